@@ -1,0 +1,1 @@
+export { RouteResolverScreen as default } from '@/routes/RouteResolverScreen';

@@ -1,0 +1,111 @@
+// End-to-end harness: the exported web build in Debian's Chromium, talking to the backend
+// simulator. Each spec file gets its own simulator and static server on free ports.
+import { chromium } from 'playwright-core';
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { startSim } from '../tools/backend-sim/server.mjs';
+import { startStatic } from '../scripts/serve.mjs';
+
+const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+export const ARTIFACTS = path.join(ROOT, 'artifacts', 'e2e');
+
+export function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No Chromium found on PATH; install it or set CHROMIUM_PATH');
+}
+
+export const PHONE = { width: 390, height: 844 };
+
+/**
+ * Starts the simulator, the static server and a browser. Call `await env.close()` in `after`.
+ * `now` fixes the simulator clock so day tabs and live matches are predictable.
+ */
+export async function startEnv({ now } = {}) {
+  const dist = path.join(ROOT, 'dist');
+  if (!fs.existsSync(path.join(dist, 'index.html'))) throw new Error('dist/ is missing: run the web export first');
+  const sim = await startSim({ port: 0, now });
+  const web = await startStatic({ root: dist, port: 0 });
+  const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
+  fs.mkdirSync(ARTIFACTS, { recursive: true });
+
+  const env = {
+    sim,
+    web,
+    browser,
+    async control(pathname, body, method = 'POST') {
+      const res = await fetch(`${sim.url}/__control/${pathname}`, {
+        method,
+        headers: { 'Content-Type': 'application/json' },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+      const text = await res.text();
+      try {
+        return JSON.parse(text);
+      } catch {
+        return text;
+      }
+    },
+    reset: () => env.control('reset', {}),
+    requestLog: async (prefix) => {
+      const q = prefix ? `?path=${encodeURIComponent(prefix)}` : '';
+      const res = await fetch(`${sim.url}/__control/log${q}`);
+      return res.json();
+    },
+    /** A fresh browser profile at phone size, pointed at this run's simulator. */
+    async newPage({ viewport = PHONE, locale = 'en-US', timezoneId = 'UTC', storage } = {}) {
+      const context = await browser.newContext({ viewport, locale, timezoneId });
+      const settings = {
+        backendBaseUrl: sim.url,
+        newsBaseUrl: `${sim.url}/news-service`,
+        newsSiteBaseUrl: `${sim.url}/news-site`,
+        webSiteBaseUrl: web.url,
+        supportChatUrl: `${sim.url}/support-chat`,
+      };
+      await context.addInitScript(
+        ({ s, st }) => {
+          window.__GOLVISTA_SETTINGS__ = s;
+          if (st && !sessionStorage.getItem('__seeded')) {
+            for (const [k, v] of Object.entries(st)) localStorage.setItem(k, v);
+            sessionStorage.setItem('__seeded', '1');
+          }
+        },
+        { s: settings, st: storage ?? null },
+      );
+      const page = await context.newPage();
+      page.errors = [];
+      page.on('pageerror', (e) => page.errors.push(e.message));
+      return page;
+    },
+    async close() {
+      await browser.close().catch(() => {});
+      await web.close();
+      await sim.close();
+    },
+  };
+  return env;
+}
+
+/** Keeps a screenshot of a failing page, then rethrows. */
+export async function withShot(page, name, fn) {
+  try {
+    await fn();
+  } catch (e) {
+    const file = path.join(ARTIFACTS, `FAILED-${name.replace(/[^a-z0-9-]+/gi, '_')}.png`);
+    await page.screenshot({ path: file, fullPage: true }).catch(() => {});
+    throw e;
+  }
+}
+
+export async function shot(page, name) {
+  await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
+}

@@ -1,0 +1,66 @@
+/**
+ * Settings of the build. Each can be set with an EXPO_PUBLIC_* variable at build time; the
+ * defaults point at the local backend simulator so a fresh clone runs with no setup.
+ * Expo inlines `process.env.EXPO_PUBLIC_*` only when written out in full, hence the long form.
+ */
+
+const SIM = 'http://127.0.0.1:8787';
+
+function pick(value: string | undefined, fallback: string): string {
+  return value !== undefined && value !== '' ? value : fallback;
+}
+
+export type Settings = {
+  backendBaseUrl: string;
+  newsBaseUrl: string;
+  newsSiteBaseUrl: string;
+  webSiteBaseUrl: string;
+  backendApiKey: string;
+  supportChatUrl: string;
+  contactEmail: string;
+  contactPhone: string;
+  applicationId: string;
+  googleClientId: string;
+  googleServerClientId: string;
+  appleServiceId: string;
+  appleRedirectUri: string;
+  facebookAppId: string;
+  twitterClientId: string;
+  twitterRedirectUri: string;
+  showAdPlaceholders: boolean;
+};
+
+export const settings: Settings = {
+  backendBaseUrl: pick(process.env.EXPO_PUBLIC_BACKEND_BASE_URL, SIM),
+  newsBaseUrl: pick(process.env.EXPO_PUBLIC_NEWS_BASE_URL, `${SIM}/news-service`),
+  newsSiteBaseUrl: pick(process.env.EXPO_PUBLIC_NEWS_SITE_BASE_URL, `${SIM}/news-site`),
+  webSiteBaseUrl: pick(process.env.EXPO_PUBLIC_WEB_SITE_BASE_URL, 'http://127.0.0.1:8081'),
+  backendApiKey: pick(process.env.EXPO_PUBLIC_BACKEND_API_KEY, 'sim-secret-key'),
+  supportChatUrl: pick(process.env.EXPO_PUBLIC_SUPPORT_CHAT_URL, `${SIM}/support-chat`),
+  contactEmail: pick(process.env.EXPO_PUBLIC_CONTACT_EMAIL, 'support@golvista.example'),
+  contactPhone: pick(process.env.EXPO_PUBLIC_CONTACT_PHONE, '+000000000'),
+  applicationId: pick(process.env.EXPO_PUBLIC_APPLICATION_ID, '17'),
+  googleClientId: pick(process.env.EXPO_PUBLIC_GOOGLE_CLIENT_ID, 'sim-google-client'),
+  googleServerClientId: pick(process.env.EXPO_PUBLIC_GOOGLE_SERVER_CLIENT_ID, 'sim-google-server-client'),
+  appleServiceId: pick(process.env.EXPO_PUBLIC_APPLE_SERVICE_ID, 'sim-apple-service'),
+  appleRedirectUri: pick(process.env.EXPO_PUBLIC_APPLE_REDIRECT_URI, `${SIM}/oauth/apple/callback`),
+  facebookAppId: pick(process.env.EXPO_PUBLIC_FACEBOOK_APP_ID, 'sim-facebook-app'),
+  twitterClientId: pick(process.env.EXPO_PUBLIC_TWITTER_CLIENT_ID, 'sim-twitter-client'),
+  twitterRedirectUri: pick(process.env.EXPO_PUBLIC_TWITTER_REDIRECT_URI, 'golvista://oauth/twitter'),
+  showAdPlaceholders: process.env.EXPO_PUBLIC_SHOW_AD_PLACEHOLDERS === '1',
+};
+
+// The web build can be pointed at another backend without rebuilding: a page script that runs
+// before the bundle (the end-to-end harness uses one) may set window.__GOLVISTA_SETTINGS__.
+const runtime = (globalThis as { __GOLVISTA_SETTINGS__?: Partial<Settings> }).__GOLVISTA_SETTINGS__;
+if (runtime && typeof runtime === 'object') {
+  for (const key of Object.keys(settings) as (keyof Settings)[]) {
+    const v = runtime[key];
+    if (typeof v === typeof settings[key]) Object.assign(settings, { [key]: v });
+  }
+}
+
+/** Test hook: point the app at another simulator (tests start one on a free port). */
+export function overrideSettings(patch: Partial<Settings>): void {
+  Object.assign(settings, patch);
+}

@@ -1,0 +1,67 @@
+/**
+ * The one logger of the app. Every console line goes through here so that secrets
+ * (the API key, bearer and provider tokens, push tokens, passwords, the stored user)
+ * never reach a log, whatever a caller passes.
+ */
+
+type Sink = (line: string) => void;
+
+const secrets = new Set<string>();
+const recorded: string[] = [];
+let sink: Sink = (line) => console.log(line);
+
+const REDACTED = '[redacted]';
+// Keys whose values are secret wherever they appear in a logged object or JSON text.
+const SECRET_KEYS = /^(password|pass|token|access_token|accessToken|id_token|idToken|fcm_token|fcmToken|SecretKey|secretKey|Authorization|authorization|api_key|apiKey|current_user)$/;
+const JSON_SECRET = /"(password|token|access_token|accessToken|id_token|idToken|fcm_token|fcmToken|SecretKey|Authorization|api_key|current_user)"\s*:\s*("(?:[^"\\]|\\.)*"|\{[^}]*\}|[^,}\]]+)/g;
+const BEARER = /Bearer\s+[A-Za-z0-9._~+/=-]+/g;
+
+/** Registers a value that must never be printed (the API key, the live token). */
+export function registerSecret(value: string | null | undefined): void {
+  if (value && value.length >= 4 && value !== 'null') secrets.add(value);
+}
+
+export function redact(text: string): string {
+  let out = text.replace(BEARER, `Bearer ${REDACTED}`).replace(JSON_SECRET, `"$1":"${REDACTED}"`);
+  for (const s of secrets) out = out.split(s).join(REDACTED);
+  return out;
+}
+
+function stringify(value: unknown, seen = new WeakSet<object>()): string {
+  if (typeof value === 'string') return value;
+  if (value instanceof Error) return `${value.name}: ${value.message}`;
+  if (value === null || typeof value !== 'object') return String(value);
+  if (seen.has(value)) return '[circular]';
+  seen.add(value);
+  try {
+    return JSON.stringify(value, (key, v: unknown) => (key && SECRET_KEYS.test(key) ? REDACTED : v));
+  } catch {
+    return Object.prototype.toString.call(value);
+  }
+}
+
+function write(parts: unknown[]): void {
+  const line = redact(parts.map((p) => stringify(p)).join(' '));
+  recorded.push(line);
+  if (recorded.length > 500) recorded.shift();
+  sink(line);
+}
+
+export const logger = {
+  log: (...parts: unknown[]): void => write(parts),
+  error: (...parts: unknown[]): void => write(parts),
+};
+
+/** Test hook: the last lines written, already redacted. */
+export function recordedLines(): readonly string[] {
+  return recorded;
+}
+
+export function clearRecordedLines(): void {
+  recorded.length = 0;
+}
+
+/** Test hook: silence or capture output. */
+export function setLogSink(next: Sink | null): void {
+  sink = next ?? ((line) => console.log(line));
+}

@@ -1,0 +1,19 @@
+export type SocialProvider = 'google' | 'apple' | 'facebook' | 'twitter';
+
+/** What a provider's sign-in yields: the tokens the backend exchanges for a session. */
+export type SocialResult =
+  | { status: 'success'; accessToken: string; idToken?: string }
+  | { status: 'cancelled' }
+  | { status: 'error'; message: string };
+
+export type SocialSignIn = {
+  signIn(provider: SocialProvider): Promise<SocialResult>;
+  signOut(provider: SocialProvider): Promise<void>;
+};
+
+export type SocialSignInTestHooks = {
+  /** The result the next sign-in of this provider yields. */
+  setNextResult(provider: SocialProvider, result: SocialResult): void;
+  calls(): readonly string[];
+  reset(): void;
+};

@@ -1,0 +1,15 @@
+/**
+ * Records the order in which start-up steps ran, so the order can be asserted in tests
+ * and read in the browser (window.__golvista.startup) by the end-to-end specs.
+ */
+const steps: string[] = [];
+
+export const startupTrace = {
+  mark(step: string): void {
+    steps.push(step);
+  },
+  steps: (): readonly string[] => steps,
+  reset(): void {
+    steps.length = 0;
+  },
+};
