@@ -1,7 +1,27 @@
+import { getInterfaceLocale } from './interfaceLocale';
+import { canonicalLanguageCode, FALLBACK_LANGUAGE } from './languages';
+import { Translation } from './Translation';
+
+const tables = new Translation().keys;
+
+function has(table: Readonly<Record<string, string>> | undefined, key: string): table is Record<string, string> {
+  return table !== undefined && Object.prototype.hasOwnProperty.call(table, key);
+}
+
 /**
- * Translated-text lookup. Placeholder until the translation tables land: returns the key.
- * The signature is the contract the rest of the app uses.
+ * The text of `key` under `locale`: its own table, then the Arabic table, then the key as written. With no locale
+ * the key itself, as before a language is chosen.
  */
-export function tr(key: string): string {
+export function translate(key: string, locale: string | undefined): string {
+  if (locale === undefined) return key;
+  const own = tables[canonicalLanguageCode(locale)];
+  if (has(own, key)) return own[key] as string;
+  const fallback = tables[FALLBACK_LANGUAGE];
+  if (has(fallback, key)) return fallback[key] as string;
   return key;
+}
+
+/** The text of `key` in the interface language in force. Call it at render time so a language change shows. */
+export function tr(key: string): string {
+  return translate(key, getInterfaceLocale());
 }

@@ -8,7 +8,9 @@ type Sink = (line: string) => void;
 
 const secrets = new Set<string>();
 const recorded: string[] = [];
-let sink: Sink = (line) => console.log(line);
+const consoleSink: Sink = (line) => console.log(line);
+// Under Jest the lines are only recorded (tests read them with recordedLines()), keeping runs quiet.
+let sink: Sink = typeof process !== 'undefined' && process.env?.JEST_WORKER_ID ? () => {} : consoleSink;
 
 const REDACTED = '[redacted]';
 // Keys whose values are secret wherever they appear in a logged object or JSON text.
@@ -63,5 +65,5 @@ export function clearRecordedLines(): void {
 
 /** Test hook: silence or capture output. */
 export function setLogSink(next: Sink | null): void {
-  sink = next ?? ((line) => console.log(line));
+  sink = next ?? consoleSink;
 }

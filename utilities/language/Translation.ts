@@ -1,0 +1,24 @@
+import { ar } from './tables/ar';
+import { de } from './tables/de';
+import { en } from './tables/en';
+import { es } from './tables/es';
+import { fa } from './tables/fa';
+import { fr } from './tables/fr';
+import { he } from './tables/he';
+import { id } from './tables/id';
+import { it } from './tables/it';
+import { nl } from './tables/nl';
+import { pt } from './tables/pt';
+import { ru } from './tables/ru';
+import { tr } from './tables/tr';
+import { zh } from './tables/zh';
+
+export type TranslationTables = Record<string, Readonly<Record<string, string>>>;
+
+/** The built-in tables, one per interface language. */
+export class Translation {
+  /** A new map from language code to table on every read; the tables themselves are shared constants. */
+  get keys(): TranslationTables {
+    return { ar, de, en, es, fa, fr, id, it, he, nl, pt, ru, tr, zh };
+  }
+}

@@ -1,0 +1,146 @@
+import { Translation } from '../Translation';
+import { ANDROID_STORE_LINK, IOS_STORE_LINK } from '../storeLinks';
+import { en, SECTION_MARKERS, TEXT_KEYS, TIME_ZONE_KEYS } from '../tables/en';
+
+const ARABIC_LACKS = [
+  'Start the setup of your account',
+  'This video is hosted on an external site. golVISTA is not the owner of the content you are about to watch.',
+];
+
+const tables = new Translation().keys;
+const codes = Object.keys(tables);
+const filled = codes.filter((code) => Object.keys(tables[code] ?? {}).length > 0);
+const empty = codes.filter((code) => !filled.includes(code));
+
+function expectedKeys(code: string): string[] {
+  const all = Object.keys(en);
+  if (code !== 'ar') return all;
+  return all.filter((key) => !SECTION_MARKERS.includes(key) && !ARABIC_LACKS.includes(key));
+}
+
+const lineBreaks = (text: string) => text.split('\n').length - 1;
+
+describe('the English table', () => {
+  it('holds the text keys, 27 section markers and the time-zone keys, each once', () => {
+    expect(TEXT_KEYS).toHaveLength(525);
+    expect(SECTION_MARKERS).toHaveLength(27);
+    expect(new Set(Object.keys(en)).size).toBe(525 + 27 + TIME_ZONE_KEYS.length);
+    for (const marker of SECTION_MARKERS) expect(marker).toMatch(/^⬇⬇⬇ .+ ⬇⬇⬇$/);
+  });
+
+  it('keeps the keys exactly as views pass them', () => {
+    const tutorial = TEXT_KEYS.find((key) => key.startsWith('By clicking on any league, team, or player,'));
+    expect(tutorial).toContain('player,\u00a0 you can');
+    for (const key of [
+      'Ok',
+      'ok',
+      'OK',
+      'Supported by ',
+      ' QUARVEL Lineup',
+      'Soon On IOS ',
+      'Between ',
+      ' and other Teams',
+      '\n\n error code : ',
+      '\nerror path : ',
+      'Most\nWins',
+      'Please click on country/region \n and wait ...',
+      'Don’t have an account yet ?',
+      "Don't have an account ?",
+      "we're working on updating players.",
+    ]) {
+      expect(en).toHaveProperty([key]);
+    }
+  });
+
+  it.each([
+    ['Ok', 'OK'],
+    ['ok', 'OK'],
+    ['OK', 'OK'],
+    ['Play', 'P'],
+    ['P', 'Pen.'],
+    ['golVISTA', 'golVISTA | Today Matches Live Score & League Standing'],
+    ['K', ' K'],
+    ['views', ' views '],
+    ['Time to be announced', 'Time to be\nannounced'],
+    ['[Twitter plays inside app]', '   [Twitter plays inside app]'],
+    ['Offsides', 'Offsides'],
+    ['Addis_Ababa', 'Addis_Ababa'],
+  ])('maps %j to %j', (key, value) => {
+    expect(en[key]).toBe(value);
+  });
+
+  it('opens the time zones with the 12 regions and then one key per second name component of the zone database', () => {
+    expect(TIME_ZONE_KEYS.slice(0, 12)).toEqual([
+      'Africa',
+      'America',
+      'Antarctica',
+      'Arctic',
+      'Asia',
+      'Atlantic',
+      'Australia',
+      'Canada',
+      'Europe',
+      'Indian',
+      'Pacific',
+      'US',
+    ]);
+    const regions = new Set(TIME_ZONE_KEYS.slice(0, 12));
+    const components = new Set(
+      Intl.supportedValuesOf('timeZone')
+        .map((zone) => zone.split('/'))
+        .filter((parts) => parts.length >= 2 && regions.has(parts[0] ?? ''))
+        .map((parts) => parts[1] ?? ''),
+    );
+    // A mismatch means the engine's zone list changed: rerun utilities/language/scripts/generateTimeZoneKeys.mjs.
+    expect(new Set(TIME_ZONE_KEYS)).toEqual(new Set([...regions, ...components]));
+  });
+
+  it('names both store pages in the share texts', () => {
+    for (const key of ['share message', 'empty share message']) {
+      expect(en[key]).toContain(ANDROID_STORE_LINK);
+      expect(en[key]).toContain(IOS_STORE_LINK);
+    }
+    expect(en['share message']?.startsWith('-- \n 😎 Download golVISTA Now! 🔥\n Android: ')).toBe(true);
+  });
+});
+
+describe('every filled table', () => {
+  afterAll(() => {
+    if (empty.length > 0) {
+      process.stdout.write(`Tables not filled yet, left out of the integrity checks: ${empty.join(', ')}\n`);
+    }
+  });
+
+  it('lists the 14 languages in table order', () => {
+    expect(codes).toEqual(['ar', 'de', 'en', 'es', 'fa', 'fr', 'id', 'it', 'he', 'nl', 'pt', 'ru', 'tr', 'zh']);
+  });
+
+  it.each(filled)('%s holds exactly the key set, in table order', (code) => {
+    const keys = Object.keys(tables[code] ?? {});
+    const expected = expectedKeys(code);
+    expect({ missing: expected.filter((key) => !keys.includes(key)) }).toEqual({ missing: [] });
+    expect({ unexpected: keys.filter((key) => !expected.includes(key)) }).toEqual({ unexpected: [] });
+    expect(keys).toEqual(expected);
+  });
+
+  it.each(filled)('%s has no empty text and keeps the line breaks and edge blanks of the English text', (code) => {
+    const table = tables[code] ?? {};
+    const faults: string[] = [];
+    for (const [key, text] of Object.entries(table)) {
+      const english = en[key] ?? key;
+      if (text.trim() === '') faults.push(`empty: ${JSON.stringify(key)}`);
+      if (lineBreaks(text) !== lineBreaks(english)) faults.push(`line breaks: ${JSON.stringify(key)}`);
+      if (/^\s/.test(english) && !/^\s/.test(text)) faults.push(`leading blank: ${JSON.stringify(key)}`);
+      if (/\s$/.test(english) && !/\s$/.test(text)) faults.push(`trailing blank: ${JSON.stringify(key)}`);
+    }
+    for (const key of ['share message', 'empty share message']) {
+      const text = table[key] ?? '';
+      if (!text.includes(ANDROID_STORE_LINK) || !text.includes(IOS_STORE_LINK)) faults.push(`store links: ${key}`);
+    }
+    expect(faults).toEqual([]);
+  });
+});
+
+it('has every table filled', () => {
+  expect({ emptyTables: empty }).toEqual({ emptyTables: [] });
+});

@@ -1,0 +1,55 @@
+import { applyDirection, restartNeededForDirection } from './applyDirection';
+import { canonicalLanguageCode, directionOf } from './languages';
+import type { TextDirection } from './languages';
+
+type Listener = () => void;
+
+// One value for the whole process: every view reads it at render time.
+let current: string | undefined;
+const listeners = new Set<Listener>();
+
+/** The interface locale in force (a language code without country), or undefined before one is chosen. */
+export function getInterfaceLocale(): string | undefined {
+  return current;
+}
+
+/** Puts a language in force: lays the app out in its direction and re-renders every listening view. */
+export function setInterfaceLocale(code: string): void {
+  const changed = code !== current;
+  current = code;
+  applyDirection(code, directionOf(canonicalLanguageCode(code)));
+  if (changed) for (const listener of [...listeners]) listener();
+}
+
+export function subscribeInterfaceLocale(listener: Listener): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+export function interfaceDirection(): TextDirection {
+  return directionOf(current);
+}
+
+/**
+ * The code used in links and by views that choose a field by language: the locale's text before its first "-",
+ * "ar" when there is none.
+ */
+export function interfaceLanguageCode(): string {
+  if (current === undefined) return 'ar';
+  const cut = current.indexOf('-');
+  if (cut < 0) return current;
+  return current.slice(0, cut) || 'ar';
+}
+
+/** Native apps flip direction only at launch: true when the user must restart to see the new direction. */
+export function directionRestartNeeded(): boolean {
+  return restartNeededForDirection(interfaceDirection());
+}
+
+/** Test hook: back to "no language chosen yet". */
+export function resetInterfaceLocaleForTests(): void {
+  current = undefined;
+  listeners.clear();
+}
