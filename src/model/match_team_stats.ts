@@ -1,0 +1,56 @@
+import { logger } from '@/platform/logger';
+import { MatchTeamStatsH, readTeamCounters, teamCounterEntries } from './match_team_stats_h';
+import type { TeamCounters } from './match_team_stats_h';
+import { describeFailure, int, objectOf, recordOrNone } from './read';
+
+/** One team's statistics in a match, with its two halves. */
+export class MatchTeamStats implements TeamCounters {
+  id = 0;
+  teamId = 0;
+  shotsTotal = 0;
+  shotsOngoal = 0;
+  shotsOffgoal = 0;
+  shotsBlocked = 0;
+  shotsInsidebox = 0;
+  shotsOutsidebox = 0;
+  fouls = 0;
+  corners = 0;
+  offsides = 0;
+  possestionTime = 0;
+  yellowCards = 0;
+  redCards = 0;
+  allCards = 0;
+  saves = 0;
+  passesTotal = 0;
+  passesAccurate = 0;
+  passesPct = 0;
+  /** First half. */
+  h1?: MatchTeamStatsH;
+  /** Second half. */
+  h2?: MatchTeamStatsH;
+
+  static fromJSON(json: unknown): MatchTeamStats {
+    const r = new MatchTeamStats();
+    try {
+      const o = objectOf(json);
+      r.id = int(o, 'id');
+      r.teamId = int(o, 'team_id');
+      readTeamCounters(o, r);
+      r.h1 = recordOrNone(o, 'h1', MatchTeamStatsH.fromJSON);
+      r.h2 = recordOrNone(o, 'h2', MatchTeamStatsH.fromJSON);
+      return r;
+    } catch (e) {
+      logger.log(`MatchTeamStats Model Error => ${describeFailure(e)}`);
+      return new MatchTeamStats();
+    }
+  }
+
+  /** The statistics views look values up by these keys; "h1" and "h2" are null when the half is missing. */
+  toMap(): Record<string, unknown> {
+    const map: Record<string, unknown> = { object_name: 'Match Team Stats', id: this.id, team_id: this.teamId };
+    teamCounterEntries(this, map);
+    map['h1'] = this.h1 ?? null;
+    map['h2'] = this.h2 ?? null;
+    return map;
+  }
+}
