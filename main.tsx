@@ -1,15 +1,239 @@
-import { Stack } from 'expo-router';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { AppState, Platform } from 'react-native';
+import { Stack, usePathname } from 'expo-router';
+import * as NativeSplash from 'expo-splash-screen';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { DialogHost } from '@/Widget/DialogHost';
 
-export function RootLayout() {
+import { User } from '@/model/user';
+import { ads } from '@/platform/ads';
+import { analytics } from '@/platform/analytics';
+import { crash } from '@/platform/crash';
+import { firebase } from '@/platform/firebase';
+import { logger } from '@/platform/logger';
+import { push } from '@/platform/push';
+import { startupTrace } from '@/platform/startupTrace';
+import { lifecycleOf, onLifecycleChange, shellLanguageCode } from '@/bindings/appShell';
+import { initDownloadManager } from '@/bindings/downloads';
+import { routeFrameworkErrors } from '@/bindings/frameworkErrors';
+import { backgroundHandlers, MyFirebase, NotificationApi } from '@/bindings/notifications';
+import { openSecondStore } from '@/bindings/secondStore';
+import { getCurrentUser, initPreferences, sessionUser } from '@/bindings/session';
+import { currentPath, setCurrentPath, transitionFor } from '@/routes/navigation';
+import { resolvePath } from '@/routes/resolve';
+import { lastRedirect, startupRedirect } from '@/routes/startupRedirect';
+import { DialogHost } from '@/Widget/DialogHost';
+import { globals } from '~/utilities/important/globals';
+import { currentPageTitle, setPageTitle } from '~/utilities/important/set_page_title';
+import { sharedLanguageController } from '~/utilities/language/LanguageController';
+import { tr } from '~/utilities/language/tr';
+import { useLanguage } from '~/utilities/language/useLanguage';
+import { ThemeScope } from '~/utilities/themes/MYContext';
+import { Themes } from '~/utilities/themes/Themes';
+import { ThemeService } from '~/utilities/themes/ThemeService';
+import { appThemeMode, setAppThemeMode, useAppThemeMode } from '~/utilities/themes/themeMode';
+
+type Listener = () => void;
+
+let started: Promise<void> | null = null;
+let appRunning = false;
+const bootListeners = new Set<Listener>();
+
+function runApp(): void {
+  appRunning = true;
+  for (const l of [...bootListeners]) l();
+}
+
+async function initFirebase(): Promise<void> {
+  try {
+    await firebase.initializeApp();
+  } catch (e) {
+    logger.log(` notification firebase Error : ${e instanceof Error ? e.message : String(e)}`);
+  }
+}
+
+/**
+ * Start-up, in its fixed order. Awaited steps finish before the next one starts; the others are started and
+ * left running. Each step is marked so the order can be checked.
+ */
+export async function main(run: () => void = runApp): Promise<void> {
+  await openSecondStore();
+  startupTrace.mark('secondStore');
+  // The theme the first frame is drawn in: the stored choice, else the platform's brightness.
+  setAppThemeMode(new ThemeService().getThemeMode());
+
+  // No frame is shown until the root's first build lets the native splash go.
+  NativeSplash.preventAutoHideAsync().catch(() => undefined);
+  startupTrace.mark('holdSplash');
+
+  await initFirebase();
+
+  await initDownloadManager();
+  startupTrace.mark('downloadManager');
+
+  const handlers = backgroundHandlers(initFirebase);
+  push.setBackgroundMessageHandler(Platform.OS === 'ios' ? handlers.ios : handlers.android);
+  startupTrace.mark('backgroundHandler');
+
+  MyFirebase.foreground();
+  startupTrace.mark('foreground');
+
+  void MyFirebase.receiveNotifications();
+  startupTrace.mark('receiveNotifications');
+
+  push.onMessageOpenedApp((message) => {
+    if (!message) return;
+    logger.log('where? FirebaseMessaging.onMessageOpenedApp ', message);
+    void NotificationApi.onSelectNotification(JSON.stringify(message.data));
+  });
+  startupTrace.mark('openedAppListener');
+
+  await initPreferences();
+  startupTrace.mark('preferences');
+
+  run();
+  startupTrace.mark('runApp');
+
+  // The time-zone database comes with the platform's Intl; there is nothing to load.
+  startupTrace.mark('timeZones');
+
+  // Synchronous up to its first answer, so the saved language is in force before the root's first build.
+  sharedLanguageController().onInit();
+  startupTrace.mark('language');
+  setPageTitle(tr('golVISTA'));
+
+  crash.setCollectionEnabled(true);
+  startupTrace.mark('crashCollection');
+
+  routeFrameworkErrors();
+  startupTrace.mark('frameworkErrors');
+}
+
+function startOnce(): Promise<void> {
+  started ??= main().catch((e: unknown) => {
+    logger.log('start-up failed', e);
+    // A broken step must not leave the app without a first frame.
+    if (!appRunning) runApp();
+  });
+  return started;
+}
+
+/**
+ * The root's own start (once per process): life-cycle observer, launching message, local notifications, ads,
+ * then the session user, after which the start-up redirect runs.
+ */
+export function initRoot(): () => void {
+  const sub = AppState.addEventListener('change', (s) => onLifecycleChange(lifecycleOf(s)));
+  startupTrace.mark('lifecycleObserver');
+
+  void push.getInitialMessage().then((message) => {
+    if (!message) return;
+    globals.launchedFromNotification = true;
+    logger.log('where? FirebaseMessaging.instance.getInitialMessage ', message);
+    void NotificationApi.onSelectNotification(JSON.stringify(message.data));
+  });
+  startupTrace.mark('initialMessage');
+
+  void NotificationApi.init();
+  startupTrace.mark('notificationInit');
+
+  void ads.initialize();
+  startupTrace.mark('adsInit');
+
+  void getCurrentUser()
+    .catch((e: unknown) => {
+      // A load that fails outright still leads somewhere: the visitor's first page.
+      logger.log('getCurrentUser failed', e);
+      return new User();
+    })
+    .then((user) => {
+      startupTrace.mark('redirect');
+      startupRedirect(user, { onSplash: resolvePath(currentPath()).page === 'SplashScreen' });
+    });
+  startupTrace.mark('userLoad');
+  return () => sub.remove();
+}
+
+let rootStarted = false;
+
+function routePath(params: unknown): string {
+  const segments = (params as { path?: unknown } | undefined)?.path;
+  if (Array.isArray(segments)) return `/${segments.map(String).join('/')}`;
+  if (typeof segments === 'string') return `/${segments}`;
+  return '/';
+}
+
+/** The app shell: themes, language, the page stack and the dialog host. */
+export function MyApp() {
+  const mode = useAppThemeMode();
+  const { locale } = useLanguage();
+  const pathname = usePathname();
+  setCurrentPath(pathname);
+  const themes = new Themes();
+  const theme = mode === 'dark' ? themes.dark : themes.light;
+
+  logger.log(`local => ${locale ?? 'null'}`);
+  const code = shellLanguageCode(locale);
+  logger.log(code === null ? 'test lang is null' : `test lang => ${code}`);
+
+  const cleanup = useRef<(() => void) | null>(null);
+  useEffect(() => {
+    NativeSplash.hideAsync().catch(() => undefined);
+    if (!rootStarted) {
+      rootStarted = true;
+      cleanup.current = initRoot();
+    }
+    return () => {
+      cleanup.current?.();
+      cleanup.current = null;
+    };
+  }, []);
+
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
-        <Stack screenOptions={{ headerShown: false }} />
-        <DialogHost />
+        <ThemeScope theme={theme}>
+          <Stack
+            screenOptions={({ route }) => ({
+              headerShown: false,
+              animation: transitionFor(route.key, routePath(route.params)),
+              contentStyle: { backgroundColor: theme.scaffoldBackgroundColor },
+            })}
+          />
+          <DialogHost />
+        </ThemeScope>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );
+}
+
+function subscribeBoot(l: Listener): () => void {
+  bootListeners.add(l);
+  return () => {
+    bootListeners.delete(l);
+  };
+}
+
+const isRunning = () => appRunning;
+
+/** The root route file's component: brings the app up, then shows the shell. */
+export function RootLayout() {
+  const running = useSyncExternalStore(subscribeBoot, isRunning, isRunning);
+  useEffect(() => {
+    void startOnce();
+  }, []);
+  return running ? <MyApp /> : null;
+}
+
+// The end-to-end specs read the start-up order and a few live values from the page.
+if (typeof document !== 'undefined') {
+  (globalThis as { __golvista?: unknown }).__golvista = {
+    startup: startupTrace.steps(),
+    screenViews: () => analytics.screenViews(),
+    redirect: () => lastRedirect(),
+    pageTitle: () => currentPageTitle(),
+    themeMode: () => appThemeMode(),
+    appOpenCount: () => sessionUser().appOpenCount,
+    themeService: () => new ThemeService(),
+  };
 }

@@ -14,12 +14,12 @@ test('the exported app shows its first page and talks to the simulator with the 
   await withShot(page, 'smoke', async () => {
     await page.goto(`${env.web.url}/en/`, { waitUntil: 'load' });
     // A loaded document is not enough: something must be drawn.
-    await page.getByTestId('app-root').first().waitFor({ state: 'visible', timeout: 30_000 });
-    await page.waitForFunction(() => {
-      const el = document.querySelector('[data-testid="day-count"]');
-      return el && el.textContent !== 'loading';
-    });
-    const log = await env.requestLog('/api/');
+    await page.locator('[data-testid^="page-"]').first().waitFor({ state: 'visible', timeout: 30_000 });
+    let log = [];
+    for (let i = 0; i < 50 && log.length === 0; i += 1) {
+      log = await env.requestLog('/api/');
+      if (log.length === 0) await new Promise((r) => setTimeout(r, 200));
+    }
     assert.ok(log.length > 0, 'the app made no backend request');
     for (const entry of log) assert.equal(entry.headers.secretkey, 'sim-secret-key');
     assert.deepEqual(page.errors, []);

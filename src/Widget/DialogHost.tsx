@@ -1,36 +1,78 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
 import { closeDialog, dialogStore } from '@/platform/dialog';
+import { argb } from '~/utilities/themes/colors';
+import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
+import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
+
+const BACKDROP = argb(0x73000000);
+const BUTTON = argb(0xffffb811);
+const BUTTON_TEXT = argb(0xff1c1f2f);
+const SNACK = argb(0xf0222222);
+const WHITE = argb(0xffffffff);
 
 /** Renders the dialogs and the snack bar that code without a screen context asked for. */
 export function DialogHost() {
   const dialogs = useSyncExternalStore(dialogStore.subscribe, dialogStore.dialogs, dialogStore.dialogs);
   const snackbar = useSyncExternalStore(dialogStore.subscribe, dialogStore.snackbar, dialogStore.snackbar);
+  const ctx = useViewContext();
   const top = dialogs[dialogs.length - 1];
+  const dismiss = () => {
+    if (top && top.spec.dismissible !== false) closeDialog(top.id);
+  };
   return (
     <>
       {top ? (
-        <Modal transparent visible animationType="fade" onRequestClose={() => top.spec.dismissible !== false && closeDialog(top.id)}>
-          <View style={styles.backdrop}>
-            <View style={styles.card} testID={top.spec.testID ?? 'dialog'} accessibilityRole="alert">
-              {top.spec.title ? <Text style={styles.title}>{top.spec.title}</Text> : null}
-              {top.spec.message ? <Text style={styles.message}>{top.spec.message}</Text> : null}
+        <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
+          <View style={styles.center}>
+            <Pressable
+              testID="dialog-backdrop"
+              accessibilityLabel="Close"
+              style={[StyleSheet.absoluteFill, { backgroundColor: BACKDROP }]}
+              onPress={dismiss}
+            />
+            <View
+              style={[styles.card, { backgroundColor: MYContext.itemColor(ctx) }]}
+              testID={top.spec.testID ?? 'dialog'}
+              accessibilityRole="alert"
+            >
+              {top.spec.title ? (
+                <Text testID="dialog-title" style={[CustomTextStyle.mainFont3(ctx), styles.title]}>
+                  {top.spec.title}
+                </Text>
+              ) : null}
+              {top.spec.message ? (
+                <Text style={[CustomTextStyle.mainFont5(ctx), styles.message]}>{top.spec.message}</Text>
+              ) : null}
               {top.spec.body ?? null}
-              {top.spec.errorCode ? <Text style={styles.small}>{top.spec.errorCode}</Text> : null}
-              {top.spec.errorPath ? <Text style={styles.small}>{top.spec.errorPath}</Text> : null}
-              <View style={styles.buttons}>
-                {(top.spec.buttons ?? []).map((b) => (
-                  <Pressable key={b.label} accessibilityRole="button" testID={b.testID} onPress={b.onPress} style={styles.button}>
-                    <Text style={styles.buttonText}>{b.label}</Text>
-                  </Pressable>
-                ))}
-              </View>
+              {top.spec.errorCode ? <Text style={CustomTextStyle.secondFont6(ctx)}>{top.spec.errorCode}</Text> : null}
+              {top.spec.errorPath ? <Text style={CustomTextStyle.secondFont6(ctx)}>{top.spec.errorPath}</Text> : null}
+              {top.spec.buttons && top.spec.buttons.length > 0 ? (
+                <View style={styles.buttons}>
+                  {top.spec.buttons.map((b) => (
+                    <Pressable
+                      key={b.label}
+                      accessibilityRole="button"
+                      testID={b.testID}
+                      onPress={b.onPress}
+                      style={styles.button}
+                    >
+                      <Text style={[CustomTextStyle.mainFont5(ctx), styles.buttonText]}>{b.label}</Text>
+                    </Pressable>
+                  ))}
+                </View>
+              ) : null}
             </View>
           </View>
         </Modal>
       ) : null}
       {snackbar ? (
-        <View style={[styles.snack, snackbar.position === 'bottom' ? styles.bottom : styles.top]} testID="snackbar" accessibilityLiveRegion="polite">
+        <View
+          style={[styles.snack, snackbar.position === 'bottom' ? styles.bottom : styles.top]}
+          testID="snackbar"
+          accessibilityLiveRegion="polite"
+        >
           <Text style={styles.snackTitle}>{snackbar.title}</Text>
           <Text style={styles.snackText}>{snackbar.message}</Text>
         </View>
@@ -40,17 +82,16 @@ export function DialogHost() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)', alignItems: 'center', justifyContent: 'center', padding: 24 },
-  card: { backgroundColor: '#fff', borderRadius: 12, padding: 20, width: '100%', maxWidth: 420 },
-  title: { fontSize: 18, fontWeight: '700', marginBottom: 8, color: '#111' },
-  message: { fontSize: 15, color: '#333', marginBottom: 12 },
-  small: { fontSize: 12, color: '#666' },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12, marginTop: 12 },
-  button: { paddingVertical: 8, paddingHorizontal: 14, borderRadius: 8, backgroundColor: '#0b6e4f' },
-  buttonText: { color: '#fff', fontWeight: '600' },
-  snack: { position: 'absolute', left: 16, right: 16, backgroundColor: '#222', borderRadius: 10, padding: 14 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  card: { borderRadius: 14, padding: 20, width: '100%', maxWidth: 460 },
+  title: { textAlign: 'center', fontWeight: '700', marginBottom: 12 },
+  message: { marginBottom: 12 },
+  buttons: { flexDirection: 'row', justifyContent: 'center', gap: 12, marginTop: 12 },
+  button: { paddingVertical: 8, paddingHorizontal: 18, borderRadius: 20, backgroundColor: BUTTON },
+  buttonText: { color: BUTTON_TEXT, fontWeight: '600' },
+  snack: { position: 'absolute', left: 16, right: 16, backgroundColor: SNACK, borderRadius: 10, padding: 14 },
   top: { top: 40 },
   bottom: { bottom: 40 },
-  snackTitle: { color: '#fff', fontWeight: '700' },
-  snackText: { color: '#eee' },
+  snackTitle: { color: WHITE, fontWeight: '700' },
+  snackText: { color: WHITE },
 });

@@ -1,33 +1,68 @@
-import { useEffect, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
-import { usePathname } from 'expo-router';
-import { settings } from '@/config/settings';
+import { Suspense, useEffect, useMemo } from 'react';
+import { View } from 'react-native';
+import { useLocalSearchParams } from 'expo-router';
 
-// Interim first page: proves the build, the catch-all route and the backend link work end to end.
+import { LoaderWidget } from '@/Widget/LoaderWidget';
+import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
+
+import { pages } from './pages';
+import { resolveSegments } from './resolve';
+import type { Resolution, RouteParams } from './resolve';
+import { RouteParamsContext } from './RouteParams';
+
+type LocalParams = Record<string, string | string[] | undefined>;
+
+function first(v: string | string[] | undefined): string | undefined {
+  return Array.isArray(v) ? v[0] : v;
+}
+
+/** This stack entry's own address (not the focused one), split as the router gives it. */
+export function addressOf(local: LocalParams): { segments: string[]; query: Record<string, string> } {
+  const raw = local.path;
+  const decoded = raw === undefined ? [] : Array.isArray(raw) ? raw : [raw];
+  const query: Record<string, string> = {};
+  for (const [k, v] of Object.entries(local)) {
+    if (k === 'path') continue;
+    const value = first(v);
+    if (value !== undefined) query[k] = value;
+  }
+  return { segments: decoded.map((s) => encodeURIComponent(s)), query };
+}
+
+function PageOf({ resolution }: { resolution: Resolution }) {
+  const { page, params, home } = resolution;
+  if (page === 'HomeScreen') {
+    const Home = pages.HomeScreen;
+    return <Home params={params} bottomTab={home?.bottomTab ?? 0} videoCategory={home?.videoCategory ?? 0} />;
+  }
+  const Page = pages[page];
+  return <Page params={params} />;
+}
+
+/** Opens the page that the route table gives for this address, with its route parameters. */
 export function RouteResolverScreen() {
-  const pathname = usePathname();
-  const [count, setCount] = useState<number | null>(null);
-  const [error, setError] = useState<string | null>(null);
-  useEffect(() => {
-    const today = new Date();
-    today.setUTCHours(0, 0, 0, 0);
-    const seconds = Math.floor(today.getTime() / 1000);
-    fetch(`${settings.backendBaseUrl}/api/days/${seconds}?lang=en&timezone=UTC`, {
-      headers: { SecretKey: settings.backendApiKey, Accept: 'application/json', timestamp: String(seconds) },
-    })
-      .then((r) => r.json())
-      .then((j: { data?: unknown[] }) => setCount(Array.isArray(j.data) ? j.data.length : 0))
-      .catch((e: unknown) => setError(String(e)));
-  }, []);
+  const local = useLocalSearchParams() as LocalParams;
+  const ctx = useViewContext();
+  const key = JSON.stringify(local);
+  const resolution = useMemo(() => {
+    const { segments, query } = addressOf(JSON.parse(key) as LocalParams);
+    return resolveSegments(segments, query);
+  }, [key]);
+  // A route's registrations are made before its page is built, and removed with the route.
+  const binding = useMemo(() => {
+    const b = resolution.route?.binding?.() ?? null;
+    b?.dependencies();
+    return b;
+  }, [resolution]);
+  useEffect(() => () => binding?.dispose(), [binding]);
+  const params: RouteParams = resolution.params;
   return (
-    <ScrollView contentContainerStyle={{ padding: 24 }}>
-      <View testID="app-root">
-        <Text accessibilityRole="header" style={{ fontSize: 24, fontWeight: '700' }}>
-          golVISTA
-        </Text>
-        <Text testID="current-path">{pathname}</Text>
-        <Text testID="day-count">{error ? `error ${error}` : count === null ? 'loading' : `${count} leagues today`}</Text>
-      </View>
-    </ScrollView>
+    <View style={{ flex: 1, backgroundColor: MYContext.bgColor(ctx) }}>
+      <RouteParamsContext.Provider value={params}>
+        <Suspense fallback={<LoaderWidget radius={20} />}>
+          <PageOf resolution={resolution} />
+        </Suspense>
+      </RouteParamsContext.Provider>
+    </View>
   );
 }

@@ -1,0 +1,198 @@
+import { test, before, after, beforeEach } from 'node:test';
+import assert from 'node:assert/strict';
+import { startEnv, withShot, shot } from '../harness.mjs';
+import {
+  argText,
+  open,
+  paramText,
+  pageBackground,
+  pathOf,
+  prefKey,
+  redirectOutcome,
+  secondKey,
+  startupSteps,
+  stored,
+  waitForPage,
+} from '../pages/appFrame.mjs';
+
+const STARTUP = [
+  'secondStore',
+  'holdSplash',
+  'firebase',
+  'downloadManager',
+  'backgroundHandler',
+  'foreground',
+  'receiveNotifications',
+  'openedAppListener',
+  'preferences',
+  'runApp',
+  'timeZones',
+  'language',
+  'crashCollection',
+  'frameworkErrors',
+  'lifecycleObserver',
+  'initialMessage',
+  'notificationInit',
+  'adsInit',
+  'userLoad',
+  'redirect',
+];
+
+let env;
+before(async () => {
+  env = await startEnv();
+});
+after(async () => env?.close());
+beforeEach(async () => {
+  await env.reset();
+});
+
+test('a fresh profile passes "/welcome" in the start-up order and lands on the start page', async () => {
+  // Holding the ad-unit answer keeps the splash page up long enough to look at it.
+  await env.control('fault', { path: '/api/applications/', kind: 'delay', delayMs: 1500 });
+  const page = await env.newPage();
+  await withShot(page, 'frame-welcome', async () => {
+    await open(env, page, '/welcome');
+    await waitForPage(page, 'SplashScreen');
+    assert.equal(await page.locator('img[alt="golVISTA"]').count(), 1);
+    await shot(page, 'frame-splash');
+    await waitForPage(page, 'StartPage');
+    assert.equal(pathOf(env, page), '/start');
+    assert.deepEqual(await redirectOutcome(page), { count: 0, followUs: false, navigation: 'StartPage' });
+    assert.deepEqual(await startupSteps(page), STARTUP);
+    await page.waitForFunction((k) => localStorage.getItem(k) === '1', prefKey('appOpenCount'));
+    assert.deepEqual(page.errors, []);
+  });
+});
+
+test('a fresh profile opening "/en/" keeps the home screen, and the launch is counted', async () => {
+  const page = await env.newPage();
+  await withShot(page, 'frame-home', async () => {
+    await open(env, page, '/en/');
+    await waitForPage(page, 'HomeScreen');
+    assert.deepEqual(await redirectOutcome(page), { count: 0, followUs: false, navigation: null });
+    assert.equal(pathOf(env, page), '/en/');
+    assert.equal(await argText(page, 'bottomTab'), 'bottomTab: 0');
+    await page.waitForFunction((k) => localStorage.getItem(k) === '1', prefKey('appOpenCount'));
+  });
+});
+
+test('a profile with stored favourites passes the splash to the home screen', async () => {
+  const page = await env.newPage({ storage: { [prefKey('favoriteTeamsListIds')]: '["12"]' } });
+  await withShot(page, 'frame-favourites', async () => {
+    await open(env, page, '/welcome');
+    await waitForPage(page, 'HomeScreen');
+    // The router writes the home address without its trailing "/".
+    assert.equal(pathOf(env, page), '/en');
+    assert.equal((await redirectOutcome(page)).navigation, 'HomeScreen');
+  });
+});
+
+test('the fifth launch invites to follow the app; "Ok" closes the dialog', async () => {
+  const page = await env.newPage({ storage: { [prefKey('appOpenCount')]: '4' } });
+  await withShot(page, 'frame-follow-us', async () => {
+    await open(env, page, '/welcome');
+    await waitForPage(page, 'StartPage');
+    await page.getByTestId('get-dialog').waitFor();
+    assert.equal(await page.getByTestId('dialog-title').textContent(), 'Follow Us');
+    await shot(page, 'frame-follow-us');
+    await page.getByTestId('dialog-button-0').click();
+    await page.getByTestId('get-dialog').waitFor({ state: 'detached' });
+    assert.equal(await stored(page, prefKey('appOpenCount')), '5');
+  });
+});
+
+test('"/ar/404" shows the not-found page and names it in the title', async () => {
+  const page = await env.newPage();
+  await withShot(page, 'frame-404', async () => {
+    await open(env, page, '/ar/404');
+    await waitForPage(page, 'NotFound404');
+    assert.deepEqual(await page.locator('p').allTextContents(), ['Page Not Found', '404']);
+    await page.waitForFunction(() => document.title === '404 | Page Not Found');
+    assert.equal(await pageBackground(page, 'page-NotFound404'), 'rgb(231, 233, 238)');
+    await shot(page, 'frame-404');
+  });
+});
+
+test('the dark-mode flag in the second store, or a dark device with nothing stored, starts dark', async () => {
+  const flagged = await env.newPage({ storage: { [secondKey('isDarkMode')]: 'true' } });
+  await withShot(flagged, 'frame-dark', async () => {
+    await open(env, flagged, '/en/404');
+    assert.equal(await pageBackground(flagged, 'page-NotFound404'), 'rgb(0, 0, 0)');
+    await shot(flagged, 'frame-404-dark');
+  });
+  const device = await env.newPage();
+  await device.emulateMedia({ colorScheme: 'dark' });
+  await withShot(device, 'frame-dark-device', async () => {
+    await open(env, device, '/en/404');
+    assert.equal(await pageBackground(device, 'page-NotFound404'), 'rgb(0, 0, 0)');
+    assert.equal(await stored(device, secondKey('isDarkMode')), null);
+  });
+  const lightOverDark = await env.newPage({ storage: { [secondKey('isDarkMode')]: 'false' } });
+  await lightOverDark.emulateMedia({ colorScheme: 'dark' });
+  await withShot(lightOverDark, 'frame-dark-toggle', async () => {
+    await open(env, lightOverDark, '/en/404');
+    assert.equal(await pageBackground(lightOverDark, 'page-NotFound404'), 'rgb(231, 233, 238)');
+    // The switch of the settings page: the open page redraws dark at once and the choice is stored.
+    await lightOverDark.evaluate(() => window.__golvista.themeService().changeDarkMode());
+    await lightOverDark.waitForFunction(
+      () =>
+        getComputedStyle(document.querySelector('[data-testid="page-NotFound404"]')).backgroundColor === 'rgb(0, 0, 0)',
+    );
+    assert.equal(await stored(lightOverDark, secondKey('isDarkMode')), 'true');
+  });
+});
+
+test('addresses open their pages with the route parameters', async () => {
+  const page = await env.newPage();
+  await withShot(page, 'frame-routes', async () => {
+    await open(env, page, '/en/matches/77?tab=events');
+    await waitForPage(page, 'WebMatchTabsPage');
+    assert.equal(await paramText(page, 'id'), 'id: 77');
+    assert.equal(await paramText(page, 'tab'), 'tab: events');
+    await shot(page, 'frame-match-placeholder');
+
+    for (const [address, name, tab] of [
+      ['/en/news', 'HomeScreen', 3],
+      ['/en/videos', 'HomeScreen', 2],
+      ['/fr/favourites', 'HomeScreen', 1],
+      ['/en/news/popular', 'WebNewsSingleScreen', null],
+      ['/en/leagues/3', 'WebLeagueTabsPage', null],
+      ['/login', 'SignInPage', null],
+    ]) {
+      await open(env, page, address);
+      await waitForPage(page, name);
+      if (tab !== null) assert.equal(await argText(page, 'bottomTab'), `bottomTab: ${tab}`, address);
+    }
+    assert.deepEqual(page.errors, []);
+  });
+});
+
+test('links are real links; in-app navigation and browser back and forward work', async () => {
+  const page = await env.newPage();
+  await withShot(page, 'frame-links', async () => {
+    await open(env, page, '/en/matches/77');
+    await page.evaluate(() => {
+      window.__sameDocument = true;
+    });
+    assert.equal(await page.locator('h1').first().textContent(), 'WebMatchTabsPage');
+    const link = page.locator(`a[href="${env.web.url}/en/"]`);
+    assert.equal(await link.getAttribute('aria-label'), 'golVISTA');
+    await link.click();
+    await waitForPage(page, 'HomeScreen');
+    assert.equal(pathOf(env, page), '/en');
+    await page.goBack();
+    await waitForPage(page, 'WebMatchTabsPage');
+    assert.equal(pathOf(env, page), '/en/matches/77');
+    await page.goForward();
+    await waitForPage(page, 'HomeScreen');
+    // All of it happened inside the one loaded app.
+    assert.equal(await page.evaluate(() => window.__sameDocument), true);
+
+    // A page opened by its address, with nothing below it: the back arrow goes home.
+    await open(env, page, '/en/404');
+    await page.getByTestId('back-button').click();
+    await waitForPage(page, 'HomeScreen');
+    assert.equal(pathOf(env, page), '/en');
+  });
+});

@@ -1,0 +1,25 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { analytics } from '@/platform/analytics';
+import { SeoImageAsset } from '@/Widget/SeoImageAsset';
+import { argb } from '~/utilities/themes/colors';
+
+// The splash keeps its brand colour in both themes.
+const SPLASH_BACKGROUND = argb(0xff1c1f2f);
+
+/** The page of "/welcome". It never navigates: the start-up redirect replaces it. */
+export function SplashScreen() {
+  useEffect(() => {
+    analytics.logScreenView('SplashScreen()');
+  });
+  return (
+    <View style={styles.page} testID="page-SplashScreen">
+      <SeoImageAsset path="assets/images/golvista-v.png" alt="golVISTA" scale={3} fit="cover" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: SPLASH_BACKGROUND, alignItems: 'center', justifyContent: 'center' },
+});

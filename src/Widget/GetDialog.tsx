@@ -1,0 +1,152 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import type { ViewStyle } from 'react-native';
+
+import { settings } from '@/config/settings';
+import { showDialog } from '@/platform/dialog';
+import { tr } from '~/utilities/language/tr';
+import { interfaceLanguageCode } from '~/utilities/language/interfaceLocale';
+import { useLanguage } from '~/utilities/language/useLanguage';
+import { argb } from '~/utilities/themes/colors';
+import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
+import { useViewContext } from '~/utilities/themes/MYContext';
+
+/** A dialog button: its label (shown by its text form) and its action, which may be absent. */
+export type DialogButtonSpec = readonly [label: unknown, action?: (() => void) | null];
+
+// The accent pair of the dialog's buttons: the first (or only) one, and the darker second.
+const PRIMARY_BUTTON = argb(0xffffb811);
+const SECONDARY_BUTTON = argb(0xffd18f00);
+const BUTTON_TEXT = argb(0xff1c1f2f);
+const RADIUS = 20;
+
+/** The dialog's text: the message, then the error code and the error path lines when they are not empty. */
+export function dialogBodyText(message: string, errorCode: string, errorPath: string): string {
+  let body = tr(message);
+  if (errorCode !== '') body += tr('\n\n error code : ') + tr(errorCode);
+  if (errorPath !== '') body += tr('\nerror path : ') + shortErrorPath(errorPath);
+  return body;
+}
+
+/** The failed address without the backend's API prefix and without its query. */
+export function shortErrorPath(errorPath: string): string {
+  return errorPath
+    .split(`${settings.backendBaseUrl}/api/`)
+    .join('')
+    .replace(/\?[^\n]*/, '');
+}
+
+export type Corners = { left: boolean; right: boolean };
+
+/**
+ * Which sides of a button are rounded: a lone pill on both; in the segmented pair each button on its outer
+ * side only, the pair mirrored in the Arabic interface.
+ */
+export function buttonCorners(index: number, count: number, languageCode: string): Corners {
+  if (count === 1) return { left: true, right: true };
+  const first = index === 0;
+  const rtl = languageCode === 'ar';
+  return first !== rtl ? { left: true, right: false } : { left: false, right: true };
+}
+
+function cornerStyle(c: Corners): ViewStyle {
+  return {
+    borderTopLeftRadius: c.left ? RADIUS : 0,
+    borderBottomLeftRadius: c.left ? RADIUS : 0,
+    borderTopRightRadius: c.right ? RADIUS : 0,
+    borderBottomRightRadius: c.right ? RADIUS : 0,
+  };
+}
+
+function DialogButtons({ buttons }: { buttons: readonly DialogButtonSpec[] }) {
+  const { width } = useWindowDimensions();
+  const language = interfaceLanguageCode();
+  const ctx = useViewContext();
+  if (buttons.length === 0 || buttons.length > 2) return null;
+  // Laid out left to right by hand, so the Arabic mirroring is exactly the one the corners describe.
+  const ordered = buttons.map((b, i) => ({ b, i }));
+  if (language === 'ar' && ordered.length === 2) ordered.reverse();
+  return (
+    <View style={[styles.buttons, { direction: 'ltr' }]}>
+      {ordered.map(({ b, i }) => (
+        <Pressable
+          key={i}
+          testID={`dialog-button-${i}`}
+          accessibilityRole="button"
+          onPress={() => b[1]?.()}
+          style={({ pressed }) => [
+            styles.button,
+            cornerStyle(buttonCorners(i, buttons.length, language)),
+            {
+              width: width * 0.35,
+              backgroundColor: i === 0 ? PRIMARY_BUTTON : SECONDARY_BUTTON,
+              opacity: pressed ? 0.75 : 1,
+            },
+          ]}
+        >
+          <Text style={[CustomTextStyle.mainFont5(ctx), styles.buttonText, { color: BUTTON_TEXT }]}>
+            {tr(String(b[0]))}
+          </Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+function GetDialogBody(props: {
+  message: string;
+  content: ReactNode | null;
+  buttons: readonly DialogButtonSpec[];
+  errorCode: string;
+  errorPath: string;
+}) {
+  useLanguage();
+  const ctx = useViewContext();
+  return (
+    <View>
+      {props.content !== null ? (
+        props.content
+      ) : (
+        <Text testID="dialog-message" style={[CustomTextStyle.mainFont5(ctx), styles.message]}>
+          {dialogBodyText(props.message, props.errorCode, props.errorPath)}
+        </Text>
+      )}
+      <DialogButtons buttons={props.buttons} />
+    </View>
+  );
+}
+
+/** The one dialog form of the app. */
+export class GetDialog {
+  /** Shows the dialog and returns at once; the buttons' actions close it when they should. */
+  lunch(
+    title: string,
+    message: string,
+    content: ReactNode | null | undefined,
+    buttons: readonly DialogButtonSpec[],
+    errorCode: string,
+    errorPath: string,
+  ): void {
+    showDialog({
+      title: tr(title),
+      body: (
+        <GetDialogBody
+          message={message}
+          content={content ?? null}
+          buttons={buttons}
+          errorCode={errorCode}
+          errorPath={errorPath}
+        />
+      ),
+      dismissible: true,
+      testID: 'get-dialog',
+    });
+  }
+}
+
+const styles = StyleSheet.create({
+  message: { textAlign: 'center' },
+  buttons: { flexDirection: 'row', justifyContent: 'center', marginTop: 16 },
+  button: { paddingVertical: 10, alignItems: 'center', justifyContent: 'center' },
+  buttonText: { textAlign: 'center', fontWeight: '600' },
+});

@@ -1,0 +1,58 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+import { Image } from 'expo-image';
+
+import { networkPlaceholder } from './pictureKinds';
+import type { PictureFit } from './pictureKinds';
+import { SeoImageAsset } from './SeoImageAsset';
+
+export type SeoCachednetworkProps = {
+  url?: string | null;
+  alt: string;
+  kind: string;
+  width?: number;
+  height?: number;
+  fit?: PictureFit;
+  testID?: string;
+};
+
+type LoadState = 'loading' | 'loaded' | 'failed';
+
+/**
+ * A network picture through the image cache. While it loads, and when it fails, the kind's placeholder stands
+ * in its place; no address at all gives an empty box.
+ */
+export function SeoCachednetwork({ url, alt, kind, width, height, fit, testID }: SeoCachednetworkProps) {
+  const [state, setState] = useState<{ url: string; load: LoadState }>({ url: url ?? '', load: 'loading' });
+  if (url === undefined || url === null) return <View testID={testID} style={{ width, height }} />;
+  // A new address starts loading again.
+  const load: LoadState = state.url === url ? state.load : 'loading';
+  const placeholder = networkPlaceholder(kind);
+  const failedAtOnce = url === '';
+  return (
+    <View testID={testID} style={{ width, height, overflow: 'hidden' }}>
+      {load !== 'loaded' || failedAtOnce ? (
+        <SeoImageAsset
+          path={placeholder.asset}
+          alt={alt}
+          width={width}
+          height={height}
+          fit={placeholder.fit}
+          testID={testID ? `${testID}-placeholder` : undefined}
+        />
+      ) : null}
+      {failedAtOnce || load === 'failed' ? null : (
+        <Image
+          source={{ uri: url }}
+          alt={alt}
+          accessibilityLabel={alt}
+          cachePolicy="memory-disk"
+          contentFit={fit}
+          style={[{ width, height }, load === 'loaded' ? null : { position: 'absolute', opacity: 0 }]}
+          onLoad={() => setState({ url, load: 'loaded' })}
+          onError={() => setState({ url, load: 'failed' })}
+        />
+      )}
+    </View>
+  );
+}

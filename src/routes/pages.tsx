@@ -1,0 +1,47 @@
+import { lazy } from 'react';
+import type { ComponentType } from 'react';
+
+import { SplashScreen } from '@/Pages/authentication/splashScreenPage/SplashScreen';
+
+import type { HomeScreenProps, PageProps } from './pageTypes';
+import type { PageName } from './routes';
+
+export type PageComponents = {
+  readonly [K in PageName]: ComponentType<K extends 'HomeScreen' ? HomeScreenProps : PageProps>;
+};
+
+// Each page's code loads when it is first opened. A page still being built by a later part of the app is a
+// placeholder; replacing its line here with the real page's module is all it takes.
+const placeholders = () => import('@/Pages/placeholders');
+
+export const pages: PageComponents = {
+  SplashScreen,
+  NotFound404: lazy(() => import('@/Pages/404/NotFound404').then((m) => ({ default: m.NotFound404 }))),
+  HomeScreen: lazy(() => placeholders().then((m) => ({ default: m.HomeScreen }))),
+  WebSingleVideo: lazy(() => placeholders().then((m) => ({ default: m.WebSingleVideo }))),
+  WebNewsSingleScreen: lazy(() => placeholders().then((m) => ({ default: m.WebNewsSingleScreen }))),
+  LeagueSelection: lazy(() => placeholders().then((m) => ({ default: m.LeagueSelection }))),
+  StartPage: lazy(() => placeholders().then((m) => ({ default: m.StartPage }))),
+  SignUpPage: lazy(() => placeholders().then((m) => ({ default: m.SignUpPage }))),
+  SignInPage: lazy(() => placeholders().then((m) => ({ default: m.SignInPage }))),
+  WebMatchTabsPage: lazy(() => placeholders().then((m) => ({ default: m.WebMatchTabsPage }))),
+  WebLeagueTabsPage: lazy(() => placeholders().then((m) => ({ default: m.WebLeagueTabsPage }))),
+  LeaguesScreen: lazy(() => placeholders().then((m) => ({ default: m.LeaguesScreen }))),
+  WebTeamTabsPage: lazy(() => placeholders().then((m) => ({ default: m.WebTeamTabsPage }))),
+  TeamsScreen: lazy(() => placeholders().then((m) => ({ default: m.TeamsScreen }))),
+  WebPlayerTabsPage: lazy(() => placeholders().then((m) => ({ default: m.WebPlayerTabsPage }))),
+  PlayersScreen: lazy(() => placeholders().then((m) => ({ default: m.PlayersScreen }))),
+  NewsRePopular: lazy(() => placeholders().then((m) => ({ default: m.NewsRePopular }))),
+  NotificationSettingsPage: lazy(() => placeholders().then((m) => ({ default: m.NotificationSettingsPage }))),
+  PolicyWebView: lazy(() => placeholders().then((m) => ({ default: m.PolicyWebView }))),
+  TermsOfUse: lazy(() => placeholders().then((m) => ({ default: m.TermsOfUse }))),
+  ContactUs: lazy(() => placeholders().then((m) => ({ default: m.ContactUs }))),
+  MatchScreen: lazy(() => placeholders().then((m) => ({ default: m.MatchScreen }))),
+  LeagueScreen: lazy(() => placeholders().then((m) => ({ default: m.LeagueScreen }))),
+  TeamTabsPage: lazy(() => placeholders().then((m) => ({ default: m.TeamTabsPage }))),
+  PlayerScreen: lazy(() => placeholders().then((m) => ({ default: m.PlayerScreen }))),
+  NewsSingleScreen: lazy(() => placeholders().then((m) => ({ default: m.NewsSingleScreen }))),
+  VideoPlayerWidget: lazy(() => placeholders().then((m) => ({ default: m.VideoPlayerWidget }))),
+  OnboardingScreen: lazy(() => placeholders().then((m) => ({ default: m.OnboardingScreen }))),
+  OpenAbtest: lazy(() => placeholders().then((m) => ({ default: m.OpenAbtest }))),
+};

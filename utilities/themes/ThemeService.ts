@@ -1,0 +1,37 @@
+import { Appearance } from 'react-native';
+
+import { secondStore } from '@/bindings/secondStore';
+import type { BoolStore } from '@/bindings/secondStore';
+
+import { setAppThemeMode } from './themeMode';
+import type { ThemeMode } from './themeMode';
+
+export const DARK_MODE_KEY = 'isDarkMode';
+
+/** The persisted dark-mode choice. Until it is first toggled nothing is stored and the platform decides. */
+export class ThemeService {
+  constructor(
+    private readonly store: BoolStore = secondStore(),
+    private readonly key: string = DARK_MODE_KEY,
+  ) {}
+
+  get isSavedDarkMode(): boolean {
+    const stored = this.store.getBoolean(this.key);
+    if (stored !== undefined) return stored;
+    return Appearance.getColorScheme() === 'dark';
+  }
+
+  getThemeMode(): ThemeMode {
+    return this.isSavedDarkMode ? 'dark' : 'light';
+  }
+
+  changeDarkMode(): void {
+    const wasDark = this.isSavedDarkMode;
+    setAppThemeMode(wasDark ? 'light' : 'dark');
+    this.savedDarkMode(!wasDark);
+  }
+
+  savedDarkMode(isDarkMode: boolean): void {
+    this.store.setBoolean(this.key, isDarkMode);
+  }
+}

@@ -1,0 +1,12 @@
+export { argb, darkColors, lightColors } from './colors';
+export type { Argb, SemanticColors, SemanticColorName } from './colors';
+export { Themes } from './Themes';
+export type { AppTheme, Brightness } from './Themes';
+export { ThemeService, DARK_MODE_KEY } from './ThemeService';
+export { appThemeMode, setAppThemeMode, subscribeAppThemeMode, useAppThemeMode } from './themeMode';
+export type { ThemeMode } from './themeMode';
+export { MYContext, ThemeScope, colorsOf, useMYContext, useViewContext } from './MYContext';
+export type { ViewContext } from './MYContext';
+export { CustomTextStyle } from './CustomTextStyle';
+export { Responsive, layoutClassOf, TABLET_WIDTH, DESKTOP_WIDTH } from './Responsive';
+export type { LayoutClass } from './Responsive';
