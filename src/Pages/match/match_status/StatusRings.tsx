@@ -1,0 +1,142 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useId } from 'react';
+import Svg, { Circle, Ellipse, LinearGradient, Stop } from 'react-native-svg';
+
+import { argb } from '~/utilities/themes/colors';
+
+type Family = { outer: string; inner: string; dot: string; disc: string };
+
+export const RED_RINGS: Family = {
+  outer: argb(0x33fd6e6a),
+  inner: argb(0x7ffd6e6a),
+  dot: argb(0xfffd6e6a),
+  disc: argb(0xccfd6e6a),
+};
+
+export const GREEN_RINGS: Family = {
+  outer: argb(0x3370f570),
+  inner: argb(0x7f70f570),
+  dot: argb(0xff70f570),
+  disc: argb(0xcc70f570),
+};
+
+type ContainerProps = { widthFactor: number; heightFactor: number; fill: string; border: string; children?: ReactNode };
+
+/** A circle in a box of the window's size times the factors; in a box that is not square it takes the shorter side. */
+export function buildContainer(props: ContainerProps) {
+  return <Container {...props} />;
+}
+
+function Container({ widthFactor, heightFactor, fill, border, children }: ContainerProps) {
+  const { width: W, height: H } = useWindowDimensions();
+  const boxW = W * widthFactor;
+  const boxH = H * heightFactor;
+  const d = Math.min(boxW, boxH);
+  return (
+    <View style={{ width: boxW, height: boxH, alignItems: 'center', justifyContent: 'center' }}>
+      <View
+        style={{
+          width: d,
+          height: d,
+          borderRadius: d / 2,
+          backgroundColor: fill,
+          borderColor: border,
+          borderWidth: 2,
+          alignItems: 'center',
+          justifyContent: 'center',
+          overflow: 'hidden',
+        }}
+      >
+        {children}
+      </View>
+    </View>
+  );
+}
+
+/** Three circles round one centre, the inner one with a dot riding on its top; the content stands in the centre disc. */
+export function StatusRings({ family, children, testID }: { family: Family; children: ReactNode; testID?: string }) {
+  const { width: W, height: H } = useWindowDimensions();
+  return (
+    <View style={styles.rings} testID={testID}>
+      <Container widthFactor={0.2} heightFactor={0.083} fill="transparent" border={family.outer} />
+      <View style={[StyleSheet.absoluteFill, styles.centre]}>
+        <View style={{ width: W * 0.19, height: H * 0.075, alignItems: 'center' }}>
+          <Container widthFactor={0.19} heightFactor={0.075} fill="transparent" border={family.inner} />
+          <View style={styles.dot}>
+            <Container widthFactor={0.02} heightFactor={0.02} fill={family.dot} border="transparent" />
+          </View>
+        </View>
+      </View>
+      <View style={[StyleSheet.absoluteFill, styles.centre]}>
+        <Container widthFactor={0.177} heightFactor={0.067} fill="transparent" border={family.disc}>
+          {children}
+        </Container>
+      </View>
+    </View>
+  );
+}
+
+type RingProps = {
+  radius: number;
+  fraction: number;
+  track: string;
+  /** A plain colour, or the two ends of a left-to-right gradient. */
+  arc: string | readonly [string, string];
+  dot: { color: string; width: number; height: number };
+  children?: ReactNode;
+  testID?: string;
+};
+
+const LINE = 1.8;
+
+/** A progress ring starting at the top and running clockwise, with a dot at the tip of its arc. */
+export function ProgressRing({ radius, fraction, track, arc, dot, children, testID }: RingProps) {
+  const size = radius * 2;
+  const pad = Math.max(dot.width, dot.height) / 2;
+  const box = size + pad * 2;
+  const c = box / 2;
+  const r = radius - LINE / 2;
+  const circumference = 2 * Math.PI * r;
+  const angle = -Math.PI / 2 + 2 * Math.PI * fraction;
+  const tipX = c + r * Math.cos(angle);
+  const tipY = c + r * Math.sin(angle);
+  const gradient = typeof arc !== 'string';
+  // Each ring names its own gradient: on the web all of a page's SVG ids share one namespace.
+  const gradientId = `ringArc${useId().replace(/:/g, '')}`;
+  return (
+    <View
+      style={{ width: box, height: box }}
+      testID={testID}
+      accessibilityValue={{ min: 0, max: 100, now: Math.round(fraction * 100) }}
+    >
+      <Svg width={box} height={box}>
+        {gradient ? (
+          <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="0">
+            <Stop offset="0" stopColor={arc[0]} />
+            <Stop offset="1" stopColor={arc[1]} />
+          </LinearGradient>
+        ) : null}
+        <Circle cx={c} cy={c} r={r} stroke={track} strokeWidth={LINE} fill="none" />
+        <Circle
+          cx={c}
+          cy={c}
+          r={r}
+          stroke={gradient ? `url(#${gradientId})` : arc}
+          strokeWidth={LINE}
+          fill="none"
+          strokeDasharray={`${circumference * fraction} ${circumference}`}
+          transform={`rotate(-90 ${c} ${c})`}
+        />
+        <Ellipse cx={tipX} cy={tipY} rx={dot.width / 2} ry={dot.height / 2} fill={dot.color} />
+      </Svg>
+      <View style={[StyleSheet.absoluteFill, styles.centre]}>{children}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  rings: { padding: 2.5, alignItems: 'center', justifyContent: 'center' },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  dot: { position: 'absolute', bottom: 53, left: 0, right: 0, alignItems: 'center' },
+});

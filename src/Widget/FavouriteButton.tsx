@@ -1,0 +1,33 @@
+import { StyleSheet, View } from 'react-native';
+
+import { getInterfaceLocale } from '~/utilities/language/interfaceLocale';
+import { useLanguage } from '~/utilities/language/useLanguage';
+import { argb } from '~/utilities/themes/colors';
+
+import { BadgeWidget } from './BadgeWidget';
+import { HeartIcon } from './HeartIcon';
+
+export type FavouriteButtonProps = { count: string };
+
+/** The wizard bar's white heart with the number of items chosen so far. */
+export function FavouriteButton({ count }: FavouriteButtonProps) {
+  useLanguage();
+  // Only the exact locale "en" puts the badge on the heart's left.
+  const badgeLeft = getInterfaceLocale() === 'en';
+  return (
+    <View style={styles.box} testID="favourite-button">
+      <HeartIcon color={argb(0xffffffff)} size={30} />
+      <View
+        style={[styles.badge, badgeLeft ? { left: -6 } : { right: -6 }]}
+        testID={badgeLeft ? 'badge-left' : 'badge-right'}
+      >
+        <BadgeWidget count={count} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
+  badge: { position: 'absolute', top: -4 },
+});

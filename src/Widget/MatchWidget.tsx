@@ -1,0 +1,133 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { League } from '@/model/league';
+import type { MatchInfoModel } from '@/model/matchInfo';
+import { MatchStatus } from '@/Pages/match/match_status/MatchStatus';
+import { logger } from '@/platform/logger';
+import { pageAddress, webPath } from '@/routes/pageAddress';
+import { useLanguage } from '~/utilities/language/useLanguage';
+import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
+import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
+import { Responsive } from '~/utilities/themes/Responsive';
+
+import { kickOffSeconds, matchTapTab } from './matchTapTab';
+import { openPage } from './openPage';
+import { SeoCachednetwork } from './SeoCachednetwork';
+import { SeoInkWell } from './SeoInkWell';
+import { SeoText } from './SeoText';
+
+export type MatchWidgetProps = {
+  match: MatchInfoModel;
+  /** The league the row is listed under. */
+  league?: League;
+  /** How many rows of the same card follow this one; 0 closes the card. */
+  rowsBelow: number;
+};
+
+const CORNER = 10;
+const LOGO = 40;
+
+/** Opens the match page on the tab that suits the match's state, carrying the row's league. */
+export function openMatchFromRow(match: MatchInfoModel, league: League | undefined, nowMs: number = Date.now()): void {
+  const k = kickOffSeconds(match.playAt);
+  const now = Math.trunc(nowMs) / 1000;
+  logger.log('testing : ', k > now);
+  logger.log('testing : ', k > now - 3600);
+  // A row without a league keeps the record's own, so the match page can still show and link it.
+  match.league = league ?? match.league;
+  const tab = matchTapTab(match, nowMs);
+  const id = match.id ?? '';
+  if (id === '') {
+    logger.log('MatchWidget => a match without an id has no page to open');
+    return;
+  }
+  openPage(pageAddress.MatchScreen(id, tab), match, false);
+}
+
+type TeamCellProps = { name: string; logo: string | undefined; isHome: boolean; nameWidth?: number };
+
+function TeamCell({ name, logo, isHome, nameWidth }: TeamCellProps) {
+  const ctx = useViewContext();
+  const { isRtl } = useLanguage();
+  // The home name reads towards the status box: right-aligned left to right, left-aligned right to left.
+  const towardsEnd = isHome !== isRtl;
+  const nameView = (
+    <View style={[styles.name, nameWidth !== undefined ? { maxWidth: nameWidth } : null]}>
+      <SeoText
+        text={name}
+        role="p"
+        style={CustomTextStyle.mainFont5(ctx)}
+        textAlign={towardsEnd ? 'right' : 'left'}
+        maxLines={2}
+        overflow="ellipsis"
+      />
+    </View>
+  );
+  const logoView = <SeoCachednetwork url={logo} alt={name} kind="team" width={LOGO} height={LOGO} fit="contain" />;
+  return (
+    <View
+      style={[styles.team, { justifyContent: isHome ? 'flex-end' : 'flex-start' }]}
+      testID={isHome ? 'home-team' : 'away-team'}
+    >
+      {isHome ? nameView : logoView}
+      {isHome ? logoView : nameView}
+    </View>
+  );
+}
+
+function Team({ match, name, logo }: { match: MatchInfoModel; name: string; logo: string | undefined }) {
+  // Laid out as the home cell whenever the name is the home team's, also for the away cell of two equal names.
+  const isHome = name === (match.team1?.name ?? '');
+  return (
+    <Responsive
+      phone={<TeamCell name={name} logo={logo} isHome={isHome} />}
+      tablet={<TeamCell name={name} logo={logo} isHome={isHome} nameWidth={360} />}
+      desktop={<TeamCell name={name} logo={logo} isHome={isHome} nameWidth={600} />}
+    />
+  );
+}
+
+/** One match in a list: home team, status box, away team; a tap opens its match page. */
+export function MatchWidget({ match, league, rowsBelow }: MatchWidgetProps) {
+  const ctx = useViewContext();
+  useLanguage();
+  const home = match.team1?.name ?? '';
+  const away = match.team2?.name ?? '';
+  const closesCard = rowsBelow === 0;
+  return (
+    <SeoInkWell
+      href={webPath.match(match.id ?? '')}
+      anchorText={`${home} ${match.score1 ?? ''} - ${match.score2 ?? ''} ${away}`}
+      hoverColor="transparent"
+      onTap={() => openMatchFromRow(match, league)}
+      testID={`match-row-${match.id ?? ''}`}
+    >
+      <View
+        style={[
+          styles.row,
+          { backgroundColor: MYContext.itemColor(ctx) },
+          closesCard ? { borderBottomLeftRadius: CORNER, borderBottomRightRadius: CORNER } : null,
+        ]}
+        testID="match-row-box"
+      >
+        <View style={styles.side}>
+          <Team match={match} name={home} logo={match.team1?.logo} />
+        </View>
+        <View style={styles.status}>
+          <MatchStatus match={match} type="day" />
+        </View>
+        <View style={styles.side}>
+          <Team match={match} name={away} logo={match.team2?.logo} />
+        </View>
+      </View>
+    </SeoInkWell>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingHorizontal: 6, minHeight: 64 },
+  side: { flex: 3, minWidth: 0 },
+  status: { flex: 2, alignItems: 'center', justifyContent: 'center' },
+  team: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  name: { flexShrink: 1 },
+});

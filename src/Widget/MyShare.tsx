@@ -1,0 +1,56 @@
+import { useRef } from 'react';
+import type { View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { logger } from '@/platform/logger';
+import { sharer } from '@/platform/share';
+import { tr } from '~/utilities/language/tr';
+
+import { reportShareOutcome } from './shareFeedback';
+import { ShareIcon } from './ShareIcon';
+
+export type MyShareProps = {
+  /** The text or translation key to share. */
+  text: string;
+  subject: string;
+  /** Appends the translated "share message" (the store links). */
+  withShareMessage: boolean;
+  color: string;
+  testID?: string;
+};
+
+/** The text a share button sends. */
+export function shareText(text: string, withShareMessage: boolean): string {
+  return withShareMessage ? `${tr(text)}\n${tr('share message')}` : tr(text);
+}
+
+/** A share button for a text, such as the web address of an article. */
+export function MyShare({ text, subject, withShareMessage, color, testID = 'share-button' }: MyShareProps) {
+  const anchor = useRef<View>(null);
+  const onPress = async () => {
+    try {
+      reportShareOutcome(
+        await sharer.shareText({ text: shareText(text, withShareMessage), subject: tr(subject), anchor }),
+      );
+    } catch (e) {
+      logger.log('error while sharing: ', e);
+    }
+  };
+  return (
+    <Pressable
+      ref={anchor}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel="Share"
+      testID={testID}
+      style={styles.button}
+      hitSlop={8}
+    >
+      <ShareIcon color={color} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { padding: 8, alignItems: 'center', justifyContent: 'center' },
+});

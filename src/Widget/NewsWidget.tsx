@@ -1,0 +1,127 @@
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { settings } from '@/config/settings';
+import type { News } from '@/model/news';
+import { logger } from '@/platform/logger';
+import { pageAddress, webPath } from '@/routes/pageAddress';
+import { tr } from '~/utilities/language/tr';
+import { useLanguage } from '~/utilities/language/useLanguage';
+import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
+import { useViewContext } from '~/utilities/themes/MYContext';
+
+import { contentLayout } from './contentLanguage';
+import { openPage } from './openPage';
+import { useBoxSize } from './useBoxSize';
+import { SeoAutoSizeText } from './SeoAutoSizeText';
+import { SeoCachednetwork } from './SeoCachednetwork';
+import { SeoCircleAvatar } from './SeoCircleAvatar';
+import { SeoInkWell } from './SeoInkWell';
+import { SeoText } from './SeoText';
+
+export type NewsWidgetProps = { news: News; showViews: string };
+
+/** The picture of an article that has no image record. */
+export function newsPictureUrl(news: News): string {
+  return news.image?.large ?? `${settings.backendBaseUrl}/storage/2514944/news_placeholder.png`;
+}
+
+/** The source's logo on the news site; an article without one gets the source placeholder. */
+export function sourceLogoUrl(news: News): string {
+  const logo = news.source?.logo ?? '';
+  return logo === '' ? '' : `${settings.newsSiteBaseUrl}/${logo}`;
+}
+
+export function openNews(news: News): void {
+  logger.log('news id ', news.id);
+  openPage(pageAddress.NewsSingleScreen(news.id), news, false);
+}
+
+/** One article card: picture above, source, title, views and age below; a tap opens the article. */
+export function NewsWidget({ news, showViews }: NewsWidgetProps) {
+  useLanguage();
+  const ctx = useViewContext();
+  const { width: screenWidth } = useWindowDimensions();
+  const layout = contentLayout();
+  const strip = screenWidth * 0.08;
+  const [picture, onPictureLayout] = useBoxSize();
+  const sourceTitle = news.source?.title ?? '';
+  // The translation of "views" carries its own spacing.
+  const footerStart = showViews === 'yes' ? `${sourceTitle}     ${news.views}${tr('views')}` : sourceTitle;
+  const small = CustomTextStyle.secondFont6(ctx);
+  const overSize = <SeoText text="over size" role="p" style={small} />;
+  return (
+    <SeoInkWell
+      href={webPath.news(news.id)}
+      anchorText={news.title}
+      onTap={() => openNews(news)}
+      style={styles.card}
+      testID={`news-card-${news.id}`}
+    >
+      <View style={styles.picture} onLayout={onPictureLayout}>
+        {/* The picture's upper strip is cut off: it is drawn that much higher than its box. */}
+        <View style={{ marginTop: -strip }}>
+          <SeoCachednetwork
+            url={newsPictureUrl(news)}
+            alt={news.title}
+            kind="news"
+            fit="cover"
+            width={picture?.width ?? screenWidth}
+            height={(picture?.height ?? 0) + strip}
+            testID="news-picture"
+          />
+        </View>
+      </View>
+      <View style={[styles.text, { backgroundColor: ctx.theme.cardColor }]}>
+        <View style={[styles.titleRow, { direction: layout.direction }]}>
+          <SeoCircleAvatar url={sourceLogoUrl(news)} alt={sourceTitle} kind="source" radius={14} />
+          <View style={styles.title}>
+            <SeoAutoSizeText
+              text={news.title}
+              role="p"
+              style={CustomTextStyle.mainFont5(ctx)}
+              maxLines={2}
+              minFontSize={12}
+              textAlign={layout.textAlign}
+              textDirection={layout.direction}
+              testID="news-title"
+            />
+          </View>
+        </View>
+        <View style={[styles.footer, { direction: layout.direction }]}>
+          <View style={styles.footerPart}>
+            <SeoAutoSizeText
+              text={footerStart}
+              role="p"
+              style={small}
+              maxLines={1}
+              minFontSize={10}
+              overflowReplacement={overSize}
+              testID="news-source"
+            />
+          </View>
+          <View style={styles.footerPart}>
+            <SeoAutoSizeText
+              text={news.humanDate}
+              role="p"
+              style={small}
+              maxLines={1}
+              minFontSize={10}
+              overflowReplacement={overSize}
+              textAlign={layout.textAlign === 'left' ? 'right' : 'left'}
+            />
+          </View>
+        </View>
+      </View>
+    </SeoInkWell>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flex: 1, margin: 6, borderRadius: 10, overflow: 'hidden' },
+  picture: { flex: 8, overflow: 'hidden' },
+  text: { flex: 4, paddingHorizontal: 8, paddingVertical: 6, justifyContent: 'space-between' },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  title: { flex: 1 },
+  footer: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
+  footerPart: { flexShrink: 1 },
+});

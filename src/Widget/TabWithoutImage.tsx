@@ -1,0 +1,28 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useLanguage } from '~/utilities/language/useLanguage';
+import { argb } from '~/utilities/themes/colors';
+import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
+import { useViewContext } from '~/utilities/themes/MYContext';
+
+import { SeoText } from './SeoText';
+import type { TabItem } from './TabItem';
+
+export type TabWithoutImageProps = { item: TabItem };
+
+const WHITE = argb(0xffffffff);
+
+/** A tab label: the item's label translated, in white, without an icon. */
+export function TabWithoutImage({ item }: TabWithoutImageProps) {
+  useLanguage();
+  const ctx = useViewContext();
+  return (
+    <View style={styles.tab}>
+      <SeoText text={item.label} role="p" style={{ ...CustomTextStyle.mainFont4(ctx), color: WHITE }} maxLines={1} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tab: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
+});

@@ -1,0 +1,13 @@
+import { showSnackbar } from '@/platform/dialog';
+import type { ShareOutcome } from '@/platform/share';
+
+/** Tells the user what became of a share that did not reach a share sheet. */
+export function reportShareOutcome(outcome: ShareOutcome): void {
+  if (outcome === 'copied')
+    showSnackbar({
+      title: 'Link copied',
+      message: 'Paste it wherever you want to share it',
+      position: 'bottom',
+    });
+  else if (outcome === 'failed') showSnackbar({ title: 'Sharing is not available', message: '', position: 'bottom' });
+}

@@ -1,0 +1,13 @@
+/** Which deep-link forms the running platform understands. */
+export type LinkPlatform = 'android' | 'ios' | 'other';
+
+/** Opening addresses outside the app. */
+export type Linker = {
+  platform(): LinkPlatform;
+  /** Whether some installed application says it handles `url`. */
+  canOpen(url: string): Promise<boolean>;
+  /** Hands `url` to the application that handles it; false when nothing took it. Rejects when the platform fails. */
+  openExternal(url: string): Promise<boolean>;
+  /** Shows `url` in a browser view over the app where the platform has one, else as `openExternal`. */
+  openInApp(url: string): Promise<boolean>;
+};
