@@ -31,7 +31,7 @@ export const PHONE = { width: 390, height: 844 };
  * `now` fixes the simulator clock so day tabs and live matches are predictable.
  */
 export async function startEnv({ now } = {}) {
-  const dist = path.join(ROOT, 'dist');
+  const dist = process.env.E2E_DIST ? path.resolve(process.env.E2E_DIST) : path.join(ROOT, 'dist');
   if (!fs.existsSync(path.join(dist, 'index.html'))) throw new Error('dist/ is missing: run the web export first');
   const sim = await startSim({ port: 0, now });
   const web = await startStatic({ root: dist, port: 0 });

@@ -1,0 +1,128 @@
+import type { ReactElement } from 'react';
+
+import { DayController } from '@/controller/day_controller';
+import { dialogStore } from '@/platform/dialog';
+import { getPreferencesStore } from '@/platform/storage';
+import { navigate } from '@/platform/navigation';
+import { currentUser } from '@/session/current_user';
+import { quietLogs, resetSession, waitFor, settle } from '@/testing/session';
+import { withSimulator } from '@/testing/sim';
+
+jest.mock('expo-router', () => require('@/testing/router_mock').routerMock);
+jest.mock('expo-secure-store', () => require('@/testing/secure_store_mock').secureStoreMock);
+
+quietLogs();
+const sim = withSimulator();
+
+const DAY_MS = Date.UTC(2022, 10, 2, 12);
+const DAY_PATH = '/api/days/02-11-2022/favorite';
+const PROBE_PATH = '/api/days/30-10-2022/favorite';
+
+type ShownDialog = { title?: string; message: string; buttons: readonly (readonly [unknown, (() => void)?])[]; errorCode: string; errorPath: string };
+
+function shownDialog(): ShownDialog {
+  const spec = dialogStore.dialogs()[0]!.spec;
+  const props = (spec.body as ReactElement<Omit<ShownDialog, 'title'>>).props;
+  return { title: spec.title, ...props };
+}
+
+function boundController(): { c: DayController; renders: () => number; unmount: () => void } {
+  const c = new DayController();
+  let n = 0;
+  c.bind(() => (n += 1));
+  return { c, renders: () => n, unmount: () => c.bind(null) };
+}
+
+beforeEach(async () => {
+  await resetSession('en');
+  await sim().reset();
+  dialogStore.reset();
+  Object.assign(currentUser.value, { token: 'expired-token', auth: true });
+});
+
+describe('a failed favourites day of a signed-in user', () => {
+  test('an HTML page: "days error", a placeholder day, and no session probe', async () => {
+    await sim().fault(DAY_PATH, 'html');
+    const { c, renders } = boundController();
+    await c.listenForDayWithFavorite(DAY_MS, ['1'], [], []);
+    await waitFor(() => c.errorMessage !== undefined);
+    await settle();
+    expect(c.errorMessage).toBe('days error');
+    expect(c.day).toMatchObject({ dayFormat: 'Day' });
+    expect(c.day?.leagues).toBeUndefined();
+    expect(renders()).toBeGreaterThan(0);
+    expect(await sim().log(PROBE_PATH)).toEqual([]);
+    expect(dialogStore.dialogs()).toEqual([]);
+  });
+
+  test('a JSON error and a probe answered 401: the expired-session dialog; turning favourites off goes home', async () => {
+    await sim().fault(DAY_PATH, 'json500');
+    getPreferencesStore().setBoolean('isFavoriteMatch', true);
+    currentUser.value.isFavoriteMatch = true;
+    const { c } = boundController();
+    await c.listenForDayWithFavorite(DAY_MS, ['1'], [], []);
+    await waitFor(() => dialogStore.dialogs().length > 0);
+    const [probe] = await sim().log(PROBE_PATH);
+    expect(probe?.query).toEqual({ timezone: 'Africa/Blantyre', lang: 'ar', login: 'true', visible: 'true' });
+    expect(probe?.headers).toMatchObject({ authorization: 'Bearer [redacted]', accept: 'application/json' });
+    expect(c.myError).toMatchObject({ errorCode: 401 });
+    const dialog = shownDialog();
+    expect(dialog.title).toBe('Your Login Session is Over');
+    expect(dialog.errorCode).toBe('Unauthenticated. 401');
+    expect(dialog.errorPath).toContain('/api/days/30-10-2022/favorite?');
+    expect(dialog.buttons.map((b) => b[0])).toEqual(['Sign in', 'Turn Off Favourite']);
+    dialog.buttons[1]?.[1]?.();
+    await settle();
+    expect(getPreferencesStore().getBoolean('isFavoriteMatch')).toBe(false);
+    expect(currentUser.value.isFavoriteMatch).toBe(false);
+    expect(navigate.history().at(-1)).toBe('reset /en/');
+    expect(dialogStore.dialogs()).toEqual([]);
+  });
+
+  test('any other probe answer: the unknown-error dialog with the code in its text', async () => {
+    await sim().fault(DAY_PATH, 'json500');
+    await sim().fault(PROBE_PATH, 'json500');
+    const { c } = boundController();
+    await c.listenForDayWithFavorite(DAY_MS, ['1'], [], []);
+    await waitFor(() => dialogStore.dialogs().length > 0);
+    const dialog = shownDialog();
+    expect(dialog.title).toBe('Unkown Error');
+    expect(dialog.errorCode).toBe('Server Error 0');
+    expect(dialog.buttons.map((b) => b[0])).toEqual(['Contact Us', 'Close']);
+  });
+
+  test('a day view closed before the probe answers shows no dialog', async () => {
+    await sim().fault(DAY_PATH, 'json500');
+    await sim().fault(PROBE_PATH, 'delay', { delayMs: 300 });
+    const { c, unmount } = boundController();
+    await c.listenForDayWithFavorite(DAY_MS, ['1'], [], []);
+    await waitFor(() => c.errorMessage !== undefined);
+    unmount();
+    await new Promise((r) => setTimeout(r, 600));
+    expect(await sim().log(PROBE_PATH)).toHaveLength(1);
+    expect(dialogStore.dialogs()).toEqual([]);
+  });
+});
+
+test('a second load supersedes the first: the slower earlier answer never reaches the field', async () => {
+  currentUser.value.timezone = 'UTC';
+  await sim().fault('/api/days/01-11-2022', 'delay', { delayMs: 300 });
+  const { c } = boundController();
+  await Promise.all([c.listenForDayModels(Date.UTC(2022, 10, 1, 12)), c.listenForDayModels(DAY_MS)]);
+  await waitFor(() => c.day !== undefined);
+  const second = c.day;
+  await new Promise((r) => setTimeout(r, 500));
+  expect(c.day).toBe(second);
+  expect((await sim().log('/api/days/')).map((e) => e.path)).toEqual(
+    expect.arrayContaining(['/api/days/01-11-2022/country', '/api/days/02-11-2022/country']),
+  );
+});
+
+test('a plain day that cannot be parsed sets "days error" and rebuilds the page', async () => {
+  await sim().fault('/api/days/', 'badutf8');
+  const { c, renders } = boundController();
+  await c.listenForDayModels(DAY_MS);
+  await waitFor(() => c.errorMessage !== undefined);
+  expect(c.errorMessage).toBe('days error');
+  expect(renders()).toBeGreaterThanOrEqual(2);
+});

@@ -1,0 +1,30 @@
+import type { ABTest } from '@/model/ab_test';
+import { logger } from '@/platform/logger';
+import { getAbTest } from '@/repository/abtest_repository';
+import { errorText } from '@/repository/request_recipe';
+
+import { ScreenController } from './ScreenController';
+
+/** The experiment and promotion entries of the home drawer and the experiment page. */
+export class ABTestController extends ScreenController {
+  abTestList?: ABTest[];
+  errorMessage?: string;
+
+  async listenForABTest(): Promise<void> {
+    const isCurrent = this.begin('abTestList');
+    const stream = await getAbTest();
+    if (!isCurrent()) return;
+    this.setState(() => (this.abTestList = []));
+    stream.listen({
+      onData: (r) => {
+        if (isCurrent()) this.setState(() => this.abTestList?.push(r));
+      },
+      onError: (e) => {
+        if (!isCurrent()) return;
+        logger.log(`ABTest error => ${errorText(e)}`);
+        this.errorMessage = 'ABTest error';
+        this.setState();
+      },
+    });
+  }
+}

@@ -1,0 +1,143 @@
+import { settings } from '@/config/settings';
+import { Day } from '@/model/days';
+import { MyError } from '@/model/my_error';
+import { closeDialog, closeTopRoute } from '@/platform/dialog';
+import { logger } from '@/platform/logger';
+import { navigate } from '@/platform/navigation';
+import { getDay, getDayWithFavorite, getDayWithFavoriteLocal } from '@/repository/day_repository';
+import { getMyError } from '@/repository/error_repository';
+import type { RecordStream } from '@/repository/record_stream';
+import { errorText } from '@/repository/request_recipe';
+import { setFavoriteMatch } from '@/repository/user_repository';
+import { GetDialog } from '@/Widget/GetDialog';
+
+import { appPaths } from './app_paths';
+import { contactSupport } from './contact_support';
+import { ScreenController } from './ScreenController';
+
+type IdList = readonly (string | null)[];
+
+/** The probe always asks for the same day, zone and language: only the session token matters to its answer. */
+export function probeUrl(): string {
+  return `${settings.backendBaseUrl}/api/days/30-10-2022/favorite?timezone=${encodeURIComponent('Africa/Blantyre')}&lang=ar&login=true&visible=true`;
+}
+
+/** Loads the day of one match-day tab, and probes the session when a signed-in favourites day fails. */
+export class DayController extends ScreenController {
+  day?: Day;
+  errorMessage?: string;
+  myError?: MyError;
+
+  private async load(stream: Promise<RecordStream<Day>>, isCurrent: () => boolean, onError: (e: Error) => void): Promise<void> {
+    const records = await stream;
+    if (!isCurrent()) return;
+    records.listen({
+      onData: (d) => {
+        if (isCurrent()) this.setState(() => (this.day = d));
+      },
+      onError: (e) => {
+        if (isCurrent()) onError(e);
+      },
+    });
+  }
+
+  private failed(method: string, e: Error): void {
+    logger.log(`${method} error => ${errorText(e)}`);
+    this.errorMessage = 'days error';
+    this.setState(() => (this.day = new Day()));
+  }
+
+  /** The plain day; the old day is cleared first so the page shows its loader. */
+  async listenForDayModels(timestampMs: number): Promise<void> {
+    const isCurrent = this.begin('day');
+    this.setState(() => (this.day = undefined));
+    await this.load(getDay(timestampMs), isCurrent, (e) => this.failed('listenForDayModels', e));
+  }
+
+  /** A signed-in user's favourites day; the old day stays until the new one arrives. */
+  async listenForDayWithFavorite(timestampMs: number, leagueIds: IdList, teamIds: IdList, playerIds: IdList): Promise<void> {
+    logger.log('listenForDayWithFavorite start');
+    const isCurrent = this.begin('day');
+    await this.load(getDayWithFavorite(timestampMs, leagueIds, teamIds, playerIds), isCurrent, (e) => {
+      this.failed('listenForDayWithFavorite', e);
+      // An HTML error page says nothing about the session.
+      if (!errorText(e).toLowerCase().includes('html')) void this.listenForMyError();
+    });
+  }
+
+  /** A visitor's favourites day, with the stored favourite ids in the query. */
+  async listenForDayWithFavoriteLocal(timestampMs: number, leagueIds: IdList, teamIds: IdList, playerIds: IdList): Promise<void> {
+    const isCurrent = this.begin('day');
+    await this.load(getDayWithFavoriteLocal(timestampMs, leagueIds, teamIds, playerIds), isCurrent, (e) =>
+      this.failed('listenForDayWithFavoriteLocal', e),
+    );
+  }
+
+  /** The session probe: its reply decides between the expired-session and the unknown-error dialog. */
+  async listenForMyError(): Promise<void> {
+    const isCurrent = this.begin('myError');
+    const url = probeUrl();
+    const replies = await getMyError(url);
+    if (!isCurrent()) return;
+    replies.listen({
+      onData: (reply) => {
+        if (!isCurrent()) return;
+        logger.log(`listenForMyError url => ${url}`);
+        logger.log(`listenForMyError message1 => ${reply.message ?? ''}`);
+        this.setState(() => (this.myError = reply));
+        // The day view is gone: no dialog over whatever page is showing now.
+        if (!this.isMounted) return;
+        logger.log('listenForMyError Not Null');
+        showProbeDialog(reply, url);
+      },
+      onError: (e) => {
+        if (!isCurrent()) return;
+        logger.log(`listenForMyError error => ${errorText(e)}`);
+        this.errorMessage = 'Error Handler';
+        this.setState(() => (this.myError = new MyError()));
+      },
+    });
+  }
+}
+
+function showProbeDialog(reply: MyError, url: string): void {
+  const errorCode = `${reply.message ?? ''} ${reply.errorCode ?? 0}`;
+  if (reply.errorCode !== 401) {
+    new GetDialog().lunch(
+      'Unkown Error',
+      'Please contact us immediately to fix this issue',
+      null,
+      [
+        ['Contact Us', () => void contactSupport()],
+        ['Close', closeTopRoute],
+      ],
+      errorCode,
+      url,
+    );
+    return;
+  }
+  new GetDialog().lunch(
+    'Your Login Session is Over',
+    'to show your favourite matches, you need to login as your session is over \n or you can disable favourite button on top to show all important matches of the day',
+    null,
+    [
+      // The dialog host sits above every page, so the dialog closes before the sign-in page opens.
+      [
+        'Sign in',
+        () => {
+          closeDialog();
+          navigate.to(appPaths.login);
+        },
+      ],
+      [
+        'Turn Off Favourite',
+        () => {
+          closeDialog();
+          void setFavoriteMatch(false).then(() => navigate.resetTo(appPaths.home()));
+        },
+      ],
+    ],
+    errorCode,
+    url,
+  );
+}

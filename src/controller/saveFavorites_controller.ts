@@ -1,0 +1,62 @@
+import { logger } from '@/platform/logger';
+import { navigate } from '@/platform/navigation';
+import { errorText } from '@/repository/request_recipe';
+import { removeSingleSearch, saveFavorites, saveSingleFav, saveSingleSearch } from '@/repository/saveFavorites_repository';
+import { currentUser } from '@/session/current_user';
+import { getPreferencesStore } from '@/platform/storage';
+
+import { appPaths } from './app_paths';
+import { ScreenController } from './ScreenController';
+
+function reportFailure(operation: string) {
+  return (e: unknown): void => logger.log(`${operation} failed => ${errorText(e)}`);
+}
+
+/** The last step of the favourites wizard. */
+export class SaveFavoriteController extends ScreenController {
+  async saveToFavorites(leagueIds: readonly (string | null)[]): Promise<void> {
+    const user = currentUser.value;
+    if (user.auth === true) {
+      logger.log(`saveToFavorites auth => ${user.auth}`);
+      let saved: boolean;
+      try {
+        saved = await saveFavorites();
+      } catch (e) {
+        reportFailure('saveToFavorites')(e);
+        return;
+      }
+      if (saved) {
+        logger.log(`Facebook login saveToFavorites leaguesId${JSON.stringify(leagueIds)}`);
+        navigate.resetTo(appPaths.home());
+      } else {
+        navigate.to(appPaths.login);
+      }
+      return;
+    }
+    const openCount = getPreferencesStore().getInt('appOpenCount') ?? 0;
+    if (openCount <= 1 && user.seenTutorial !== true) {
+      logger.log('showTutorial');
+      navigate.resetTo(appPaths.onboarding());
+    } else {
+      navigate.resetTo(appPaths.home());
+    }
+  }
+}
+
+/** The heart toggles of tiles and counters. */
+export class SaveSingleFavController extends ScreenController {
+  saveSingleFavCon(kind: string, id: string): void {
+    saveSingleFav(kind, id).catch(reportFailure('saveSingleFav'));
+  }
+}
+
+/** The search history: result rows add, history rows remove. */
+export class SaveSingleSearchController extends ScreenController {
+  saveSingleSearchCon(kind: string, id: string): void {
+    saveSingleSearch(kind, id).catch(reportFailure('saveSingleSearch'));
+  }
+
+  removeSingleSearchCon(kind: string, id: string): void {
+    removeSingleSearch(kind, id).catch(reportFailure('removeSingleSearch'));
+  }
+}

@@ -1,0 +1,26 @@
+import type { SocialModel } from '@/model/social_model';
+import { logger } from '@/platform/logger';
+import { errorText } from '@/repository/request_recipe';
+import { getSocialItem } from '@/repository/social_repository';
+
+import { ScreenController } from './ScreenController';
+
+/** The app's social accounts, for the drawer header and the follow-us pop-up. */
+export class SocialPageController extends ScreenController {
+  socialItems?: SocialModel[];
+
+  async listenForSocialItem(): Promise<void> {
+    const isCurrent = this.begin('socialItems');
+    const stream = await getSocialItem();
+    if (!isCurrent()) return;
+    this.setState(() => (this.socialItems = []));
+    stream.listen({
+      onData: (r) => {
+        if (isCurrent()) this.setState(() => this.socialItems?.push(r));
+      },
+      onError: (e) => {
+        if (isCurrent()) logger.log(errorText(e));
+      },
+    });
+  }
+}

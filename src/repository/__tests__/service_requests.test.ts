@@ -1,0 +1,124 @@
+import { ABTestController } from '@/controller/abtest_controller';
+import { InitController } from '@/controller/init_controller';
+import { SocialPageController } from '@/controller/social_controller';
+import { overrideSettings, settings } from '@/config/settings';
+import { clearRecordedLines, recordedLines } from '@/platform/logger';
+import { pushTestHooks } from '@/platform/push';
+import { getCurrentUser } from '@/repository/user_repository';
+import { currentUser } from '@/session/current_user';
+import { quietLogs, resetSession, waitFor } from '@/testing/session';
+import { UNREACHABLE_BASE_URL, withSimulator } from '@/testing/sim';
+
+jest.mock('expo-router', () => require('@/testing/router_mock').routerMock);
+jest.mock('expo-secure-store', () => require('@/testing/secure_store_mock').secureStoreMock);
+
+quietLogs();
+const sim = withSimulator();
+
+function bound<C extends { bind(r: (() => void) | null): void }>(c: C): C {
+  c.bind(() => undefined);
+  return c;
+}
+
+beforeEach(async () => {
+  await resetSession('en');
+  await sim().reset();
+  overrideSettings({ backendBaseUrl: sim().url });
+  pushTestHooks.reset();
+  clearRecordedLines();
+});
+
+describe('ad-unit keys at session load', () => {
+  test('status 200: the banner entries land on the user, fetched with the key header', async () => {
+    const user = await getCurrentUser();
+    expect(user.bannerKeys.length).toBeGreaterThan(0);
+    expect(user.bannerKeys).toContainEqual(expect.objectContaining({ key: 'android_home_banner', types: ['BANNER'] }));
+    const [e] = await sim().log('/api/applications/');
+    expect(e).toMatchObject({ method: 'GET', path: '/api/applications/17/banners' });
+    expect(e?.headers['secretkey']).toBe(settings.backendApiKey);
+  });
+
+  test('any other status: logged, no keys, and the load still completes', async () => {
+    overrideSettings({ applicationId: '99' });
+    try {
+      const user = await getCurrentUser();
+      expect(user.bannerKeys).toEqual([]);
+      expect(recordedLines()).toContain('bannerKeys statusCode == 404 (false)');
+    } finally {
+      overrideSettings({ applicationId: '17' });
+    }
+  });
+
+  test('an HTML page in place of the keys leaves them empty', async () => {
+    await sim().fault('/api/applications/', 'html');
+    expect((await getCurrentUser()).bannerKeys).toEqual([]);
+  });
+});
+
+describe('experiment entries and social links', () => {
+  test('each list is asked for with its filters and the key header, and kept in the order received', async () => {
+    const ab = bound(new ABTestController());
+    const social = bound(new SocialPageController());
+    await ab.listenForABTest();
+    await social.listenForSocialItem();
+    await waitFor(() => (ab.abTestList?.length ?? 0) > 0 && (social.socialItems?.length ?? 0) > 0);
+    const [abReq] = await sim().log('/api/ab_tests');
+    expect(abReq?.query).toEqual({ page: '1', 'filter[application_id]': '17', 'filter[visible]': 'true', sort: '-priority' });
+    expect(abReq?.headers['secretkey']).toBe(settings.backendApiKey);
+    const [socialReq] = await sim().log('/api/social_links');
+    expect(socialReq?.query).toEqual({ page: '1', 'filter[application_id]': '17' });
+    const priorities = ab.abTestList!.map((t) => t.priority);
+    expect(priorities).toEqual([...priorities].sort((a, b) => b - a));
+    expect(ab.abTestList!.every((t) => t.visible)).toBe(true);
+    expect(social.socialItems!.map((s) => s.nameEn)).toContain('Facebook');
+  });
+
+  test('no network: one empty entry in each list', async () => {
+    overrideSettings({ backendBaseUrl: UNREACHABLE_BASE_URL });
+    const ab = bound(new ABTestController());
+    const social = bound(new SocialPageController());
+    await Promise.all([ab.listenForABTest(), social.listenForSocialItem()]);
+    await waitFor(() => ab.abTestList?.length === 1 && social.socialItems?.length === 1);
+    expect(ab.abTestList![0]).toMatchObject({ id: '', titleEn: '', priority: 0, visible: true });
+    expect(social.socialItems![0]).toMatchObject({ id: '', nameEn: '', url: '' });
+    expect(ab.errorMessage).toBeUndefined();
+  });
+
+  test('a broken experiment list sets "ABTest error" and rebuilds the page', async () => {
+    await sim().fault('/api/ab_tests', 'html');
+    const ab = new ABTestController();
+    let renders = 0;
+    ab.bind(() => (renders += 1));
+    await ab.listenForABTest();
+    await waitFor(() => ab.errorMessage !== undefined);
+    expect(ab.errorMessage).toBe('ABTest error');
+    expect(ab.abTestList).toEqual([]);
+    expect(renders).toBe(2);
+  });
+});
+
+describe('push token upload', () => {
+  test('sends the device token with the lower-case bearer header; no token in the app log', async () => {
+    Object.assign(currentUser.value, { token: 'tok-fcm', auth: true });
+    pushTestHooks.setToken('device-push-1');
+    await bound(new InitController()).listenForFcmToken();
+    const [e] = await sim().log('/api/users/fcm_token');
+    expect(e?.method).toBe('POST');
+    expect(e?.headers).toMatchObject({
+      authorization: 'bearer [redacted]',
+      'content-type': 'application/json',
+      secretkey: settings.backendApiKey,
+    });
+    expect(e?.body).toEqual({ fcm_token: 'device-push-1' });
+    const log = recordedLines().join('\n');
+    expect(log).not.toContain('tok-fcm');
+    expect(log).not.toContain('device-push-1');
+  });
+
+  test('an HTML answer is logged and decodes to an empty user; the controller carries on', async () => {
+    await sim().fault('/api/users/fcm_token', 'html');
+    currentUser.value.token = 'tok-fcm';
+    await bound(new InitController()).listenForFcmToken();
+    expect(recordedLines().some((l) => l.startsWith('postFcmToken error => '))).toBe(true);
+  });
+});

@@ -1,0 +1,184 @@
+import { getCalendars, getLocales } from 'expo-localization';
+
+import { overrideSettings, settings } from '@/config/settings';
+import { getPreferencesStore } from '@/platform/storage';
+import { tokenStore } from '@/platform/secure';
+import { clearRecordedLines, recordedLines } from '@/platform/logger';
+import {
+  currentUser,
+  getCurrentUser,
+  getDeviceNativeLang,
+  getDeviceTimezone,
+  logout,
+  setFavoriteMatch,
+  setTimeZone,
+  setUserCountry,
+  timeZoneForOffset,
+} from '@/repository/user_repository';
+import { UNREACHABLE_BASE_URL } from '@/testing/sim';
+import { quietLogs, resetSession } from '@/testing/session';
+
+jest.mock('expo-router', () => require('@/testing/router_mock').routerMock);
+jest.mock('expo-secure-store', () => require('@/testing/secure_store_mock').secureStoreMock);
+jest.mock('expo-localization', () => ({
+  getLocales: jest.fn(() => [{ languageTag: 'en-US', languageCode: 'en' }]),
+  getCalendars: jest.fn(() => [{ timeZone: 'America/New_York' }]),
+}));
+
+quietLogs();
+
+const store = getPreferencesStore();
+const base = settings.backendBaseUrl;
+
+beforeEach(async () => {
+  await resetSession();
+  // Every test here runs without a network: the ad-unit keys cannot be fetched.
+  overrideSettings({ backendBaseUrl: UNREACHABLE_BASE_URL });
+  jest.mocked(getLocales).mockReturnValue([{ languageTag: 'en-US', languageCode: 'en' } as never]);
+  jest.mocked(getCalendars).mockReturnValue([{ timeZone: 'America/New_York' } as never]);
+});
+
+afterAll(() => overrideSettings({ backendBaseUrl: base }));
+
+test('first launch with no preferences and no network: a visitor with every default', async () => {
+  const user = await getCurrentUser();
+  expect(user).toBe(currentUser.value);
+  expect(user).toMatchObject({
+    auth: false,
+    contextLang: 'en',
+    languageApp: 'en',
+    timezone: 'America/New_York',
+    isFavoriteMatch: false,
+    isLiveMatch: false,
+    isTwitterSwitched: true,
+    isDaylightSaving: false,
+    newsNotifications: true,
+    matchStartNotifications: true,
+    appOpenCount: 0,
+    seenTutorial: false,
+    visitedTikTok: false,
+    userCountry: '',
+    bannerKeys: [],
+    favoriteLeaguesIds: [],
+    searchPlayerIds: [],
+  });
+  expect(user.fcmToken).toBeUndefined();
+  expect(store.getString('contextLang')).toBe('en');
+  // Defaults are not written back.
+  expect(store.contains('languageApp')).toBe(false);
+  expect(store.contains('timezone')).toBe(false);
+});
+
+test.each([
+  ['ar', 'ar'],
+  ['pt-BR', 'pt'],
+  ['zh-Hans-CN', 'zh'],
+])('device locale %s gives languageApp %s', async (tag, lang) => {
+  jest.mocked(getLocales).mockReturnValue([{ languageTag: tag } as never]);
+  expect((await getCurrentUser()).languageApp).toBe(lang);
+});
+
+test('a stored user with an empty token is signed out, though its identity is read', async () => {
+  store.setString('current_user', JSON.stringify({ id: '4', name: 'Sara', email: 's@x.io', token: '' }));
+  const user = await getCurrentUser();
+  expect(user.auth).toBe(false);
+  expect(user.name).toBe('Sara');
+});
+
+test('the token comes from the token store; stored lists win over the stored user and preferences over its fields', async () => {
+  store.setString(
+    'current_user',
+    JSON.stringify({ id: '4', name: 'Sara', favorites: { leagues_ids: ['1'], teams_ids: ['2'], players_ids: ['3'] }, fcm_token: 'old' }),
+  );
+  await tokenStore.setToken('tok-4');
+  store.setStringList('favoriteLeaguesListIds', ['10', '11']);
+  store.setStringList('searchTeamsListIds', ['77']);
+  store.setBoolean('isFavoriteMatch', true);
+  const user = await getCurrentUser();
+  expect(user).toMatchObject({ auth: true, token: 'tok-4', isFavoriteMatch: true });
+  expect(user.favoriteLeaguesIds).toEqual(['10', '11']);
+  expect(user.favoriteTeamsIds).toEqual([]);
+  expect(user.favoritePlayersIds).toEqual([]);
+  expect(user.searchTeamIds).toEqual(['77']);
+  // The push token's preference has no writer, so every load leaves it unset and the header re-sends it.
+  expect(user.fcmToken).toBeUndefined();
+});
+
+test.each([
+  ['not JSON', '{"id": "4", '],
+  ['a JSON list', '[1, 2]'],
+  ['a JSON text', '"user"'],
+])('a stored user that cannot be decoded (%s) means signed out, and the stored favourites stay', async (_w, text) => {
+  store.setString('current_user', text);
+  store.setStringList('favoriteTeamsListIds', ['8']);
+  const user = await getCurrentUser();
+  expect(user.auth).toBe(false);
+  expect(user.favoriteTeamsIds).toEqual(['8']);
+  expect(store.getStringList('favoriteTeamsListIds')).toEqual(['8']);
+});
+
+test('setTimeZone refuses a zone the database does not know and stores a known one', async () => {
+  await getCurrentUser();
+  await expect(setTimeZone('Mars/Olympus')).rejects.toThrow('Unknown time zone');
+  expect(currentUser.value.timezone).toBe('America/New_York');
+  expect(store.contains('timezone')).toBe(false);
+  await setTimeZone('Asia/Riyadh');
+  expect(currentUser.value.timezone).toBe('Asia/Riyadh');
+  expect(store.getString('timezone')).toBe('Asia/Riyadh');
+});
+
+test('setUserCountry("ma") stores the country and makes the content language Arabic', async () => {
+  await getCurrentUser();
+  await setUserCountry('ma');
+  expect(currentUser.value).toMatchObject({ userCountry: 'ma', contextLang: 'ar' });
+  expect(store.getString('userCountry')).toBe('ma');
+  expect(store.getString('contextLang')).toBe('ar');
+});
+
+test('a setter changes the live user before its write completes', async () => {
+  const pending = setFavoriteMatch(true);
+  expect(currentUser.value.isFavoriteMatch).toBe(true);
+  await pending;
+  expect(store.getBoolean('isFavoriteMatch')).toBe(true);
+});
+
+test.each([
+  ['EG', 'ar'],
+  ['iq', 'ar'],
+  ['fr', 'en'],
+  ['', 'en'],
+])('getDeviceNativeLang(%j) gives %s and stores it', async (code, lang) => {
+  expect(getDeviceNativeLang(code)).toBe(lang);
+  await new Promise((r) => setTimeout(r, 0));
+  expect(store.getString('contextLang')).toBe(lang);
+});
+
+describe('device time zone', () => {
+  test('is the platform zone when the platform names one', () => {
+    jest.mocked(getCalendars).mockReturnValue([{ timeZone: 'Asia/Kolkata' } as never]);
+    expect(getDeviceTimezone()).toBe('Asia/Kolkata');
+  });
+
+  test('by offset: the first database zone with that offset now, or none', () => {
+    const now = Date.UTC(2024, 0, 15);
+    expect(timeZoneForOffset(210, now)).toBe('Asia/Tehran');
+    expect(timeZoneForOffset(7, now)).toBeUndefined();
+  });
+});
+
+test('log-out installs a visitor that keeps the stored settings and lists, and forgets the account', async () => {
+  store.setString('current_user', JSON.stringify({ id: '4', name: 'Sara', email: 's@x.io' }));
+  await tokenStore.setToken('tok-4');
+  store.setString('timezone', 'Asia/Riyadh');
+  store.setString('languageApp', 'fr');
+  store.setStringList('favoritePlayersListIds', ['31']);
+  await getCurrentUser();
+  expect(currentUser.value.auth).toBe(true);
+  clearRecordedLines();
+  await logout();
+  expect(currentUser.value).toMatchObject({ auth: false, timezone: 'Asia/Riyadh', languageApp: 'fr', favoritePlayersIds: ['31'] });
+  expect(currentUser.value.token).toBeUndefined();
+  expect(store.contains('current_user')).toBe(false);
+  expect(await tokenStore.getToken()).toBeUndefined();
+  expect(recordedLines().join('\n')).not.toContain('tok-4');
+});

@@ -1,0 +1,143 @@
+import { settings } from '@/config/settings';
+import { Day } from '@/model/days';
+import { logger } from '@/platform/logger';
+import { currentUser } from '@/session/current_user';
+
+import type { RecordStream } from './record_stream';
+import {
+  apiKeyHeader,
+  bearerHeader,
+  dataRecord,
+  errorText,
+  jsonAcceptHeader,
+  localeCode,
+  readRequest,
+  timestampHeader,
+  wholeBody,
+} from './request_recipe';
+
+const FALLBACK_ZONE = 'Africa/Cairo';
+const enc = encodeURIComponent;
+
+function pad(n: number): string {
+  return String(n).padStart(2, '0');
+}
+
+/** The request date: the day the millisecond timestamp falls on in the device's zone, as dd-MM-yyyy. */
+export function requestDate(timestampMs: number): string {
+  const d = new Date(timestampMs);
+  return `${pad(d.getDate())}-${pad(d.getMonth() + 1)}-${d.getFullYear()}`;
+}
+
+function zone(): string {
+  const tz = currentUser.value.timezone;
+  return tz !== undefined && tz !== '' ? tz : FALLBACK_ZONE;
+}
+
+function idsParam(name: string, ids: readonly (string | null)[]): string {
+  return ids
+    .filter((id): id is string => typeof id === 'string' && id !== '')
+    .map((id) => `&${name}[]=${enc(id)}`)
+    .join('');
+}
+
+/** The session's favourite leagues as query parameters. */
+export const favoriteLeagueUrl = (): string => idsParam('favorite_leagues', currentUser.value.favoriteLeaguesIds);
+export const favoriteTeamUrl = (): string => idsParam('favorite_teams', currentUser.value.favoriteTeamsIds);
+export const favoritePlayerUrl = (): string => idsParam('favorite_players', currentUser.value.favoritePlayersIds);
+
+function unsent(operation: string) {
+  return (e: unknown): void => {
+    logger.log(`${operation} Error => ${errorText(e)}`);
+    logger.log(`${operation} => no answer, an empty day follows`);
+  };
+}
+
+/** The day's matches for the user's country. */
+export function getDay(timestampMs: number): Promise<RecordStream<Day>> {
+  const country = currentUser.value.userCountry;
+  logger.log(`countryCode_ISO = ${country ?? 'null'}`);
+  const url =
+    `${settings.backendBaseUrl}/api/days/${requestDate(timestampMs)}/country?lang=${enc(localeCode())}` +
+    `&timezone=${enc(zone())}&country_code=${enc(country ?? '')}`;
+  const ts = timestampHeader(timestampMs);
+  logger.log(`getDay => ${url} || timestamp = ${ts.timestamp}`);
+  return readRequest({
+    method: 'GET',
+    url,
+    headers: { ...jsonAcceptHeader, ...apiKeyHeader(), ...ts },
+    pick: dataRecord,
+    decode: Day.fromJSON,
+    onUnsent: unsent('getDay'),
+  });
+}
+
+type IdList = readonly (string | null)[];
+
+// With no favourites at all there is nothing to show, whatever the backend sent (it must still be an object).
+function favouritesPick(empty: boolean, onChoice?: (empty: boolean) => void) {
+  return (json: unknown): unknown[] => {
+    onChoice?.(empty);
+    if (empty) {
+      wholeBody(json);
+      return [undefined];
+    }
+    return dataRecord(json);
+  };
+}
+
+function firstIds(...lists: IdList[]): string {
+  return lists
+    .map((l) => l[0])
+    .filter((id) => id !== undefined)
+    .join(', ');
+}
+
+/** The favourites day of a signed-in user: the backend finds the favourites from the token. */
+export function getDayWithFavorite(
+  timestampMs: number,
+  leagueIds: IdList,
+  teamIds: IdList,
+  playerIds: IdList,
+): Promise<RecordStream<Day>> {
+  logger.log(`getDayWithFavorite > check error => ${firstIds(leagueIds, teamIds, playerIds)}`);
+  const url =
+    `${settings.backendBaseUrl}/api/days/${requestDate(timestampMs)}/favorite?timezone=${enc(zone())}` +
+    `&lang=${enc(localeCode())}&login=true&visible=true`;
+  logger.log(`getDayWithFavorite  ${url}`);
+  const empty = leagueIds.length === 0 && teamIds.length === 0 && playerIds.length === 0;
+  return readRequest({
+    method: 'GET',
+    url,
+    headers: { ...jsonAcceptHeader, ...apiKeyHeader(), ...bearerHeader(currentUser.value.token), ...timestampHeader(timestampMs) },
+    pick: favouritesPick(empty, (e) => logger.log(e ? 'getDayWithFavorite all are empty' : 'getDayWithFavorite all NOT empty')),
+    decode: Day.fromJSON,
+    onUnsent: unsent('getDayWithFavorite'),
+  });
+}
+
+/** The favourites day of a visitor: the stored favourite ids travel in the query. */
+export function getDayWithFavoriteLocal(
+  timestampMs: number,
+  leagueIds: IdList,
+  teamIds: IdList,
+  playerIds: IdList,
+): Promise<RecordStream<Day>> {
+  const url =
+    `${settings.backendBaseUrl}/api/days/${requestDate(timestampMs)}/favorite?timezone=${enc(zone())}` +
+    `&lang=${enc(localeCode())}&login=false&visible=true` +
+    favoriteLeagueUrl() +
+    favoriteTeamUrl() +
+    favoritePlayerUrl();
+  const ts = timestampHeader(timestampMs);
+  logger.log(`getDayWithFavoriteLocal => ${url} || timestamp = ${ts.timestamp}`);
+  const empty = leagueIds.length === 0 && teamIds.length === 0 && playerIds.length === 0;
+  return readRequest({
+    method: 'GET',
+    url,
+    headers: { ...jsonAcceptHeader, ...apiKeyHeader(), ...ts },
+    pick: favouritesPick(empty),
+    decode: Day.fromJSON,
+    onUnsent: unsent('getDayWithFavoriteLocal'),
+  });
+}

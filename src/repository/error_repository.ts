@@ -1,0 +1,28 @@
+import { MyError } from '@/model/my_error';
+import { logger } from '@/platform/logger';
+import { currentUser } from '@/session/current_user';
+
+import type { RecordStream } from './record_stream';
+import { apiKeyHeader, bearerHeader, jsonAcceptHeader, readRequest } from './request_recipe';
+
+// The answer is passed on as it is; a null body becomes an empty list, which decodes to MyError's error form.
+function getwithnoData(json: unknown): unknown[] {
+  return [json === null ? [] : json];
+}
+
+/** The backend's error reply for an authenticated request to `url`. */
+export function getMyError(url: string): Promise<RecordStream<MyError>> {
+  logger.log(`getMyError  ${url}`);
+  logger.log('myerror try start');
+  return readRequest({
+    method: 'GET',
+    url,
+    headers: { ...jsonAcceptHeader, ...apiKeyHeader(), ...bearerHeader(currentUser.value.token) },
+    pick: getwithnoData,
+    decode: (json) => {
+      logger.log(`getMyError data => ${JSON.stringify(json)}`);
+      logger.log(`getMyError url => ${url}`);
+      return MyError.fromJSON(json);
+    },
+  });
+}

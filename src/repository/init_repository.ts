@@ -1,0 +1,34 @@
+import { settings } from '@/config/settings';
+import { User } from '@/model/user';
+import { logger, registerSecret } from '@/platform/logger';
+import { push } from '@/platform/push';
+import { currentUser } from '@/session/current_user';
+
+import { apiKeyHeader, errorText, FormatException, jsonContentTypeHeader, lowerBearerHeader, parseJson, sendWrite } from './request_recipe';
+
+/**
+ * Uploads the device's push token for the signed-in user and decodes the answer as a `User`
+ * (nobody keeps it: the upload is the effect). Rejects when the request cannot be sent or the
+ * answer is JSON but not an object.
+ */
+export async function postFcmToken(): Promise<User> {
+  const token = await push.getToken();
+  registerSecret(token);
+  const answer = await sendWrite({
+    method: 'POST',
+    url: `${settings.backendBaseUrl}/api/users/fcm_token`,
+    headers: { ...lowerBearerHeader(currentUser.value.token), ...jsonContentTypeHeader, ...apiKeyHeader() },
+    body: { fcm_token: token ?? 'null' },
+  });
+  let json: unknown;
+  try {
+    json = parseJson(answer.body);
+  } catch (e) {
+    logger.log(`postFcmToken error => ${errorText(e)}`);
+    return User.fromJSON({});
+  }
+  if (typeof json !== 'object' || json === null || Array.isArray(json)) {
+    throw new FormatException('postFcmToken: the answer is not a JSON object');
+  }
+  return User.fromJSON(json);
+}

@@ -1,0 +1,182 @@
+import { settings } from '@/config/settings';
+import { logger, registerSecret } from '@/platform/logger';
+import { getInterfaceLocale } from '~/utilities/language/interfaceLocale';
+
+import { RecordStream } from './record_stream';
+import { decodeUtf8Strict } from './utf8';
+
+export type HeaderSet = Record<string, string>;
+
+/** The API key header; every request to either service carries it. */
+export function apiKeyHeader(): HeaderSet {
+  registerSecret(settings.backendApiKey);
+  return { SecretKey: settings.backendApiKey };
+}
+
+export const jsonAcceptHeader: HeaderSet = { Accept: 'application/json' };
+export const jsonContentTypeHeader: HeaderSet = { 'content-type': 'application/json' };
+
+export function bearerHeader(token: string | undefined): HeaderSet {
+  registerSecret(token);
+  return { Authorization: `Bearer ${token ?? ''}` };
+}
+
+/** The favourites save and push-token requests write the bearer header in lower case. */
+export function lowerBearerHeader(token: string | undefined): HeaderSet {
+  registerSecret(token);
+  return { authorization: `bearer ${token ?? ''}` };
+}
+
+/** The requested day's Unix seconds: the first ten digits of its millisecond timestamp. */
+export function timestampHeader(timestampMs: number): HeaderSet {
+  return { timestamp: String(Math.trunc(timestampMs)).slice(0, 10) };
+}
+
+/** The interface locale code that fills every "lang=" of the scores backend. */
+export function localeCode(): string {
+  return getInterfaceLocale() ?? 'ar';
+}
+
+/** An answer body that is not what its shape needs (not JSON, not an object, "data" of the wrong kind). */
+export class FormatException extends Error {
+  override name = 'FormatException';
+}
+
+/** A request that could not be made, sent or answered (no network, refused connection, ...). */
+export class NetworkError extends Error {
+  override name = 'NetworkError';
+  constructor(cause: unknown) {
+    super('No internet connection, please try again', { cause });
+  }
+}
+
+/** The text a listener logs and tests: "FormatException: ..." and the like. */
+export function errorText(error: unknown): string {
+  if (error instanceof Error) return `${error.name}: ${error.message}`;
+  return String(error);
+}
+
+type JsonObject = { [key: string]: unknown };
+
+function isObject(v: unknown): v is JsonObject {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+function kind(v: unknown): string {
+  if (v === null) return 'null';
+  if (Array.isArray(v)) return 'a list';
+  return typeof v === 'object' ? 'an object' : `a ${typeof v}`;
+}
+
+/** Parses JSON; on failure the error quotes the body where decoding stopped (an HTML page shows its start). */
+export function parseJson(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch (e) {
+    const reason = e instanceof Error ? e.message : String(e);
+    const at = /position (\d+)/.exec(reason);
+    const pos = at ? Number(at[1]) : 0;
+    const from = Math.max(0, pos - 20);
+    const excerpt = text.slice(from, from + 120);
+    throw new FormatException(`Unexpected character (at character ${pos + 1})\n${excerpt}\n${' '.repeat(pos - from)}^`);
+  }
+}
+
+/** The "data" member of an answer object; an empty list when it is missing or null. */
+export function getData(json: unknown): unknown {
+  if (!isObject(json)) throw new FormatException(`expected a JSON object, got ${kind(json)}`);
+  const data = json['data'];
+  return data === undefined || data === null ? [] : data;
+}
+
+/** A data record: "data" must be an object. */
+export function dataRecord(json: unknown): unknown[] {
+  const data = getData(json);
+  if (!isObject(data)) throw new FormatException(`"data": expected an object, got ${kind(data)}`);
+  return [data];
+}
+
+/** A data list: "data" must be a list of objects; no "data" gives no records. */
+export function dataList(json: unknown): unknown[] {
+  const data = getData(json);
+  if (!Array.isArray(data)) throw new FormatException(`"data": expected a list, got ${kind(data)}`);
+  data.forEach((e, i) => {
+    if (!isObject(e)) throw new FormatException(`"data"[${i}]: expected an object, got ${kind(e)}`);
+  });
+  return data;
+}
+
+/** The whole body as one record: it must be an object. */
+export function wholeBody(json: unknown): unknown[] {
+  if (!isObject(json)) throw new FormatException(`expected a JSON object, got ${kind(json)}`);
+  return [json];
+}
+
+export type ReadRequest<T> = {
+  /** As the request's table writes it ("GET", "get", "post", ...). */
+  method: string;
+  url: string;
+  headers: HeaderSet;
+  /** Picks the JSON values to decode out of the parsed body: `dataRecord`, `dataList`, `wholeBody` or a variant. */
+  pick: (json: unknown) => unknown[];
+  decode: (json: unknown) => T;
+  /** The request's own log line when the failure rule applies. */
+  onUnsent?: (error: unknown) => void;
+};
+
+async function send(method: string, url: string, headers: HeaderSet, body?: string): Promise<Response> {
+  // fetch wants the standard method names in upper case; the request tables' spelling is kept in the call sites.
+  return fetch(url, { method: method.toUpperCase(), headers, body });
+}
+
+/**
+ * The read recipe. Completes once the answer has begun: with the stream of its records, or,
+ * when the request could not be sent, with one record decoded from an empty object. The status
+ * is not looked at; a body that is not UTF-8, not JSON or not of the shape's kind reaches the
+ * listener as the stream's one error.
+ */
+export async function readRequest<T>(req: ReadRequest<T>): Promise<RecordStream<T>> {
+  let response: Response;
+  try {
+    response = await send(req.method, req.url, req.headers);
+  } catch (e) {
+    req.onUnsent?.(e);
+    return RecordStream.of(req.decode({}));
+  }
+  return new RecordStream<T>(async (sink) => {
+    let values: unknown[];
+    try {
+      const bytes = new Uint8Array(await response.arrayBuffer());
+      values = req.pick(parseJson(decodeUtf8Strict(bytes)));
+    } catch (e) {
+      sink.addError(e instanceof Error ? e : new Error(String(e)));
+      return;
+    }
+    for (const v of values) sink.add(req.decode(v));
+  });
+}
+
+export type WriteAnswer = { status: number; body: string };
+
+/**
+ * The write recipe: sends the request and waits for the whole answer. A request that cannot
+ * be sent fails with a `NetworkError`; the body is handed back as text for the caller to decode.
+ */
+export async function sendWrite(req: { method: string; url: string; headers: HeaderSet; body?: unknown }): Promise<WriteAnswer> {
+  let response: Response;
+  let text: string;
+  try {
+    response = await send(req.method, req.url, req.headers, req.body === undefined ? undefined : JSON.stringify(req.body));
+    const bytes = new Uint8Array(await response.arrayBuffer());
+    try {
+      text = decodeUtf8Strict(bytes);
+    } catch {
+      // The caller decodes the text as JSON, which then fails with a format error of its own.
+      text = String.fromCharCode(...bytes.slice(0, 4096));
+    }
+  } catch (e) {
+    logger.log(`request failed => ${req.url} :: ${errorText(e)}`);
+    throw new NetworkError(e);
+  }
+  return { status: response.status, body: text };
+}

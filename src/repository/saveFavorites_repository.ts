@@ -1,0 +1,166 @@
+import { settings } from '@/config/settings';
+import { CustomTrace } from '@/helper/CustomTrace';
+import { logger } from '@/platform/logger';
+import { currentUser } from '@/session/current_user';
+import { UserSimplePreferences } from '~/utilities/user_simple_preferences';
+
+import { apiKeyHeader, errorText, jsonContentTypeHeader, lowerBearerHeader, parseJson, sendWrite } from './request_recipe';
+
+export type SaveKind = 'league' | 'team' | 'player';
+
+type ListField = 'favoriteLeaguesIds' | 'favoriteTeamsIds' | 'favoritePlayersIds' | 'searchLeagueIds' | 'searchTeamIds' | 'searchPlayerIds';
+
+type KindLists = {
+  label: string;
+  logWord: string;
+  favorite: ListField;
+  storeFavorite: (ids: readonly string[]) => Promise<void>;
+  search: ListField;
+  storeSearch: (ids: readonly string[]) => Promise<void>;
+};
+
+const KINDS: Record<SaveKind, KindLists> = {
+  league: {
+    label: 'league',
+    logWord: 'isLeague',
+    favorite: 'favoriteLeaguesIds',
+    storeFavorite: UserSimplePreferences.setFavoriteLeaguesListIds,
+    search: 'searchLeagueIds',
+    storeSearch: UserSimplePreferences.setSearchLeaguesListIds,
+  },
+  team: {
+    label: 'team',
+    logWord: 'isteam',
+    favorite: 'favoriteTeamsIds',
+    storeFavorite: UserSimplePreferences.setFavoriteTeamsListIds,
+    search: 'searchTeamIds',
+    storeSearch: UserSimplePreferences.setSearchTeamsListIds,
+  },
+  player: {
+    label: 'player',
+    logWord: 'isPlayer',
+    favorite: 'favoritePlayersIds',
+    storeFavorite: UserSimplePreferences.setFavoritePlayersListIds,
+    search: 'searchPlayerIds',
+    storeSearch: UserSimplePreferences.setSearchPlayersListIds,
+  },
+};
+
+function kindOf(kind: string): KindLists | undefined {
+  return Object.prototype.hasOwnProperty.call(KINDS, kind) ? KINDS[kind as SaveKind] : undefined;
+}
+
+function stored(list: readonly (string | null)[]): string[] {
+  return list.filter((v): v is string => typeof v === 'string');
+}
+
+function favouritesBody(): { favorite_leagues: string[]; favorite_teams: string[]; favorite_players: string[] } {
+  const u = currentUser.value;
+  return {
+    favorite_leagues: stored(u.favoriteLeaguesIds),
+    favorite_teams: stored(u.favoriteTeamsIds),
+    favorite_players: stored(u.favoritePlayersIds),
+  };
+}
+
+async function postFavourites(body: ReturnType<typeof favouritesBody>): Promise<string> {
+  const answer = await sendWrite({
+    method: 'POST',
+    url: `${settings.backendBaseUrl}/api/soccer/favorites`,
+    headers: { ...lowerBearerHeader(currentUser.value.token), ...jsonContentTypeHeader, ...apiKeyHeader() },
+    body,
+  });
+  return answer.body;
+}
+
+function trace(message: string): string {
+  return new CustomTrace(new Error().stack, message).toString();
+}
+
+/**
+ * Sends all three favourite lists of the signed-in user. True when the answer carries a
+ * non-null "data" (the status does not count). Rejects with `NetworkError` when it cannot be sent.
+ */
+export async function saveFavorites(): Promise<boolean> {
+  logger.log('saveFavorites .. (all)');
+  const body = favouritesBody();
+  const text = await postFavourites(body);
+  logger.log(`saveFavorites  response :  ${JSON.stringify(body)}`);
+  let decoded: unknown = {};
+  try {
+    decoded = parseJson(text);
+    logger.log(`saveFavorites decodedJSON : ${JSON.stringify(decoded)}`);
+  } catch (e) {
+    logger.log(`error saving fav all => ${errorText(e)}`);
+    logger.log(trace(errorText(e)));
+  }
+  const ok =
+    typeof decoded === 'object' && decoded !== null && !Array.isArray(decoded) && (decoded as Record<string, unknown>)['data'] != null;
+  logger.log(`saveFavorites result => ${ok}`);
+  return ok;
+}
+
+/**
+ * Toggles a favourite: the live list changes at once and is stored before anything is sent;
+ * a signed-in user's whole favourites set then goes to the backend. An empty id does nothing.
+ */
+export async function saveSingleFav(kind: string, id: string): Promise<void> {
+  if (id === '') return;
+  logger.log('saveSingleFav => start');
+  const k = kindOf(kind);
+  if (k) {
+    logger.log(`saveSingleFav => ${k.logWord}`);
+    const list = currentUser.value[k.favorite] as (string | null)[];
+    const at = list.indexOf(id);
+    if (at >= 0) {
+      list.splice(at, 1);
+      logger.log(`saveSingleFav => remove ${k.label} from local`);
+    } else {
+      list.push(id);
+      logger.log(`saveSingleFav => add ${k.label} to local`);
+    }
+    await k.storeFavorite(stored(list));
+    logger.log('saveSingleFav => store local');
+    if (kind === 'player') logger.log(`saveSingleFav => player => ${JSON.stringify(list)}`);
+  }
+  if (currentUser.value.auth !== true) return;
+  logger.log('saveSingleFav => user is signed in');
+  const text = await postFavourites(favouritesBody());
+  try {
+    logger.log(JSON.stringify(parseJson(text)));
+    logger.log('saveSingleFav => saved api');
+  } catch (e) {
+    logger.log('saveSingleFav => error api');
+    logger.log(trace(errorText(e)));
+  }
+}
+
+async function changeSearch(kind: string, id: string, remove: boolean): Promise<void> {
+  if (id === '') return;
+  logger.log('saveSearchHistory => start');
+  const k = kindOf(kind);
+  if (!k) return;
+  logger.log(`saveSearchHistory => ${k.logWord}`);
+  const list = currentUser.value[k.search] as string[];
+  const at = list.indexOf(id);
+  if (remove && at >= 0) {
+    list.splice(at, 1);
+    logger.log(`saveSearchHistory => remove ${k.label} from local`);
+  } else if (!remove && at < 0) {
+    list.push(id);
+    logger.log(`saveSearchHistory => add ${k.label} to local`);
+  }
+  await k.storeSearch(stored(list));
+  logger.log('saveSearchHistory => store local');
+  if (kind === 'player') logger.log(`saveSearchHistory => player => ${JSON.stringify(list)}`);
+}
+
+/** Adds an id to the search history of its kind (an id already there keeps its place). */
+export function saveSingleSearch(kind: string, id: string): Promise<void> {
+  return changeSearch(kind, id, false);
+}
+
+/** Removes an id from the search history of its kind; the list is stored either way. */
+export function removeSingleSearch(kind: string, id: string): Promise<void> {
+  return changeSearch(kind, id, true);
+}

@@ -1,0 +1,17 @@
+import { settings } from '@/config/settings';
+import { SocialModel } from '@/model/social_model';
+
+import type { RecordStream } from './record_stream';
+import { apiKeyHeader, dataList, readRequest } from './request_recipe';
+
+/** The app's social-network accounts. */
+export function getSocialItem(): Promise<RecordStream<SocialModel>> {
+  const app = encodeURIComponent(settings.applicationId);
+  return readRequest({
+    method: 'GET',
+    url: `${settings.backendBaseUrl}/api/social_links?page=1&filter[application_id]=${app}`,
+    headers: apiKeyHeader(),
+    pick: dataList,
+    decode: SocialModel.fromJSON,
+  });
+}
