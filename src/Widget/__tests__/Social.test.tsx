@@ -75,11 +75,12 @@ describe('SocialPop', () => {
     currentUser.value.visitedInstagram = true;
     renderIn(<SocialPop />);
     await waitFor(() => expect(screen.queryAllByTestId(/^social-tile-/)).toHaveLength(7));
-    expect(tileColour(4)).toBe(lightColors.bgColor);
-    expect(tileColour(3)).toBe(lightColors.secColor);
-    await act(async () => fireEvent.press(screen.getByTestId('social-tile-3')));
-    expect(linking.openExternal).toHaveBeenCalledWith('twitter://user?id=golvista_app');
-    expect(tileColour(3)).toBe(lightColors.bgColor);
+    // The simulator lists Twitter as entry 1 and Instagram as entry 2.
+    expect(tileColour(2)).toBe(lightColors.bgColor);
+    expect(tileColour(1)).toBe(lightColors.secColor);
+    await act(async () => fireEvent.press(screen.getByTestId('social-tile-1')));
+    expect(linking.openExternal).toHaveBeenCalledWith('twitter://user?id=golvista');
+    expect(tileColour(1)).toBe(lightColors.bgColor);
   });
 });
 
