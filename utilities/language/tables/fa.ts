@@ -713,7 +713,7 @@ export const fa: Record<string, string> = {
   'Player Career and Historical data will be updated soon\nStay tuned for our next update ❤️ ..':
     'سوابق و آمار تاریخی بازیکن به‌زودی به‌روزرسانی می‌شود\nمنتظر به‌روزرسانی بعدی ما باشید ❤️ ..',
   'Select Language': 'انتخاب زبان',
-  Diving: 'شیرجه',
+  Diving: 'تمارض',
   'Download Started': 'دانلود آغاز شد ..',
   'Please Wait Till Download Complete': 'لطفاً تا پایان دانلود صبر کنید',
   'Download Complete': 'دانلود کامل شد',

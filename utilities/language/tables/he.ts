@@ -449,7 +449,7 @@ export const he: Record<string, string> = {
   Delayed: 'מתעכב',
   Interrupted: 'הופסק',
   Interrupt: 'הופסק',
-  Suspended: 'הושעה',
+  Suspended: 'מושהה',
   Cancelled: 'בוטל',
   Cancel: 'בוטל',
   Abandoned: 'לא הושלם',
@@ -707,7 +707,7 @@ export const he: Record<string, string> = {
   'Player Career and Historical data will be updated soon\nStay tuned for our next update ❤️ ..':
     'הקריירה והנתונים ההיסטוריים של השחקן יעודכנו בקרוב\nהישארו איתנו לעדכון הבא ❤️ ..',
   'Select Language': 'בחירת שפה',
-  Diving: 'זינוק',
+  Diving: 'העמדת פנים',
   'Download Started': 'ההורדה החלה ..',
   'Please Wait Till Download Complete': 'נא להמתין עד לסיום ההורדה',
   'Download Complete': 'ההורדה הושלמה',

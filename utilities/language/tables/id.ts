@@ -242,7 +242,7 @@ export const id: Record<string, string> = {
   'Red Card After 2 Yellow': 'Kartu merah setelah 2 kuning',
   'Canceled By VAR': 'Dianulir VAR',
   Matches: 'Pertandingan',
-  live: 'langsung',
+  live: 'berlangsung',
   'Dark mode': 'Mode gelap',
   '⬇⬇⬇ Notification Settings ⬇⬇⬇': '⬇⬇⬇ Notification Settings ⬇⬇⬇',
   'Currently golVISTA notifications are set for the most important matches daily,Soon it will be set according to your favourites with more advanced options.':

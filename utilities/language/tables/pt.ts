@@ -638,7 +638,7 @@ export const pt: Record<string, string> = {
   From: 'De',
   To: 'Até',
   Confirm: 'Confirmar',
-  'Show Top': 'Ver top',
+  'Show Top': 'Ver principais',
   'Showing Latest Search Results': 'Mostrando as pesquisas recentes',
   '⬇⬇⬇ Account Deletion ⬇⬇⬇': '⬇⬇⬇ Account Deletion ⬇⬇⬇',
   'Delete Account': 'Excluir conta',

@@ -497,7 +497,7 @@ export const ru: Record<string, string> = {
   'SEO Leagues': 'Матчи лиги',
   'League Standings': 'Турнирная таблица',
   Team: 'Команда',
-  Founded: 'Основан',
+  Founded: 'Основан в',
   Follower: 'Подписчики',
   Play: 'И',
   P: 'Пен.',
@@ -583,7 +583,7 @@ export const ru: Record<string, string> = {
   'Red Card After 2 Yellow': 'Красная после двух жёлтых',
   'Canceled By VAR': 'Отменено VAR',
   Matches: 'матч.',
-  live: 'в эфире',
+  live: 'в игре',
   'Dark mode': 'Тёмная тема',
   '⬇⬇⬇ Notification Settings ⬇⬇⬇': '⬇⬇⬇ Notification Settings ⬇⬇⬇',
   'Currently golVISTA notifications are set for the most important matches daily,Soon it will be set according to your favourites with more advanced options.':
@@ -800,7 +800,7 @@ export const ru: Record<string, string> = {
   'Player Career and Historical data will be updated soon\nStay tuned for our next update ❤️ ..':
     'Карьера игрока и исторические данные скоро появятся\nСледите за нашими обновлениями ❤️ ..',
   'Select Language': 'Выберите язык',
-  Diving: 'Игра в броске',
+  Diving: 'Симуляция',
   'Download Started': 'Загрузка началась ..',
   'Please Wait Till Download Complete': 'Дождитесь окончания загрузки',
   'Download Complete': 'Загрузка завершена',

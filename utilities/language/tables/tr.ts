@@ -291,7 +291,7 @@ export const tr: Record<string, string> = {
   'Own Goal': 'Kendi kalesine gol',
   'Goal Disallowed - Foul': 'Gol iptal - faul',
   'Delay of game': 'Oyunu geciktirme',
-  Elbowing: 'Dirsek',
+  Elbowing: 'Dirsek atma',
   'Goal by': 'Golü atan',
   Substitution: 'Oyuncu değişikliği',
   Foul: 'Faul',

@@ -792,7 +792,7 @@ export const zh: Record<string, string> = {
   'Player Career and Historical data will be updated soon\nStay tuned for our next update ❤️ ..':
     '球员生涯及历史数据即将更新\n敬请期待我们的下次更新 ❤️',
   'Select Language': '选择语言',
-  Diving: '鱼跃扑救',
+  Diving: '假摔',
   'Download Started': '开始下载…',
   'Please Wait Till Download Complete': '请等待下载完成',
   'Download Complete': '下载完成',
