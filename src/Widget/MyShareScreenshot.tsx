@@ -87,7 +87,7 @@ export function MyShareScreenshot({
       ref={anchor}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel="Share"
+      accessibilityLabel={tr('Share')}
       testID={testID}
       style={styles.button}
       hitSlop={8}

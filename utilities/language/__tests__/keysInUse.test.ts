@@ -2,6 +2,7 @@ import { readdirSync, readFileSync, statSync } from 'fs';
 import { join, relative } from 'path';
 
 import { en } from '../tables/en';
+import { ADDED_TEXTS } from '../tables/additions';
 
 const ROOT = join(__dirname, '..', '..', '..');
 const SCANNED = ['src', 'utilities', 'app', 'Notification'];
@@ -40,7 +41,7 @@ it('looks up only keys that the tables hold', () => {
     for (const match of source.matchAll(CALL)) {
       calls += 1;
       const key = unescape(match[1] ?? match[2] ?? match[3] ?? '');
-      if (!Object.prototype.hasOwnProperty.call(en, key)) {
+      if (!Object.prototype.hasOwnProperty.call(en, key) && !Object.prototype.hasOwnProperty.call(ADDED_TEXTS, key)) {
         const line = source.slice(0, match.index).split('\n').length;
         unknown.push(`${relative(ROOT, file)}:${line} ${JSON.stringify(key)}`);
       }
@@ -48,4 +49,13 @@ it('looks up only keys that the tables hold', () => {
   }
   expect(calls).toBeGreaterThan(0);
   expect(unknown).toEqual([]);
+});
+
+it('gives every added text in all fourteen languages, and never shadows a table key', () => {
+  const codes = ['ar', 'de', 'en', 'es', 'fa', 'fr', 'id', 'it', 'he', 'nl', 'pt', 'ru', 'tr', 'zh'];
+  for (const [key, byLang] of Object.entries(ADDED_TEXTS)) {
+    expect(Object.prototype.hasOwnProperty.call(en, key)).toBe(false);
+    expect(Object.keys(byLang).sort()).toEqual([...codes].sort());
+    for (const code of codes) expect(byLang[code]?.trim()).toBeTruthy();
+  }
 });

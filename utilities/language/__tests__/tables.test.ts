@@ -1,4 +1,4 @@
-import { Translation } from '../Translation';
+import { BUILT_IN } from '../Translation';
 import { ANDROID_STORE_LINK, IOS_STORE_LINK } from '../storeLinks';
 import { en, SECTION_MARKERS, TEXT_KEYS, TIME_ZONE_KEYS } from '../tables/en';
 
@@ -7,7 +7,7 @@ const ARABIC_LACKS = [
   'This video is hosted on an external site. golVISTA is not the owner of the content you are about to watch.',
 ];
 
-const tables = new Translation().keys;
+const tables = BUILT_IN;
 const codes = Object.keys(tables);
 const filled = codes.filter((code) => Object.keys(tables[code] ?? {}).length > 0);
 const empty = codes.filter((code) => !filled.includes(code));
