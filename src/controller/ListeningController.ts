@@ -1,0 +1,88 @@
+import { logger } from '@/platform/logger';
+import type { RecordStream } from '@/repository/record_stream';
+import { errorText } from '@/repository/request_recipe';
+
+import { ScreenController } from './ScreenController';
+
+type Listening<T> = {
+  /** The method's name, which starts its error line. */
+  method: string;
+  /** Loads of the same slot supersede each other: only the latest one's answers reach the fields. */
+  slot: string;
+  request: () => Promise<RecordStream<T>>;
+  /** Runs after the error line. */
+  onError?: (error: Error) => void;
+  /** Runs when the answer has ended, after an error too. */
+  onDone?: () => void;
+};
+
+type ListListening<T> = Listening<T> & {
+  read: () => T[] | undefined;
+  write: (list: T[]) => void;
+  /** Records it refuses are left out of the list. */
+  accept?: (record: T) => boolean;
+  /** Runs before the record is appended. */
+  onRecord?: (record: T) => void;
+};
+
+type RecordListening<T> = Listening<T> & {
+  /** Clears the field before the request (the page shows its loader); omitted, the old value stays. */
+  clear?: () => void;
+  store: (record: T) => void;
+};
+
+/** The two shapes of a `listenFor` method: a list emptied when its answer begins, and a single record. */
+export class ListeningController extends ScreenController {
+  /** A direct write that a mounted page shows at once: it lands on the controller even when no page is left. */
+  protected writeAndRebuild(change: () => void): void {
+    change();
+    this.setState();
+  }
+
+  private follow<T>(
+    stream: RecordStream<T>,
+    isCurrent: () => boolean,
+    o: Listening<T>,
+    onData: (record: T) => void,
+  ): void {
+    stream.listen({
+      onData: (record) => {
+        if (isCurrent()) onData(record);
+      },
+      onError: (e) => {
+        if (!isCurrent()) return;
+        logger.log(`${o.method} error => ${errorText(e)}`);
+        o.onError?.(e);
+      },
+      onDone: () => {
+        if (isCurrent()) o.onDone?.();
+      },
+    });
+  }
+
+  /** Empties the list when the answer begins, then appends each record in arrival order. */
+  protected async listenList<T>(o: ListListening<T>): Promise<void> {
+    const isCurrent = this.begin(o.slot);
+    const stream = await o.request();
+    if (!isCurrent()) return;
+    this.setState(() => o.write([]));
+    this.follow(stream, isCurrent, o, (record) => {
+      if (o.accept && !o.accept(record)) return;
+      o.onRecord?.(record);
+      this.setState(() => {
+        const list = o.read();
+        if (list) list.push(record);
+        else o.write([record]);
+      });
+    });
+  }
+
+  /** Each record that arrives replaces the field. */
+  protected async listenRecord<T>(o: RecordListening<T>): Promise<void> {
+    const isCurrent = this.begin(o.slot);
+    if (o.clear) this.setState(o.clear);
+    const stream = await o.request();
+    if (!isCurrent()) return;
+    this.follow(stream, isCurrent, o, (record) => this.setState(() => o.store(record)));
+  }
+}

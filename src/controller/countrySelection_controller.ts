@@ -1,0 +1,28 @@
+import type { Country } from '@/model/country';
+import { getCountry } from '@/repository/countrySelection_repository';
+import { setUserCountry } from '@/repository/user_repository';
+import { currentUser } from '@/session/current_user';
+
+import { isRealCountry } from './FavouritesStepController';
+import { ListeningController } from './ListeningController';
+
+/** The country picker of the settings page (and the start page's): gives a user without a country the first one. */
+export class CountrySelectionController extends ListeningController {
+  countryList: Country[] = [];
+
+  listenForCountry(): Promise<void> {
+    return this.listenList({
+      method: 'listenForCountry',
+      slot: 'countries',
+      request: getCountry,
+      read: () => this.countryList,
+      write: (list) => (this.countryList = list),
+      // An answer that could not be fetched names no country: it must not become the user's, nor set the content language.
+      accept: isRealCountry,
+      onDone: () => {
+        const first = this.countryList[0];
+        if (currentUser.value.userCountry === '' && first && first.isoCode !== '') void setUserCountry(first.isoCode);
+      },
+    });
+  }
+}

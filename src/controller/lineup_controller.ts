@@ -1,0 +1,40 @@
+import type { Lineup } from '@/model/lineup';
+import { MatchTeamPlayerStats } from '@/model/match_player_team_stats';
+import { getLineup } from '@/repository/lineup_repository';
+import { getMatchTeamPlayerStats } from '@/repository/match_team_stats_repository';
+
+import { ListeningController } from './ListeningController';
+
+/** The line-ups and the statistics of a match, for the line-up and statistics tabs. */
+export class LineupController extends ListeningController {
+  lineupModel?: Lineup[];
+  matchTeamPlayerStats?: MatchTeamPlayerStats;
+  errorMessage?: string;
+
+  listenForLineupModels(matchId: string): Promise<void> {
+    return this.listenList({
+      method: 'listenForLineupModels',
+      slot: 'lineup',
+      request: () => getLineup(matchId),
+      read: () => this.lineupModel,
+      write: (list) => (this.lineupModel = list),
+      onError: () => this.writeAndRebuild(() => (this.errorMessage = 'Lineup error')),
+    });
+  }
+
+  /** Cleared first, so the tab shows its loader while it reloads. */
+  listenForMatchTeamStatsModels(matchId: string): Promise<void> {
+    return this.listenRecord({
+      method: 'listenForMatchTeamStatsModels',
+      slot: 'stats',
+      request: () => getMatchTeamPlayerStats(matchId),
+      clear: () => (this.matchTeamPlayerStats = undefined),
+      store: (s) => (this.matchTeamPlayerStats = s),
+      // An answer that ended without statistics leaves empty ones, so the tab shows its empty text, not a loader.
+      onDone: () => {
+        if (this.matchTeamPlayerStats === undefined)
+          this.setState(() => (this.matchTeamPlayerStats = new MatchTeamPlayerStats()));
+      },
+    });
+  }
+}

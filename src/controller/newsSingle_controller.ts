@@ -1,0 +1,46 @@
+import { News } from '@/model/news';
+import type { NewsViews } from '@/model/news_views';
+import { logger } from '@/platform/logger';
+import { increaseViewNews } from '@/repository/news_repository';
+import { getSingleNewsBody } from '@/repository/newsSingle_repository';
+import { increaseViewVideo } from '@/repository/video_repository';
+
+import { ListeningController } from './ListeningController';
+
+/** The article page and the source reader: one article, its view count, and the view count of a video. */
+export class SingleNewsBodyController extends ListeningController {
+  singleNewsBody?: News;
+  newsViews?: NewsViews;
+  errorMessage?: string;
+
+  listenForSingleNewsBody(articleId: string): Promise<void> {
+    return this.listenRecord({
+      method: 'listenForSingleNewsBody',
+      slot: 'article',
+      request: () => getSingleNewsBody(articleId),
+      clear: () => (this.singleNewsBody = undefined),
+      store: (n) => (this.singleNewsBody = n),
+      onError: () => {
+        this.errorMessage = 'Single News error';
+        this.setState(() => (this.singleNewsBody = new News()));
+      },
+    });
+  }
+
+  listenForIncreaseViewToNews(articleId: string): Promise<void> {
+    return this.listenRecord({
+      method: 'listenForIncreaseViewToNews',
+      slot: 'views',
+      request: () => increaseViewNews(articleId),
+      clear: () => (this.newsViews = undefined),
+      store: (v) => (this.newsViews = v),
+      onDone: () => logger.log('News views = increased +1'),
+    });
+  }
+
+  /** Starts the video's view counter and does not wait for it. */
+  listenForincreaseViewVideo(videoId: string): void {
+    logger.log(`+1 video increase view id = ${videoId}`);
+    void increaseViewVideo(videoId);
+  }
+}

@@ -1,0 +1,25 @@
+import { settings } from '@/config/settings';
+import { News } from '@/model/news';
+import { logger } from '@/platform/logger';
+
+import { contentLanguage } from './news_repository';
+import type { PaginationFilter } from './PaginationFilter';
+import { queryValue } from './request_address';
+import { apiKeyHeader, dataList, parseJson, sendWrite } from './request_recipe';
+
+/** The pages of the most-viewed articles. */
+export class NewsReRepository {
+  /**
+   * The articles of the page the filter names. Fails, rather than answering an empty page, when
+   * the page could not be fetched or read: an empty page means the list has ended.
+   */
+  async getPopularNews(filter: PaginationFilter): Promise<News[]> {
+    const url =
+      `${settings.newsBaseUrl}/news?sort_by=views&lang=${queryValue(contentLanguage())}` +
+      `&page=${String(filter.page ?? 1)}&per_page=${String(filter.limit ?? 4)}`;
+    logger.log(`popular news page => ${url}`);
+    const answer = await sendWrite({ method: 'get', url, headers: apiKeyHeader() });
+    if (answer.status < 200 || answer.status >= 300) throw new Error(`popular news page answered ${answer.status}`);
+    return dataList(parseJson(answer.body)).map(News.fromJSON);
+  }
+}

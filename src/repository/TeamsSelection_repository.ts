@@ -1,0 +1,9 @@
+import { Team } from '@/model/team';
+
+import { byCountry, popular } from './countrySelection_repository';
+import type { RecordStream } from './record_stream';
+
+export const getTeamsByCountry = (countryIds: readonly string[]): Promise<RecordStream<Team>> =>
+  byCountry('teams', countryIds, Team.fromJSON);
+
+export const getPopularTeam = (): Promise<RecordStream<Team>> => popular('teams', Team.fromJSON);

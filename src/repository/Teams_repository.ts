@@ -1,0 +1,55 @@
+import { settings } from '@/config/settings';
+import { League } from '@/model/league';
+import { MatchInfoModel } from '@/model/matchInfo';
+import { Team } from '@/model/team';
+import { logger } from '@/platform/logger';
+
+import {
+  catalogueAll,
+  catalogueByIds,
+  catalogueSearch,
+  fixtureWindow,
+  getList,
+  jsonHeaders,
+  lang,
+} from './Leagues_repository';
+import type { RecordStream } from './record_stream';
+import { pathSegment, queryValue } from './request_address';
+import { dataRecord, readRequest } from './request_recipe';
+
+const api = (path: string): string => `${settings.backendBaseUrl}/api/${path}`;
+
+export function getTeam(teamId: string): Promise<RecordStream<Team>> {
+  const url = api(`teams/${pathSegment(teamId)}?include=leagues_t1,leagues_t2,country&lang=${lang()}`);
+  logger.log(url);
+  return readRequest({ method: 'get', url, headers: jsonHeaders(), pick: dataRecord, decode: Team.fromJSON });
+}
+
+/** The competitions the team plays in. */
+export const getTeamLeagues = (teamId: string): Promise<RecordStream<League>> =>
+  getList(
+    api(`leagues?sort=-count_favorites&filter[where_teams]=${queryValue(teamId)}&lang=${lang()}`),
+    League.fromJSON,
+  );
+
+/** The team's matches in the fixture window as one flat list; league id "" asks for every competition. */
+export function getTeamFixture(
+  teamId: string,
+  leagueId: string,
+  nowMs: number = Date.now(),
+): Promise<RecordStream<MatchInfoModel>> {
+  const w = fixtureWindow(nowMs);
+  const url = api(
+    `matches/?filter[where_teams]=${queryValue(teamId)}&filter[where_leagues]=${queryValue(leagueId)}` +
+      `&filter[from]=${w.from}&filter[to]=${w.to}&per_page=100000&include=team1,team2,league&sort=play_at&lang=${lang()}`,
+  );
+  return getList(url, MatchInfoModel.fromJSON);
+}
+
+export const getListofTeams = (ids: readonly (string | null)[]): Promise<RecordStream<Team>> =>
+  catalogueByIds('teams', ids, Team.fromJSON);
+
+export const getAllTeams = (): Promise<RecordStream<Team>> => catalogueAll('teams', Team.fromJSON);
+
+export const getTeamSearch = (text: string, pageSize: number): Promise<RecordStream<Team>> =>
+  catalogueSearch('teams', text, pageSize, Team.fromJSON);

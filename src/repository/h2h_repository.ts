@@ -1,0 +1,34 @@
+import { settings } from '@/config/settings';
+import { H2HModel } from '@/model/h2h';
+import { logger } from '@/platform/logger';
+
+import type { RecordStream } from './record_stream';
+import { queryValue } from './request_address';
+import { apiKeyHeader, localeCode, readRequest, wholeBody } from './request_recipe';
+
+/** The finished meetings of two teams (or all of one team's matches), newest first, in groups by day. */
+export function h2hUrl(pageSize: number, firstTeamId: string, secondTeamId: string, leagueId: string): string {
+  // With one team missing the other is asked for against every opponent.
+  const teams =
+    firstTeamId === '' || secondTeamId === ''
+      ? `&filter[where_teams]=${queryValue(firstTeamId === '' ? secondTeamId : firstTeamId)}`
+      : `&filter[where_two_teams]=${queryValue(firstTeamId)},${queryValue(secondTeamId)}`;
+  const league = leagueId === '' ? '' : `&filter[league_id]=${queryValue(leagueId)}`;
+  return (
+    `${settings.backendBaseUrl}/api/matches/days?filter[by_visible]=true&include=team1,team2,league,league.standings` +
+    `&sort=-play_at&lang=${queryValue(localeCode())}&per_page=${Math.trunc(pageSize)}&current_season=false&get_standings=false` +
+    `${teams}${league}&filter[by_status]=FT,Pen.,ET,AET,WO`
+  );
+}
+
+export function getMatchH2H(
+  pageSize: number,
+  firstTeamId: string,
+  secondTeamId: string,
+  leagueId: string,
+): Promise<RecordStream<H2HModel>> {
+  const url = h2hUrl(pageSize, firstTeamId, secondTeamId, leagueId);
+  logger.log(`h2h repo url => ${url}`);
+  logger.log(`url=>${url}`);
+  return readRequest({ method: 'get', url, headers: apiKeyHeader(), pick: wholeBody, decode: H2HModel.fromJSON });
+}

@@ -1,0 +1,22 @@
+import { settings } from '@/config/settings';
+import { MatchInfoModel } from '@/model/matchInfo';
+import { logger } from '@/platform/logger';
+
+import type { RecordStream } from './record_stream';
+import { pathSegment, queryValue } from './request_address';
+import { apiKeyHeader, dataRecord, localeCode, readRequest } from './request_recipe';
+
+/** The full match: teams, league with standings and round, channels, commentators, referee and venue. */
+export function getMatchInfo(matchId: string): Promise<RecordStream<MatchInfoModel>> {
+  const url =
+    `${settings.backendBaseUrl}/api/matches/${pathSegment(matchId)}?get_standings=true` +
+    `&include=team1,team2,league,channels.satellites,tracks.commentator,referee,venue&get_round=true&lang=${queryValue(localeCode())}`;
+  logger.log(`url=>${url}`);
+  return readRequest({
+    method: 'get',
+    url,
+    headers: apiKeyHeader(),
+    pick: dataRecord,
+    decode: MatchInfoModel.fromJSON,
+  });
+}

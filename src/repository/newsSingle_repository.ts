@@ -1,0 +1,17 @@
+import { settings } from '@/config/settings';
+import { News } from '@/model/news';
+
+import type { RecordStream } from './record_stream';
+import { pathSegment } from './request_address';
+import { apiKeyHeader, dataRecord, jsonContentTypeHeader, readRequest } from './request_recipe';
+
+/** One article by id. */
+export function getSingleNewsBody(articleId: string): Promise<RecordStream<News>> {
+  return readRequest({
+    method: 'get',
+    url: `${settings.newsBaseUrl}/news/${pathSegment(articleId)}`,
+    headers: { ...apiKeyHeader(), ...jsonContentTypeHeader },
+    pick: dataRecord,
+    decode: News.fromJSON,
+  });
+}

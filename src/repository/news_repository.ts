@@ -1,0 +1,99 @@
+import { settings } from '@/config/settings';
+import { News } from '@/model/news';
+import { NewsViews } from '@/model/news_views';
+import { logger } from '@/platform/logger';
+import { currentUser } from '@/session/current_user';
+
+import { readEach } from './Leagues_repository';
+import type { RecordStream } from './record_stream';
+import { idList, pathSegment, queryValue } from './request_address';
+import { apiKeyHeader, errorText, readRequest, wholeBody } from './request_recipe';
+import { getDeviceNativeLang } from './user_repository';
+
+type Ids = readonly (string | null)[];
+
+/**
+ * The language of news and video content: the session's choice, or, while there is none, the
+ * one of the user's country, which is then stored as the choice.
+ */
+export function contentLanguage(): string {
+  return currentUser.value.contextLang ?? getDeviceNativeLang(currentUser.value.userCountry);
+}
+
+export const TRANSFER_KEYWORD_AR = 'انتقال';
+
+export function transferKeyword(language: string): string {
+  return language === 'ar' ? TRANSFER_KEYWORD_AR : 'transfer';
+}
+
+const news = (pathAndQuery: string): string => `${settings.newsBaseUrl}/news${pathAndQuery}`;
+
+function articles(url: string): Promise<RecordStream<News>> {
+  return readEach({ method: 'get', url, headers: apiKeyHeader(), decode: News.fromJSON });
+}
+
+/** The articles of a league, team or player ("league", "team", "player"). */
+export function getNewsByType(
+  type: string,
+  entityId: string,
+  sort: string,
+  pageSize: string,
+): Promise<RecordStream<News>> {
+  const url = news(
+    `?type=${queryValue(type)}&id=${queryValue(entityId)}&lang=${queryValue(contentLanguage())}` +
+      `&per_page=${queryValue(pageSize)}&sort_by=${queryValue(sort)}`,
+  );
+  logger.log(`web news ${type} ${url}`);
+  return articles(url);
+}
+
+/** A keyword search over every language. */
+export function getSearchNews(keyword: string): Promise<RecordStream<News>> {
+  const url = news(`?keyword=${queryValue(keyword)}&per_page=100`);
+  logger.log(`searching for news => ${url}`);
+  return articles(url);
+}
+
+export function getPopularNews(pageSize: string): Promise<RecordStream<News>> {
+  return articles(news(`?sort_by=views&lang=${queryValue(contentLanguage())}&per_page=${queryValue(pageSize)}`));
+}
+
+export function getRecentNews(): Promise<RecordStream<News>> {
+  const url = news(`?lang=${queryValue(contentLanguage())}&per_page=100`);
+  logger.log(`getRecentNews ${url}`);
+  return articles(url);
+}
+
+export function getTransferNews(): Promise<RecordStream<News>> {
+  const language = contentLanguage();
+  return articles(news(`?lang=${queryValue(language)}&keyword=${queryValue(transferKeyword(language))}&per_page=100`));
+}
+
+/** The articles of the favourite leagues and teams, and of the session's favourite players. */
+export function getNewsByFav(leagueIds: Ids, teamIds: Ids): Promise<RecordStream<News>> {
+  const url = news(
+    `/favorite?lang=${queryValue(contentLanguage())}&favorite_teams=${idList(teamIds)}&favorite_leagues=${idList(leagueIds)}` +
+      `&favorite_players=${idList(currentUser.value.favoritePlayersIds)}&per_page=100&sort_by=recent`,
+  );
+  logger.log(url);
+  return articles(url);
+}
+
+/** The articles about the two teams of a match; the service keeps these in Arabic whatever the content language. */
+export function getNewsForMatch(firstTeamId: string, secondTeamId: string): Promise<RecordStream<News>> {
+  return articles(news(`/favorite?lang=ar&favorite_teams=${idList([firstTeamId, secondTeamId])}&per_page=100`));
+}
+
+/** Counts one view of the article; the answer holds the new count. */
+export function increaseViewNews(articleId: string): Promise<RecordStream<NewsViews>> {
+  const url = news(`/${pathSegment(articleId)}/increase_views`);
+  logger.log(`increaseViewNews url => ${url}`);
+  return readRequest({
+    method: 'post',
+    url,
+    headers: apiKeyHeader(),
+    pick: wholeBody,
+    decode: NewsViews.fromJSON,
+    onUnsent: (e) => logger.log(`increaseViewNews error => ${errorText(e)}`),
+  });
+}

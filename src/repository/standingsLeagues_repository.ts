@@ -1,0 +1,13 @@
+import { settings } from '@/config/settings';
+import { TournamentsStanding } from '@/model/tournamentsStanging';
+
+import { getList, lang } from './Leagues_repository';
+import type { RecordStream } from './record_stream';
+import { pathSegment, queryValue } from './request_address';
+import { apiKeyHeader } from './request_recipe';
+
+/** The standings tables (or groups) of a league season, in answer order. */
+export function getStandingsLeagues(leagueId: string, seasonId: string): Promise<RecordStream<TournamentsStanding>> {
+  const url = `${settings.backendBaseUrl}/api/leagues/${pathSegment(leagueId)}/tournaments?season_id=${queryValue(seasonId)}&lang=${lang()}`;
+  return getList(url, TournamentsStanding.fromJSON, apiKeyHeader());
+}

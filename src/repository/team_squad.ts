@@ -1,0 +1,15 @@
+import { settings } from '@/config/settings';
+import { Player } from '@/model/player';
+
+import { getList, lang } from './Leagues_repository';
+import type { RecordStream } from './record_stream';
+import { queryValue } from './request_address';
+import { apiKeyHeader } from './request_recipe';
+
+/** The team's players, most followed first. */
+export function getTeamSquad(teamId: string): Promise<RecordStream<Player>> {
+  const url =
+    `${settings.backendBaseUrl}/api/players?per_page=200&sort=-count_favorites&include=team,nationalTeam` +
+    `&filter[team_id]=${queryValue(teamId)}&lang=${lang()}`;
+  return getList(url, Player.fromJSON, apiKeyHeader());
+}
