@@ -1,4 +1,5 @@
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { Fragment, useEffect, useRef, useSyncExternalStore } from 'react';
+import type { ReactNode } from 'react';
 import { AppState, Platform } from 'react-native';
 import { Stack, usePathname } from 'expo-router';
 import * as NativeSplash from 'expo-splash-screen';
@@ -163,6 +164,15 @@ function routePath(params: unknown): string {
   return '/';
 }
 
+/**
+ * A language switch rebuilds each page's content under the new language: texts are looked up
+ * while drawing, and a page drawn earlier would otherwise keep the old ones until it redraws.
+ */
+function LanguageKeyed({ children }: { children: ReactNode }) {
+  const { locale } = useLanguage();
+  return <Fragment key={locale ?? 'device'}>{children}</Fragment>;
+}
+
 /** The app shell: themes, language, the page stack and the dialog host. */
 export function MyApp() {
   const mode = useAppThemeMode();
@@ -194,6 +204,7 @@ export function MyApp() {
       <SafeAreaProvider>
         <ThemeScope theme={theme}>
           <Stack
+            screenLayout={({ children }) => <LanguageKeyed>{children}</LanguageKeyed>}
             screenOptions={({ route }) => ({
               headerShown: false,
               animation: transitionFor(route.key, routePath(route.params)),
@@ -235,5 +246,7 @@ if (typeof document !== 'undefined') {
     themeMode: () => appThemeMode(),
     appOpenCount: () => sessionUser().appOpenCount,
     themeService: () => new ThemeService(),
+    // The language pickers live on pages that come later; the specs switch through the controller they will call.
+    pickLanguage: (code: string) => sharedLanguageController().pick(code),
   };
 }

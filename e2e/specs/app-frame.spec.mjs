@@ -2,7 +2,6 @@ import { test, before, after, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
 import { startEnv, withShot, shot } from '../harness.mjs';
 import {
-  argText,
   open,
   paramText,
   pageBackground,
@@ -72,7 +71,7 @@ test('a fresh profile opening "/en/" keeps the home screen, and the launch is co
     await waitForPage(page, 'HomeScreen');
     assert.deepEqual(await redirectOutcome(page), { count: 0, followUs: false, navigation: null });
     assert.equal(pathOf(env, page), '/en/');
-    assert.equal(await argText(page, 'bottomTab'), 'bottomTab: 0');
+    await page.getByTestId('home-tab-0').waitFor();
     await page.waitForFunction((k) => localStorage.getItem(k) === '1', prefKey('appOpenCount'));
   });
 });
@@ -162,7 +161,7 @@ test('addresses open their pages with the route parameters', async () => {
     ]) {
       await open(env, page, address);
       await waitForPage(page, name);
-      if (tab !== null) assert.equal(await argText(page, 'bottomTab'), `bottomTab: ${tab}`, address);
+      if (tab !== null) await page.getByTestId(`home-tab-${tab}`).waitFor({ timeout: 10_000 });
     }
     assert.deepEqual(page.errors, []);
   });
