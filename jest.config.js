@@ -1,5 +1,7 @@
 module.exports = {
   preset: 'jest-expo',
+  // Many suites talk to a simulator over real HTTP; on a busy shared machine 5 s is too tight.
+  testTimeout: 30000,
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '^~/(.*)$': '<rootDir>/$1' },
   setupFiles: ['<rootDir>/jest.setup.js'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/tools/', '/bench/'],
