@@ -1,13 +1,12 @@
 import { useRef } from 'react';
 import type { View } from 'react-native';
-import { Pressable, StyleSheet } from 'react-native';
 
 import { logger } from '@/platform/logger';
 import { sharer } from '@/platform/share';
 import { tr } from '~/utilities/language/tr';
 
 import { reportShareOutcome } from './shareFeedback';
-import { ShareIcon } from './ShareIcon';
+import { ShareButton } from './ShareButton';
 
 export type MyShareProps = {
   /** The text or translation key to share. */
@@ -36,21 +35,5 @@ export function MyShare({ text, subject, withShareMessage, color, testID = 'shar
       logger.log('error while sharing: ', e);
     }
   };
-  return (
-    <Pressable
-      ref={anchor}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={tr('Share')}
-      testID={testID}
-      style={styles.button}
-      hitSlop={8}
-    >
-      <ShareIcon color={color} />
-    </Pressable>
-  );
+  return <ShareButton anchor={anchor} onPress={onPress} color={color} testID={testID} />;
 }
-
-const styles = StyleSheet.create({
-  button: { padding: 8, alignItems: 'center', justifyContent: 'center' },
-});

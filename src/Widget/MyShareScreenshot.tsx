@@ -1,14 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import type { RefObject } from 'react';
 import type { View } from 'react-native';
-import { Pressable, StyleSheet } from 'react-native';
 
 import { logger } from '@/platform/logger';
 import { sharer } from '@/platform/share';
 import { tr } from '~/utilities/language/tr';
 
+import { shareText } from './MyShare';
 import { reportShareOutcome } from './shareFeedback';
-import { ShareIcon } from './ShareIcon';
+import { ShareButton } from './ShareButton';
 
 export type MyShareScreenshotProps = {
   /** Caption, or a translation key. */
@@ -24,7 +24,7 @@ const SCREENSHOT_WIDTH = 800;
 
 /** The text shared in place of a picture. */
 export function screenshotFallbackText(text: string | undefined): string {
-  return text === undefined ? tr('empty share message') : `${tr(text)}\n${tr('share message')}`;
+  return text === undefined ? tr('empty share message') : shareText(text, true);
 }
 
 /**
@@ -82,21 +82,5 @@ export function MyShareScreenshot({
     }
   };
 
-  return (
-    <Pressable
-      ref={anchor}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={tr('Share')}
-      testID={testID}
-      style={styles.button}
-      hitSlop={8}
-    >
-      <ShareIcon color={color} />
-    </Pressable>
-  );
+  return <ShareButton anchor={anchor} onPress={onPress} color={color} testID={testID} />;
 }
-
-const styles = StyleSheet.create({
-  button: { padding: 8, alignItems: 'center', justifyContent: 'center' },
-});

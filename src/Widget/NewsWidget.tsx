@@ -6,17 +6,15 @@ import { logger } from '@/platform/logger';
 import { pageAddress, webPath } from '@/routes/pageAddress';
 import { tr } from '~/utilities/language/tr';
 import { useLanguage } from '~/utilities/language/useLanguage';
-import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { useViewContext } from '~/utilities/themes/MYContext';
 
+import { CardFooter, CardTitle } from './CardTexts';
 import { contentLayout } from './contentLanguage';
 import { openPage } from './openPage';
 import { useBoxSize } from './useBoxSize';
-import { SeoAutoSizeText } from './SeoAutoSizeText';
 import { SeoCachednetwork } from './SeoCachednetwork';
 import { SeoCircleAvatar } from './SeoCircleAvatar';
 import { SeoInkWell } from './SeoInkWell';
-import { SeoText } from './SeoText';
 
 export type NewsWidgetProps = { news: News; showViews: string };
 
@@ -47,8 +45,6 @@ export function NewsWidget({ news, showViews }: NewsWidgetProps) {
   const sourceTitle = news.source?.title ?? '';
   // The translation of "views" carries its own spacing.
   const footerStart = showViews === 'yes' ? `${sourceTitle}     ${news.views}${tr('views')}` : sourceTitle;
-  const small = CustomTextStyle.secondFont6(ctx);
-  const overSize = <SeoText text="over size" role="p" style={small} />;
   return (
     <SeoInkWell
       href={webPath.news(news.id)}
@@ -75,42 +71,10 @@ export function NewsWidget({ news, showViews }: NewsWidgetProps) {
         <View style={[styles.titleRow, { direction: layout.direction }]}>
           <SeoCircleAvatar url={sourceLogoUrl(news)} alt={sourceTitle} kind="source" radius={14} />
           <View style={styles.title}>
-            <SeoAutoSizeText
-              text={news.title}
-              role="p"
-              style={CustomTextStyle.mainFont5(ctx)}
-              maxLines={2}
-              minFontSize={12}
-              textAlign={layout.textAlign}
-              textDirection={layout.direction}
-              testID="news-title"
-            />
+            <CardTitle text={news.title} testID="news-title" />
           </View>
         </View>
-        <View style={[styles.footer, { direction: layout.direction }]}>
-          <View style={styles.footerPart}>
-            <SeoAutoSizeText
-              text={footerStart}
-              role="p"
-              style={small}
-              maxLines={1}
-              minFontSize={10}
-              overflowReplacement={overSize}
-              testID="news-source"
-            />
-          </View>
-          <View style={styles.footerPart}>
-            <SeoAutoSizeText
-              text={news.humanDate}
-              role="p"
-              style={small}
-              maxLines={1}
-              minFontSize={10}
-              overflowReplacement={overSize}
-              textAlign={layout.textAlign === 'left' ? 'right' : 'left'}
-            />
-          </View>
-        </View>
+        <CardFooter start={footerStart} date={news.humanDate} startTestID="news-source" alignDateAway />
       </View>
     </SeoInkWell>
   );
@@ -122,6 +86,4 @@ const styles = StyleSheet.create({
   text: { flex: 4, paddingHorizontal: 8, paddingVertical: 6, justifyContent: 'space-between' },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   title: { flex: 1 },
-  footer: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
-  footerPart: { flexShrink: 1 },
 });

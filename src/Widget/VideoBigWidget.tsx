@@ -9,13 +9,12 @@ import { argb } from '~/utilities/themes/colors';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { useViewContext } from '~/utilities/themes/MYContext';
 
+import { CardFooter, CardTitle } from './CardTexts';
 import { contentLayout } from './contentLanguage';
 import { openPage } from './openPage';
-import { SeoAutoSizeText } from './SeoAutoSizeText';
 import { SeoCachednetwork } from './SeoCachednetwork';
 import { SeoCircleAvatar } from './SeoCircleAvatar';
 import { SeoInkWell } from './SeoInkWell';
-import { SeoText } from './SeoText';
 import { stopSharedVideo } from './stopSharedVideo';
 import { useBoxSize } from './useBoxSize';
 import { VideoPlayerIcon } from './VideoPlayerIcon';
@@ -55,7 +54,6 @@ export function VideoBigWidget({ video, showViews }: VideoBigWidgetProps) {
   const account = video.source?.userAccount ?? '';
   const footerStart = showViews === 'yes' ? `${account}   ${video.views} ${tr('views')}` : account;
   const small = CustomTextStyle.secondFont6(ctx);
-  const overSize = <SeoText text="over size" role="p" style={small} />;
   return (
     <View style={styles.card} testID={`video-card-${video.id}`}>
       <View style={styles.thumbnail} onLayout={onThumbLayout}>
@@ -85,39 +83,8 @@ export function VideoBigWidget({ video, showViews }: VideoBigWidgetProps) {
           {video.type === TWITTER_VIDEO_TYPE ? <TwitterBadge /> : null}
         </View>
         <View style={styles.texts}>
-          <SeoAutoSizeText
-            text={video.title}
-            role="p"
-            style={CustomTextStyle.mainFont5(ctx)}
-            maxLines={2}
-            minFontSize={12}
-            textAlign={layout.textAlign}
-            textDirection={layout.direction}
-            testID="video-title"
-          />
-          <View style={styles.footer}>
-            <View style={styles.footerPart}>
-              <SeoAutoSizeText
-                text={footerStart}
-                role="p"
-                style={small}
-                maxLines={1}
-                minFontSize={10}
-                overflowReplacement={overSize}
-                testID="video-source"
-              />
-            </View>
-            <View style={styles.footerPart}>
-              <SeoAutoSizeText
-                text={video.humanDate}
-                role="p"
-                style={small}
-                maxLines={1}
-                minFontSize={10}
-                overflowReplacement={overSize}
-              />
-            </View>
-          </View>
+          <CardTitle text={video.title} testID="video-title" />
+          <CardFooter start={footerStart} date={video.humanDate} startTestID="video-source" />
         </View>
       </View>
       <Text style={small}> </Text>
@@ -139,8 +106,6 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: 10,
   },
   texts: { flex: 1, gap: 4 },
-  footer: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
-  footerPart: { flexShrink: 1 },
   badge: {
     position: 'absolute',
     top: -3,

@@ -31,6 +31,13 @@ type RecordListening<T> = Listening<T> & {
   store: (record: T) => void;
 };
 
+type FilledRecordListening<T> = Listening<T> & {
+  read: () => T | undefined;
+  write: (record: T | undefined) => void;
+  /** What the field holds when the answer ends without a record. */
+  empty: () => T;
+};
+
 /** The two shapes of a `listenFor` method: a list emptied when its answer begins, and a single record. */
 export class ListeningController extends ScreenController {
   /** A direct write that a mounted page shows at once: it lands on the controller even when no page is left. */
@@ -84,5 +91,24 @@ export class ListeningController extends ScreenController {
     const stream = await o.request();
     if (!isCurrent()) return;
     this.follow(stream, isCurrent, o, (record) => this.setState(() => o.store(record)));
+  }
+
+  /**
+   * Cleared first, so the page shows its loader; an answer that ends without a record leaves an
+   * empty one, so the page shows its empty text instead of loading for ever.
+   */
+  protected listenFilledRecord<T>(o: FilledRecordListening<T>): Promise<void> {
+    return this.listenRecord({
+      method: o.method,
+      slot: o.slot,
+      request: o.request,
+      onError: o.onError,
+      clear: () => o.write(undefined),
+      store: o.write,
+      onDone: () => {
+        if (o.read() === undefined) this.setState(() => o.write(o.empty()));
+        o.onDone?.();
+      },
+    });
   }
 }

@@ -15,15 +15,13 @@ export class PlayerController extends ListeningController {
    * empty player, so the page shows its empty text instead of loading for ever.
    */
   listenForPlayer(playerId: string | undefined): Promise<void> {
-    return this.listenRecord({
+    return this.listenFilledRecord({
       method: 'listenForPlayer',
       slot: 'player',
       request: () => getPlayer(playerId),
-      clear: () => (this.player = undefined),
-      store: (p) => (this.player = p),
-      onDone: () => {
-        if (this.player === undefined) this.setState(() => (this.player = new Player()));
-      },
+      read: () => this.player,
+      write: (p) => (this.player = p),
+      empty: () => new Player(),
     });
   }
 

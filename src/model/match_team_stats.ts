@@ -1,29 +1,11 @@
 import { logger } from '@/platform/logger';
-import { MatchTeamStatsH, readTeamCounters, teamCounterEntries } from './match_team_stats_h';
-import type { TeamCounters } from './match_team_stats_h';
+import { MatchTeamStatsH, readTeamCounters, TeamCounterValues, teamCounterEntries } from './match_team_stats_h';
 import { describeFailure, int, objectOf, recordOrNone } from './read';
 
 /** One team's statistics in a match, with its two halves. */
-export class MatchTeamStats implements TeamCounters {
+export class MatchTeamStats extends TeamCounterValues {
   id = 0;
   teamId = 0;
-  shotsTotal = 0;
-  shotsOngoal = 0;
-  shotsOffgoal = 0;
-  shotsBlocked = 0;
-  shotsInsidebox = 0;
-  shotsOutsidebox = 0;
-  fouls = 0;
-  corners = 0;
-  offsides = 0;
-  possestionTime = 0;
-  yellowCards = 0;
-  redCards = 0;
-  allCards = 0;
-  saves = 0;
-  passesTotal = 0;
-  passesAccurate = 0;
-  passesPct = 0;
   /** First half. */
   h1?: MatchTeamStatsH;
   /** Second half. */

@@ -39,8 +39,8 @@ export function teamCounterEntries(from: TeamCounters, into: Record<string, unkn
   }
 }
 
-/** One team's statistics in one half. */
-export class MatchTeamStatsH implements TeamCounters {
+/** A team's counters, each 0 until read. */
+export class TeamCounterValues implements TeamCounters {
   shotsTotal = 0;
   shotsOngoal = 0;
   shotsOffgoal = 0;
@@ -58,6 +58,10 @@ export class MatchTeamStatsH implements TeamCounters {
   passesTotal = 0;
   passesAccurate = 0;
   passesPct = 0;
+}
+
+/** One team's statistics in one half. */
+export class MatchTeamStatsH extends TeamCounterValues {
 
   static fromJSON(json: unknown): MatchTeamStatsH {
     const r = new MatchTeamStatsH();

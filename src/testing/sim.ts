@@ -35,6 +35,8 @@ export type SimHandle = {
   url: string;
   /** The request log, optionally only paths starting with `pathPrefix`. */
   log(pathPrefix?: string): Promise<SimLogEntry[]>;
+  /** The one logged request to paths starting with `pathPrefix`; the test fails unless there is exactly one. */
+  only(pathPrefix: string): Promise<SimLogEntry>;
   clearLog(): Promise<void>;
   /** New world, accounts, log and faults cleared. */
   reset(opts?: { seed?: number; now?: number | string }): Promise<void>;
@@ -132,10 +134,18 @@ export async function startSimulator(opts: { now?: number | string; seed?: numbe
     return r.json;
   };
 
+  const log: SimHandle['log'] = async (prefix) =>
+    (await control('GET', prefix ? `log?path=${encodeURIComponent(prefix)}` : 'log')) as SimLogEntry[];
+
   return {
     url,
     request,
-    log: async (prefix) => (await control('GET', prefix ? `log?path=${encodeURIComponent(prefix)}` : 'log')) as SimLogEntry[],
+    log,
+    only: async (prefix) => {
+      const entries = await log(prefix);
+      expect(entries).toHaveLength(1);
+      return entries[0]!;
+    },
     clearLog: async () => {
       await control('DELETE', 'log');
     },

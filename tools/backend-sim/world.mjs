@@ -298,19 +298,24 @@ export function createWorld({ seed = 1, anchorMs = Date.now(), now = () => Date.
     return c;
   };
 
+  // What every competition takes from its definition as it stands.
+  const definedFields = (def) => ({
+    key: def.key,
+    en: def.en,
+    ar: def.ar,
+    short: def.short,
+    countryId: countryByCode.get(def.country).id,
+    colour: def.colour,
+    popularity: def.popularity,
+    tz: def.tz,
+  });
+
   for (const L of LEAGUES) {
     const clubLines = lines(L.clubs);
     const comp = addComp({
-      key: L.key,
+      ...definedFields(L),
       kind: 'league',
-      en: L.en,
-      ar: L.ar,
-      short: L.short,
-      countryId: countryByCode.get(L.country).id,
-      colour: L.colour,
-      popularity: L.popularity,
       isCup: false,
-      tz: L.tz,
       pattern: L.pattern,
       legs: L.legs,
       windows: !!L.windows,
@@ -448,17 +453,10 @@ export function createWorld({ seed = 1, anchorMs = Date.now(), now = () => Date.
   // Youth teams and their leagues.
   for (const Y of YOUTH_LEAGUES) {
     const comp = addComp({
-      key: Y.key,
+      ...definedFields(Y),
       kind: 'league',
       youth: true,
-      en: Y.en,
-      ar: Y.ar,
-      short: Y.short,
-      countryId: countryByCode.get(Y.country).id,
-      colour: Y.colour,
-      popularity: Y.popularity,
       isCup: false,
-      tz: Y.tz,
       pattern: Y.pattern || 'youth',
       legs: Y.legs,
       windows: true,
@@ -785,16 +783,9 @@ export function createWorld({ seed = 1, anchorMs = Date.now(), now = () => Date.
   // Domestic cups.
   for (const C of CUPS) {
     const comp = addComp({
-      key: C.key,
+      ...definedFields(C),
       kind: 'cup',
-      en: C.en,
-      ar: C.ar,
-      short: C.short,
-      countryId: countryByCode.get(C.country).id,
-      colour: C.colour,
-      popularity: C.popularity,
       isCup: true,
-      tz: C.tz,
       teamIds: [],
     });
     addSeasons(comp);
@@ -886,18 +877,42 @@ export function createWorld({ seed = 1, anchorMs = Date.now(), now = () => Date.
     }
     return out;
   };
+  // The knockout rounds of a continental competition from the first round's pairs, each round shown once
+  // the one before is played. The winners meet in the order they came through, or as drawn anew (`redraw`).
+  const playKnockout = (comp, rounds, pairs, before, rng, { redraw = false, neutralOf } = {}) => {
+    let alive = pairs;
+    let prev = before;
+    for (const ko of rounds) {
+      const revealAt = revealAfter(prev);
+      const made = [];
+      const winners = [];
+      for (const [a, b] of alive) {
+        const res = playTie(comp, {
+          a,
+          b,
+          stage: 'ko',
+          round: ko.name,
+          legs: ko.legs,
+          tz: comp.tz,
+          revealAt,
+          rng,
+          neutral: neutralOf?.(ko),
+        });
+        winners.push(res.winner);
+        made.push(...res.matches);
+      }
+      prev = made;
+      const order = redraw ? rng.shuffle(winners) : winners;
+      alive = [];
+      for (let i = 0; i + 1 < order.length; i += 2) alive.push([order[i], order[i + 1]]);
+      if (!alive.length) break;
+    }
+  };
   for (const C of CONTINENTAL) {
     const comp = addComp({
-      key: C.key,
+      ...definedFields(C),
       kind: 'continental',
-      en: C.en,
-      ar: C.ar,
-      short: C.short,
-      countryId: countryByCode.get(C.country).id,
-      colour: C.colour,
-      popularity: C.popularity,
       isCup: true,
-      tz: C.tz,
       teamIds: [],
       descriptions: C.descriptions,
     });
@@ -946,34 +961,12 @@ export function createWorld({ seed = 1, anchorMs = Date.now(), now = () => Date.
         poMatches.push(...res.matches);
       }
       seeds = [top8, rng.shuffle(poWinners)];
-      let prev = poMatches;
-      let alive = [];
-      for (let i = 0; i < 8; i++) alive.push([seeds[0][i], seeds[1][i]]);
-      for (const ko of C.ko.slice(1)) {
-        const revealAt = revealAfter(prev);
-        const made = [];
-        const winners = [];
-        for (const [a, b] of alive) {
-          const res = playTie(comp, {
-            a,
-            b,
-            stage: 'ko',
-            round: ko.name,
-            legs: ko.legs,
-            tz: C.tz,
-            revealAt,
-            rng,
-            neutral: ko.name === 'Final' ? 'final' : null,
-          });
-          winners.push(res.winner);
-          made.push(...res.matches);
-        }
-        prev = made;
-        const shuffled = rng.shuffle(winners);
-        alive = [];
-        for (let i = 0; i + 1 < shuffled.length; i += 2) alive.push([shuffled[i], shuffled[i + 1]]);
-        if (!alive.length) break;
-      }
+      const pairs = [];
+      for (let i = 0; i < 8; i++) pairs.push([seeds[0][i], seeds[1][i]]);
+      playKnockout(comp, C.ko.slice(1), pairs, poMatches, rng, {
+        redraw: true,
+        neutralOf: (ko) => (ko.name === 'Final' ? 'final' : null),
+      });
     } else if (C.format === 'groups') {
       const ids = strongestFirst(quotaTeams(C.quotas, zone));
       comp.teamIds = ids.slice();
@@ -999,26 +992,12 @@ export function createWorld({ seed = 1, anchorMs = Date.now(), now = () => Date.
         });
       });
       const standingsOf = groups.map((g) => tableOf(g, phaseMatches));
-      let alive = [];
+      const alive = [];
       for (let i = 0; i < standingsOf.length; i += 2) {
         alive.push([standingsOf[i][0], standingsOf[i + 1][1]]);
         alive.push([standingsOf[i + 1][0], standingsOf[i][1]]);
       }
-      let prev = phaseMatches;
-      for (const ko of C.ko) {
-        const revealAt = revealAfter(prev);
-        const made = [];
-        const winners = [];
-        for (const [a, b] of alive) {
-          const res = playTie(comp, { a, b, stage: 'ko', round: ko.name, legs: ko.legs, tz: C.tz, revealAt, rng });
-          winners.push(res.winner);
-          made.push(...res.matches);
-        }
-        prev = made;
-        alive = [];
-        for (let i = 0; i + 1 < winners.length; i += 2) alive.push([winners[i], winners[i + 1]]);
-        if (!alive.length) break;
-      }
+      playKnockout(comp, C.ko, alive, phaseMatches, rng);
     } else if (C.format === 'pools') {
       comp.tables = [];
       const r16 = [];
@@ -1045,32 +1024,9 @@ export function createWorld({ seed = 1, anchorMs = Date.now(), now = () => Date.
         const table = tableOf(ids, poolMatches);
         for (let i = 0; i < 4; i++) r16.push([table[i], table[7 - i]]);
       }
-      let alive = r16;
-      let prev = phaseMatches;
-      for (const ko of C.ko) {
-        const revealAt = revealAfter(prev);
-        const made = [];
-        const winners = [];
-        for (const [a, b] of alive) {
-          const res = playTie(comp, {
-            a,
-            b,
-            stage: 'ko',
-            round: ko.name,
-            legs: ko.legs,
-            tz: C.tz,
-            revealAt,
-            rng,
-            neutral: ko.legs.length === 1 ? 'final' : null,
-          });
-          winners.push(res.winner);
-          made.push(...res.matches);
-        }
-        prev = made;
-        alive = [];
-        for (let i = 0; i + 1 < winners.length; i += 2) alive.push([winners[i], winners[i + 1]]);
-        if (!alive.length) break;
-      }
+      playKnockout(comp, C.ko, r16, phaseMatches, rng, {
+        neutralOf: (ko) => (ko.legs.length === 1 ? 'final' : null),
+      });
     }
   }
 
@@ -1081,16 +1037,9 @@ export function createWorld({ seed = 1, anchorMs = Date.now(), now = () => Date.
   });
   for (const N of NATIONAL) {
     const comp = addComp({
-      key: N.key,
+      ...definedFields(N),
       kind: 'national',
-      en: N.en,
-      ar: N.ar,
-      short: N.short,
-      countryId: countryByCode.get(N.country).id,
-      colour: N.colour,
-      popularity: N.popularity,
       isCup: true,
-      tz: N.tz,
       teamIds: N.teams.map((c) => nationalTeamByCode.get(c).id),
       calendarYear: true,
     });

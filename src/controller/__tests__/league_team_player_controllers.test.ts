@@ -14,6 +14,7 @@ import { League } from '@/model/league';
 import { Player } from '@/model/player';
 import { Team } from '@/model/team';
 import { clearRecordedLines, recordedLines } from '@/platform/logger';
+import { bound } from '@/testing/bound';
 import { quietLogs, resetSession, settle, waitFor } from '@/testing/session';
 import { UNREACHABLE_BASE_URL, withSimulator } from '@/testing/sim';
 
@@ -22,12 +23,6 @@ jest.mock('expo-secure-store', () => require('@/testing/secure_store_mock').secu
 
 quietLogs();
 const sim = withSimulator({ now: '2026-11-15T18:00:00Z' });
-
-function bound<C extends ScreenController>(c: C): { c: C; renders: () => number } {
-  let n = 0;
-  c.bind(() => (n += 1));
-  return { c, renders: () => n };
-}
 
 /** Waits until the request has reached the simulator and its short answer has been delivered. */
 async function answered(prefix: string): Promise<void> {

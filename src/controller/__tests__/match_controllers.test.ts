@@ -2,11 +2,11 @@ import { overrideSettings } from '@/config/settings';
 import { H2HController } from '@/controller/h2h_controller';
 import { LineupController } from '@/controller/lineup_controller';
 import { MatchInfoController } from '@/controller/matchInfo_controller';
-import type { ScreenController } from '@/controller/ScreenController';
 import { H2HModel } from '@/model/h2h';
 import { MatchInfoModel } from '@/model/matchInfo';
 import { MatchTeamPlayerStats } from '@/model/match_player_team_stats';
 import { clearRecordedLines, recordedLines } from '@/platform/logger';
+import { bound } from '@/testing/bound';
 import { quietLogs, resetSession, settle, waitFor } from '@/testing/session';
 import { UNREACHABLE_BASE_URL, withSimulator } from '@/testing/sim';
 
@@ -22,12 +22,6 @@ let matchId = '';
 let otherId = '';
 let home = '';
 let away = '';
-
-function bound<C extends ScreenController>(c: C): { c: C; renders: () => number } {
-  let n = 0;
-  c.bind(() => (n += 1));
-  return { c, renders: () => n };
-}
 
 beforeAll(async () => {
   const from = Date.parse(NOW) / 1000 - 10 * 86400;

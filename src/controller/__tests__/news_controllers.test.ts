@@ -1,10 +1,10 @@
 import { overrideSettings } from '@/config/settings';
 import { NewsController } from '@/controller/news_controller';
 import { SingleNewsBodyController } from '@/controller/newsSingle_controller';
-import type { ScreenController } from '@/controller/ScreenController';
 import { News } from '@/model/news';
 import { clearRecordedLines, recordedLines } from '@/platform/logger';
 import { currentUser } from '@/session/current_user';
+import { bound } from '@/testing/bound';
 import { quietLogs, resetSession, settle, waitFor } from '@/testing/session';
 import { UNREACHABLE_BASE_URL, withSimulator } from '@/testing/sim';
 
@@ -14,12 +14,6 @@ jest.mock('expo-secure-store', () => require('@/testing/secure_store_mock').secu
 quietLogs();
 const sim = withSimulator({ now: '2026-11-15T18:00:00Z' });
 const NEWS = '/news-service/news';
-
-function bound<C extends ScreenController>(c: C): { c: C; renders: () => number } {
-  let n = 0;
-  c.bind(() => (n += 1));
-  return { c, renders: () => n };
-}
 
 /** The news requests made so far: "entity", "favorite" or the keyword of a search. */
 async function requests(): Promise<string[]> {

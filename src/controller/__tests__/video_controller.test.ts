@@ -1,8 +1,8 @@
 import { overrideSettings } from '@/config/settings';
-import type { ScreenController } from '@/controller/ScreenController';
 import { VideosController } from '@/controller/video_controller';
 import { clearRecordedLines, recordedLines } from '@/platform/logger';
 import { currentUser } from '@/session/current_user';
+import { bound } from '@/testing/bound';
 import { quietLogs, resetSession, waitFor } from '@/testing/session';
 import { withSimulator } from '@/testing/sim';
 
@@ -11,12 +11,6 @@ jest.mock('expo-secure-store', () => require('@/testing/secure_store_mock').secu
 
 quietLogs();
 const sim = withSimulator({ now: '2026-11-15T18:00:00Z' });
-
-function bound<C extends ScreenController>(c: C): { c: C; renders: () => number } {
-  let n = 0;
-  c.bind(() => (n += 1));
-  return { c, renders: () => n };
-}
 
 beforeEach(async () => {
   await resetSession('en');

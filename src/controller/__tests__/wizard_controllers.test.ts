@@ -2,7 +2,6 @@ import { overrideSettings, settings } from '@/config/settings';
 import { CountrySelectionController } from '@/controller/countrySelection_controller';
 import { LeaguesSelectionController } from '@/controller/LeaguesSelection_controller';
 import { PlayerSelectionController } from '@/controller/PlayerSelection_controller';
-import type { ScreenController } from '@/controller/ScreenController';
 import { TeamsSelectionController } from '@/controller/TeamsSelection_controller';
 import { getPreferencesStore } from '@/platform/storage';
 import { getCountry } from '@/repository/countrySelection_repository';
@@ -15,6 +14,7 @@ import { getPlayersByCountry, getPopularPlayer } from '@/repository/PlayerSelect
 import type { RecordStream } from '@/repository/record_stream';
 import { getPopularTeam, getTeamsByCountry } from '@/repository/TeamsSelection_repository';
 import { currentUser } from '@/session/current_user';
+import { bound } from '@/testing/bound';
 import { quietLogs, resetSession, settle, waitFor } from '@/testing/session';
 import { UNREACHABLE_BASE_URL, withSimulator } from '@/testing/sim';
 import { collect } from '@/testing/streams';
@@ -24,12 +24,6 @@ jest.mock('expo-secure-store', () => require('@/testing/secure_store_mock').secu
 
 quietLogs();
 const sim = withSimulator({ now: '2026-11-15T18:00:00Z' });
-
-function bound<C extends ScreenController>(c: C): { c: C; renders: () => number } {
-  let n = 0;
-  c.bind(() => (n += 1));
-  return { c, renders: () => n };
-}
 
 beforeEach(async () => {
   await resetSession('en');

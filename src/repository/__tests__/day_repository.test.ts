@@ -20,12 +20,6 @@ beforeEach(async () => {
   clearRecordedLines();
 });
 
-async function only(prefix: string) {
-  const entries = await sim().log(prefix);
-  expect(entries).toHaveLength(1);
-  return entries[0]!;
-}
-
 test('the request date is the day the timestamp falls on in the device zone', () => {
   const localMidnight = new Date(2022, 9, 30).getTime();
   expect(requestDate(localMidnight)).toBe('30-10-2022');
@@ -35,7 +29,7 @@ test('the request date is the day the timestamp falls on in the device zone', ()
 test('the plain day asks for the country with the interface language and the user zone', async () => {
   Object.assign(currentUser.value, { timezone: 'Asia/Riyadh', userCountry: 'eg' });
   await collect(await getDay(NOON_MS));
-  const e = await only('/api/days/');
+  const e = await sim().only('/api/days/');
   expect(e.method).toBe('GET');
   expect(e.path).toBe('/api/days/30-10-2022/country');
   expect(e.query).toEqual({ lang: 'en', timezone: 'Asia/Riyadh', country_code: 'eg' });
@@ -46,7 +40,7 @@ test('the plain day asks for the country with the interface language and the use
 test('the signed-in favourites day carries the bearer header and no favourite ids', async () => {
   Object.assign(currentUser.value, { token: 'tok-1', auth: true, timezone: 'Europe/Madrid' });
   await collect(await getDayWithFavorite(NOON_MS, ['12'], [], []));
-  const e = await only('/api/days/');
+  const e = await sim().only('/api/days/');
   expect(e.method).toBe('GET');
   expect(e.path).toBe('/api/days/30-10-2022/favorite');
   expect(e.query).toEqual({ timezone: 'Europe/Madrid', lang: 'en', login: 'true', visible: 'true' });
@@ -64,7 +58,7 @@ test('the signed-in favourites day carries the bearer header and no favourite id
 test('the visitor favourites day sends the stored favourite ids in list order', async () => {
   Object.assign(currentUser.value, { favoriteLeaguesIds: ['3', '8'], favoriteTeamsIds: [], favoritePlayersIds: ['5'] });
   await collect(await getDayWithFavoriteLocal(NOON_MS, ['3', '8'], [], ['5']));
-  const e = await only('/api/days/');
+  const e = await sim().only('/api/days/');
   expect(e.path).toBe('/api/days/30-10-2022/favorite');
   expect(e.query).toMatchObject({ login: 'false', visible: 'true', 'favorite_leagues[]': '8', 'favorite_players[]': '5' });
   expect(e.headers['authorization']).toBeUndefined();

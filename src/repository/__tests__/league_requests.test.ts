@@ -40,12 +40,6 @@ beforeEach(async () => {
   clearRecordedLines();
 });
 
-async function only(prefix: string) {
-  const entries = await sim().log(prefix);
-  expect(entries).toHaveLength(1);
-  return entries[0]!;
-}
-
 /** The logged address of the last request to `path`. */
 function sentUrl(path: string): string {
   const line = [...recordedLines()].reverse().find((l) => l.startsWith(`${settings.backendBaseUrl}${path}`));
@@ -75,7 +69,7 @@ test.each([
   const { errors, records } = await collect(await (request as () => Promise<RecordStream<unknown>>)());
   expect(errors).toEqual([]);
   expect(records.length).toBeGreaterThan(0);
-  const e = await only(path);
+  const e = await sim().only(path);
   expect(e.method).toBe('GET');
   expect(Object.keys(e.query)).toEqual(keys);
   expect(e.headers['secretkey']).toBe(settings.backendApiKey);
@@ -163,7 +157,7 @@ describe('the league fixture', () => {
       '?filter[league_id]=1&filter[where_teams]=&filter[by_visible]=true&include=team1,team2,league&sort=play_at&filter[from]=',
     );
     expect(url).toMatch(/&per_page=100000&get_standings=true&lang=en$/);
-    const e = await only('/api/matches/days');
+    const e = await sim().only('/api/matches/days');
     const from = Number(e.query['filter[from]']);
     expect(from).toBeGreaterThanOrEqual(before - 8640000 - 0.001);
     expect(from).toBeLessThanOrEqual(after - 8640000);
@@ -226,7 +220,7 @@ describe('one league', () => {
 
   test('an id with "&" in it stays the id', async () => {
     await collect(await getLeague('1&filter[id]=2'));
-    const e = await only('/api/leagues');
+    const e = await sim().only('/api/leagues');
     expect(e.query['filter[id]']).toBe('1&filter[id]=2');
     // Path ids cannot climb out of their path.
     await collect(await getLeagueSeasons('../teams'));

@@ -48,12 +48,6 @@ beforeEach(async () => {
   clearRecordedLines();
 });
 
-async function only(prefix: string) {
-  const entries = await sim().log(prefix);
-  expect(entries).toHaveLength(1);
-  return entries[0]!;
-}
-
 type AnyRequest = () => Promise<RecordStream<unknown>>;
 const any = (request: () => unknown): AnyRequest => request as AnyRequest;
 
@@ -92,7 +86,7 @@ describe('the five match requests', () => {
     async (_name, request, path, keys, logPrefix) => {
       const { errors } = await collect(await request());
       expect(errors).toEqual([]);
-      const e = await only(path());
+      const e = await sim().only(path());
       expect(e.method).toBe('GET');
       expect(e.path).toBe(path());
       expect(Object.keys(e.query)).toEqual(keys);
@@ -132,7 +126,7 @@ describe('the five match requests', () => {
 
   test('the events request asks for up to 1000 events of the match, oldest first', async () => {
     await collect(await getEvent(finished.id));
-    const e = await only('/api/events');
+    const e = await sim().only('/api/events');
     expect(e.query).toMatchObject({ 'filter[match_id]': finished.id, sort: 'created_at', per_page: '1000' });
   });
 
@@ -180,7 +174,7 @@ describe('head-to-head', () => {
     const kickoffs = matches.map((m) => Number(m.playAt));
     expect(kickoffs).toEqual([...kickoffs].sort((a, b) => b - a));
     expect(h2h.win + h2h.draw + h2h.lose).toBe(matches.length);
-    const e = await only('/api/matches/days');
+    const e = await sim().only('/api/matches/days');
     expect(e.query).toMatchObject({
       per_page: '20',
       sort: '-play_at',
@@ -190,7 +184,7 @@ describe('head-to-head', () => {
 
   test('ids are percent-encoded: a stray "&" cannot add a filter', async () => {
     await collect(await getMatchH2H(2, '10&filter[league_id]=9', '', ''));
-    const e = await only('/api/matches/days');
+    const e = await sim().only('/api/matches/days');
     expect(e.query['filter[where_teams]']).toBe('10&filter[league_id]=9');
     expect(e.query['filter[league_id]']).toBeUndefined();
   });

@@ -40,12 +40,6 @@ beforeEach(async () => {
   clearRecordedLines();
 });
 
-async function only(prefix: string) {
-  const entries = await sim().log(prefix);
-  expect(entries).toHaveLength(1);
-  return entries[0]!;
-}
-
 test.each([
   [
     'getNewsByType',
@@ -105,7 +99,7 @@ describe('the content language', () => {
     currentUser.value.contextLang = undefined;
     currentUser.value.userCountry = 'eg';
     await collect(await getRecentNews());
-    expect((await only(NEWS)).query['lang']).toBe('ar');
+    expect((await sim().only(NEWS)).query['lang']).toBe('ar');
     expect(currentUser.value.contextLang).toBe('ar');
     await new Promise((r) => setTimeout(r, 10));
     expect(getPreferencesStore().getString('contextLang')).toBe('ar');
@@ -118,18 +112,18 @@ describe('the content language', () => {
   ])('the transfer keyword for content language %s is %s', async (lang, keyword) => {
     currentUser.value.contextLang = lang;
     const { records } = await collect(await getTransferNews());
-    expect((await only(NEWS)).query).toEqual({ lang, keyword, per_page: '100' });
+    expect((await sim().only(NEWS)).query).toEqual({ lang, keyword, per_page: '100' });
     expect(records.length).toBeGreaterThan(0);
   });
 
   test('the match news always asks in Arabic, for the two teams joined by ","', async () => {
     await collect(await getNewsForMatch('12', '34'));
-    expect((await only(`${NEWS}/favorite`)).query).toEqual({ lang: 'ar', favorite_teams: '12,34', per_page: '100' });
+    expect((await sim().only(`${NEWS}/favorite`)).query).toEqual({ lang: 'ar', favorite_teams: '12,34', per_page: '100' });
   });
 
   test('the keyword search is sent without a language and percent-encoded', async () => {
     await collect(await getSearchNews('a&b c#+'));
-    expect((await only(NEWS)).query).toEqual({ keyword: 'a&b c#+', per_page: '100' });
+    expect((await sim().only(NEWS)).query).toEqual({ keyword: 'a&b c#+', per_page: '100' });
   });
 });
 
@@ -153,7 +147,7 @@ describe('the favourites request', () => {
   ])('%s: all three lists are sent', async (_case, leagues, teams, players, expected) => {
     currentUser.value.favoritePlayersIds = players;
     await collect(await getNewsByFav(leagues, teams));
-    expect((await only(`${NEWS}/favorite`)).query).toEqual({
+    expect((await sim().only(`${NEWS}/favorite`)).query).toEqual({
       lang: 'en',
       ...expected,
       per_page: '100',

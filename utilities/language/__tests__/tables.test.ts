@@ -18,7 +18,34 @@ function expectedKeys(code: string): string[] {
   return all.filter((key) => !SECTION_MARKERS.includes(key) && !ARABIC_LACKS.includes(key));
 }
 
-const lineBreaks = (text: string) => text.split('\n').length - 1;
+const STORE_LINKS = [ANDROID_STORE_LINK, IOS_STORE_LINK];
+const SHARE_KEYS = ['share message', 'empty share message'];
+// The Arabic table writes the app's name in its own script.
+const BRAND: Record<string, string> = { ar: 'غولفيستا' };
+// Region names that a language writes as English does; every other region must read in the table's language.
+const SAME_REGIONS: Record<string, readonly string[]> = {
+  es: ['Asia', 'Australia'],
+  fr: ['Canada', 'Europe'],
+  id: ['Asia', 'Australia'],
+  it: ['Africa', 'America', 'Asia', 'Australia', 'Canada'],
+  nl: ['Antarctica', 'Canada'],
+};
+
+const lineBreaks = (text: string): number => text.split('\n').length - 1;
+const leading = (text: string): string => /^\s*/.exec(text)?.[0] ?? '';
+const trailing = (text: string): string => /\s*$/.exec(text)?.[0] ?? '';
+const emoji = (text: string): string => (text.match(/\p{Extended_Pictographic}/gu) ?? []).join(' ');
+
+// Each way a translated value can break the layout or lose something the English value carries.
+const VALUE_FAULTS: readonly (readonly [string, (english: string, text: string, code: string) => boolean])[] = [
+  ['empty', (_english, text) => text.trim() === ''],
+  ['line breaks', (english, text) => lineBreaks(text) !== lineBreaks(english)],
+  ['leading blanks', (english, text) => leading(text) !== leading(english)],
+  ['trailing blanks', (english, text) => trailing(text) !== trailing(english)],
+  ['emoji', (english, text) => emoji(text) !== emoji(english)],
+  ['brand', (english, text, code) => english.includes('golVISTA') && !text.includes(BRAND[code] ?? 'golVISTA')],
+  ['store link', (english, text) => STORE_LINKS.some((link) => english.includes(link) && !text.includes(link))],
+];
 
 describe('the English table', () => {
   it('holds the text keys, 27 section markers and the time-zone keys, each once', () => {
@@ -123,21 +150,37 @@ describe('every filled table', () => {
     expect(keys).toEqual(expected);
   });
 
-  it.each(filled)('%s has no empty text and keeps the line breaks and edge blanks of the English text', (code) => {
+  it.each(filled)('%s keeps the shape, emoji, brand and store links of every English text', (code) => {
     const table = tables[code] ?? {};
     const faults: string[] = [];
     for (const [key, text] of Object.entries(table)) {
       const english = en[key] ?? key;
-      if (text.trim() === '') faults.push(`empty: ${JSON.stringify(key)}`);
-      if (lineBreaks(text) !== lineBreaks(english)) faults.push(`line breaks: ${JSON.stringify(key)}`);
-      if (/^\s/.test(english) && !/^\s/.test(text)) faults.push(`leading blank: ${JSON.stringify(key)}`);
-      if (/\s$/.test(english) && !/\s$/.test(text)) faults.push(`trailing blank: ${JSON.stringify(key)}`);
+      for (const [fault, found] of VALUE_FAULTS) {
+        if (found(english, text, code)) faults.push(`${fault}: ${JSON.stringify(key)}`);
+      }
     }
-    for (const key of ['share message', 'empty share message']) {
+    for (const key of SHARE_KEYS) {
       const text = table[key] ?? '';
-      if (!text.includes(ANDROID_STORE_LINK) || !text.includes(IOS_STORE_LINK)) faults.push(`store links: ${key}`);
+      if (!STORE_LINKS.every((link) => text.includes(link))) faults.push(`store links: ${key}`);
     }
     expect(faults).toEqual([]);
+  });
+
+  it.each(filled.filter((code) => code !== 'en'))('%s translates the region names of the time-zone picker', (code) => {
+    const table = tables[code] ?? {};
+    const same = SAME_REGIONS[code] ?? [];
+    const untranslated = TIME_ZONE_KEYS.slice(0, 12).filter((region) => table[region] === region && !same.includes(region));
+    expect(untranslated).toEqual([]);
+  });
+
+  it.each(filled.filter((code) => code !== 'ar'))('%s keeps the section markers as written', (code) => {
+    const table = tables[code] ?? {};
+    expect(SECTION_MARKERS.filter((marker) => table[marker] !== marker)).toEqual([]);
+  });
+
+  it('writes Persian with Persian letters, not their Arabic look-alikes', () => {
+    const arabicYehOrKaf = Object.entries(tables.fa ?? {}).filter(([, text]) => /[\u064a\u0643]/.test(text));
+    expect(arabicYehOrKaf).toEqual([]);
   });
 });
 

@@ -1,0 +1,58 @@
+import { H2HModel } from '@/model/h2h';
+import type { Season } from '@/model/season';
+import type { Team } from '@/model/team';
+import { getMatchH2H } from '@/repository/h2h_repository';
+import { getAllLeagueTeams, getLeagueSeasons } from '@/repository/Leagues_repository';
+
+import { ListeningController } from './ListeningController';
+
+/** A league's seasons, its teams in a season and the head-to-head of two teams in it: the pickers of the league and team pages. */
+export class LeagueH2HController extends ListeningController {
+  leagueSeasons?: Season[];
+  allLeagueTeams?: Team[];
+  h2h?: H2HModel;
+  errorMessage?: string;
+
+  /** Runs when the seasons' answer has ended. */
+  protected readonly onSeasonsDone?: () => void;
+
+  protected fail(key: string): () => void {
+    return () => this.writeAndRebuild(() => (this.errorMessage = key));
+  }
+
+  listenForLeagueSeasons(leagueId: string): Promise<void> {
+    return this.listenList({
+      method: 'listenForLeagueSeasons',
+      slot: 'seasons',
+      request: () => getLeagueSeasons(leagueId),
+      read: () => this.leagueSeasons,
+      write: (list) => (this.leagueSeasons = list),
+      onDone: () => this.onSeasonsDone?.(),
+    });
+  }
+
+  /** Up to 40 teams of the league in a season. */
+  listenForLeagueTeams(leagueId: string, seasonId: string): Promise<void> {
+    return this.listenList({
+      method: 'listenForLeagueTeams',
+      slot: 'leagueTeams',
+      request: () => getAllLeagueTeams(leagueId, seasonId),
+      read: () => this.allLeagueTeams,
+      write: (list) => (this.allLeagueTeams = list),
+    });
+  }
+
+  /** Either team id and the league id may be "". The old selection stays until the new one arrives. */
+  listenForMatchH2HModel(firstTeamId: string, secondTeamId: string, leagueId: string): Promise<void> {
+    return this.listenRecord({
+      method: 'listenForMatchH2HModel',
+      slot: 'h2h',
+      request: () => getMatchH2H(20, firstTeamId, secondTeamId, leagueId),
+      store: (h) => (this.h2h = h),
+      onError: () => {
+        this.errorMessage = 'Match h2h error';
+        this.setState(() => (this.h2h = new H2HModel()));
+      },
+    });
+  }
+}
