@@ -29,6 +29,7 @@ export type Settings = {
   twitterRedirectUri: string;
   androidStoreUrl: string;
   iosStoreUrl: string;
+  whatsappShortLinkHost: string;
   showAdPlaceholders: boolean;
 };
 
@@ -51,6 +52,8 @@ export const settings: Settings = {
   twitterRedirectUri: pick(process.env.EXPO_PUBLIC_TWITTER_REDIRECT_URI, 'golvista://oauth/twitter'),
   androidStoreUrl: pick(process.env.EXPO_PUBLIC_ANDROID_STORE_URL, 'https://play.google.com/store/apps/details?id=com.golvista.app'),
   iosStoreUrl: pick(process.env.EXPO_PUBLIC_IOS_STORE_URL, 'https://apps.apple.com/app/golvista'),
+  // Experiment links on this host open a WhatsApp chat rather than the in-app web view.
+  whatsappShortLinkHost: pick(process.env.EXPO_PUBLIC_WHATSAPP_SHORT_LINK_HOST, 'wa.me'),
   showAdPlaceholders: process.env.EXPO_PUBLIC_SHOW_AD_PLACEHOLDERS === '1',
 };
 

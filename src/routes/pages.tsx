@@ -17,7 +17,7 @@ const placeholders = () => import('@/Pages/placeholders');
 export const pages: PageComponents = {
   SplashScreen,
   NotFound404: lazy(() => import('@/Pages/404/NotFound404').then((m) => ({ default: m.NotFound404 }))),
-  HomeScreen: lazy(() => placeholders().then((m) => ({ default: m.HomeScreen }))),
+  HomeScreen: lazy(() => import('@/Pages/home/HomeScreen').then((m) => ({ default: m.HomeScreen }))),
   WebSingleVideo: lazy(() => placeholders().then((m) => ({ default: m.WebSingleVideo }))),
   WebNewsSingleScreen: lazy(() => placeholders().then((m) => ({ default: m.WebNewsSingleScreen }))),
   LeagueSelection: lazy(() => placeholders().then((m) => ({ default: m.LeagueSelection }))),
@@ -43,5 +43,5 @@ export const pages: PageComponents = {
   NewsSingleScreen: lazy(() => placeholders().then((m) => ({ default: m.NewsSingleScreen }))),
   VideoPlayerWidget: lazy(() => placeholders().then((m) => ({ default: m.VideoPlayerWidget }))),
   OnboardingScreen: lazy(() => placeholders().then((m) => ({ default: m.OnboardingScreen }))),
-  OpenAbtest: lazy(() => placeholders().then((m) => ({ default: m.OpenAbtest }))),
+  OpenAbtest: lazy(() => import('@/Pages/home/widgets/OpenAbtest').then((m) => ({ default: m.OpenAbtestPage }))),
 };

@@ -1,0 +1,99 @@
+// Helpers for the home screen: the match days, their tabs and pages, the switches, search and the drawer.
+// Day tabs are numbered 0 to 40; 19, 20 and 21 are yesterday, today and tomorrow.
+export const prefKey = (key) => `golvista.preferences\\${key}`;
+
+export const YESTERDAY = 19;
+export const TODAY = 20;
+export const TOMORROW = 21;
+
+/** A stored profile that has passed its first launch and will not be asked for a rating. */
+export const SEASONED = { [prefKey('appOpenCount')]: '3', [prefKey('rateMyApp_doNotOpenAgain')]: 'true' };
+/** A first launch that will not be asked for a rating either. */
+export const FRESH = { [prefKey('rateMyApp_doNotOpenAgain')]: 'true' };
+
+export async function openHome(env, page, address = '/en/') {
+  await page.goto(`${env.web.url}${address}`, { waitUntil: 'load' });
+  await page.getByTestId('game-days').waitFor({ timeout: 30_000 });
+}
+
+/** The index of the day tab marked selected. */
+export async function selectedDayTab(page) {
+  const id = await page.locator('[data-testid^="day-tab-"][aria-selected="true"]').getAttribute('data-testid');
+  return Number(id.slice('day-tab-'.length));
+}
+
+export const dayScene = (page, index) => page.getByTestId(`day-scene-${index}`);
+
+/** Waits until day page `index` has left its loader and shows its list, an empty state or its error. */
+export async function dayShown(page, index) {
+  const scene = dayScene(page, index);
+  await scene.locator('[data-testid="day-list"], [data-testid^="day-empty-"], [data-testid="day-error"]').first().waitFor({ timeout: 20_000 });
+  return scene;
+}
+
+/** The league ids of the groups drawn in day page `index`, top to bottom. */
+export async function groupIds(page, index) {
+  const scene = await dayShown(page, index);
+  const ids = await scene.locator('[data-testid^="league-group-"]').evaluateAll((els) =>
+    els.map((e) => e.getAttribute('data-testid')).filter((t) => /^league-group-\d+$/.test(t)),
+  );
+  return ids.map((t) => Number(t.slice('league-group-'.length)));
+}
+
+/** The match ids of the rows drawn in day page `index`. */
+export async function matchIds(page, index) {
+  const scene = await dayShown(page, index);
+  const ids = await scene.locator('[data-testid^="match-row-"]').evaluateAll((els) =>
+    els.map((e) => e.getAttribute('data-testid')).filter((t) => /^match-row-\d+$/.test(t)),
+  );
+  return ids.map((t) => Number(t.slice('match-row-'.length)));
+}
+
+/** The mounted day pages, by tab index. */
+export async function mountedScenes(page) {
+  const ids = await page.locator('[data-testid^="day-scene-"]').evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));
+  return ids.map((t) => Number(t.slice('day-scene-'.length))).sort((a, b) => a - b);
+}
+
+/** "dd-MM-yyyy" of the UTC day `offset` days from `ms`, as the app asks for it in the UTC zone. */
+export function dayPath(ms, offset = 0) {
+  const d = new Date(ms + offset * 86_400_000);
+  const p = (n) => String(n).padStart(2, '0');
+  return `${p(d.getUTCDate())}-${p(d.getUTCMonth() + 1)}-${d.getUTCFullYear()}`;
+}
+
+/** The simulator's answer for a day, asked for as the app asks (English, UTC, no country). */
+export async function simDay(env, ms, offset = 0) {
+  const res = await fetch(`${env.sim.url}/api/days/${dayPath(ms, offset)}/country?lang=en&timezone=UTC&country_code=`, {
+    headers: { SecretKey: 'sim-secret-key', Accept: 'application/json' },
+  });
+  return (await res.json()).data.leagues;
+}
+
+export async function simJson(env, pathAndQuery) {
+  const res = await fetch(`${env.sim.url}${pathAndQuery}`, { headers: { SecretKey: 'sim-secret-key', Accept: 'application/json' } });
+  return res.json();
+}
+
+export const stored = (page, key) => page.evaluate((k) => localStorage.getItem(k), key);
+
+export async function openSearch(page) {
+  await page.getByTestId('home-search').click();
+  await page.getByTestId('search-page').waitFor();
+}
+
+export async function submitSearch(page, text) {
+  const field = page.getByTestId('search-field');
+  await field.fill(text);
+  await field.press('Enter');
+  await page.getByTestId('search-results').waitFor({ timeout: 20_000 });
+}
+
+/** The row ids ("league-66") a search section shows. */
+export async function rowsIn(page, section) {
+  const ids = await page
+    .getByTestId(section)
+    .locator('[data-testid^="search-row-"]')
+    .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));
+  return ids.map((t) => t.slice('search-row-'.length));
+}

@@ -1,0 +1,75 @@
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { navigate } from '@/platform/navigation';
+import { LEAGUE_SELECTION_PATH } from '@/repository/user_repository';
+import { SeoAutoSizeText } from '@/Widget/SeoAutoSizeText';
+import { SeoInkWell } from '@/Widget/SeoInkWell';
+import { tr } from '~/utilities/language/tr';
+import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
+import { useViewContext } from '~/utilities/themes/MYContext';
+
+import type { EmptyState } from './dayRules';
+import { LiveToggle } from './LiveToggle';
+import { ToggleFavoriteButton } from './ToggleFavoriteButton';
+
+function Texts({ state }: { state: EmptyState }) {
+  const ctx = useViewContext();
+  const tall = state.state <= 4;
+  const headline = CustomTextStyle.mainFont3(ctx);
+  const hint = CustomTextStyle.mainFont4(ctx);
+  return (
+    <View style={styles.texts}>
+      <SeoAutoSizeText
+        text={state.headline}
+        role="h3"
+        textAlign="center"
+        maxLines={1}
+        minFontSize={7}
+        style={tall ? { ...headline, lineHeight: 18 * 1.8 } : headline}
+        testID="day-empty-headline"
+      />
+      <SeoAutoSizeText
+        text={state.hint}
+        role="p"
+        textAlign="center"
+        maxLines={state.hintLines}
+        minFontSize={7}
+        style={tall ? { ...hint, lineHeight: 16 * 1.8 } : hint}
+        testID="day-empty-hint"
+      />
+    </View>
+  );
+}
+
+/** A day with nothing to show: why, and the switch that hides the matches. */
+export function DayEmptyState({ state }: { state: EmptyState }) {
+  const { width, height } = useWindowDimensions();
+  return (
+    <View style={styles.page}>
+      <View style={[styles.box, { width: width * 0.95, height: height / 2 }]} testID={`day-empty-${state.state}`}>
+        <View style={styles.switches}>
+          {state.switches.map((s) => (s === 'live' ? <LiveToggle key={s} /> : <ToggleFavoriteButton key={s} />))}
+        </View>
+        {state.state === 1 ? (
+          <SeoInkWell
+            href={LEAGUE_SELECTION_PATH}
+            anchorText={tr('Edit Favorite')}
+            onTap={() => navigate.to(LEAGUE_SELECTION_PATH)}
+            testID="day-empty-link"
+          >
+            <Texts state={state} />
+          </SeoInkWell>
+        ) : (
+          <Texts state={state} />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  box: { backgroundColor: 'transparent', alignItems: 'center', justifyContent: 'center' },
+  switches: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  texts: { alignItems: 'center', alignSelf: 'stretch', gap: 4 },
+});

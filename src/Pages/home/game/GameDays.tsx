@@ -1,0 +1,150 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import type { RefObject } from 'react';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { TabView } from 'react-native-tab-view';
+
+import { analytics } from '@/platform/analytics';
+import { useRouteParam } from '@/routes/RouteParams';
+import { LoaderWidget } from '@/Widget/LoaderWidget';
+import { globals } from '~/utilities/important/globals';
+import { tr } from '~/utilities/language/tr';
+import { useLanguage } from '~/utilities/language/useLanguage';
+import { argb } from '~/utilities/themes/colors';
+import { useViewContext } from '~/utilities/themes/MYContext';
+
+import { HomeIcon } from '../homeIcons';
+import { useHomeOverlay } from '../HomeOverlay';
+import { useSessionLoaded } from '../sessionReady';
+import { HomeHeader } from '../widgets/HomeHeader';
+import { dayEntries, DAY_COUNT, getTabIndex } from './dayEntries';
+import { DayShareButton } from './DayShareButton';
+import type { DayEntry } from './dayEntries';
+import { DayTabBar } from './DayTabBar';
+import { DayWidget } from './DayWidget';
+import { HomeSearch } from './HomeSearch';
+import { LiveToggle } from './LiveToggle';
+import { runRatePrompt } from './RateMyAppPrompt';
+import { ToggleFavoriteButton } from './ToggleFavoriteButton';
+
+const ACCENT = argb(0xffffb811);
+const WHITE = argb(0xffffffff);
+
+/** Day pages kept alive on each side of the selected one; the rest are not mounted. */
+const NEIGHBOURS = 1;
+/** The neighbours wait for the first page to show its day, so its answer has the thread to itself; not forever. */
+const NEIGHBOURS_AT_THE_LATEST_MS = 1500;
+
+type DayRoute = { key: string };
+
+const ROUTES: readonly DayRoute[] = Array.from({ length: DAY_COUNT }, (_, i) => ({ key: `d${i}` }));
+
+function entryIndexOf(route: DayRoute): number {
+  return Number(route.key.slice(1));
+}
+
+function captureKey(index: number): RefObject<unknown> {
+  return globals.homeTableScreenshot[index] as RefObject<unknown>;
+}
+
+type PagesProps = { entries: readonly DayEntry[]; index: number; onIndex: (i: number) => void; isRtl: boolean };
+
+function DayPages({ entries, index, onIndex, isRtl }: PagesProps) {
+  const { width } = useWindowDimensions();
+  // The pager always runs left to right; in a right-to-left language its pages are in reverse order, so the
+  // days still follow each other from right to left.
+  const routes = useMemo(() => (isRtl ? [...ROUTES].reverse() : [...ROUTES]), [isRtl]);
+  const position = routes.findIndex((r) => entryIndexOf(r) === index);
+  const [neighboursDue, setNeighboursDue] = useState(false);
+  const showNeighbours = useCallback(() => setNeighboursDue(true), []);
+  useEffect(() => {
+    const timer = setTimeout(showNeighbours, NEIGHBOURS_AT_THE_LATEST_MS);
+    return () => clearTimeout(timer);
+  }, [showNeighbours]);
+  return (
+    <View style={styles.ltr}>
+      <TabView
+        navigationState={{ index: position, routes }}
+        onIndexChange={(p) => {
+          const r = routes[p];
+          if (r) onIndex(entryIndexOf(r));
+        }}
+        renderTabBar={() => null}
+        direction="ltr"
+        initialLayout={{ width }}
+        renderScene={({ route }) => {
+          const i = entryIndexOf(route);
+          const entry = entries[i];
+          if (!entry || Math.abs(i - index) > NEIGHBOURS || (i !== index && !neighboursDue)) return null;
+          return (
+            <View style={[styles.scene, { direction: isRtl ? 'rtl' : 'ltr' }]} testID={`day-scene-${i}`}>
+              <DayWidget dayEntry={entry} screenshotKey={captureKey(i)} onShown={i === index ? showNeighbours : undefined} />
+            </View>
+          );
+        }}
+      />
+    </View>
+  );
+}
+
+/** The Matches tab: the header with its switches, 41 day tabs around today and the day pages under them. */
+export function GameDays() {
+  const { isRtl } = useLanguage();
+  const ctx = useViewContext();
+  const overlay = useHomeOverlay();
+  const tab = useRouteParam('tab');
+  const [index, setIndex] = useState(() => getTabIndex(tab));
+  const sessionLoaded = useSessionLoaded();
+  const entries = dayEntries(Date.now());
+  const order = useMemo(() => {
+    const all = Array.from({ length: DAY_COUNT }, (_, i) => i);
+    return isRtl ? all.reverse() : all;
+  }, [isRtl]);
+
+  useEffect(() => analytics.logScreenView('GameDays'));
+  useEffect(() => {
+    if (typeof requestAnimationFrame !== 'function') {
+      runRatePrompt();
+      return undefined;
+    }
+    const frame = requestAnimationFrame(() => runRatePrompt());
+    return () => cancelAnimationFrame(frame);
+  }, []);
+
+  return (
+    <View style={styles.page} testID="game-days">
+      <View style={[styles.bar, { backgroundColor: ctx.theme.primaryColor }]}>
+        <View style={styles.toolbar}>
+          <Pressable accessibilityRole="button" accessibilityLabel={tr('Menu')} testID="open-drawer" onPress={() => overlay?.openDrawer()} style={styles.menu} hitSlop={6}>
+            <HomeIcon name="menu" color={ACCENT} />
+          </Pressable>
+          <View style={styles.title}>
+            <HomeHeader />
+          </View>
+          <View style={styles.actions}>
+            <HomeSearch />
+            <DayShareButton boundaryKey={captureKey(index)} color={WHITE} />
+            {sessionLoaded ? (
+              <>
+                <ToggleFavoriteButton />
+                <LiveToggle />
+              </>
+            ) : null}
+          </View>
+        </View>
+        <DayTabBar entries={entries} order={order} selected={index} onSelect={setIndex} textDirection={isRtl ? 'rtl' : 'ltr'} />
+      </View>
+      {sessionLoaded ? <DayPages entries={entries} index={index} onIndex={setIndex} isRtl={isRtl} /> : <LoaderWidget radius={20} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  bar: { elevation: 7, shadowColor: '#000', shadowOpacity: 0.3, shadowRadius: 7, shadowOffset: { width: 0, height: 3 }, zIndex: 2 },
+  toolbar: { height: 56, flexDirection: 'row', alignItems: 'center' },
+  menu: { width: 44, height: 56, alignItems: 'center', justifyContent: 'center' },
+  title: { flexShrink: 1, overflow: 'hidden' },
+  actions: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  ltr: { flex: 1, direction: 'ltr' },
+  scene: { flex: 1 },
+});

@@ -1,0 +1,32 @@
+import { useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { currentUser } from '@/repository/user_repository';
+import { argb } from '~/utilities/themes/colors';
+
+import { SlideSwitch } from './SlideSwitch';
+import { toggleLiveMatches } from './switchActions';
+
+const LOOK = { width: 50, height: 26, knob: 25, knobOn: argb(0xfffb3d09), knobOff: argb(0xff9e9e9e) };
+
+/** The live switch of the match days: it shows the value the session held when it was created. */
+export function LiveToggle() {
+  const [value, setValue] = useState(() => currentUser.value.isLiveMatch === true);
+  return (
+    <SlideSwitch
+      value={value}
+      look={LOOK}
+      label="Live"
+      testID="live-toggle"
+      knobContent={<Text style={styles.live}>Live</Text>}
+      onToggle={(next) => {
+        setValue(next);
+        toggleLiveMatches(next);
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  live: { color: argb(0xffffffff), fontWeight: '700', fontSize: 9 },
+});

@@ -1,0 +1,84 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { openRoute } from '@/routes/navigation';
+import { linkLanguage } from '@/routes/pageAddress';
+import { SeoImageAsset } from '@/Widget/SeoImageAsset';
+import { SeoText } from '@/Widget/SeoText';
+import { interfaceLanguageCode } from '~/utilities/language/interfaceLocale';
+import { tr } from '~/utilities/language/tr';
+import { useLanguage } from '~/utilities/language/useLanguage';
+import { argb } from '~/utilities/themes/colors';
+import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
+import { useViewContext } from '~/utilities/themes/MYContext';
+
+import { HomeIcon } from '../homeIcons';
+import { useSearchPage } from './searchPageContext';
+import type { SearchRecord } from './searchPageContext';
+
+const ORANGE = argb(0xffffaf1d);
+const DIVIDER = argb(0x84424242);
+
+const PLACEHOLDERS: Readonly<Record<string, string>> = {
+  Leagues: 'assets/images/league_placeholder.png',
+  Teams: 'assets/images/team_placeholder.png',
+  Players: 'assets/images/player_placeholder.png',
+};
+
+/** The browse page a history header opens, by kind; none for a kind outside the three. */
+export function browsePathOf(kind: string, lang: string = linkLanguage()): string | undefined {
+  const seg = encodeURIComponent(lang);
+  if (kind === 'Leagues') return `/${seg}/leagues`;
+  if (kind === 'Teams') return `/${seg}/teams`;
+  if (kind === 'Players') return `/${seg}/players`;
+  return undefined;
+}
+
+export type SearchSplitProps = {
+  kind: string;
+  count?: string;
+  query?: string;
+  results?: readonly SearchRecord[];
+  isHistory: boolean;
+};
+
+/** The header line of one kind's section: its name, then "show all (n)" or, over the history, "Show Top". */
+export function SearchSplit({ kind, count = '', query = '', results = [], isHistory }: SearchSplitProps) {
+  useLanguage();
+  const ctx = useViewContext();
+  const page = useSearchPage();
+  const label = isHistory ? `${tr('Show Top')} ${tr(kind)}` : `${tr('show all')} (${count}) `;
+  const onPress = () => {
+    if (!isHistory) {
+      page.openShowAll({ query, results, kind });
+      return;
+    }
+    const path = browsePathOf(kind);
+    if (path === undefined) return;
+    page.beforeOpen();
+    openRoute(path);
+  };
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" testID={`search-split-${kind}`} style={styles.row}>
+      {isHistory ? (
+        <HomeIcon name="history" color={ORANGE} size={25} />
+      ) : (
+        <SeoImageAsset path={PLACEHOLDERS[kind] ?? 'assets/images/league_placeholder.png'} alt={tr(kind)} width={25} />
+      )}
+      <View style={styles.kind}>
+        <SeoText text={kind} role="h3" style={CustomTextStyle.mainFont4(ctx)} />
+      </View>
+      <View style={styles.divider}>
+        <View style={[styles.line, { backgroundColor: DIVIDER }]} />
+      </View>
+      <SeoText text={label} role="h5" style={{ ...CustomTextStyle.mainFont5(ctx), fontWeight: '600' }} testID={`search-split-label-${kind}`} />
+      <HomeIcon name={interfaceLanguageCode() === 'ar' ? 'doubleLeft' : 'doubleRight'} color={ORANGE} size={20} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 8, gap: 6 },
+  kind: { flexShrink: 0 },
+  divider: { flex: 1, height: 20, justifyContent: 'center', paddingHorizontal: 20 },
+  line: { height: 1 },
+});

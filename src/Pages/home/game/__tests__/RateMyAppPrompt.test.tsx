@@ -1,0 +1,73 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { dialogStore } from '@/platform/dialog';
+import { getPreferencesStore } from '@/platform/storage';
+import { quietLogs, resetSession } from '@/testing/session';
+import { DialogHost } from '@/Widget/DialogHost';
+
+import { RATE_KEYS, readRateState } from '../rateMyApp';
+import { runRatePrompt } from '../RateMyAppPrompt';
+
+jest.mock('expo-router', () => require('@/testing/router_mock').routerMock);
+jest.mock('expo-secure-store', () => require('@/testing/secure_store_mock').secureStoreMock);
+
+quietLogs();
+const T0 = Date.UTC(2026, 4, 16, 12);
+const store = getPreferencesStore();
+
+beforeEach(async () => {
+  await resetSession('en');
+  dialogStore.reset();
+  render(<DialogHost />);
+});
+
+/** The second Matches page of a fresh install, with the star dialog on screen. */
+function secondStart() {
+  expect(runRatePrompt(T0)).toBe(false);
+  expect(dialogStore.dialogs()).toHaveLength(0);
+  act(() => {
+    expect(runRatePrompt(T0 + 60_000)).toBe(true);
+  });
+  expect(screen.getByTestId('rate-dialog')).toBeTruthy();
+}
+
+test('no stars submitted: the feedback dialog, and the prompt never opens again', () => {
+  secondStart();
+  fireEvent.press(screen.getByTestId('rate-submit'));
+  expect(screen.getByTestId('rate-feedback-dialog')).toBeTruthy();
+  expect(store.getBoolean(RATE_KEYS.doNotOpenAgain)).toBe(true);
+  fireEvent.press(screen.getByTestId('feedback-close'));
+  expect(dialogStore.dialogs()).toHaveLength(0);
+  expect(runRatePrompt(T0 + 1e9)).toBe(false);
+});
+
+test('four stars lead to the store dialog; its "no" also ends the prompt', () => {
+  secondStart();
+  fireEvent.press(screen.getByTestId('rate-star-4'));
+  fireEvent.press(screen.getByTestId('rate-submit'));
+  expect(screen.getByTestId('rate-store-dialog')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('rate-no'));
+  expect(dialogStore.dialogs()).toHaveLength(0);
+  expect(readRateState(store, T0).doNotOpenAgain).toBe(true);
+});
+
+test('closing the star dialog without a decision is "later": a day and five more starts', () => {
+  secondStart();
+  act(() => {
+    fireEvent.press(screen.getByTestId('dialog-backdrop'));
+  });
+  expect(dialogStore.dialogs()).toHaveLength(0);
+  const s = readRateState(store, T0);
+  expect(s.launches).toBe(-3);
+  expect(s.doNotOpenAgain).toBe(false);
+  expect(s.minimumDate).toBeGreaterThan(T0 + 86_400_000 - 10_000);
+});
+
+test('"later" in the store dialog waits as well', () => {
+  secondStart();
+  fireEvent.press(screen.getByTestId('rate-star-5'));
+  fireEvent.press(screen.getByTestId('rate-submit'));
+  fireEvent.press(screen.getByTestId('rate-later'));
+  // The stars were submitted first, so "rate" already ended the prompt.
+  expect(readRateState(store, T0)).toMatchObject({ doNotOpenAgain: true, launches: -3 });
+});

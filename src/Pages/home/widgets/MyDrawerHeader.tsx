@@ -1,0 +1,49 @@
+import { useEffect } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { SocialPageController } from '@/controller/social_controller';
+import { useController } from '@/controller/useController';
+import { getSocialImage, launchSocial } from '@/Widget/social_luncher';
+import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
+
+import { HomeHeader } from './HomeHeader';
+
+/** The drawer's header: the logo and, once they have loaded, the app's social links. */
+export function MyDrawerHeader() {
+  const ctx = useViewContext();
+  const controller = useController(() => new SocialPageController());
+  useEffect(() => {
+    void controller.listenForSocialItem();
+  }, [controller]);
+  const items = controller.socialItems;
+  const buttonColor = MYContext.dynamicColor(ctx, 0xff23273c, 0xff465e75);
+  return (
+    <View style={[styles.header, { backgroundColor: MYContext.mainColor(ctx) }]} testID="drawer-header">
+      <HomeHeader width={170} />
+      <View style={styles.gap} />
+      {items ? (
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.links}>
+          {items.map((s, i) => (
+            <Pressable
+              key={`${s.nameEn}-${i}`}
+              accessibilityRole="link"
+              accessibilityLabel={s.nameEn}
+              testID={`drawer-social-${i}`}
+              onPress={() => void launchSocial(s.url, s.nameEn)}
+              style={[styles.link, { backgroundColor: buttonColor }]}
+            >
+              {getSocialImage(s.nameEn, s.nameEn, s.nameAr, 'icons')}
+            </Pressable>
+          ))}
+        </ScrollView>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { alignItems: 'center', justifyContent: 'center', paddingVertical: 16 },
+  gap: { height: 30 },
+  links: { flexGrow: 1, justifyContent: 'space-evenly', alignItems: 'center' },
+  link: { width: 40, height: 40, borderRadius: 5, marginLeft: 5, alignItems: 'center', justifyContent: 'center' },
+});
