@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { AppState, Platform } from 'react-native';
 import { Stack, usePathname } from 'expo-router';
 import * as NativeSplash from 'expo-splash-screen';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { GestureRoot } from '@/platform/gestures/GestureRoot';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { User } from '@/model/user';
@@ -200,7 +200,7 @@ export function MyApp() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot>
       <SafeAreaProvider>
         <ThemeScope theme={theme}>
           <Stack
@@ -214,7 +214,7 @@ export function MyApp() {
           <DialogHost />
         </ThemeScope>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -16,7 +16,7 @@ import { startStatic } from '../scripts/serve.mjs';
 import { startSim } from '../tools/backend-sim/server.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const DIST = path.join(ROOT, 'dist');
+const DIST = process.env.E2E_DIST ? path.resolve(process.env.E2E_DIST) : path.join(ROOT, 'dist');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const ROW = '[data-testid^="match-row-"]';
 
