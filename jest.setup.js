@@ -25,3 +25,10 @@ jest.mock('expo-notifications', () => ({
   ...jest.requireActual('expo-notifications'),
   getPermissionsAsync: jest.fn(async () => ({ status: 'undetermined', granted: false, canAskAgain: true, expires: 'never' })),
 }));
+// Jest runs CommonJS without dynamic import(); the language tables load through require there instead.
+jest.mock('./utilities/language/tableLoaders', () => {
+  const codes = ['de', 'es', 'fa', 'fr', 'id', 'it', 'he', 'nl', 'pt', 'ru', 'tr', 'zh'];
+  const LOADERS = {};
+  for (const code of codes) LOADERS[code] = () => Promise.resolve(require(`./utilities/language/tables/${code}`)[code]);
+  return { LOADERS };
+});

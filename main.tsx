@@ -169,8 +169,8 @@ function routePath(params: unknown): string {
  * while drawing, and a page drawn earlier would otherwise keep the old ones until it redraws.
  */
 function LanguageKeyed({ children }: { children: ReactNode }) {
-  const { locale } = useLanguage();
-  return <Fragment key={locale ?? 'device'}>{children}</Fragment>;
+  const { locale, tablesVersion } = useLanguage();
+  return <Fragment key={`${locale ?? 'device'}:${tablesVersion}`}>{children}</Fragment>;
 }
 
 /** The app shell: themes, language, the page stack and the dialog host. */

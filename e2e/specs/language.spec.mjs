@@ -34,17 +34,22 @@ test('right-to-left languages flip the document and the layout, and back, withou
     for (const [code, matches, more] of [
       ['ar', 'مباريات', 'المزيد'],
       ['fa', null, null],
-      ['he', null, null],
+      ['he', null, 'עוד'],
     ]) {
       await pick(page, code);
       await page.waitForFunction(() => document.documentElement.dir === 'rtl');
       assert.equal(await lang(page), code);
+      // Tables other than Arabic and English arrive on demand: the page redraws when this one is in.
+      if (more) await page.getByText(more, { exact: true }).first().waitFor();
       if (matches) {
-        await page.getByText(more, { exact: true }).first().waitFor();
         assert.ok((await centreX(page, matches)) > (await centreX(page, more)), 'the bottom bar is not mirrored');
         await shot(page, 'language-ar');
       }
     }
+
+    await pick(page, 'de');
+    await page.waitForFunction(() => document.documentElement.dir === 'ltr');
+    await page.getByText('Mehr', { exact: true }).first().waitFor();
 
     await pick(page, 'en');
     await page.waitForFunction(() => document.documentElement.dir === 'ltr');

@@ -1,12 +1,20 @@
 import { applyDirection, restartNeededForDirection } from './applyDirection';
 import { canonicalLanguageCode, directionOf } from './languages';
 import type { TextDirection } from './languages';
+import { ensureTable, tableOf } from './Translation';
+import { logger } from '@/platform/logger';
 
 type Listener = () => void;
 
 // One value for the whole process: every view reads it at render time.
 let current: string | undefined;
+// Counts the tables that arrived after their language was put in force, so views redraw with them.
+let tablesVersion = 0;
 const listeners = new Set<Listener>();
+
+function notify(): void {
+  for (const listener of [...listeners]) listener();
+}
 
 /** The interface locale in force (a language code without country), or undefined before one is chosen. */
 export function getInterfaceLocale(): string | undefined {
@@ -18,7 +26,21 @@ export function setInterfaceLocale(code: string): void {
   const changed = code !== current;
   current = code;
   applyDirection(code, directionOf(canonicalLanguageCode(code)));
-  if (changed) for (const listener of [...listeners]) listener();
+  if (changed) notify();
+  if (!tableOf(canonicalLanguageCode(code))) {
+    ensureTable(code).then(
+      () => {
+        tablesVersion += 1;
+        notify();
+      },
+      (e: unknown) => logger.log('language table could not be loaded =>', e),
+    );
+  }
+}
+
+/** Changes when a table arrives; views that cache looked-up texts key on it. */
+export function getTablesVersion(): number {
+  return tablesVersion;
 }
 
 export function subscribeInterfaceLocale(listener: Listener): () => void {

@@ -1,8 +1,6 @@
 import { getInterfaceLocale } from './interfaceLocale';
 import { canonicalLanguageCode, FALLBACK_LANGUAGE } from './languages';
-import { Translation } from './Translation';
-
-const tables = new Translation().keys;
+import { tableOf } from './Translation';
 
 function has(table: Readonly<Record<string, string>> | undefined, key: string): table is Record<string, string> {
   return table !== undefined && Object.prototype.hasOwnProperty.call(table, key);
@@ -14,9 +12,9 @@ function has(table: Readonly<Record<string, string>> | undefined, key: string): 
  */
 export function translate(key: string, locale: string | undefined): string {
   if (locale === undefined) return key;
-  const own = tables[canonicalLanguageCode(locale)];
+  const own = tableOf(canonicalLanguageCode(locale));
   if (has(own, key)) return own[key] as string;
-  const fallback = tables[FALLBACK_LANGUAGE];
+  const fallback = tableOf(FALLBACK_LANGUAGE);
   if (has(fallback, key)) return fallback[key] as string;
   return key;
 }

@@ -13,6 +13,7 @@ import { bindPrefStore, createMemoryPrefStore } from '../prefStore';
 import type { PrefStore } from '../prefStore';
 import { tr, translate } from '../tr';
 import { useLanguage } from '../useLanguage';
+import { ensureTable } from '../Translation';
 
 // Small stand-ins for two tables, so the fallback is shown whatever their translators have written so far.
 jest.mock('../tables/de', () => ({ de: { Offsides: 'Abseits' } }));
@@ -46,6 +47,9 @@ beforeEach(() => {
 });
 
 describe('text lookup', () => {
+  // Tables other than Arabic and English arrive on demand.
+  beforeAll(() => Promise.all([ensureTable('de'), ensureTable('he')]));
+
   it.each([
     ['own table', 'Offsides', 'de', 'Abseits'],
     ['missing from its table: Arabic', 'Corners', 'de', 'الركنيات'],

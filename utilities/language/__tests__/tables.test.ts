@@ -1,4 +1,16 @@
-import { BUILT_IN } from '../Translation';
+import { ar } from '../tables/ar';
+import { de } from '../tables/de';
+import { es } from '../tables/es';
+import { fa } from '../tables/fa';
+import { fr } from '../tables/fr';
+import { he } from '../tables/he';
+import { id } from '../tables/id';
+import { it as itTable } from '../tables/it';
+import { nl } from '../tables/nl';
+import { pt } from '../tables/pt';
+import { ru } from '../tables/ru';
+import { tr as trTable } from '../tables/tr';
+import { zh } from '../tables/zh';
 import { ANDROID_STORE_LINK, IOS_STORE_LINK } from '../storeLinks';
 import { en, SECTION_MARKERS, TEXT_KEYS, TIME_ZONE_KEYS } from '../tables/en';
 
@@ -7,7 +19,7 @@ const ARABIC_LACKS = [
   'This video is hosted on an external site. golVISTA is not the owner of the content you are about to watch.',
 ];
 
-const tables = BUILT_IN;
+const tables: Record<string, Readonly<Record<string, string>>> = { ar, de, en, es, fa, fr, id, it: itTable, he, nl, pt, ru, tr: trTable, zh };
 const codes = Object.keys(tables);
 const filled = codes.filter((code) => Object.keys(tables[code] ?? {}).length > 0);
 const empty = codes.filter((code) => !filled.includes(code));
