@@ -10,7 +10,13 @@ const TYPES = {
   '.ico': 'image/x-icon', '.ttf': 'font/ttf', '.woff': 'font/woff', '.woff2': 'font/woff2', '.map': 'application/json',
 };
 
-export function startStatic({ root, port = 0, host = '127.0.0.1' }) {
+// Settings handed to the page before the bundle runs, so the app finds a simulator on any port.
+function settingsScript(settings) {
+  const json = JSON.stringify(settings).replace(/</g, '\\u003c');
+  return `<script>window.__GOLVISTA_SETTINGS__=${json};</script>`;
+}
+
+export function startStatic({ root, port = 0, host = '127.0.0.1', settings }) {
   const base = path.resolve(root);
   const index = path.join(base, 'index.html');
   const server = http.createServer((req, res) => {
@@ -27,6 +33,12 @@ export function startStatic({ root, port = 0, host = '127.0.0.1' }) {
     let target = index;
     if (inside && fs.existsSync(file) && fs.statSync(file).isFile()) target = file;
     const type = TYPES[path.extname(target)] ?? 'application/octet-stream';
+    if (target === index && settings) {
+      const html = fs.readFileSync(index, 'utf8').replace('<head>', `<head>${settingsScript(settings)}`);
+      res.writeHead(200, { 'Content-Type': type, 'Cache-Control': 'no-cache' });
+      res.end(html);
+      return;
+    }
     res.writeHead(200, { 'Content-Type': type, 'Cache-Control': target === index ? 'no-cache' : 'public, max-age=3600' });
     fs.createReadStream(target).pipe(res);
   });

@@ -12,7 +12,18 @@ if (process.env.SKIP_EXPORT !== '1') {
 const simPort = Number(process.env.SIM_PORT ?? 8787);
 const now = process.env.SIM_NOW ? (Number.isNaN(Number(process.env.SIM_NOW)) ? Date.parse(process.env.SIM_NOW) : Number(process.env.SIM_NOW)) : undefined;
 const sim = await startSim({ port: simPort, now });
-const web = await startStatic({ root: 'dist', port: Number(process.env.PORT ?? 8081) });
+const webPort = Number(process.env.PORT ?? 8081);
+const web = await startStatic({
+  root: 'dist',
+  port: webPort,
+  settings: {
+    backendBaseUrl: sim.url,
+    newsBaseUrl: `${sim.url}/news-service`,
+    newsSiteBaseUrl: `${sim.url}/news-site`,
+    supportChatUrl: `${sim.url}/support-chat`,
+    webSiteBaseUrl: `http://127.0.0.1:${webPort}`,
+  },
+});
 console.log(`backend simulator: ${sim.url}`);
 console.log(`\n  golVISTA is running: open ${web.url}/welcome\n`);
 const stop = async () => {
