@@ -257,7 +257,18 @@ function storedVisitor(store: KeyValueStore): User {
  * Loads the session: the stored account (if any), every preference with its default, the
  * ad-unit keys and the six stored lists. Completes also when the ad-unit keys cannot be fetched.
  */
-export async function getCurrentUser(): Promise<User> {
+// Start-up asks for the user twice at once (the push set-up and the root screen); both get one load,
+// so the ad-unit keys are fetched once.
+let loadingUser: Promise<User> | null = null;
+
+export function getCurrentUser(): Promise<User> {
+  loadingUser ??= loadCurrentUser().finally(() => {
+    loadingUser = null;
+  });
+  return loadingUser;
+}
+
+async function loadCurrentUser(): Promise<User> {
   const store = await openPreferencesStore();
   const bannerKeys = await fetchBannerKeys();
   // Preferences are read after the ad-unit answer, so a setter that completed meanwhile is kept.

@@ -8,9 +8,6 @@ import type { Table } from './tableLoaders';
 export type TranslationTables = Record<string, Readonly<Record<string, string>>>;
 
 
-/** The interface languages that have a table. */
-export const TABLE_CODES: readonly string[] = ['ar', 'de', 'en', ...Object.keys(LOADERS).filter((c) => c !== 'de')];
-
 // Each language's table with the added texts laid under it.
 function withAdded(code: string, table: Table): Table {
   const extra: Record<string, string> = {};
