@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { SaveSingleFavController } from '@/controller/saveFavorites_controller';
+import { SaveSingleFavController } from '@/controller/SaveFavoriteController';
 import { useController } from '@/controller/useController';
 import { tr } from '~/utilities/language/tr';
 import { useLanguage } from '~/utilities/language/useLanguage';

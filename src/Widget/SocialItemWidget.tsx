@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import type { SocialModel } from '@/model/social_model';
+import type { SocialModel } from '@/model/SocialModel';
 
 import { DividerWidget } from './DividerWidget';
 import { getSocialImage } from './social_luncher';

@@ -1,10 +1,10 @@
 import { useEffect, useReducer } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { SocialPageController } from '@/controller/social_controller';
+import { SocialPageController } from '@/controller/SocialPageController';
 import { useController } from '@/controller/useController';
 import type { User } from '@/model/user';
-import type { SocialModel } from '@/model/social_model';
+import type { SocialModel } from '@/model/SocialModel';
 import { logger } from '@/platform/logger';
 import { currentUser } from '@/session/current_user';
 import { useLanguage } from '~/utilities/language/useLanguage';

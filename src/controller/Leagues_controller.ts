@@ -13,7 +13,7 @@ import {
   getListofLeagues,
 } from '@/repository/Leagues_repository';
 
-import { LeagueH2HController } from './LeagueH2H_controller';
+import { LeagueH2HController } from './LeagueH2HController';
 
 /** The league page and its tabs, the grid of all leagues and the favourite-leagues tab. */
 export class LeagueController extends LeagueH2HController {

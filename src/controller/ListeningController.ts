@@ -1,6 +1,6 @@
 import { logger } from '@/platform/logger';
-import type { RecordStream } from '@/repository/record_stream';
-import { errorText } from '@/repository/request_recipe';
+import type { RecordStream } from '@/repository/RecordStream';
+import { errorText } from '@/repository/requestRecipe';
 
 import { ScreenController } from './ScreenController';
 

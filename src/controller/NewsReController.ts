@@ -2,7 +2,7 @@ import type { News } from '@/model/news';
 import { logger } from '@/platform/logger';
 import type { NewsReRepository } from '@/repository/NewsReRepository';
 import { PaginationFilter } from '@/repository/PaginationFilter';
-import { errorText } from '@/repository/request_recipe';
+import { errorText } from '@/repository/requestRecipe';
 
 type Listener = () => void;
 

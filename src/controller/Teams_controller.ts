@@ -4,7 +4,7 @@ import { Team } from '@/model/team';
 import { logger } from '@/platform/logger';
 import { getAllTeams, getListofTeams, getTeam, getTeamFixture, getTeamLeagues } from '@/repository/Teams_repository';
 
-import { LeagueH2HController } from './LeagueH2H_controller';
+import { LeagueH2HController } from './LeagueH2HController';
 
 /** The team page and its tabs, the grid of all teams and the favourite-teams tab. */
 export class TeamController extends LeagueH2HController {

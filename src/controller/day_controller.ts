@@ -6,12 +6,12 @@ import { logger } from '@/platform/logger';
 import { navigate } from '@/platform/navigation';
 import { getDay, getDayWithFavorite, getDayWithFavoriteLocal } from '@/repository/day_repository';
 import { getMyError } from '@/repository/error_repository';
-import type { RecordStream } from '@/repository/record_stream';
-import { errorText } from '@/repository/request_recipe';
+import type { RecordStream } from '@/repository/RecordStream';
+import { errorText } from '@/repository/requestRecipe';
 import { setFavoriteMatch } from '@/repository/user_repository';
 import { GetDialog } from '@/Widget/GetDialog';
 
-import { appPaths } from './app_paths';
+import { appPaths } from './appPaths';
 import { contactSupport } from './contact_support';
 import { ScreenController } from './ScreenController';
 

@@ -1,5 +1,5 @@
 import { CategoryNews } from './category';
-import { humanDateNow } from './human_date';
+import { humanDateNow } from './humanDate';
 import { ImageNews } from './image';
 import { objectOf, recordOrNone, text } from './read';
 import { Source } from './source';

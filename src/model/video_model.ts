@@ -1,4 +1,4 @@
-import { humanDateNow } from './human_date';
+import { humanDateNow } from './humanDate';
 import { League } from './league';
 import { PackageVideo } from './packageVideo';
 import { Player } from './player';

@@ -1,7 +1,7 @@
 import { League } from '@/model/league';
 
 import { byCountry, popular } from './countrySelection_repository';
-import type { RecordStream } from './record_stream';
+import type { RecordStream } from './RecordStream';
 
 export { getCountry } from './countrySelection_repository';
 

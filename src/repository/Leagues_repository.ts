@@ -10,8 +10,8 @@ import { TopCards } from '@/model/topcards';
 import { Topscorers } from '@/model/topscorers';
 import { logger } from '@/platform/logger';
 
-import { RecordStream } from './record_stream';
-import { idList, pathSegment, queryValue } from './request_address';
+import { RecordStream } from './RecordStream';
+import { idList, pathSegment, queryValue } from './requestAddress';
 import {
   apiKeyHeader,
   errorText,
@@ -20,8 +20,8 @@ import {
   jsonContentTypeHeader,
   localeCode,
   readRequest,
-} from './request_recipe';
-import type { HeaderSet, ReadRequest } from './request_recipe';
+} from './requestRecipe';
+import type { HeaderSet, ReadRequest } from './requestRecipe';
 
 export { getData };
 

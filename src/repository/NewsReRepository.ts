@@ -4,8 +4,8 @@ import { logger } from '@/platform/logger';
 
 import { contentLanguage } from './news_repository';
 import type { PaginationFilter } from './PaginationFilter';
-import { queryValue } from './request_address';
-import { apiKeyHeader, dataList, parseJson, sendWrite } from './request_recipe';
+import { queryValue } from './requestAddress';
+import { apiKeyHeader, dataList, parseJson, sendWrite } from './requestRecipe';
 
 /** The pages of the most-viewed articles. */
 export class NewsReRepository {

@@ -1,7 +1,7 @@
 import { Player } from '@/model/player';
 
 import { byCountry, popular } from './countrySelection_repository';
-import type { RecordStream } from './record_stream';
+import type { RecordStream } from './RecordStream';
 
 export const getPlayersByCountry = (countryIds: readonly string[]): Promise<RecordStream<Player>> =>
   byCountry('players', countryIds, Player.fromJSON);

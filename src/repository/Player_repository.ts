@@ -2,8 +2,8 @@ import { settings } from '@/config/settings';
 import { Player } from '@/model/player';
 
 import { catalogueAll, catalogueByIds, catalogueSearch, getList, lang } from './Leagues_repository';
-import type { RecordStream } from './record_stream';
-import { queryValue } from './request_address';
+import type { RecordStream } from './RecordStream';
+import { queryValue } from './requestAddress';
 
 /** One player through the id filter of the players list; each element of the answer is a record. */
 export function getPlayer(playerId: string | undefined): Promise<RecordStream<Player>> {

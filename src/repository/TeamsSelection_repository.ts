@@ -1,7 +1,7 @@
 import { Team } from '@/model/team';
 
 import { byCountry, popular } from './countrySelection_repository';
-import type { RecordStream } from './record_stream';
+import type { RecordStream } from './RecordStream';
 
 export const getTeamsByCountry = (countryIds: readonly string[]): Promise<RecordStream<Team>> =>
   byCountry('teams', countryIds, Team.fromJSON);

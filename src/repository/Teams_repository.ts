@@ -13,9 +13,9 @@ import {
   jsonHeaders,
   lang,
 } from './Leagues_repository';
-import type { RecordStream } from './record_stream';
-import { pathSegment, queryValue } from './request_address';
-import { dataRecord, readRequest } from './request_recipe';
+import type { RecordStream } from './RecordStream';
+import { pathSegment, queryValue } from './requestAddress';
+import { dataRecord, readRequest } from './requestRecipe';
 
 const api = (path: string): string => `${settings.backendBaseUrl}/api/${path}`;
 

@@ -2,8 +2,8 @@ import { settings } from '@/config/settings';
 import { ABTest } from '@/model/ab_test';
 import { logger } from '@/platform/logger';
 
-import type { RecordStream } from './record_stream';
-import { apiKeyHeader, dataList, readRequest } from './request_recipe';
+import type { RecordStream } from './RecordStream';
+import { apiKeyHeader, dataList, readRequest } from './requestRecipe';
 
 /** The visible experiment and promotion entries of the app, by descending priority. */
 export function getAbTest(): Promise<RecordStream<ABTest>> {

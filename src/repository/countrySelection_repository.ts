@@ -3,9 +3,9 @@ import { Country } from '@/model/country';
 import type { Decoder } from '@/model/read';
 import { logger } from '@/platform/logger';
 
-import type { RecordStream } from './record_stream';
-import { idList, queryValue } from './request_address';
-import { apiKeyHeader, dataList, localeCode, readRequest } from './request_recipe';
+import type { RecordStream } from './RecordStream';
+import { idList, queryValue } from './requestAddress';
+import { apiKeyHeader, dataList, localeCode, readRequest } from './requestRecipe';
 
 const lang = (): string => queryValue(localeCode());
 

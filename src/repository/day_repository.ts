@@ -3,7 +3,7 @@ import { Day } from '@/model/days';
 import { logger } from '@/platform/logger';
 import { currentUser } from '@/session/current_user';
 
-import type { RecordStream } from './record_stream';
+import type { RecordStream } from './RecordStream';
 import {
   apiKeyHeader,
   bearerHeader,
@@ -14,7 +14,7 @@ import {
   readRequest,
   timestampHeader,
   wholeBody,
-} from './request_recipe';
+} from './requestRecipe';
 
 const FALLBACK_ZONE = 'Africa/Cairo';
 const enc = encodeURIComponent;

@@ -2,8 +2,8 @@ import { MyError } from '@/model/my_error';
 import { logger } from '@/platform/logger';
 import { currentUser } from '@/session/current_user';
 
-import type { RecordStream } from './record_stream';
-import { apiKeyHeader, bearerHeader, jsonAcceptHeader, readRequest } from './request_recipe';
+import type { RecordStream } from './RecordStream';
+import { apiKeyHeader, bearerHeader, jsonAcceptHeader, readRequest } from './requestRecipe';
 
 // The answer is passed on as it is; a null body becomes an empty list, which decodes to MyError's error form.
 function getwithnoData(json: unknown): unknown[] {

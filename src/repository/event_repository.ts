@@ -2,9 +2,9 @@ import { settings } from '@/config/settings';
 import { Event } from '@/model/event';
 import { logger } from '@/platform/logger';
 
-import type { RecordStream } from './record_stream';
-import { queryValue } from './request_address';
-import { apiKeyHeader, dataList, errorText, localeCode, readRequest } from './request_recipe';
+import type { RecordStream } from './RecordStream';
+import { queryValue } from './requestAddress';
+import { apiKeyHeader, dataList, errorText, localeCode, readRequest } from './requestRecipe';
 
 /** Every event of the match (up to 1000), oldest first. */
 export function getEvent(matchId: string): Promise<RecordStream<Event>> {

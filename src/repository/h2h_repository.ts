@@ -2,9 +2,9 @@ import { settings } from '@/config/settings';
 import { H2HModel } from '@/model/h2h';
 import { logger } from '@/platform/logger';
 
-import type { RecordStream } from './record_stream';
-import { queryValue } from './request_address';
-import { apiKeyHeader, localeCode, readRequest, wholeBody } from './request_recipe';
+import type { RecordStream } from './RecordStream';
+import { queryValue } from './requestAddress';
+import { apiKeyHeader, localeCode, readRequest, wholeBody } from './requestRecipe';
 
 /** The finished meetings of two teams (or all of one team's matches), newest first, in groups by day. */
 export function h2hUrl(pageSize: number, firstTeamId: string, secondTeamId: string, leagueId: string): string {

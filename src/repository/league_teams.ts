@@ -1,8 +1,8 @@
 import { Team } from '@/model/team';
 
 import { getList, teamsOfSeasonUrl } from './Leagues_repository';
-import type { RecordStream } from './record_stream';
-import { apiKeyHeader } from './request_recipe';
+import type { RecordStream } from './RecordStream';
+import { apiKeyHeader } from './requestRecipe';
 
 /** Up to 200 teams of the league in a season, for the league's teams tab. */
 export function getLeagueTeams(leagueId: string, seasonId: string): Promise<RecordStream<Team>> {

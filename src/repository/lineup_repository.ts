@@ -2,9 +2,9 @@ import { settings } from '@/config/settings';
 import { Lineup } from '@/model/lineup';
 import { logger } from '@/platform/logger';
 
-import type { RecordStream } from './record_stream';
-import { pathSegment, queryValue } from './request_address';
-import { apiKeyHeader, dataList, localeCode, readRequest } from './request_recipe';
+import type { RecordStream } from './RecordStream';
+import { pathSegment, queryValue } from './requestAddress';
+import { apiKeyHeader, dataList, localeCode, readRequest } from './requestRecipe';
 
 /** The two line-ups of the match, with the players' ratings. */
 export function getLineup(matchId: string): Promise<RecordStream<Lineup>> {

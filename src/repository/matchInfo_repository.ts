@@ -2,9 +2,9 @@ import { settings } from '@/config/settings';
 import { MatchInfoModel } from '@/model/matchInfo';
 import { logger } from '@/platform/logger';
 
-import type { RecordStream } from './record_stream';
-import { pathSegment, queryValue } from './request_address';
-import { apiKeyHeader, dataRecord, localeCode, readRequest } from './request_recipe';
+import type { RecordStream } from './RecordStream';
+import { pathSegment, queryValue } from './requestAddress';
+import { apiKeyHeader, dataRecord, localeCode, readRequest } from './requestRecipe';
 
 /** The full match: teams, league with standings and round, channels, commentators, referee and venue. */
 export function getMatchInfo(matchId: string): Promise<RecordStream<MatchInfoModel>> {

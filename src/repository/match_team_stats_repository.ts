@@ -2,9 +2,9 @@ import { settings } from '@/config/settings';
 import { MatchTeamPlayerStats } from '@/model/match_player_team_stats';
 import { logger } from '@/platform/logger';
 
-import type { RecordStream } from './record_stream';
-import { pathSegment, queryValue } from './request_address';
-import { apiKeyHeader, errorText, localeCode, readRequest, wholeBody } from './request_recipe';
+import type { RecordStream } from './RecordStream';
+import { pathSegment, queryValue } from './requestAddress';
+import { apiKeyHeader, errorText, localeCode, readRequest, wholeBody } from './requestRecipe';
 
 /** The statistics answer is read whole; this step also writes it to the log. */
 export function getData(json: unknown): unknown[] {

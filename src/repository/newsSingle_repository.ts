@@ -1,9 +1,9 @@
 import { settings } from '@/config/settings';
 import { News } from '@/model/news';
 
-import type { RecordStream } from './record_stream';
-import { pathSegment } from './request_address';
-import { apiKeyHeader, dataRecord, jsonContentTypeHeader, readRequest } from './request_recipe';
+import type { RecordStream } from './RecordStream';
+import { pathSegment } from './requestAddress';
+import { apiKeyHeader, dataRecord, jsonContentTypeHeader, readRequest } from './requestRecipe';
 
 /** One article by id. */
 export function getSingleNewsBody(articleId: string): Promise<RecordStream<News>> {

@@ -5,9 +5,9 @@ import { logger } from '@/platform/logger';
 import { currentUser } from '@/session/current_user';
 
 import { readEach } from './Leagues_repository';
-import type { RecordStream } from './record_stream';
-import { idList, pathSegment, queryValue } from './request_address';
-import { apiKeyHeader, errorText, readRequest, wholeBody } from './request_recipe';
+import type { RecordStream } from './RecordStream';
+import { idList, pathSegment, queryValue } from './requestAddress';
+import { apiKeyHeader, errorText, readRequest, wholeBody } from './requestRecipe';
 import { getDeviceNativeLang } from './user_repository';
 
 type Ids = readonly (string | null)[];

@@ -4,7 +4,7 @@ import { logger } from '@/platform/logger';
 import { currentUser } from '@/session/current_user';
 import { UserSimplePreferences } from '~/utilities/user_simple_preferences';
 
-import { apiKeyHeader, errorText, jsonContentTypeHeader, lowerBearerHeader, parseJson, sendWrite } from './request_recipe';
+import { apiKeyHeader, errorText, jsonContentTypeHeader, lowerBearerHeader, parseJson, sendWrite } from './requestRecipe';
 
 export type SaveKind = 'league' | 'team' | 'player';
 

@@ -1,8 +1,8 @@
 import { settings } from '@/config/settings';
-import { SocialModel } from '@/model/social_model';
+import { SocialModel } from '@/model/SocialModel';
 
-import type { RecordStream } from './record_stream';
-import { apiKeyHeader, dataList, readRequest } from './request_recipe';
+import type { RecordStream } from './RecordStream';
+import { apiKeyHeader, dataList, readRequest } from './requestRecipe';
 
 /** The app's social-network accounts. */
 export function getSocialItem(): Promise<RecordStream<SocialModel>> {

@@ -2,9 +2,9 @@ import { settings } from '@/config/settings';
 import { TournamentsStanding } from '@/model/tournamentsStanging';
 
 import { getList, lang } from './Leagues_repository';
-import type { RecordStream } from './record_stream';
-import { pathSegment, queryValue } from './request_address';
-import { apiKeyHeader } from './request_recipe';
+import type { RecordStream } from './RecordStream';
+import { pathSegment, queryValue } from './requestAddress';
+import { apiKeyHeader } from './requestRecipe';
 
 /** The standings tables (or groups) of a league season, in answer order. */
 export function getStandingsLeagues(leagueId: string, seasonId: string): Promise<RecordStream<TournamentsStanding>> {

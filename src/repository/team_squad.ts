@@ -2,9 +2,9 @@ import { settings } from '@/config/settings';
 import { Player } from '@/model/player';
 
 import { getList, lang } from './Leagues_repository';
-import type { RecordStream } from './record_stream';
-import { queryValue } from './request_address';
-import { apiKeyHeader } from './request_recipe';
+import type { RecordStream } from './RecordStream';
+import { queryValue } from './requestAddress';
+import { apiKeyHeader } from './requestRecipe';
 
 /** The team's players, most followed first. */
 export function getTeamSquad(teamId: string): Promise<RecordStream<Player>> {

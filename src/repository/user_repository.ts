@@ -15,8 +15,8 @@ import { bindLanguageAppWriter } from '~/utilities/language/LanguageController';
 import { deviceLanguage } from '~/utilities/language/deviceLanguage';
 import { UserSimplePreferences } from '~/utilities/user_simple_preferences';
 
-import { apiKeyHeader, bearerHeader, errorText, jsonContentTypeHeader, NetworkError, parseJson, sendWrite } from './request_recipe';
-import type { WriteAnswer } from './request_recipe';
+import { apiKeyHeader, bearerHeader, errorText, jsonContentTypeHeader, NetworkError, parseJson, sendWrite } from './requestRecipe';
+import type { WriteAnswer } from './requestRecipe';
 
 export { currentUser } from '@/session/current_user';
 

@@ -3,8 +3,8 @@ import { VideoModel } from '@/model/video_model';
 import { logger } from '@/platform/logger';
 
 import { contentLanguage } from './news_repository';
-import { RecordStream } from './record_stream';
-import { idList, pathSegment, queryValue } from './request_address';
+import { RecordStream } from './RecordStream';
+import { idList, pathSegment, queryValue } from './requestAddress';
 import {
   apiKeyHeader,
   dataList,
@@ -13,7 +13,7 @@ import {
   localeCode,
   readRequest,
   sendWrite,
-} from './request_recipe';
+} from './requestRecipe';
 
 const INCLUDE = 'tags,package,leagues,teams,players,videoSource';
 

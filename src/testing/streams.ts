@@ -1,5 +1,5 @@
-import type { RecordStream } from '@/repository/record_stream';
-import { errorText } from '@/repository/request_recipe';
+import type { RecordStream } from '@/repository/RecordStream';
+import { errorText } from '@/repository/requestRecipe';
 
 /** Everything a stream delivers: its records and the texts of its errors. */
 export function collect<T>(stream: RecordStream<T>): Promise<{ records: T[]; errors: string[] }> {

@@ -11,13 +11,13 @@ import { translate } from '~/utilities/language/tr';
 import { CategoryButton, categoryPage } from '../CategoryButton';
 import { NewsWidget, newsPictureUrl } from '../NewsWidget';
 import { ResponsiveListWidget } from '../ResponsiveListWidget';
-import { brokenNews, brokenVideo, news, video } from '../testKit/fixtures';
-import { LOOKS, renderIn } from '../testKit/kit';
-import { resetOpened, takeOpened } from '../testKit/navigation';
+import { brokenNews, brokenVideo, news, video } from '@/testing/widgetFixtures';
+import { LOOKS, renderIn } from '@/testing/widgetKit';
+import { resetOpened, takeOpened } from '@/testing/fakeNavigation';
 import { VideoBigWidget } from '../VideoBigWidget';
 
-jest.mock('expo-router', () => require('@/testing/router_mock').routerMock);
-jest.mock('expo-secure-store', () => require('@/testing/secure_store_mock').secureStoreMock);
+jest.mock('expo-router', () => require('@/testing/routerMock').routerMock);
+jest.mock('expo-secure-store', () => require('@/testing/secureStoreMock').secureStoreMock);
 
 quietLogs();
 

@@ -8,11 +8,11 @@ import { translate } from '~/utilities/language/tr';
 import { ChannelsWidget } from '../ChannelsWidget';
 import { DialogHost } from '../DialogHost';
 import { SatelliteDetailsWidget } from '../SatelliteDetailsWidget';
-import { brokenChannel, channel, commentators } from '../testKit/fixtures';
-import { LOOKS, renderIn } from '../testKit/kit';
+import { brokenChannel, channel, commentators } from '@/testing/widgetFixtures';
+import { LOOKS, renderIn } from '@/testing/widgetKit';
 
-jest.mock('expo-router', () => require('@/testing/router_mock').routerMock);
-jest.mock('expo-secure-store', () => require('@/testing/secure_store_mock').secureStoreMock);
+jest.mock('expo-router', () => require('@/testing/routerMock').routerMock);
+jest.mock('expo-secure-store', () => require('@/testing/secureStoreMock').secureStoreMock);
 
 quietLogs();
 

@@ -6,12 +6,12 @@ import { quietLogs, resetSession } from '@/testing/session';
 import { translate } from '~/utilities/language/tr';
 
 import { DaysLeagueHeaderWidget, leagueCount } from '../DaysLeagueHeaderWidget';
-import { brokenLeague, league } from '../testKit/fixtures';
-import { LOOKS, renderIn } from '../testKit/kit';
-import { resetOpened, takeOpened } from '../testKit/navigation';
+import { brokenLeague, league } from '@/testing/widgetFixtures';
+import { LOOKS, renderIn } from '@/testing/widgetKit';
+import { resetOpened, takeOpened } from '@/testing/fakeNavigation';
 
-jest.mock('expo-router', () => require('@/testing/router_mock').routerMock);
-jest.mock('expo-secure-store', () => require('@/testing/secure_store_mock').secureStoreMock);
+jest.mock('expo-router', () => require('@/testing/routerMock').routerMock);
+jest.mock('expo-secure-store', () => require('@/testing/secureStoreMock').secureStoreMock);
 
 quietLogs();
 

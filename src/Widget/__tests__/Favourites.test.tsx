@@ -23,11 +23,11 @@ import {
   league,
   player,
   team,
-} from '../testKit/fixtures';
-import { LOOKS, renderIn } from '../testKit/kit';
+} from '@/testing/widgetFixtures';
+import { LOOKS, renderIn } from '@/testing/widgetKit';
 
-jest.mock('expo-router', () => require('@/testing/router_mock').routerMock);
-jest.mock('expo-secure-store', () => require('@/testing/secure_store_mock').secureStoreMock);
+jest.mock('expo-router', () => require('@/testing/routerMock').routerMock);
+jest.mock('expo-secure-store', () => require('@/testing/secureStoreMock').secureStoreMock);
 
 quietLogs();
 

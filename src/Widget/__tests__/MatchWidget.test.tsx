@@ -9,12 +9,12 @@ import { interfaceLanguageCode } from '~/utilities/language/interfaceLocale';
 import { MatchHeaderWidget } from '../MatchHeaderWidget';
 import { MatchWidget } from '../MatchWidget';
 import { TeamFormWidget } from '../TeamFormWidget';
-import { brokenMatch, league, match } from '../testKit/fixtures';
-import { LOOKS, renderIn } from '../testKit/kit';
-import { resetOpened, takeOpened } from '../testKit/navigation';
+import { brokenMatch, league, match } from '@/testing/widgetFixtures';
+import { LOOKS, renderIn } from '@/testing/widgetKit';
+import { resetOpened, takeOpened } from '@/testing/fakeNavigation';
 
-jest.mock('expo-router', () => require('@/testing/router_mock').routerMock);
-jest.mock('expo-secure-store', () => require('@/testing/secure_store_mock').secureStoreMock);
+jest.mock('expo-router', () => require('@/testing/routerMock').routerMock);
+jest.mock('expo-secure-store', () => require('@/testing/secureStoreMock').secureStoreMock);
 
 quietLogs();
 

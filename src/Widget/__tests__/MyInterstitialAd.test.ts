@@ -6,7 +6,7 @@ import { globals } from '~/utilities/important/globals';
 
 import { MyInterstitialAd, resetInterstitialCounter } from '../ads/MyInterstitialAd';
 
-jest.mock('expo-router', () => require('@/routes/testing/fakeExpoRouter'));
+jest.mock('expo-router', () => require('@/testing/fakeExpoRouter'));
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
 

@@ -10,7 +10,7 @@ import { translate } from '~/utilities/language/tr';
 
 import { MyShare } from '../MyShare';
 import { MyShareScreenshot } from '../MyShareScreenshot';
-import { LOOKS, renderIn } from '../testKit/kit';
+import { LOOKS, renderIn } from '@/testing/widgetKit';
 
 quietLogs();
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { overrideSettings } from '@/config/settings';
-import { SocialModel } from '@/model/social_model';
+import { SocialModel } from '@/model/SocialModel';
 import { linking } from '@/platform/linking';
 import { currentUser } from '@/session/current_user';
 import { quietLogs, resetSession } from '@/testing/session';
@@ -13,10 +13,10 @@ import { getSocialImage } from '../social_luncher';
 import { socialIconOf } from '../SocialImage';
 import { SocialItemWidget } from '../SocialItemWidget';
 import { isSocialVisited, SocialPop } from '../SocialPop';
-import { LOOKS, renderIn } from '../testKit/kit';
+import { LOOKS, renderIn } from '@/testing/widgetKit';
 
-jest.mock('expo-router', () => require('@/testing/router_mock').routerMock);
-jest.mock('expo-secure-store', () => require('@/testing/secure_store_mock').secureStoreMock);
+jest.mock('expo-router', () => require('@/testing/routerMock').routerMock);
+jest.mock('expo-secure-store', () => require('@/testing/secureStoreMock').secureStoreMock);
 
 quietLogs();
 

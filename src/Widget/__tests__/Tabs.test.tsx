@@ -5,7 +5,7 @@ import { translate } from '~/utilities/language/tr';
 
 import { TabItem, VIDEO_CATEGORIES } from '../TabItem';
 import { TabWithoutImage } from '../TabWithoutImage';
-import { LOOKS, renderIn } from '../testKit/kit';
+import { LOOKS, renderIn } from '@/testing/widgetKit';
 
 describe('tab lists', () => {
   it('hold the labels of each tab bar in order, shared and unchangeable', () => {

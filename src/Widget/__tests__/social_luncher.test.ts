@@ -6,8 +6,8 @@ import { quietLogs, resetSession } from '@/testing/session';
 
 import { isAllowedLink, launchSocial, socialAccountId, socialTarget, socialTypeOf } from '../social_luncher';
 
-jest.mock('expo-router', () => require('@/testing/router_mock').routerMock);
-jest.mock('expo-secure-store', () => require('@/testing/secure_store_mock').secureStoreMock);
+jest.mock('expo-router', () => require('@/testing/routerMock').routerMock);
+jest.mock('expo-secure-store', () => require('@/testing/secureStoreMock').secureStoreMock);
 
 quietLogs();
 

@@ -7,7 +7,7 @@ import { pushTestHooks } from '@/platform/push';
 import { startupTrace } from '@/platform/startupTrace';
 import { getPreferencesStore } from '@/platform/storage';
 import { lastRedirect, resetStartupRedirectForTests } from '@/routes/startupRedirect';
-import { resetFakeRouter, routerCalls } from '@/routes/testing/fakeExpoRouter';
+import { resetFakeRouter, routerCalls } from '@/testing/fakeExpoRouter';
 import { globals } from '~/utilities/important/globals';
 import { getInterfaceLocale } from '~/utilities/language/interfaceLocale';
 import { main, initRoot } from '~/main';
@@ -15,7 +15,7 @@ import { main, initRoot } from '~/main';
 import { lifecycleOf, onLifecycleChange, shellLanguageCode } from '../appShell';
 import { bindNotifications } from '../notifications';
 
-jest.mock('expo-router', () => require('@/routes/testing/fakeExpoRouter'));
+jest.mock('expo-router', () => require('@/testing/fakeExpoRouter'));
 
 const MAIN_ORDER = [
   'secondStore',

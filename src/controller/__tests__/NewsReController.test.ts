@@ -7,8 +7,8 @@ import { quietLogs, resetSession, waitFor } from '@/testing/session';
 import type { FaultKind } from '@/testing/sim';
 import { withSimulator } from '@/testing/sim';
 
-jest.mock('expo-router', () => require('@/testing/router_mock').routerMock);
-jest.mock('expo-secure-store', () => require('@/testing/secure_store_mock').secureStoreMock);
+jest.mock('expo-router', () => require('@/testing/routerMock').routerMock);
+jest.mock('expo-secure-store', () => require('@/testing/secureStoreMock').secureStoreMock);
 
 quietLogs();
 const sim = withSimulator({ now: '2026-11-15T18:00:00Z' });

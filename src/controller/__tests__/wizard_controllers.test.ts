@@ -1,8 +1,8 @@
 import { overrideSettings, settings } from '@/config/settings';
-import { CountrySelectionController } from '@/controller/countrySelection_controller';
-import { LeaguesSelectionController } from '@/controller/LeaguesSelection_controller';
-import { PlayerSelectionController } from '@/controller/PlayerSelection_controller';
-import { TeamsSelectionController } from '@/controller/TeamsSelection_controller';
+import { CountrySelectionController } from '@/controller/CountrySelectionController';
+import { LeaguesSelectionController } from '@/controller/LeaguesSelectionController';
+import { PlayerSelectionController } from '@/controller/PlayerSelectionController';
+import { TeamsSelectionController } from '@/controller/TeamsSelectionController';
 import { getPreferencesStore } from '@/platform/storage';
 import { getCountry } from '@/repository/countrySelection_repository';
 import {
@@ -11,7 +11,7 @@ import {
   getPopularLeagues,
 } from '@/repository/LeaguesSelection_repository';
 import { getPlayersByCountry, getPopularPlayer } from '@/repository/PlayerSelection_repository';
-import type { RecordStream } from '@/repository/record_stream';
+import type { RecordStream } from '@/repository/RecordStream';
 import { getPopularTeam, getTeamsByCountry } from '@/repository/TeamsSelection_repository';
 import { currentUser } from '@/session/current_user';
 import { bound } from '@/testing/bound';
@@ -19,8 +19,8 @@ import { quietLogs, resetSession, settle, waitFor } from '@/testing/session';
 import { UNREACHABLE_BASE_URL, withSimulator } from '@/testing/sim';
 import { collect } from '@/testing/streams';
 
-jest.mock('expo-router', () => require('@/testing/router_mock').routerMock);
-jest.mock('expo-secure-store', () => require('@/testing/secure_store_mock').secureStoreMock);
+jest.mock('expo-router', () => require('@/testing/routerMock').routerMock);
+jest.mock('expo-secure-store', () => require('@/testing/secureStoreMock').secureStoreMock);
 
 quietLogs();
 const sim = withSimulator({ now: '2026-11-15T18:00:00Z' });

@@ -31,7 +31,7 @@ import { Point } from '../point';
 import { Referee } from '../referee';
 import { Satellite } from '../satellite';
 import { Season } from '../season';
-import { SocialModel } from '../social_model';
+import { SocialModel } from '../SocialModel';
 import { Source } from '../source';
 import { SourceVideo } from '../sourceVideo';
 import { Standing } from '../standing';

@@ -12,7 +12,7 @@ import {
   videoJson,
 } from '../__fixtures__/json';
 import { CategoryNews } from '../category';
-import { humanDate } from '../human_date';
+import { humanDate } from '../humanDate';
 import { ImageNews } from '../image';
 import { News } from '../news';
 import { NewsViews } from '../news_views';

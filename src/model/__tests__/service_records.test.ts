@@ -4,7 +4,7 @@ import { ABTest } from '../ab_test';
 import { Ad } from '../ad';
 import { Application } from '../application';
 import { Onboard } from '../onboard';
-import { SocialModel } from '../social_model';
+import { SocialModel } from '../SocialModel';
 
 describeRecord('Ad', {
   decode: Ad.fromJSON,

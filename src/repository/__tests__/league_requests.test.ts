@@ -18,7 +18,7 @@ import {
   getListofLeagues,
 } from '@/repository/Leagues_repository';
 import { getAllPlayers, getListofPlayers, getPlayerSearch } from '@/repository/Player_repository';
-import type { RecordStream } from '@/repository/record_stream';
+import type { RecordStream } from '@/repository/RecordStream';
 import { getStandingsLeagues } from '@/repository/standingsLeagues_repository';
 import { getAllTeams, getListofTeams, getTeamSearch } from '@/repository/Teams_repository';
 import { quietLogs, resetSession } from '@/testing/session';
@@ -26,8 +26,8 @@ import { UNREACHABLE_BASE_URL, withSimulator } from '@/testing/sim';
 import { collect } from '@/testing/streams';
 import { setInterfaceLocale } from '~/utilities/language/interfaceLocale';
 
-jest.mock('expo-router', () => require('@/testing/router_mock').routerMock);
-jest.mock('expo-secure-store', () => require('@/testing/secure_store_mock').secureStoreMock);
+jest.mock('expo-router', () => require('@/testing/routerMock').routerMock);
+jest.mock('expo-secure-store', () => require('@/testing/secureStoreMock').secureStoreMock);
 
 quietLogs();
 const sim = withSimulator({ now: '2026-11-15T18:00:00Z' });

@@ -6,13 +6,13 @@ import { getMatchH2H } from '@/repository/h2h_repository';
 import { getLineup } from '@/repository/lineup_repository';
 import { getMatchInfo } from '@/repository/matchInfo_repository';
 import { getMatchTeamPlayerStats } from '@/repository/match_team_stats_repository';
-import type { RecordStream } from '@/repository/record_stream';
+import type { RecordStream } from '@/repository/RecordStream';
 import { quietLogs, resetSession } from '@/testing/session';
 import { UNREACHABLE_BASE_URL, withSimulator } from '@/testing/sim';
 import { collect } from '@/testing/streams';
 
-jest.mock('expo-router', () => require('@/testing/router_mock').routerMock);
-jest.mock('expo-secure-store', () => require('@/testing/secure_store_mock').secureStoreMock);
+jest.mock('expo-router', () => require('@/testing/routerMock').routerMock);
+jest.mock('expo-secure-store', () => require('@/testing/secureStoreMock').secureStoreMock);
 
 quietLogs();
 const NOW = '2026-11-15T18:00:00Z';

@@ -12,14 +12,14 @@ import {
   increaseViewNews,
 } from '@/repository/news_repository';
 import { getSingleNewsBody } from '@/repository/newsSingle_repository';
-import type { RecordStream } from '@/repository/record_stream';
+import type { RecordStream } from '@/repository/RecordStream';
 import { currentUser } from '@/session/current_user';
 import { quietLogs, resetSession } from '@/testing/session';
 import { UNREACHABLE_BASE_URL, withSimulator } from '@/testing/sim';
 import { collect } from '@/testing/streams';
 
-jest.mock('expo-router', () => require('@/testing/router_mock').routerMock);
-jest.mock('expo-secure-store', () => require('@/testing/secure_store_mock').secureStoreMock);
+jest.mock('expo-router', () => require('@/testing/routerMock').routerMock);
+jest.mock('expo-secure-store', () => require('@/testing/secureStoreMock').secureStoreMock);
 
 quietLogs();
 const sim = withSimulator({ now: '2026-11-15T18:00:00Z' });

@@ -2,7 +2,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { overrideSettings, settings } from '@/config/settings';
-import { SaveFavoriteController } from '@/controller/saveFavorites_controller';
+import { SaveFavoriteController } from '@/controller/SaveFavoriteController';
 import { User } from '@/model/user';
 import { navigate } from '@/platform/navigation';
 import { getPreferencesStore } from '@/platform/storage';
@@ -13,8 +13,8 @@ import { quietLogs, resetSession } from '@/testing/session';
 import { withSimulator } from '@/testing/sim';
 import { UserSimplePreferences } from '~/utilities/user_simple_preferences';
 
-jest.mock('expo-router', () => require('@/testing/router_mock').routerMock);
-jest.mock('expo-secure-store', () => require('@/testing/secure_store_mock').secureStoreMock);
+jest.mock('expo-router', () => require('@/testing/routerMock').routerMock);
+jest.mock('expo-secure-store', () => require('@/testing/secureStoreMock').secureStoreMock);
 
 quietLogs();
 const sim = withSimulator();

@@ -1,6 +1,6 @@
-import { ABTestController } from '@/controller/abtest_controller';
-import { InitController } from '@/controller/init_controller';
-import { SocialPageController } from '@/controller/social_controller';
+import { ABTestController } from '@/controller/ABTestController';
+import { InitController } from '@/controller/InitController';
+import { SocialPageController } from '@/controller/SocialPageController';
 import { overrideSettings, settings } from '@/config/settings';
 import { clearRecordedLines, recordedLines } from '@/platform/logger';
 import { pushTestHooks } from '@/platform/push';
@@ -9,8 +9,8 @@ import { currentUser } from '@/session/current_user';
 import { quietLogs, resetSession, waitFor } from '@/testing/session';
 import { UNREACHABLE_BASE_URL, withSimulator } from '@/testing/sim';
 
-jest.mock('expo-router', () => require('@/testing/router_mock').routerMock);
-jest.mock('expo-secure-store', () => require('@/testing/secure_store_mock').secureStoreMock);
+jest.mock('expo-router', () => require('@/testing/routerMock').routerMock);
+jest.mock('expo-secure-store', () => require('@/testing/secureStoreMock').secureStoreMock);
 
 quietLogs();
 const sim = withSimulator();

@@ -8,9 +8,9 @@ import { globals } from '~/utilities/important/globals';
 import { UserSimplePreferences } from '~/utilities/user_simple_preferences';
 
 import { isInteger, resetStartupRedirectForTests, shouldInviteToFollow, startupRedirect } from '../startupRedirect';
-import { resetFakeRouter, routerCalls } from '../testing/fakeExpoRouter';
+import { resetFakeRouter, routerCalls } from '@/testing/fakeExpoRouter';
 
-jest.mock('expo-router', () => require('../testing/fakeExpoRouter'));
+jest.mock('expo-router', () => require('@/testing/fakeExpoRouter'));
 
 function userWith(patch: Partial<User>): User {
   return Object.assign(new User(), patch);

@@ -9,8 +9,8 @@ import { withSimulator } from '@/testing/sim';
 
 import { HomeScreen } from '../HomeScreen';
 
-jest.mock('expo-router', () => require('@/testing/router_mock').routerMock);
-jest.mock('expo-secure-store', () => require('@/testing/secure_store_mock').secureStoreMock);
+jest.mock('expo-router', () => require('@/testing/routerMock').routerMock);
+jest.mock('expo-secure-store', () => require('@/testing/secureStoreMock').secureStoreMock);
 
 /** Waits, inside the renderer's act scope, until `check` holds (answers come over the network). */
 const waitFor = (check: () => boolean, timeout = 10_000) =>

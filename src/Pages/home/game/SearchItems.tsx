@@ -2,7 +2,7 @@ import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { SaveSingleSearchController } from '@/controller/saveFavorites_controller';
+import { SaveSingleSearchController } from '@/controller/SaveFavoriteController';
 import { useController } from '@/controller/useController';
 import type { League } from '@/model/league';
 import type { Player } from '@/model/player';

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { settings } from '@/config/settings';
-import { ABTestController } from '@/controller/abtest_controller';
+import { ABTestController } from '@/controller/ABTestController';
 import { useController } from '@/controller/useController';
 import type { ABTest } from '@/model/ab_test';
 import { analytics } from '@/platform/analytics';

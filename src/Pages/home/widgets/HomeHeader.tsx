@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { InitController } from '@/controller/init_controller';
+import { InitController } from '@/controller/InitController';
 import { useController } from '@/controller/useController';
 import { logger } from '@/platform/logger';
 import { push } from '@/platform/push';

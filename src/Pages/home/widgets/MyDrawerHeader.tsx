@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { SocialPageController } from '@/controller/social_controller';
+import { SocialPageController } from '@/controller/SocialPageController';
 import { useController } from '@/controller/useController';
 import { getSocialImage, launchSocial } from '@/Widget/social_luncher';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';

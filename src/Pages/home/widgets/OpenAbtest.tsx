@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { ABTestController } from '@/controller/abtest_controller';
+import { ABTestController } from '@/controller/ABTestController';
 import { useController } from '@/controller/useController';
 import type { ABTest } from '@/model/ab_test';
 import { logger } from '@/platform/logger';

@@ -2,8 +2,8 @@ import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { MatchInfoModel } from '@/model/matchInfo';
-import { LOOKS, renderIn } from '@/Widget/testKit/kit';
-import { match } from '@/Widget/testKit/fixtures';
+import { LOOKS, renderIn } from '@/testing/widgetKit';
+import { match } from '@/testing/widgetFixtures';
 import { translate } from '~/utilities/language/tr';
 
 import { MatchStatus } from '../MatchStatus';

@@ -1,11 +1,11 @@
 import { logger } from '@/platform/logger';
 import { navigate } from '@/platform/navigation';
-import { errorText } from '@/repository/request_recipe';
+import { errorText } from '@/repository/requestRecipe';
 import { removeSingleSearch, saveFavorites, saveSingleFav, saveSingleSearch } from '@/repository/saveFavorites_repository';
 import { currentUser } from '@/session/current_user';
 import { getPreferencesStore } from '@/platform/storage';
 
-import { appPaths } from './app_paths';
+import { appPaths } from './appPaths';
 import { ScreenController } from './ScreenController';
 
 function reportFailure(operation: string) {

@@ -9,8 +9,8 @@ import {
   getSearchNews,
   getTransferNews,
 } from '@/repository/news_repository';
-import type { RecordStream } from '@/repository/record_stream';
-import { errorText } from '@/repository/request_recipe';
+import type { RecordStream } from '@/repository/RecordStream';
+import { errorText } from '@/repository/requestRecipe';
 
 import { ListeningController } from './ListeningController';
 

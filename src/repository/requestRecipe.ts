@@ -2,7 +2,7 @@ import { settings } from '@/config/settings';
 import { logger, registerSecret } from '@/platform/logger';
 import { getInterfaceLocale } from '~/utilities/language/interfaceLocale';
 
-import { RecordStream } from './record_stream';
+import { RecordStream } from './RecordStream';
 import { decodeUtf8Strict } from './utf8';
 
 export type HeaderSet = Record<string, string>;

@@ -1,6 +1,6 @@
 import { logger } from '@/platform/logger';
 import { postFcmToken } from '@/repository/init_repository';
-import { errorText } from '@/repository/request_recipe';
+import { errorText } from '@/repository/requestRecipe';
 
 import { ScreenController } from './ScreenController';
 

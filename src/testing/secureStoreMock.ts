@@ -1,6 +1,6 @@
 /**
  * An in-memory stand-in for expo-secure-store, whose native module does not exist under Jest:
- *   jest.mock('expo-secure-store', () => require('@/testing/secure_store_mock').secureStoreMock);
+ *   jest.mock('expo-secure-store', () => require('@/testing/secureStoreMock').secureStoreMock);
  */
 const values = new Map<string, string>();
 

@@ -1,6 +1,6 @@
-import type { SocialModel } from '@/model/social_model';
+import type { SocialModel } from '@/model/SocialModel';
 import { logger } from '@/platform/logger';
-import { errorText } from '@/repository/request_recipe';
+import { errorText } from '@/repository/requestRecipe';
 import { getSocialItem } from '@/repository/social_repository';
 
 import { ScreenController } from './ScreenController';

@@ -1,7 +1,7 @@
 import type { ABTest } from '@/model/ab_test';
 import { logger } from '@/platform/logger';
 import { getAbTest } from '@/repository/abtest_repository';
-import { errorText } from '@/repository/request_recipe';
+import { errorText } from '@/repository/requestRecipe';
 
 import { ScreenController } from './ScreenController';
 

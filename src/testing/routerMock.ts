@@ -1,7 +1,7 @@
 /**
  * expo-router cannot be loaded by this Jest setup (one of its dependencies ships untransformed
  * ES modules), so tests of code that navigates replace it with this recorder:
- *   jest.mock('expo-router', () => require('@/testing/router_mock').routerMock);
+ *   jest.mock('expo-router', () => require('@/testing/routerMock').routerMock);
  * The app's navigation kit still runs for real; `navigate.history()` shows what it did.
  */
 const calls: string[] = [];
