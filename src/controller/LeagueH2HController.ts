@@ -9,6 +9,8 @@ import { ListeningController } from './ListeningController';
 /** A league's seasons, its teams in a season and the head-to-head of two teams in it: the pickers of the league and team pages. */
 export class LeagueH2HController extends ListeningController {
   leagueSeasons?: Season[];
+  /** Set once the seasons' answer has ended, so a page can choose among all of them rather than the first. */
+  seasonsComplete = false;
   allLeagueTeams?: Team[];
   h2h?: H2HModel;
   errorMessage?: string;
@@ -21,13 +23,17 @@ export class LeagueH2HController extends ListeningController {
   }
 
   listenForLeagueSeasons(leagueId: string): Promise<void> {
+    this.seasonsComplete = false;
     return this.listenList({
       method: 'listenForLeagueSeasons',
       slot: 'seasons',
       request: () => getLeagueSeasons(leagueId),
       read: () => this.leagueSeasons,
       write: (list) => (this.leagueSeasons = list),
-      onDone: () => this.onSeasonsDone?.(),
+      onDone: () => {
+        this.setState(() => (this.seasonsComplete = true));
+        this.onSeasonsDone?.();
+      },
     });
   }
 

@@ -37,7 +37,7 @@ export const pages: PageComponents = {
   TermsOfUse: lazy(() => placeholders().then((m) => ({ default: m.TermsOfUse }))),
   ContactUs: lazy(() => placeholders().then((m) => ({ default: m.ContactUs }))),
   MatchScreen: lazy(() => placeholders().then((m) => ({ default: m.MatchScreen }))),
-  LeagueScreen: lazy(() => placeholders().then((m) => ({ default: m.LeagueScreen }))),
+  LeagueScreen: lazy(() => import('@/Pages/league/LeagueScreen').then((m) => ({ default: m.LeagueScreen }))),
   TeamTabsPage: lazy(() => placeholders().then((m) => ({ default: m.TeamTabsPage }))),
   PlayerScreen: lazy(() => placeholders().then((m) => ({ default: m.PlayerScreen }))),
   NewsSingleScreen: lazy(() => placeholders().then((m) => ({ default: m.NewsSingleScreen }))),

@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { currentUser } from '@/repository/user_repository';
 import { argb } from '~/utilities/themes/colors';
 
-import { SlideSwitch } from './SlideSwitch';
+import { SlideSwitch } from '@/Widget/SlideSwitch';
 import { toggleLiveMatches } from './switchActions';
 
 const LOOK = { width: 50, height: 26, knob: 25, knobOn: argb(0xfffb3d09), knobOff: argb(0xff9e9e9e) };

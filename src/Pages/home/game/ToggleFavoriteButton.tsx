@@ -5,7 +5,7 @@ import { HeartIcon } from '@/Widget/HeartIcon';
 import { tr } from '~/utilities/language/tr';
 import { argb } from '~/utilities/themes/colors';
 
-import { SlideSwitch } from './SlideSwitch';
+import { SlideSwitch } from '@/Widget/SlideSwitch';
 import { toggleFavoriteMatches } from './switchActions';
 
 const LOOK = { width: 38, height: 20, knob: 18, knobOn: argb(0xfff29d5b), knobOff: argb(0xff9e9e9e) };

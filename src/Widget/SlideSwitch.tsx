@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
-import { argb } from '~/utilities/themes/colors';
+import { paletteEntity } from '~/utilities/themes/paletteEntity';
 
 export type SlideSwitchLook = {
   width: number;
@@ -12,7 +12,6 @@ export type SlideSwitchLook = {
   knobOff: string;
 };
 
-const TRACK = argb(0xff343749);
 const PADDING = 1;
 const SLIDE_MS = 200;
 
@@ -22,16 +21,31 @@ type Props = {
   onToggle: (next: boolean) => void;
   /** What rides on the knob. */
   knobContent: ReactNode;
+  /** The track's colour; the dark track by default. */
+  track?: string;
   label: string;
   testID: string;
 };
 
 /** A rounded track whose round knob slides to the end when on. */
-export function SlideSwitch({ value, look, onToggle, knobContent, label, testID }: Props) {
+export function SlideSwitch({
+  value,
+  look,
+  onToggle,
+  knobContent,
+  track = paletteEntity.switchTrack,
+  label,
+  testID,
+}: Props) {
   const travel = look.width - look.knob - 2 * PADDING;
   const x = useRef(new Animated.Value(value ? travel : 0)).current;
   useEffect(() => {
-    Animated.timing(x, { toValue: value ? travel : 0, duration: SLIDE_MS, easing: Easing.out(Easing.quad), useNativeDriver: false }).start();
+    Animated.timing(x, {
+      toValue: value ? travel : 0,
+      duration: SLIDE_MS,
+      easing: Easing.out(Easing.quad),
+      useNativeDriver: false,
+    }).start();
   }, [value, travel, x]);
   return (
     <Pressable
@@ -43,7 +57,7 @@ export function SlideSwitch({ value, look, onToggle, knobContent, label, testID 
       testID={testID}
       style={styles.margin}
     >
-      <View style={[styles.track, { width: look.width, height: look.height, backgroundColor: TRACK }]}>
+      <View style={[styles.track, { width: look.width, height: look.height, backgroundColor: track }]}>
         <Animated.View
           style={[
             styles.knob,

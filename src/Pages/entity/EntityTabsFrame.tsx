@@ -1,0 +1,186 @@
+import { createContext, useContext, useRef } from 'react';
+import type { ReactNode, RefObject } from 'react';
+import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+
+import { AdsWidget } from '@/Widget/ads/AdsWidget';
+import { IconBackButton } from '@/Widget/IconBackButton';
+import { LoaderWidget } from '@/Widget/LoaderWidget';
+import { Massage } from '@/Widget/Massage';
+import { MyShareScreenshot } from '@/Widget/MyShareScreenshot';
+import type { TabItem } from '@/Widget/TabItem';
+import { TabWithoutImage } from '@/Widget/TabWithoutImage';
+import { tr } from '~/utilities/language/tr';
+import { useLanguage } from '~/utilities/language/useLanguage';
+import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
+import { paletteEntity } from '~/utilities/themes/paletteEntity';
+
+export const EXPANDED_HEIGHT = 220;
+export const COLLAPSED_HEIGHT = 60;
+const TAB_BAR_HEIGHT = 50;
+const TOOLBAR_HEIGHT = 56;
+const RANGE = EXPANDED_HEIGHT - COLLAPSED_HEIGHT;
+
+type ScrollHandler = (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
+
+const noScroll: ScrollHandler = () => undefined;
+
+/** Lists inside the tab area pass their scroll offset up, so the header collapses as they scroll. */
+const FrameScroll = createContext<ScrollHandler>(noScroll);
+
+export function useFrameScroll(): ScrollHandler {
+  return useContext(FrameScroll);
+}
+
+export type EntityTabsFrameProps = {
+  /** The expanded header, drawn as the bar's background. */
+  header: ReactNode;
+  /** The compact title, which stays when the bar is collapsed. */
+  title: ReactNode;
+  tabs: readonly TabItem[];
+  index: number;
+  onIndexChange: (index: number) => void;
+  /** The view of the tab in view; the others are not built. */
+  renderTab: (index: number) => ReactNode;
+  /** The capture region of the header's share button: the tab area with its banner. */
+  screenshotKey: RefObject<View | null>;
+  bannerKeys: readonly [ios: string, android: string];
+  testID: string;
+};
+
+/**
+ * The page frame of leagues, teams and players: a pinned header that collapses from 220 to 60 as the tab's
+ * list scrolls, the tab bar under it and the tab area. The tab views are created once per choice of tab and
+ * kept across the page's renders, so records arriving or a resize never start them over.
+ */
+export function EntityTabsFrame({
+  header,
+  title,
+  tabs,
+  index,
+  onIndexChange,
+  renderTab,
+  screenshotKey,
+  bannerKeys,
+  testID,
+}: EntityTabsFrameProps) {
+  const ctx = useViewContext();
+  const scrollY = useRef(new Animated.Value(0)).current;
+  // The offset a tab's list first reports counts as the top: a list that opens scrolled to the present (the
+  // fixtures) must not open with the header collapsed. Scrolling above that point moves the top with it.
+  const top = useRef<number | null>(null);
+  const onScroll = useRef<ScrollHandler>((e) => {
+    const y = e.nativeEvent.contentOffset.y;
+    if (top.current === null || y < top.current) top.current = y;
+    scrollY.setValue(y - top.current);
+  }).current;
+  const showTab = (i: number) => {
+    top.current = null;
+    scrollY.setValue(0);
+    onIndexChange(i);
+  };
+  const height = scrollY.interpolate({
+    inputRange: [0, RANGE],
+    outputRange: [EXPANDED_HEIGHT, COLLAPSED_HEIGHT],
+    extrapolate: 'clamp',
+  });
+  const backgroundOpacity = scrollY.interpolate({
+    inputRange: [0, RANGE * 0.7],
+    outputRange: [1, 0],
+    extrapolate: 'clamp',
+  });
+  const titleOpacity = scrollY.interpolate({
+    inputRange: [RANGE * 0.4, RANGE],
+    outputRange: [0, 1],
+    extrapolate: 'clamp',
+  });
+
+  return (
+    <View style={[styles.page, { backgroundColor: MYContext.bgColor(ctx) }]} testID={testID}>
+      <Animated.View
+        style={[styles.header, { height, backgroundColor: MYContext.bgColor(ctx) }]}
+        testID="entity-header"
+      >
+        <Animated.View style={[styles.background, { opacity: backgroundOpacity }]} pointerEvents="box-none">
+          {header}
+        </Animated.View>
+        <View style={styles.toolbar} pointerEvents="box-none">
+          <IconBackButton />
+          <Animated.View style={[styles.title, { opacity: titleOpacity }]} pointerEvents="none" testID="entity-title">
+            {title}
+          </Animated.View>
+          <MyShareScreenshot boundaryKey={screenshotKey} color={MYContext.mainFont(ctx)} testID="entity-share" />
+        </View>
+      </Animated.View>
+      <EntityTabBar tabs={tabs} index={index} onIndexChange={showTab} />
+      <View ref={screenshotKey} collapsable={false} style={styles.area} testID="entity-tab-area">
+        <FrameScroll.Provider value={onScroll}>
+          <View style={styles.area} key={index}>
+            {renderTab(index)}
+          </View>
+        </FrameScroll.Provider>
+        <View style={styles.banner} pointerEvents="box-none">
+          <AdsWidget iosKey={bannerKeys[0]} androidKey={bannerKeys[1]} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function EntityTabBar({ tabs, index, onIndexChange }: Pick<EntityTabsFrameProps, 'tabs' | 'index' | 'onIndexChange'>) {
+  const ctx = useViewContext();
+  useLanguage();
+  return (
+    <View style={[styles.tabBar, { backgroundColor: ctx.theme.primaryColor }]}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.tabs}
+        accessibilityRole="tablist"
+      >
+        {tabs.map((item, i) => (
+          <Pressable
+            key={item.label}
+            accessibilityRole="tab"
+            accessibilityLabel={tr(item.label)}
+            accessibilityState={{ selected: i === index }}
+            aria-selected={i === index}
+            onPress={() => onIndexChange(i)}
+            style={styles.tab}
+            testID={`entity-tab-${i}`}
+          >
+            <TabWithoutImage item={item} />
+            <View style={[styles.indicator, i === index ? { backgroundColor: paletteEntity.accent } : null]} />
+          </Pressable>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+/** The whole page while its record loads, or its text when it failed: always with the bar and its back button. */
+export function EntityPageState({ text, testID }: { text?: string; testID: string }) {
+  const ctx = useViewContext();
+  return (
+    <View style={[styles.page, { backgroundColor: MYContext.bgColor(ctx) }]} testID={testID}>
+      <View style={styles.toolbar}>
+        <IconBackButton />
+      </View>
+      {text === undefined ? <LoaderWidget radius={20} /> : <Massage text={text} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  header: { overflow: 'hidden', zIndex: 1 },
+  background: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  toolbar: { height: TOOLBAR_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  title: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  tabBar: { height: TAB_BAR_HEIGHT, alignSelf: 'stretch' },
+  tabs: { alignItems: 'stretch' },
+  tab: { paddingHorizontal: 14, justifyContent: 'center' },
+  indicator: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 4 },
+  area: { flex: 1 },
+  banner: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
+});
