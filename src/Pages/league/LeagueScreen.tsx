@@ -59,7 +59,7 @@ function LeagueScreenBody({ id, initialTab, handed: given }: BodyProps) {
   useEffect(() => {
     if (handed) logger.log(`leagueItem.id  => ${handed.name}`);
     else void con.listenForLeague(id);
-    void con.listenForLeagueSeasons(handed?.id ?? id);
+    void con.listenForCompleteLeagueSeasons(handed?.id ?? id);
   }, [con, handed, id]);
 
   const league = handed ?? con.league;
