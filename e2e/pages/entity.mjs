@@ -1,19 +1,44 @@
 // Helpers for the league, team and player pages: their tabs, their lists and what the simulator asked for.
 import { prefKey } from './home.mjs';
 
-/** Past the first launch, so banner slots and the rating prompt stay out of the way. */
-export const SEASONED = { [prefKey('appOpenCount')]: '3', [prefKey('rateMyApp_doNotOpenAgain')]: 'true' };
+const VISITED = ['Twitter', 'Instagram', 'Facebook', 'FacebookGroup', 'Youtube', 'Telegram', 'TikTok'];
+
+/**
+ * Past the first launch, with every social account visited: banner slots, the rating prompt and the
+ * "Follow Us" invitation (every fourth launch) stay out of the way of pages opened by address.
+ */
+export const SEASONED = {
+  [prefKey('appOpenCount')]: '3',
+  [prefKey('rateMyApp_doNotOpenAgain')]: 'true',
+  ...Object.fromEntries(VISITED.map((v) => [prefKey(`visited${v}`), 'true'])),
+};
 
 export async function openAddress(env, page, address) {
   await page.goto(`${env.web.url}${address}`, { waitUntil: 'load' });
 }
 
+// Pages lower in the stack stay in the document, hidden: only the top page's controls are visible.
 export async function openTab(page, index) {
-  await page.getByTestId(`entity-tab-${index}`).click();
+  await page.locator(`[data-testid="entity-tab-${index}"]:visible`).click();
   await page.waitForFunction(
-    (i) => document.querySelector(`[data-testid="entity-tab-${i}"]`)?.getAttribute('aria-selected') === 'true',
+    (i) =>
+      [...document.querySelectorAll(`[data-testid="entity-tab-${i}"]`)].some(
+        (e) => e.offsetParent !== null && e.getAttribute('aria-selected') === 'true',
+      ),
     index,
   );
+}
+
+/** How many tabs the top page has. */
+export async function tabCount(page) {
+  return page
+    .locator('[data-testid^="entity-tab-"]:visible')
+    .evaluateAll((els) => els.filter((e) => /^entity-tab-\d+$/.test(e.getAttribute('data-testid'))).length);
+}
+
+/** The top page's selected tab. */
+export async function selectedTab(page) {
+  return page.locator('[data-testid^="entity-tab-"][aria-selected="true"]:visible').first().getAttribute('data-testid');
 }
 
 // The test's own look-ups carry this header, so they are not counted as the app's requests.

@@ -8,7 +8,7 @@ import {
   openTab,
   requests,
   simJson,
-  testIds,
+  tabCount,
   topmost,
   waitForRequest,
 } from '../pages/entity.mjs';
@@ -18,8 +18,6 @@ const today = new Date();
 const NOW = Date.UTC(today.getUTCFullYear(), today.getUTCMonth(), today.getUTCDate(), 15, 30);
 const PREMIER = 1;
 const TAB = { fixture: 0, standings: 1, stats: 2, h2h: 3, news: 4, videos: 5, teams: 6 };
-
-const tabCount = async (page) => (await testIds(page, 'entity-tab-')).filter((t) => /^entity-tab-\d+$/.test(t)).length;
 
 let env;
 before(async () => {
@@ -183,7 +181,7 @@ test('a failed league request shows its text with a back button', async () => {
   await withShot(page, 'league-fault', async () => {
     await openAddress(env, page, `/_/league/${PREMIER}`);
     await page.getByTestId('league-missing').waitFor({ timeout: 20_000 });
-    await page.getByText('No Leagues Available yet.').waitFor();
+    await page.getByRole('paragraph').getByText('No Leagues Available yet.').waitFor();
     await page.getByTestId('back-button').waitFor();
   });
 });

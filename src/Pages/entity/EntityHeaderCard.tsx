@@ -19,16 +19,39 @@ export type EntityHeaderCardProps = {
   name: string;
   /** Follower count, kind and id of the follow button. */
   follow: { count: number | undefined; kind: 'league' | 'team' | 'player'; id: string };
-  /** Under the picture, beside the follow button: the team header's badges. */
-  extra?: ReactNode;
+  /** Before the follow button in its row: the team's founding year, the player's badges. */
+  followLead?: ReactNode;
+  /** The player header's places; the league and team headers share the default ones. */
+  layout?: 'logo' | 'player';
   testID: string;
 };
+
+// Fractions of the screen width and bottom distances of each layer, by layout.
+const PLACES = {
+  logo: {
+    picture: { lead: 0.1, bottom: 110 },
+    name: { lead: 0.12, width: 0.75 },
+    follow: { width: 0.5, withLead: 0.56 },
+  },
+  player: {
+    picture: { lead: 0.01, bottom: 50 },
+    name: { trail: 0.12, width: 0.44 },
+    follow: { width: 0.46, withLead: 0.46 },
+  },
+} as const;
 
 /**
  * The expanded header of the league, team and player pages: the orange card with the picture, the name and
  * the follow button. It mirrors only for Arabic; the other right-to-left languages keep these places.
  */
-export function EntityHeaderCard({ picture, name, follow, extra, testID }: EntityHeaderCardProps) {
+export function EntityHeaderCard({
+  picture,
+  name,
+  follow,
+  followLead,
+  layout = 'logo',
+  testID,
+}: EntityHeaderCardProps) {
   useLanguage();
   const ctx = useViewContext();
   const { width: W } = useWindowDimensions();
@@ -36,6 +59,9 @@ export function EntityHeaderCard({ picture, name, follow, extra, testID }: Entit
   const lead = (x: number) => (ar ? { right: x } : { left: x });
   const trail = (x: number) => (ar ? { left: x } : { right: x });
   const dark = ctx.theme.brightness !== 'light';
+  const at = PLACES[layout];
+  const namePlace = 'trail' in at.name ? trail(at.name.trail * W) : lead(at.name.lead * W);
+  const followWidth = (followLead ? at.follow.withLead : at.follow.width) * W;
   return (
     <View style={styles.area} testID={testID}>
       <View style={[styles.card, { width: 0.9 * W }, trail(0.03 * W), dark ? null : styles.shadow]}>
@@ -49,9 +75,8 @@ export function EntityHeaderCard({ picture, name, follow, extra, testID }: Entit
           </Svg>
         </View>
       </View>
-      <View style={[styles.picture, lead(0.1 * W)]}>{picture}</View>
-      {extra ? <View style={[styles.extra, lead(0.1 * W + 90)]}>{extra}</View> : null}
-      <View style={[styles.name, { width: 0.75 * W }, lead(0.12 * W)]}>
+      <View style={[styles.picture, { bottom: at.picture.bottom }, lead(at.picture.lead * W)]}>{picture}</View>
+      <View style={[styles.name, { width: at.name.width * W }, namePlace]}>
         <SeoAutoSizeText
           text={name}
           role="h1"
@@ -63,7 +88,9 @@ export function EntityHeaderCard({ picture, name, follow, extra, testID }: Entit
           testID={`${testID}-name`}
         />
       </View>
-      <View style={[styles.follow, { width: 0.5 * W, alignItems: ar ? 'flex-start' : 'flex-end' }, trail(0.07 * W)]}>
+      <View style={[styles.follow, { width: followWidth, flexDirection: ar ? 'row-reverse' : 'row' }, trail(0.07 * W)]}>
+        {followLead}
+        <View style={styles.flex} />
         <SingleAddFav
           count={follow.count}
           kind={follow.kind}
@@ -92,8 +119,8 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 4,
   },
-  picture: { position: 'absolute', bottom: 110, width: 80, height: 80 },
-  extra: { position: 'absolute', bottom: 110, flexDirection: 'row', gap: 8 },
+  picture: { position: 'absolute' },
+  flex: { flex: 1 },
   name: { position: 'absolute', bottom: 60, height: 40, justifyContent: 'center' },
-  follow: { position: 'absolute', bottom: 100 },
+  follow: { position: 'absolute', bottom: 100, alignItems: 'center', overflow: 'hidden', direction: 'ltr' },
 });

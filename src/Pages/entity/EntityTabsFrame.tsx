@@ -44,7 +44,12 @@ export type EntityTabsFrameProps = {
   renderTab: (index: number) => ReactNode;
   /** The capture region of the header's share button: the tab area with its banner. */
   screenshotKey: RefObject<View | null>;
-  bannerKeys: readonly [ios: string, android: string];
+  /** The caption the share button adds to its picture. */
+  shareText?: string;
+  /** The bottom banner's key pair; the web pages have none. */
+  bannerKeys?: readonly [ios: string, android: string];
+  /** Off, the tabs share the width instead of scrolling. */
+  scrollableTabs?: boolean;
   testID: string;
 };
 
@@ -61,7 +66,9 @@ export function EntityTabsFrame({
   onIndexChange,
   renderTab,
   screenshotKey,
+  shareText,
   bannerKeys,
+  scrollableTabs = true,
   testID,
 }: EntityTabsFrameProps) {
   const ctx = useViewContext();
@@ -109,51 +116,60 @@ export function EntityTabsFrame({
           <Animated.View style={[styles.title, { opacity: titleOpacity }]} pointerEvents="none" testID="entity-title">
             {title}
           </Animated.View>
-          <MyShareScreenshot boundaryKey={screenshotKey} color={MYContext.mainFont(ctx)} testID="entity-share" />
+          <MyShareScreenshot
+            text={shareText}
+            boundaryKey={screenshotKey}
+            color={MYContext.mainFont(ctx)}
+            testID="entity-share"
+          />
         </View>
       </Animated.View>
-      <EntityTabBar tabs={tabs} index={index} onIndexChange={showTab} />
+      <EntityTabBar tabs={tabs} index={index} onIndexChange={showTab} scrollable={scrollableTabs} />
       <View ref={screenshotKey} collapsable={false} style={styles.area} testID="entity-tab-area">
         <FrameScroll.Provider value={onScroll}>
           <View style={styles.area} key={index}>
             {renderTab(index)}
           </View>
         </FrameScroll.Provider>
-        <View style={styles.banner} pointerEvents="box-none">
-          <AdsWidget iosKey={bannerKeys[0]} androidKey={bannerKeys[1]} />
-        </View>
+        {bannerKeys ? (
+          <View style={styles.banner} pointerEvents="box-none">
+            <AdsWidget iosKey={bannerKeys[0]} androidKey={bannerKeys[1]} />
+          </View>
+        ) : null}
       </View>
     </View>
   );
 }
 
-function EntityTabBar({ tabs, index, onIndexChange }: Pick<EntityTabsFrameProps, 'tabs' | 'index' | 'onIndexChange'>) {
+type TabBarProps = Pick<EntityTabsFrameProps, 'tabs' | 'index' | 'onIndexChange'> & { scrollable: boolean };
+
+function EntityTabBar({ tabs, index, onIndexChange, scrollable }: TabBarProps) {
   const ctx = useViewContext();
   useLanguage();
+  const items = tabs.map((item, i) => (
+    <Pressable
+      key={item.label}
+      accessibilityRole="tab"
+      accessibilityLabel={tr(item.label)}
+      accessibilityState={{ selected: i === index }}
+      aria-selected={i === index}
+      onPress={() => onIndexChange(i)}
+      style={[styles.tab, scrollable ? null : styles.sharedTab]}
+      testID={`entity-tab-${i}`}
+    >
+      <TabWithoutImage item={item} />
+      <View style={[styles.indicator, i === index ? { backgroundColor: paletteEntity.accent } : null]} />
+    </Pressable>
+  ));
   return (
-    <View style={[styles.tabBar, { backgroundColor: ctx.theme.primaryColor }]}>
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.tabs}
-        accessibilityRole="tablist"
-      >
-        {tabs.map((item, i) => (
-          <Pressable
-            key={item.label}
-            accessibilityRole="tab"
-            accessibilityLabel={tr(item.label)}
-            accessibilityState={{ selected: i === index }}
-            aria-selected={i === index}
-            onPress={() => onIndexChange(i)}
-            style={styles.tab}
-            testID={`entity-tab-${i}`}
-          >
-            <TabWithoutImage item={item} />
-            <View style={[styles.indicator, i === index ? { backgroundColor: paletteEntity.accent } : null]} />
-          </Pressable>
-        ))}
-      </ScrollView>
+    <View style={[styles.tabBar, { backgroundColor: ctx.theme.primaryColor }]} accessibilityRole="tablist">
+      {scrollable ? (
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs}>
+          {items}
+        </ScrollView>
+      ) : (
+        <View style={styles.sharedTabs}>{items}</View>
+      )}
     </View>
   );
 }
@@ -180,6 +196,8 @@ const styles = StyleSheet.create({
   tabBar: { height: TAB_BAR_HEIGHT, alignSelf: 'stretch' },
   tabs: { alignItems: 'stretch' },
   tab: { paddingHorizontal: 14, justifyContent: 'center' },
+  sharedTabs: { flex: 1, flexDirection: 'row' },
+  sharedTab: { flex: 1, alignItems: 'center' },
   indicator: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 4 },
   area: { flex: 1 },
   banner: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },

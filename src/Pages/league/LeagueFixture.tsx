@@ -16,6 +16,7 @@ import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 
 import { EntityDropdown } from '../entity/EntityDropdown';
 import { useFrameScroll } from '../entity/EntityTabsFrame';
+import { useOpenAt } from '../entity/useOpenAt';
 import { LeagueFixtureDayHead, LeagueFixtureRow, LIST_TAIL } from './fixtureCards';
 import { initialFixtureIndex } from './fixtureRules';
 
@@ -123,24 +124,38 @@ type BodyProps = {
   onScroll: ReturnType<typeof useFrameScroll>;
 };
 
-function FixtureBody({ days, error, closed, onToggle, onRefresh, onScroll }: BodyProps) {
+function FixtureBody({ days, error, ...list }: BodyProps) {
   if (!days) return <LoaderWidget radius={20} />;
   if (days.length === 0) return <Massage text={error ?? 'Fixtures are being updated ..'} />;
+  return <FixtureList days={days} {...list} />;
+}
+
+/** The flat list of day heads and match rows, opened at the day before the first to come each time it is shown. */
+function FixtureList({
+  days,
+  closed,
+  onToggle,
+  onRefresh,
+  onScroll,
+}: Omit<BodyProps, 'days' | 'error'> & { days: DayMatches[] }) {
   const rows = fixtureRows(days, closed);
-  const first = initialFixtureIndex(
-    days.map((d) => d.day),
-    Date.now() / 1000,
-  );
-  const initial = Math.max(
-    0,
-    rows.findIndex((r) => r.type === 'day' && r.key === `${days[first]?.day}-${first}`),
-  );
+  const [initial] = useState(() => {
+    const first = initialFixtureIndex(
+      days.map((d) => d.day),
+      Date.now() / 1000,
+    );
+    return Math.max(
+      0,
+      rows.findIndex((r) => r.type === 'day' && r.key === `${days[first]?.day}-${first}`),
+    );
+  });
+  const openAt = useOpenAt<Row>(initial);
   return (
     <FlashList
       data={rows}
       keyExtractor={(r) => r.key}
       getItemType={(r) => r.type}
-      initialScrollIndex={initial}
+      {...openAt}
       onScroll={onScroll}
       scrollEventThrottle={16}
       refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}

@@ -13,6 +13,7 @@ import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 import { paletteEntity } from '~/utilities/themes/paletteEntity';
 
+import { roundPicture } from '../entity/roundPicture';
 import { StatsIcon } from './statsIcons';
 import type { StatsIconName } from './statsIcons';
 
@@ -80,13 +81,6 @@ export function LeagueStatsHeader({ kind }: { kind: string }) {
   );
 }
 
-/** The round picture of a ranking row: national-team pictures in a cup, club pictures otherwise. */
-export function rankingPicture(player: Player | undefined, isCup: boolean): string | undefined {
-  if (!player) return undefined;
-  const pick = (a: string | undefined, b: string | undefined) => (a !== undefined && a !== '' ? a : b);
-  return isCup ? pick(player.nationalAvatar, player.nationalImage) : pick(player.avatar, player.image);
-}
-
 type RankingProps = {
   position: string;
   player?: Player;
@@ -127,7 +121,7 @@ function RankingRow({ position, player, team, counters, kind, isCup }: RankingPr
           }}
           style={styles.player}
         >
-          <SeoCircleAvatar url={rankingPicture(player, isCup)} alt={name} kind="player" radius={25} />
+          <SeoCircleAvatar url={roundPicture(player, isCup)} alt={name} kind="player" radius={25} />
           <View style={styles.gap} />
           <View style={styles.names}>
             <View style={{ width: 0.35 * W }}>

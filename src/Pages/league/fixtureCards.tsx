@@ -1,10 +1,10 @@
+import { useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { League } from '@/model/league';
 import type { MatchInfoModel } from '@/model/matchInfo';
 import { pageAddress, webPath } from '@/routes/pageAddress';
 import { DropDownIcon } from '@/Widget/DropDownIcon';
-import { ExpansionWidget } from '@/Widget/ExpansionWidget';
 import { MatchWidget } from '@/Widget/MatchWidget';
 import { openPage } from '@/Widget/openPage';
 import { SeoAutoSizeText } from '@/Widget/SeoAutoSizeText';
@@ -150,12 +150,14 @@ export function TeamFixtureLeague({ league, playAt, weekday, year }: LeagueHeadP
 
 type MatchCardProps = { match: MatchInfoModel; weekday: boolean; year: boolean };
 
-/** One match as a collapsible card under its competition and day. */
+/**
+ * One match as a collapsible card under its competition and day. It is a row of a windowed list, so it opens
+ * and closes without measuring itself: the list keeps its rows' places right.
+ */
 export function TeamFixtureMatch({ match, weekday, year }: MatchCardProps) {
   const ctx = useViewContext();
   const look = useCardLook();
-  const head = <TeamFixtureLeague league={match.league} playAt={match.playAt ?? ''} weekday={weekday} year={year} />;
-  const headerColor = look.headerFilled ? MYContext.secColor(ctx) : 'transparent';
+  const [open, setOpen] = useState(true);
   return (
     <View
       style={[
@@ -166,16 +168,22 @@ export function TeamFixtureMatch({ match, weekday, year }: MatchCardProps) {
       ]}
       testID="fixture-match-card"
     >
-      <ExpansionWidget
-        collapsedHeader={head}
-        expandedHeader={head}
-        headerColor={headerColor}
-        childrenColor={MYContext.secColor(ctx)}
-        collapsedIcon={<DropDownIcon color={look.closedArrow} size={35} />}
-        expandedIcon={<DropDownIcon color={look.openArrow} size={35} />}
-      >
-        <MatchWidget match={match} league={match.league} rowsBelow={0} />
-      </ExpansionWidget>
+      <View style={[styles.cardHead, look.headerFilled ? { backgroundColor: MYContext.secColor(ctx) } : null]}>
+        <View style={styles.flex}>
+          <TeamFixtureLeague league={match.league} playAt={match.playAt ?? ''} weekday={weekday} year={year} />
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ expanded: open }}
+          accessibilityLabel={dayName(match.playAt ?? '', weekday, year)}
+          onPress={() => setOpen((o) => !o)}
+          style={open ? styles.arrowOpen : null}
+          testID="fixture-match-toggle"
+        >
+          <DropDownIcon color={open ? look.openArrow : look.closedArrow} size={35} />
+        </Pressable>
+      </View>
+      {open ? <MatchWidget match={match} league={match.league} rowsBelow={0} /> : null}
     </View>
   );
 }
@@ -215,4 +223,5 @@ const styles = StyleSheet.create({
   leagueLink: { flexDirection: 'row', alignItems: 'center' },
   leagueLogo: { marginHorizontal: 5 },
   card: { borderRadius: 10, overflow: 'hidden' },
+  cardHead: { flexDirection: 'row', alignItems: 'center' },
 });
