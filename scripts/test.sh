@@ -14,7 +14,7 @@ npx tsc --noEmit -p tsconfig.json
 echo "== type-check (native)"
 npx tsc --noEmit -p tsconfig.native.json
 echo "== unit and component tests (jest)"
-npx jest --ci
+npx jest --ci ${JEST_MAX_WORKERS:+--maxWorkers=$JEST_MAX_WORKERS}
 echo "== backend simulator tests"
 node --test --test-concurrency=1 tools/backend-sim/
 # Exports take about 3 GB each: on a shared machine they wait for one another on one lock.
