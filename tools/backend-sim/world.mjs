@@ -8,7 +8,8 @@
  *
  * The world is composed from builders in world/, each returning plain data that the next one reads:
  * calendar (anchor, seeded draws, kick-off times) -> clubs (countries, clubs, domestic leagues) ->
- * squads (players, youth sides, national teams) -> fixtures (seasons, matches, results, indexes) ->
+ * squads (players, youth sides, national teams) -> fixtures (seasons, matches, results, indexes;
+ * continental and national competitions in their own modules) ->
  * matchViews (state, timeline, line-ups, statistics at an instant) -> tables (standings, leader
  * boards); content.mjs adds news, videos and the service lists. New data goes in a new builder
  * module, composed here.
