@@ -1,7 +1,7 @@
-import { createContext, useContext, useRef } from 'react';
+import { createContext, useContext, useEffect, useRef, useState } from 'react';
 import type { ReactNode, RefObject } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { AdsWidget } from '@/Widget/ads/AdsWidget';
 import { IconBackButton } from '@/Widget/IconBackButton';
@@ -143,32 +143,69 @@ export function EntityTabsFrame({
 
 type TabBarProps = Pick<EntityTabsFrameProps, 'tabs' | 'index' | 'onIndexChange'> & { scrollable: boolean };
 
+type Box = { x: number; width: number };
+
+// The scroller always runs left to right, with the tabs in reverse order in a right-to-left language, so the
+// selected tab can be scrolled into view by one left-based offset on every platform.
 function EntityTabBar({ tabs, index, onIndexChange, scrollable }: TabBarProps) {
   const ctx = useViewContext();
-  useLanguage();
-  const items = tabs.map((item, i) => (
-    <Pressable
-      key={item.label}
-      accessibilityRole="tab"
-      accessibilityLabel={tr(item.label)}
-      accessibilityState={{ selected: i === index }}
-      aria-selected={i === index}
-      onPress={() => onIndexChange(i)}
-      style={[styles.tab, scrollable ? null : styles.sharedTab]}
-      testID={`entity-tab-${i}`}
-    >
-      <TabWithoutImage item={item} />
-      <View style={[styles.indicator, i === index ? { backgroundColor: paletteEntity.accent } : null]} />
-    </Pressable>
-  ));
+  const { isRtl } = useLanguage();
+  const scroller = useRef<ScrollView>(null);
+  const boxes = useRef(new Map<number, Box>());
+  const [barWidth, setBarWidth] = useState(0);
+  const [measured, setMeasured] = useState(0);
+
+  useEffect(() => {
+    const box = boxes.current.get(index);
+    if (!scrollable || !box || barWidth === 0) return;
+    scroller.current?.scrollTo({ x: Math.max(0, box.x - (barWidth - box.width) / 2), animated: false });
+  }, [index, barWidth, measured, scrollable]);
+
+  const onTabLayout = (i: number) => (e: LayoutChangeEvent) => {
+    const { x, width } = e.nativeEvent.layout;
+    const had = boxes.current.has(i);
+    boxes.current.set(i, { x, width });
+    if (!had) setMeasured((n) => n + 1);
+  };
+  const order = tabs.map((_, i) => i);
+  if (isRtl) order.reverse();
+  const items = order.map((i) => {
+    const item = tabs[i] as TabItem;
+    return (
+      <Pressable
+        key={item.label}
+        accessibilityRole="tab"
+        accessibilityLabel={tr(item.label)}
+        accessibilityState={{ selected: i === index }}
+        aria-selected={i === index}
+        onPress={() => onIndexChange(i)}
+        onLayout={onTabLayout(i)}
+        style={[styles.tab, scrollable ? null : styles.sharedTab]}
+        testID={`entity-tab-${i}`}
+      >
+        <TabWithoutImage item={item} />
+        <View style={[styles.indicator, i === index ? { backgroundColor: paletteEntity.accent } : null]} />
+      </Pressable>
+    );
+  });
   return (
-    <View style={[styles.tabBar, { backgroundColor: ctx.theme.primaryColor }]} accessibilityRole="tablist">
+    <View
+      style={[styles.tabBar, { backgroundColor: ctx.theme.primaryColor }]}
+      onLayout={(e) => setBarWidth(e.nativeEvent.layout.width)}
+      accessibilityRole="tablist"
+    >
       {scrollable ? (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs}>
+        <ScrollView
+          ref={scroller}
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={styles.ltr}
+          contentContainerStyle={styles.tabs}
+        >
           {items}
         </ScrollView>
       ) : (
-        <View style={styles.sharedTabs}>{items}</View>
+        <View style={[styles.sharedTabs, styles.ltr]}>{items}</View>
       )}
     </View>
   );
@@ -197,6 +234,7 @@ const styles = StyleSheet.create({
   tabs: { alignItems: 'stretch' },
   tab: { paddingHorizontal: 14, justifyContent: 'center' },
   sharedTabs: { flex: 1, flexDirection: 'row' },
+  ltr: { direction: 'ltr' },
   sharedTab: { flex: 1, alignItems: 'center' },
   indicator: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 4 },
   area: { flex: 1 },

@@ -52,8 +52,8 @@ export function statsColumns(kind: string): readonly Cell[] {
   return [
     { caption: '#', flex: 1 },
     { caption: 'Players', flex: 10 },
-    { icon: 'yellowCard', alt: 'yellow cards', flex: 3 },
-    { icon: 'redCard', alt: 'red cards', flex: 3 },
+    { icon: 'yellowCard', alt: 'Yellow Cards', flex: 3 },
+    { icon: 'redCard', alt: 'Red Cards', flex: 3 },
   ];
 }
 
