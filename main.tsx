@@ -19,7 +19,7 @@ import { initDownloadManager } from '@/bindings/downloads';
 import { routeFrameworkErrors } from '@/bindings/frameworkErrors';
 import { backgroundHandlers, MyFirebase, NotificationApi } from '@/bindings/notifications';
 import { openSecondStore } from '@/bindings/secondStore';
-import { getCurrentUser, initPreferences, sessionUser } from '@/bindings/session';
+import { getCurrentUser, initPreferences, sessionUser } from '@/session';
 import { currentPath, setCurrentPath, transitionFor } from '@/routes/navigation';
 import { resolvePath } from '@/routes/resolve';
 import { lastRedirect, startupRedirect } from '@/routes/startupRedirect';

@@ -11,7 +11,7 @@ import {
   setVisitedTwitter,
   setVisitedTelegram,
   setVisitedYoutube,
-} from '@/repository/user_repository';
+} from '@/session';
 
 import { SocialImage } from './SocialImage';
 import type { SocialImageMode } from './SocialImage';

@@ -4,7 +4,7 @@ import type { User } from '@/model/user';
 import { closeTopRoute } from '@/platform/dialog';
 import { logger } from '@/platform/logger';
 import { navigate } from '@/platform/navigation';
-import { setAppOpenCount, storedFavorites } from '@/bindings/session';
+import { setappOpenCount, storedFavorites } from '@/session';
 import { SocialPop } from '@/Widget/SocialPop';
 import { GetDialog } from '@/Widget/GetDialog';
 import { globals } from '~/utilities/important/globals';
@@ -67,7 +67,7 @@ export function startupRedirect(user: User, { onSplash, afterFrame = nextFrame }
   if (ran) return null;
   ran = true;
   const count = user.appOpenCount;
-  void setAppOpenCount(count + 1);
+  void setappOpenCount(count + 1);
 
   const followUs = shouldInviteToFollow(count, user);
   if (followUs) afterFrame(showFollowUs);

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { settings } from '@/config/settings';
-import { sessionUser } from '@/bindings/session';
+import { sessionUser } from '@/session';
 import { ads } from '@/platform/ads';
 import { logger } from '@/platform/logger';
 import { argb } from '~/utilities/themes/colors';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { currentUser } from '@/repository/user_repository';
+import { currentUser } from '@/session';
 import { argb } from '~/utilities/themes/colors';
 
 import { SlideSwitch } from './SlideSwitch';

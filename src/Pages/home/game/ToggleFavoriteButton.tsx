@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { currentUser } from '@/repository/user_repository';
+import { currentUser } from '@/session';
 import { HeartIcon } from '@/Widget/HeartIcon';
 import { tr } from '~/utilities/language/tr';
 import { argb } from '~/utilities/themes/colors';
