@@ -1,10 +1,8 @@
 import { getSecondStore, openSecondStore as openStore } from '@/platform/storage';
 
-/** The slice of the second key-value store the theme needs. */
-export type BoolStore = {
-  getBoolean(key: string): boolean | undefined;
-  setBoolean(key: string, value: boolean): void;
-};
+import type { BoolStore } from '~/utilities/themes/ThemeService';
+
+export type { BoolStore };
 
 /** Opens the second store (the one holding "isDarkMode"); reads are synchronous afterwards. */
 export async function openSecondStore(): Promise<void> {
