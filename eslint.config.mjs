@@ -111,6 +111,10 @@ export default tseslint.config(
     rules: {
       'import-x/no-restricted-paths': ['error', { zones: layerZones() }],
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['**/testHooks'], message: 'Test hooks are for tests; product code never imports them.' }] },
+      ],
     },
   },
   ...CROSSINGS.map(({ files, allow }) => ({

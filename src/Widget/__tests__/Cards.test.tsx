@@ -13,11 +13,8 @@ import { NewsWidget, newsPictureUrl } from '../NewsWidget';
 import { ResponsiveListWidget } from '../ResponsiveListWidget';
 import { brokenNews, brokenVideo, news, video } from '@/testing/widgetFixtures';
 import { LOOKS, renderIn } from '@/testing/widgetKit';
-import { resetOpened, takeOpened } from '@/testing/fakeNavigation';
+import { resetOpened, takeOpened } from '@/testing/fakeExpoRouter';
 import { VideoBigWidget } from '../VideoBigWidget';
-
-jest.mock('expo-router', () => require('@/testing/routerMock').routerMock);
-jest.mock('expo-secure-store', () => require('@/testing/secureStoreMock').secureStoreMock);
 
 quietLogs();
 

@@ -11,9 +11,6 @@ import { SatelliteDetailsWidget } from '../SatelliteDetailsWidget';
 import { brokenChannel, channel, commentators } from '@/testing/widgetFixtures';
 import { LOOKS, renderIn } from '@/testing/widgetKit';
 
-jest.mock('expo-router', () => require('@/testing/routerMock').routerMock);
-jest.mock('expo-secure-store', () => require('@/testing/secureStoreMock').secureStoreMock);
-
 quietLogs();
 
 beforeEach(async () => {

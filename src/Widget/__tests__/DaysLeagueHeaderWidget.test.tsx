@@ -8,10 +8,7 @@ import { translate } from '~/utilities/language/tr';
 import { DaysLeagueHeaderWidget, leagueCount } from '../DaysLeagueHeaderWidget';
 import { brokenLeague, league } from '@/testing/widgetFixtures';
 import { LOOKS, renderIn } from '@/testing/widgetKit';
-import { resetOpened, takeOpened } from '@/testing/fakeNavigation';
-
-jest.mock('expo-router', () => require('@/testing/routerMock').routerMock);
-jest.mock('expo-secure-store', () => require('@/testing/secureStoreMock').secureStoreMock);
+import { resetOpened, takeOpened } from '@/testing/fakeExpoRouter';
 
 quietLogs();
 

@@ -8,10 +8,7 @@ import { quietLogs, resetSession } from '@/testing/session';
 import { LeagueStandingRow, standingBarColor } from '../LeagueStandingRow';
 import { brokenStanding, standing, team } from '@/testing/widgetFixtures';
 import { LOOKS, renderIn } from '@/testing/widgetKit';
-import { resetOpened, takeOpened } from '@/testing/fakeNavigation';
-
-jest.mock('expo-router', () => require('@/testing/routerMock').routerMock);
-jest.mock('expo-secure-store', () => require('@/testing/secureStoreMock').secureStoreMock);
+import { resetOpened, takeOpened } from '@/testing/fakeExpoRouter';
 
 quietLogs();
 

@@ -11,10 +11,7 @@ import { MatchWidget } from '../MatchWidget';
 import { TeamFormWidget } from '../TeamFormWidget';
 import { brokenMatch, league, match } from '@/testing/widgetFixtures';
 import { LOOKS, renderIn } from '@/testing/widgetKit';
-import { resetOpened, takeOpened } from '@/testing/fakeNavigation';
-
-jest.mock('expo-router', () => require('@/testing/routerMock').routerMock);
-jest.mock('expo-secure-store', () => require('@/testing/secureStoreMock').secureStoreMock);
+import { resetOpened, takeOpened } from '@/testing/fakeExpoRouter';
 
 quietLogs();
 

@@ -15,9 +15,6 @@ import { SocialItemWidget } from '../SocialItemWidget';
 import { isSocialVisited, SocialPop } from '../SocialPop';
 import { LOOKS, renderIn } from '@/testing/widgetKit';
 
-jest.mock('expo-router', () => require('@/testing/routerMock').routerMock);
-jest.mock('expo-secure-store', () => require('@/testing/secureStoreMock').secureStoreMock);
-
 quietLogs();
 
 beforeEach(async () => {

@@ -7,10 +7,9 @@ import { getPreferencesStore } from '@/platform/storage';
 import { globals } from '~/utilities/important/globals';
 import { UserSimplePreferences } from '~/utilities/user_simple_preferences';
 
-import { isInteger, resetStartupRedirectForTests, shouldInviteToFollow, startupRedirect } from '../startupRedirect';
+import { isInteger, shouldInviteToFollow, startupRedirect } from '../startupRedirect';
+import { resetStartupRedirectForTests } from '../testHooks';
 import { resetFakeRouter, routerCalls } from '@/testing/fakeExpoRouter';
-
-jest.mock('expo-router', () => require('@/testing/fakeExpoRouter'));
 
 function userWith(patch: Partial<User>): User {
   return Object.assign(new User(), patch);
