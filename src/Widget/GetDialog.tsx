@@ -118,7 +118,7 @@ function GetDialogBody(props: {
 
 /** The one dialog form of the app. */
 export class GetDialog {
-  /** Shows the dialog and returns at once; the buttons' actions close it when they should. */
+  /** Shows the dialog ("lunch" is the kept spelling of "launch") and returns at once; the buttons' actions close it when they should. */
   lunch(
     title: string,
     message: string,

@@ -1,3 +1,4 @@
+// "luncher" is the kept spelling of "launcher": the one place that launches outside links.
 import { createElement } from 'react';
 import type { ReactElement } from 'react';
 
