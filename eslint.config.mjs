@@ -113,7 +113,11 @@ export default tseslint.config(
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['**/testHooks'], message: 'Test hooks are for tests; product code never imports them.' }] },
+        {
+          patterns: [
+            { group: ['**/testHooks'], message: 'Test hooks are for tests; product code never imports them.' },
+          ],
+        },
       ],
     },
   },
@@ -121,6 +125,25 @@ export default tseslint.config(
     files,
     rules: { 'import-x/no-restricted-paths': ['error', { zones: layerZones({ allow }) }] },
   })),
+  {
+    // A fixed colour is a named constant of a palette under utilities/themes/, never a literal in a page or widget.
+    files: ['src/Pages/**/*.{ts,tsx}', 'src/Widget/**/*.{ts,tsx}'],
+    ignores: TESTS,
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...[
+          'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
+          'Literal[value=/^(rgb|rgba|hsl|hsla)\\(/i]',
+          'TemplateLiteral[quasis.0.value.raw=/^(#|rgb|rgba|hsl|hsla)\\(?/i]',
+          "CallExpression[callee.name='argb']",
+        ].map((selector) => ({
+          selector,
+          message: 'Name the colour in a palette under utilities/themes/ (or take it from the theme).',
+        })),
+      ],
+    },
+  },
   {
     // The records of a league, its matches, standings and teams refer to each other as the backend nests them.
     files: ['src/model/league.ts', 'src/model/matchInfo.ts', 'src/model/standing.ts', 'src/model/team.ts'],

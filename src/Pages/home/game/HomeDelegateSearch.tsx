@@ -13,9 +13,9 @@ import { Massage } from '@/Widget/Massage';
 import { SeoAutoSizeText } from '@/Widget/SeoAutoSizeText';
 import { tr } from '~/utilities/language/tr';
 import { useLanguage } from '~/utilities/language/useLanguage';
-import { argb } from '~/utilities/themes/colors';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
+import { palette } from '~/utilities/themes/palette';
 import { UserSimplePreferences } from '~/utilities/user_simple_preferences';
 
 import { HomeIcon } from '../homeIcons';
@@ -38,9 +38,9 @@ import type { SearchKind } from './searchRules';
 import { SearchSplit } from './SearchSplit';
 import { ShowAll } from './ShowAll';
 
-const WHITE = argb(0xffffffff);
-const HINT = argb(0xffe6e6e6);
-const UNDERLINE = argb(0xffffaf1d);
+const WHITE = palette.white;
+const HINT = palette.lightGrey;
+const UNDERLINE = palette.orange;
 
 type Lists = { Leagues?: League[]; Teams?: Team[]; Players?: Player[] };
 
@@ -277,7 +277,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     elevation: 10,
-    shadowColor: '#000',
+    shadowColor: palette.black,
     shadowOpacity: 0.25,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 3 },

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
-import { argb } from '~/utilities/themes/colors';
+import { palette } from '~/utilities/themes/palette';
 
 export type SlideSwitchLook = {
   width: number;
@@ -12,7 +12,7 @@ export type SlideSwitchLook = {
   knobOff: string;
 };
 
-const TRACK = argb(0xff343749);
+const TRACK = palette.slate;
 const PADDING = 1;
 const SLIDE_MS = 200;
 
@@ -31,7 +31,12 @@ export function SlideSwitch({ value, look, onToggle, knobContent, label, testID 
   const travel = look.width - look.knob - 2 * PADDING;
   const x = useRef(new Animated.Value(value ? travel : 0)).current;
   useEffect(() => {
-    Animated.timing(x, { toValue: value ? travel : 0, duration: SLIDE_MS, easing: Easing.out(Easing.quad), useNativeDriver: false }).start();
+    Animated.timing(x, {
+      toValue: value ? travel : 0,
+      duration: SLIDE_MS,
+      easing: Easing.out(Easing.quad),
+      useNativeDriver: false,
+    }).start();
   }, [value, travel, x]);
   return (
     <Pressable
