@@ -77,6 +77,11 @@ const CROSSINGS = [
   { files: ['utilities/important/globals.ts'], allow: ['utilities->src/model'] },
 ];
 
+const PLATFORM_OS = {
+  selector: "MemberExpression[object.name='Platform'][property.name='OS']",
+  message: 'Platform.OS only inside src/platform/: call a seam.',
+};
+
 const PRODUCT = ['src/**/*.{ts,tsx}', 'utilities/**/*.{ts,tsx}', 'app/**/*.{ts,tsx}', 'main.tsx'];
 
 // Errors only: a warning nobody reads is noise, so every rule here either fails the build or is off.
@@ -90,6 +95,7 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'error',
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/consistent-type-imports': 'error',
       '@typescript-eslint/no-unused-vars': [
@@ -100,14 +106,32 @@ export default tseslint.config(
     },
   },
   {
-    files: PRODUCT,
-    ignores: TESTS,
+    files: ['**/*.{ts,tsx}'],
     plugins: { 'import-x': importX },
     settings: {
       ...importX.flatConfigs.typescript.settings,
       'import-x/resolver': undefined,
       'import-x/resolver-next': [createTypeScriptImportResolver({ project: './tsconfig.json' })],
     },
+    rules: {
+      // Packages first, then the app's own modules (@/ and ~/), then the folder's neighbours, a blank line between.
+      'import-x/order': [
+        'error',
+        {
+          groups: [['builtin', 'external'], 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [
+            { pattern: '@/**', group: 'internal' },
+            { pattern: '~/**', group: 'internal' },
+          ],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'always',
+        },
+      ],
+    },
+  },
+  {
+    files: PRODUCT,
+    ignores: TESTS,
     rules: {
       'import-x/no-restricted-paths': ['error', { zones: layerZones() }],
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
@@ -126,12 +150,21 @@ export default tseslint.config(
     rules: { 'import-x/no-restricted-paths': ['error', { zones: layerZones({ allow }) }] },
   })),
   {
+    // Pages, controllers and repositories call a platform seam instead of testing the OS.
+    files: PRODUCT,
+    ignores: [...TESTS, 'src/platform/**'],
+    rules: {
+      'no-restricted-syntax': ['error', PLATFORM_OS],
+    },
+  },
+  {
     // A fixed colour is a named constant of a palette under utilities/themes/, never a literal in a page or widget.
     files: ['src/Pages/**/*.{ts,tsx}', 'src/Widget/**/*.{ts,tsx}'],
     ignores: TESTS,
     rules: {
       'no-restricted-syntax': [
         'error',
+        PLATFORM_OS,
         ...[
           'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
           'Literal[value=/^(rgb|rgba|hsl|hsla)\\(/i]',

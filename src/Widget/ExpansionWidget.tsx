@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import type { ColorValue } from 'react-native';
+
 import { palette } from '~/utilities/themes/palette';
 
 export type ExpansionWidgetProps = {

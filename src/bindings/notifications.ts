@@ -2,7 +2,6 @@ import { logger } from '@/platform/logger';
 import { push } from '@/platform/push';
 import type { PushMessage } from '@/platform/push/types';
 import { globals } from '~/utilities/important/globals';
-
 import { getCurrentUser } from '@/session';
 
 // The push side of start-up, in the least form the app frame needs: listeners, permission and the tap

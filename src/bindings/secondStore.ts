@@ -1,5 +1,4 @@
 import { getSecondStore, openSecondStore as openStore } from '@/platform/storage';
-
 import type { BoolStore } from '~/utilities/themes/ThemeService';
 
 export type { BoolStore };

@@ -1,4 +1,5 @@
 import { logger } from '@/platform/logger';
+
 import { describeFailure, int, objectOf } from './read';
 import type { JsonObject } from './read';
 

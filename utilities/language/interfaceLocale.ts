@@ -1,9 +1,9 @@
+import { logger } from '@/platform/logger';
+
 import { applyDirection, restartNeededForDirection } from './applyDirection';
 import { canonicalLanguageCode, directionOf } from './languages';
 import type { TextDirection } from './languages';
 import { ensureTable, tableOf } from './Translation';
-import { logger } from '@/platform/logger';
-
 import { interfaceLocaleState as state } from './interfaceLocaleState';
 
 type Listener = () => void;

@@ -4,11 +4,11 @@ import { StyleSheet } from 'react-native';
 import { Team } from '@/model/team';
 import { setCurrentPath } from '@/routes/navigation';
 import { quietLogs, resetSession } from '@/testing/session';
-
-import { LeagueStandingRow, standingBarColor } from '../LeagueStandingRow';
 import { brokenStanding, standing, team } from '@/testing/widgetFixtures';
 import { LOOKS, renderIn } from '@/testing/widgetKit';
 import { resetOpened, takeOpened } from '@/testing/fakeExpoRouter';
+
+import { LeagueStandingRow, standingBarColor } from '../LeagueStandingRow';
 
 quietLogs();
 

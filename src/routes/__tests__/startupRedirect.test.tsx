@@ -6,10 +6,10 @@ import { dialogStore } from '@/platform/dialog';
 import { getPreferencesStore } from '@/platform/storage';
 import { globals } from '~/utilities/important/globals';
 import { UserSimplePreferences } from '~/utilities/user_simple_preferences';
+import { resetFakeRouter, routerCalls } from '@/testing/fakeExpoRouter';
 
 import { isInteger, shouldInviteToFollow, startupRedirect } from '../startupRedirect';
 import { resetStartupRedirectForTests } from '../testHooks';
-import { resetFakeRouter, routerCalls } from '@/testing/fakeExpoRouter';
 
 function userWith(patch: Partial<User>): User {
   return Object.assign(new User(), patch);

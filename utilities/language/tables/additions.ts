@@ -42,4 +42,20 @@ export const ADDED_TEXTS: Readonly<Record<string, Readonly<Record<string, string
     ar: 'بحث', de: 'Suche', en: 'Search', es: 'Buscar', fa: 'جستجو', fr: 'Rechercher', id: 'Cari', it: 'Cerca',
     he: 'חיפוש', nl: 'Zoeken', pt: 'Buscar', ru: 'Поиск', tr: 'Ara', zh: '搜索',
   },
+  // The status box's word for a suspended match and the card footer's overflow text, as the views spell them.
+  'Susp.': {
+    ar: 'معلقة', de: 'Unterbr.', en: 'Susp.', es: 'Susp.', fa: 'معلق', fr: 'Susp.', id: 'Ditunda', it: 'Sosp.',
+    he: 'מושהה', nl: 'Onderbr.', pt: 'Susp.', ru: 'Приост.', tr: 'Askıda', zh: '中断',
+  },
+  'over size': {
+    ar: 'حجم زائد', de: 'zu groß', en: 'over size', es: 'demasiado grande', fa: 'بیش از اندازه', fr: 'trop grand',
+    id: 'terlalu besar', it: 'troppo grande', he: 'גדול מדי', nl: 'te groot', pt: 'grande demais', ru: 'слишком большой',
+    tr: 'çok büyük', zh: '尺寸过大',
+  },
+  'Page Not Found': {
+    ar: 'الصفحة غير موجودة', de: 'Seite nicht gefunden', en: 'Page Not Found', es: 'Página no encontrada',
+    fa: 'صفحه پیدا نشد', fr: 'Page introuvable', id: 'Halaman tidak ditemukan', it: 'Pagina non trovata',
+    he: 'הדף לא נמצא', nl: 'Pagina niet gevonden', pt: 'Página não encontrada', ru: 'Страница не найдена',
+    tr: 'Sayfa bulunamadı', zh: '页面未找到',
+  },
 };

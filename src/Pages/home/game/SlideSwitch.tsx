@@ -30,7 +30,11 @@ type Props = {
 export function SlideSwitch({ value, look, onToggle, knobContent, label, testID }: Props) {
   const travel = look.width - look.knob - 2 * PADDING;
   const x = useRef(new Animated.Value(value ? travel : 0)).current;
+  // The knob starts where the value puts it; only a later change slides it.
+  const placed = useRef({ value, travel });
   useEffect(() => {
+    if (placed.current.value === value && placed.current.travel === travel) return;
+    placed.current = { value, travel };
     Animated.timing(x, {
       toValue: value ? travel : 0,
       duration: SLIDE_MS,

@@ -6,7 +6,6 @@ import { currentUser } from '@/session/current_user';
 import { getPreferencesStore } from '@/platform/storage';
 import { quietLogs, resetSession } from '@/testing/session';
 import { withSimulator } from '@/testing/sim';
-
 import { tr } from '~/utilities/language/tr';
 
 import { DayWidget } from '../DayWidget';

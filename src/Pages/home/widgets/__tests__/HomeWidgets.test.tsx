@@ -133,7 +133,12 @@ describe('the push-token check of the logo header', () => {
     await new Promise((r) => setTimeout(r, 1500));
     expect(await uploads()).toBe(0);
     await waitFor(() => pushTestHooks.calls().includes('getToken'), 2000);
-    await new Promise((r) => setTimeout(r, 300));
+    // The backend's answer redraws the header: it arrives inside act, after the upload is logged.
+    await act(async () => {
+      const end = Date.now() + 5000;
+      while ((await uploads()) < 1 && Date.now() < end) await new Promise((r) => setTimeout(r, 20));
+      await new Promise((r) => setTimeout(r, 100));
+    });
     expect(await uploads()).toBe(1);
   });
 
