@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
-import { paletteEntity } from '~/utilities/themes/paletteEntity';
+import { palette } from '~/utilities/themes/palette';
 
 export type SlideSwitchLook = {
   width: number;
@@ -33,13 +33,17 @@ export function SlideSwitch({
   look,
   onToggle,
   knobContent,
-  track = paletteEntity.switchTrack,
+  track = palette.slate,
   label,
   testID,
 }: Props) {
   const travel = look.width - look.knob - 2 * PADDING;
   const x = useRef(new Animated.Value(value ? travel : 0)).current;
+  // The knob starts where the value puts it; only a later change slides it.
+  const placed = useRef({ value, travel });
   useEffect(() => {
+    if (placed.current.value === value && placed.current.travel === travel) return;
+    placed.current = { value, travel };
     Animated.timing(x, {
       toValue: value ? travel : 0,
       duration: SLIDE_MS,
