@@ -28,15 +28,7 @@ type Props = {
 };
 
 /** A rounded track whose round knob slides to the end when on. */
-export function SlideSwitch({
-  value,
-  look,
-  onToggle,
-  knobContent,
-  track = palette.slate,
-  label,
-  testID,
-}: Props) {
+export function SlideSwitch({ value, look, onToggle, knobContent, track = palette.slate, label, testID }: Props) {
   const travel = look.width - look.knob - 2 * PADDING;
   const x = useRef(new Animated.Value(value ? travel : 0)).current;
   // The knob starts where the value puts it; only a later change slides it.

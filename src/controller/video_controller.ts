@@ -1,8 +1,7 @@
 import type { VideoModel } from '@/model/video_model';
 import { logger } from '@/platform/logger';
-import { setTwitterSwitch } from '@/repository/user_repository';
 import { getSingleVideo, getVideos, increaseViewVideo } from '@/repository/video_repository';
-import { currentUser } from '@/session/current_user';
+import { currentUser, setTwitterSwitch } from '@/session';
 
 import { ListeningController } from './ListeningController';
 

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -55,12 +55,12 @@ function EntityNews({ kind, id, name }: NewsProps) {
   const con = useController(() => new NewsController());
   const onScroll = useFrameScroll();
   const refreshColor = useRefreshColor();
-  const load = () => {
+  const load = useCallback(() => {
     if (kind === 'league') void con.listenForNewsForLeague(id, name, '', PAGE_SIZE);
     else if (kind === 'team') void con.listenForNewsForTeam(id, name, '', PAGE_SIZE);
     else void con.listenForNewsForPlayer(id, name, '', PAGE_SIZE);
-  };
-  useEffect(load, [con]);
+  }, [con, kind, id, name]);
+  useEffect(load, [load]);
   useEffect(() => reportScreen(SCREENS[kind].news));
 
   const news = con.news;
@@ -116,10 +116,14 @@ function EntityVideos({ kind, id }: { kind: Kind; id: string }) {
   const con = useController(() => new VideosController());
   const onScroll = useFrameScroll();
   const refreshColor = useRefreshColor();
-  const [switched, setSwitched] = useState(VideosController.twitterSwitch);
-  const load = (on: boolean) => void con.listenForVideos(id, 'recent', kind, twitterFlagOf(on), PAGE_SIZE);
-  // The first load, with the choice stored when the view was created.
-  useEffect(() => load(switched), [con]);
+  // The choice stored when the view was created, which its first load uses.
+  const [stored] = useState(VideosController.twitterSwitch);
+  const [switched, setSwitched] = useState(stored);
+  const load = useCallback(
+    (on: boolean) => void con.listenForVideos(id, 'recent', kind, twitterFlagOf(on), PAGE_SIZE),
+    [con, id, kind],
+  );
+  useEffect(() => load(stored), [load, stored]);
   useEffect(() => {
     reportScreen(SCREENS[kind].videos);
     if (kind === 'team') logger.log(id);

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 
@@ -49,11 +49,11 @@ export function LeagueFixture({ league, season }: { league: League; season: Seas
   const [closed, setClosed] = useState<ReadonlySet<string>>(new Set());
   const onScroll = useFrameScroll();
 
-  const loadAll = () => {
+  const loadAll = useCallback(() => {
     void con.listenForLeagueTeams(league.id, season.id);
     void con.listenForLeagueFixture(league.id, '');
-  };
-  useEffect(loadAll, [con]);
+  }, [con, league.id, season.id]);
+  useEffect(loadAll, [loadAll]);
   useEffect(() => analytics.logScreenView('LeagueScreen() LeagueFixture()'));
 
   const choose = (team: Team) => {

@@ -23,7 +23,7 @@ export function LeagueH2H({ league, season }: { league: League; season: Season }
   const con = useController(() => new LeagueController());
   const [left, setLeft] = useState<Team | undefined>(undefined);
   const [right, setRight] = useState<Team | undefined>(undefined);
-  useEffect(() => void con.listenForLeagueTeams(league.id, season.id), [con]);
+  useEffect(() => void con.listenForLeagueTeams(league.id, season.id), [con, league.id, season.id]);
   useEffect(() => analytics.logScreenView('LeagueScreen() LeagueH2H()'));
 
   const teams = con.allLeagueTeams;

@@ -1,4 +1,4 @@
-import { createRef, useEffect, useRef, useState } from 'react';
+import { createRef, useCallback, useEffect, useRef, useState } from 'react';
 import type { RefObject } from 'react';
 import { RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
@@ -68,14 +68,17 @@ export function LeagueStandings({ leagueId, seasons }: Props) {
   const [capturing, setCapturing] = useState<number | null>(null);
   const settle = useRef<(() => void) | null>(null);
 
-  const load = (season: Season) => {
-    setSelected(season);
-    void con.listenForStandingsLeagues(leagueId, season.id);
-  };
+  const load = useCallback(
+    (season: Season) => {
+      setSelected(season);
+      void con.listenForStandingsLeagues(leagueId, season.id);
+    },
+    [con, leagueId],
+  );
   // The seasons reach the tab after it is created: it chooses once they are in.
   useEffect(() => {
     if (seasons && !selected) load(standingsSeason(seasons));
-  }, [seasons]);
+  }, [seasons, selected, load]);
   useEffect(() => analytics.logScreenView('LeagueScreen() LeagueStandings()'));
   useEffect(() => {
     if (capturing === null || !settle.current) return;

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 
@@ -55,12 +55,12 @@ export function LeagueStats({ league }: { league: League }) {
   const con = useController(() => new LeagueController());
   const [choice, setChoice] = useState<StatsChoice>('scorers');
   const onScroll = useFrameScroll();
-  const load = () => {
+  const load = useCallback(() => {
     void con.listenForleagueTopscorers(league.id);
     void con.listenForleagueTopassisters(league.id);
     void con.listenForleagueTopCards(league.id);
-  };
-  useEffect(load, [con]);
+  }, [con, league.id]);
+  useEffect(load, [load]);
   useEffect(() => {
     logger.log(`league_stats => isCup => ${league.isCup}`);
     analytics.logScreenView('LeagueScreen() LeagueStats()');

@@ -21,7 +21,7 @@ export function LeagueTeams({ leagueId, seasonId }: { leagueId: string; seasonId
   const [box, onLayout] = useBoxSize();
   const onScroll = useFrameScroll();
   const load = () => void con.listenForleagueTeams(leagueId, seasonId);
-  useEffect(load, [con]);
+  useEffect(() => void con.listenForleagueTeams(leagueId, seasonId), [con, leagueId, seasonId]);
   useEffect(() => analytics.logScreenView('LeagueScreen() LeagueTeams()'));
 
   const teams = con.leagueTeams;

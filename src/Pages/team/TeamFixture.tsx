@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 
@@ -26,11 +26,11 @@ export function TeamFixture({ team }: { team: Team }) {
   const [chosen, setChosen] = useState<League | undefined>(undefined);
   const onScroll = useFrameScroll();
   const id = team.id ?? '';
-  const loadAll = () => {
+  const loadAll = useCallback(() => {
     void con.listenForTeamLeagues(id);
     void con.listenForTeamFixture(id, '');
-  };
-  useEffect(loadAll, [con]);
+  }, [con, id]);
+  useEffect(loadAll, [loadAll]);
   useEffect(() => analytics.logScreenView('TeamScreen() TeamFixture()'));
 
   const choose = (league: League) => {

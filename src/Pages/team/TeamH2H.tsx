@@ -35,7 +35,7 @@ export function TeamH2H({ team }: { team: Team }) {
   // The competition whose seasons are awaited before its teams can be asked for.
   const awaiting = useRef<string | null>(null);
   const id = team.id ?? '';
-  useEffect(() => void con.listenForTeamLeagues(id), [con]);
+  useEffect(() => void con.listenForTeamLeagues(id), [con, id]);
 
   useEffect(() => {
     if (!con.seasonsComplete || !league || awaiting.current !== league.id) return;

@@ -67,7 +67,7 @@ export function TeamSquad({ teamId, national }: { teamId: string; national: bool
   const [box, onLayout] = useBoxSize();
   const onScroll = useFrameScroll();
   const load = () => void con.listenForSquadModel(teamId);
-  useEffect(load, [con]);
+  useEffect(() => void con.listenForSquadModel(teamId), [con, teamId]);
   useEffect(() => analytics.logScreenView('TeamScreen() TeamSquad()'));
 
   const squad = con.squadModel;

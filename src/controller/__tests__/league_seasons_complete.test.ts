@@ -4,8 +4,6 @@ import { bound } from '@/testing/bound';
 import { quietLogs, resetSession, waitFor } from '@/testing/session';
 import { withSimulator } from '@/testing/sim';
 
-jest.mock('expo-router', () => require('@/testing/routerMock').routerMock);
-jest.mock('expo-secure-store', () => require('@/testing/secureStoreMock').secureStoreMock);
 
 quietLogs();
 const sim = withSimulator({ now: '2026-11-15T18:00:00Z' });

@@ -15,8 +15,6 @@ import { currentSeason } from '../LeagueScreen';
 import { standingRows, standingsSeason } from '../LeagueStandings';
 import { standingColors } from '../standingColors';
 
-jest.mock('expo-router', () => require('@/testing/routerMock').routerMock);
-jest.mock('expo-secure-store', () => require('@/testing/secureStoreMock').secureStoreMock);
 
 quietLogs();
 

@@ -10,8 +10,6 @@ import { profileFacts } from '../../player/PlayerProfile';
 import { squadSections } from '../squadRules';
 import { squadRows } from '../TeamSquad';
 
-jest.mock('expo-router', () => require('@/testing/routerMock').routerMock);
-jest.mock('expo-secure-store', () => require('@/testing/secureStoreMock').secureStoreMock);
 
 quietLogs();
 
