@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { NewsController } from '@/controller/NewsController';
@@ -20,7 +20,7 @@ import { useLanguage } from '~/utilities/language/useLanguage';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 import { paletteEntity } from '~/utilities/themes/paletteEntity';
 
-import { useFrameScroll } from './EntityTabsFrame';
+import { useTabScroll } from './EntityTabsFrame';
 
 type Kind = 'league' | 'team' | 'player';
 type Screen = { readonly page: string; readonly view: string };
@@ -43,24 +43,19 @@ function reportScreen(s: Screen): void {
   analytics.logScreenView(`${s.page}() ${s.view}()`);
 }
 
-function useRefreshColor(): string {
-  return MYContext.mainFont(useViewContext());
-}
-
 type NewsProps = { kind: Kind; id: string; name: string };
 
 function EntityNews({ kind, id, name }: NewsProps) {
   useLanguage();
   const ctx = useViewContext();
   const con = useController(() => new NewsController());
-  const onScroll = useFrameScroll();
-  const refreshColor = useRefreshColor();
   const load = useCallback(() => {
     if (kind === 'league') void con.listenForNewsForLeague(id, name, '', PAGE_SIZE);
     else if (kind === 'team') void con.listenForNewsForTeam(id, name, '', PAGE_SIZE);
     else void con.listenForNewsForPlayer(id, name, '', PAGE_SIZE);
   }, [con, kind, id, name]);
   useEffect(load, [load]);
+  const tabScroll = useTabScroll(load);
   useEffect(() => reportScreen(SCREENS[kind].news));
 
   const news = con.news;
@@ -69,12 +64,7 @@ function EntityNews({ kind, id, name }: NewsProps) {
   else if (news.length === 0) body = <Massage text={con.errorMessage ?? 'No News Available yet.'} />;
   else
     body = (
-      <ScrollView
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={load} colors={[refreshColor]} />}
-        contentContainerStyle={styles.newsList}
-      >
+      <ScrollView {...tabScroll} contentContainerStyle={styles.newsList}>
         <ResponsiveListWidget items={news} kind="news" showViews="no" />
         <View style={styles.tail} />
       </ScrollView>
@@ -114,8 +104,6 @@ function EntityVideos({ kind, id }: { kind: Kind; id: string }) {
   useLanguage();
   const ctx = useViewContext();
   const con = useController(() => new VideosController());
-  const onScroll = useFrameScroll();
-  const refreshColor = useRefreshColor();
   // The choice stored when the view was created, which its first load uses.
   const [stored] = useState(VideosController.twitterSwitch);
   const [switched, setSwitched] = useState(stored);
@@ -124,6 +112,7 @@ function EntityVideos({ kind, id }: { kind: Kind; id: string }) {
     [con, id, kind],
   );
   useEffect(() => load(stored), [load, stored]);
+  const tabScroll = useTabScroll(() => load(switched));
   useEffect(() => {
     reportScreen(SCREENS[kind].videos);
     if (kind === 'team') logger.log(id);
@@ -149,11 +138,7 @@ function EntityVideos({ kind, id }: { kind: Kind; id: string }) {
   if (!videos) body = <LoaderWidget radius={20} />;
   else if (videos.length > 0)
     body = (
-      <ScrollView
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={() => load(switched)} colors={[refreshColor]} />}
-      >
+      <ScrollView {...tabScroll}>
         <ResponsiveListWidget items={videos} kind="video" showViews="no" />
         <View style={styles.tail} />
       </ScrollView>

@@ -1,6 +1,6 @@
 import { createContext, useContext, useEffect, useRef, useState } from 'react';
 import type { ReactNode, RefObject } from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { AdsWidget } from '@/Widget/ads/AdsWidget';
@@ -30,6 +30,23 @@ const FrameScroll = createContext<ScrollHandler>(noScroll);
 
 export function useFrameScroll(): ScrollHandler {
   return useContext(FrameScroll);
+}
+
+/**
+ * What every tab's list takes: its scroll offset for the header, and a pull-to-refresh that starts `onRefresh`
+ * and closes at once, without waiting for the answer.
+ */
+export function useTabScroll(onRefresh?: () => void) {
+  const ctx = useViewContext();
+  const onScroll = useFrameScroll();
+  const color = MYContext.mainFont(ctx);
+  return {
+    onScroll,
+    scrollEventThrottle: 16,
+    refreshControl: onRefresh ? (
+      <RefreshControl refreshing={false} onRefresh={onRefresh} colors={[color]} tintColor={color} />
+    ) : undefined,
+  };
 }
 
 export type EntityTabsFrameProps = {

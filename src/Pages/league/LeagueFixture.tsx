@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 
 import { LeagueController } from '@/controller/Leagues_controller';
@@ -15,7 +15,7 @@ import { Massage } from '@/Widget/Massage';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 
 import { EntityDropdown } from '../entity/EntityDropdown';
-import { useFrameScroll } from '../entity/EntityTabsFrame';
+import { useTabScroll } from '../entity/EntityTabsFrame';
 import { useOpenAt } from '../entity/useOpenAt';
 import { LeagueFixtureDayHead, LeagueFixtureRow, LIST_TAIL } from './fixtureCards';
 import { initialFixtureIndex } from './fixtureRules';
@@ -47,7 +47,6 @@ export function LeagueFixture({ league, season }: { league: League; season: Seas
   const con = useController(() => new LeagueController());
   const [chosen, setChosen] = useState<Team | undefined>(undefined);
   const [closed, setClosed] = useState<ReadonlySet<string>>(new Set());
-  const onScroll = useFrameScroll();
 
   const loadAll = useCallback(() => {
     void con.listenForLeagueTeams(league.id, season.id);
@@ -81,7 +80,6 @@ export function LeagueFixture({ league, season }: { league: League; season: Seas
         closed={closed}
         onToggle={toggle}
         onRefresh={refresh}
-        onScroll={onScroll}
       />
     </View>
   );
@@ -121,7 +119,6 @@ type BodyProps = {
   closed: ReadonlySet<string>;
   onToggle: (key: string) => void;
   onRefresh: () => void;
-  onScroll: ReturnType<typeof useFrameScroll>;
 };
 
 function FixtureBody({ days, error, ...list }: BodyProps) {
@@ -136,7 +133,6 @@ function FixtureList({
   closed,
   onToggle,
   onRefresh,
-  onScroll,
 }: Omit<BodyProps, 'days' | 'error'> & { days: DayMatches[] }) {
   const rows = fixtureRows(days, closed);
   const [initial] = useState(() => {
@@ -150,15 +146,14 @@ function FixtureList({
     );
   });
   const openAt = useOpenAt<Row>(initial);
+  const tabScroll = useTabScroll(onRefresh);
   return (
     <FlashList
       data={rows}
       keyExtractor={(r) => r.key}
       getItemType={(r) => r.type}
       {...openAt}
-      onScroll={onScroll}
-      scrollEventThrottle={16}
-      refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+      {...tabScroll}
       renderItem={({ item }) => {
         if (item.type === 'day')
           return <LeagueFixtureDayHead day={item.day} open={item.open} onToggle={() => onToggle(item.key)} />;

@@ -1,6 +1,6 @@
 import { createRef, useCallback, useEffect, useRef, useState } from 'react';
 import type { RefObject } from 'react';
-import { RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 
 import { StandingsLeaguesController } from '@/controller/standingsLeagues_controller';
@@ -17,7 +17,7 @@ import { SeoAutoSizeText } from '@/Widget/SeoAutoSizeText';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 
-import { useFrameScroll } from '../entity/EntityTabsFrame';
+import { useTabScroll } from '../entity/EntityTabsFrame';
 import { LIST_TAIL } from './fixtureCards';
 import { ListStanding, StandingHead, StandingLegend, StandingStrip, StandingTitle } from './ListStanding';
 import { standingColors } from './standingColors';
@@ -62,7 +62,6 @@ export function LeagueStandings({ leagueId, seasons }: Props) {
   const ctx = useViewContext();
   const con = useController(() => new StandingsLeaguesController());
   const [selected, setSelected] = useState<Season | undefined>(undefined);
-  const onScroll = useFrameScroll();
   // One capture key per table of this tab, so two league pages never share a picture.
   const keys = useRef(new Map<number, RefObject<View | null>>()).current;
   const [capturing, setCapturing] = useState<number | null>(null);
@@ -106,6 +105,7 @@ export function LeagueStandings({ leagueId, seasons }: Props) {
   });
 
   const tables = con.tournamentsStanding;
+  const tabScroll = useTabScroll(() => seasons && load(standingsSeason(seasons)));
   let body;
   if (!tables) body = <LoaderWidget radius={20} />;
   else if (tables.length === 0) body = <Massage text={con.errorMessage ?? 'No Standings Available yet.'} />;
@@ -115,11 +115,7 @@ export function LeagueStandings({ leagueId, seasons }: Props) {
         data={standingRows(tables)}
         keyExtractor={(r) => r.key}
         getItemType={(r) => r.type}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        refreshControl={
-          <RefreshControl refreshing={false} onRefresh={() => seasons && load(standingsSeason(seasons))} />
-        }
+        {...tabScroll}
         renderItem={({ item }) => {
           switch (item.type) {
             case 'title':

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 
 import { LeagueController } from '@/controller/Leagues_controller';
@@ -15,7 +15,7 @@ import { Massage } from '@/Widget/Massage';
 import { tr } from '~/utilities/language/tr';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 
-import { useFrameScroll } from '../entity/EntityTabsFrame';
+import { useTabScroll } from '../entity/EntityTabsFrame';
 import { LIST_TAIL } from './fixtureCards';
 import {
   LeagueStatsAssist,
@@ -54,7 +54,6 @@ export function LeagueStats({ league }: { league: League }) {
   const ctx = useViewContext();
   const con = useController(() => new LeagueController());
   const [choice, setChoice] = useState<StatsChoice>('scorers');
-  const onScroll = useFrameScroll();
   const load = useCallback(() => {
     void con.listenForleagueTopscorers(league.id);
     void con.listenForleagueTopassisters(league.id);
@@ -67,6 +66,7 @@ export function LeagueStats({ league }: { league: League }) {
   });
 
   const { topscorers, topassisters, topcards } = con;
+  const tabScroll = useTabScroll(load);
   let body;
   if (!topscorers || !topassisters || !topcards) body = <LoaderWidget radius={20} />;
   else if (topscorers.length + topassisters.length + topcards.length === 0)
@@ -90,9 +90,7 @@ export function LeagueStats({ league }: { league: League }) {
         extraData={choice}
         keyExtractor={(r) => r.key}
         getItemType={(r) => r.type}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={load} />}
+        {...tabScroll}
         renderItem={({ item }) => {
           switch (item.type) {
             case 'toggles':

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 
 import { LeagueTeamsController } from '@/controller/league_teams_controller';
@@ -10,7 +10,7 @@ import { Massage } from '@/Widget/Massage';
 import { useBoxSize } from '@/Widget/useBoxSize';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 
-import { useFrameScroll } from '../entity/EntityTabsFrame';
+import { useTabScroll } from '../entity/EntityTabsFrame';
 import { teamRowColumns } from '../entity/gridColumns';
 import { TeamListItem } from './TeamListItem';
 
@@ -19,12 +19,12 @@ export function LeagueTeams({ leagueId, seasonId }: { leagueId: string; seasonId
   const ctx = useViewContext();
   const con = useController(() => new LeagueTeamsController());
   const [box, onLayout] = useBoxSize();
-  const onScroll = useFrameScroll();
   const load = () => void con.listenForleagueTeams(leagueId, seasonId);
   useEffect(() => void con.listenForleagueTeams(leagueId, seasonId), [con, leagueId, seasonId]);
   useEffect(() => analytics.logScreenView('LeagueScreen() LeagueTeams()'));
 
   const teams = con.leagueTeams;
+  const tabScroll = useTabScroll(load);
   let body = null;
   if (!teams) body = <LoaderWidget radius={20} />;
   else if (teams.length === 0) body = <Massage text={con.errorMessage ?? "we're working on updating teams."} />;
@@ -36,9 +36,7 @@ export function LeagueTeams({ leagueId, seasonId }: { leagueId: string; seasonId
         data={teams}
         numColumns={columns}
         keyExtractor={(t, i) => `${t.id ?? ''}-${i}`}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={load} />}
+        {...tabScroll}
         renderItem={({ item }) => (
           // A tile is four times as wide as high, but never lower than its 80-high row.
           <View style={{ height: Math.max(80, box.width / columns / 4) }}>

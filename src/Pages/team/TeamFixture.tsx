@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 
 import { useController } from '@/controller/useController';
@@ -13,7 +13,7 @@ import { Massage } from '@/Widget/Massage';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 
 import { EntityDropdown } from '../entity/EntityDropdown';
-import { useFrameScroll } from '../entity/EntityTabsFrame';
+import { useTabScroll } from '../entity/EntityTabsFrame';
 import { useOpenAt } from '../entity/useOpenAt';
 import { LIST_TAIL, TeamFixtureMatch } from '../league/fixtureCards';
 import { initialFixtureIndex } from '../league/fixtureRules';
@@ -24,7 +24,6 @@ export function TeamFixture({ team }: { team: Team }) {
   const { width: W } = useWindowDimensions();
   const con = useController(() => new TeamController());
   const [chosen, setChosen] = useState<League | undefined>(undefined);
-  const onScroll = useFrameScroll();
   const id = team.id ?? '';
   const loadAll = useCallback(() => {
     void con.listenForTeamLeagues(id);
@@ -49,6 +48,7 @@ export function TeamFixture({ team }: { team: Team }) {
       Date.now() / 1000,
     ),
   );
+  const tabScroll = useTabScroll(refresh);
   let body;
   if (!matches) body = <LoaderWidget radius={20} />;
   else if (matches.length === 0) body = <Massage text={con.errorMessage ?? 'Fixtures are being updated ..'} />;
@@ -58,9 +58,7 @@ export function TeamFixture({ team }: { team: Team }) {
         data={matches}
         keyExtractor={(m, i) => `${m.id ?? ''}-${i}`}
         {...openAt}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
+        {...tabScroll}
         renderItem={({ item, index }) => (
           <View style={index === matches.length - 1 ? styles.last : null}>
             <TeamFixtureMatch match={item} weekday year={false} />

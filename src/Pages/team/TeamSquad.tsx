@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 
 import { useController } from '@/controller/useController';
@@ -16,7 +16,7 @@ import { useBoxSize } from '@/Widget/useBoxSize';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 
 import { EntityListRow } from '../entity/EntityListRow';
-import { useFrameScroll } from '../entity/EntityTabsFrame';
+import { useTabScroll } from '../entity/EntityTabsFrame';
 import { teamRowColumns } from '../entity/gridColumns';
 import { roundPicture } from '../entity/roundPicture';
 import { LIST_TAIL } from '../league/fixtureCards';
@@ -65,12 +65,12 @@ export function TeamSquad({ teamId, national }: { teamId: string; national: bool
   const ctx = useViewContext();
   const con = useController(() => new TeamSquadController());
   const [box, onLayout] = useBoxSize();
-  const onScroll = useFrameScroll();
   const load = () => void con.listenForSquadModel(teamId);
   useEffect(() => void con.listenForSquadModel(teamId), [con, teamId]);
   useEffect(() => analytics.logScreenView('TeamScreen() TeamSquad()'));
 
   const squad = con.squadModel;
+  const tabScroll = useTabScroll(load);
   let body = null;
   if (!squad) body = <LoaderWidget radius={20} />;
   else if (squad.length === 0) body = <Massage text={con.errorMessage ?? "we're working on updating players."} />;
@@ -83,9 +83,7 @@ export function TeamSquad({ teamId, national }: { teamId: string; national: bool
         extraData={columns}
         keyExtractor={(r) => r.key}
         getItemType={(r) => r.type}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={load} />}
+        {...tabScroll}
         renderItem={({ item }) => {
           if (item.type === 'header') return <MatchHeaderWidget title={item.title} />;
           if (item.type === 'tail') return <View style={styles.tail} />;

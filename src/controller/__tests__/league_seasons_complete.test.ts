@@ -4,7 +4,6 @@ import { bound } from '@/testing/bound';
 import { quietLogs, resetSession, waitFor } from '@/testing/session';
 import { withSimulator } from '@/testing/sim';
 
-
 quietLogs();
 const sim = withSimulator({ now: '2026-11-15T18:00:00Z' });
 

@@ -15,7 +15,6 @@ import { currentSeason } from '../LeagueScreen';
 import { standingRows, standingsSeason } from '../LeagueStandings';
 import { standingColors } from '../standingColors';
 
-
 quietLogs();
 
 beforeAll(() => resetSession('en'));

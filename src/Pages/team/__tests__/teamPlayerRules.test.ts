@@ -10,7 +10,6 @@ import { profileFacts } from '../../player/PlayerProfile';
 import { squadSections } from '../squadRules';
 import { squadRows } from '../TeamSquad';
 
-
 quietLogs();
 
 beforeEach(() => resetSession('en'));
