@@ -111,7 +111,7 @@ test('head-to-head asks for the chosen teams', async () => {
   await withShot(page, 'league-h2h', async () => {
     await openAddress(env, page, `/_/league/${PREMIER}?tab=${TAB.h2h}`);
     await page.getByTestId('h2h-left').waitFor({ timeout: 20_000 });
-    await page.getByText('You need to choose at least one Team to show data').waitFor();
+    await page.getByRole('paragraph').getByText('You need to choose at least one Team to show data').waitFor();
     const teams = (
       await simJson(env, `/api/teams?filter[where_leagues]=${PREMIER}&per_page=40&sort=-count_favorites&lang=en`)
     ).data;

@@ -81,6 +81,48 @@ test('a team opened from a match list: its header, tabs and squad; a player from
   });
 });
 
+test("the team's head-to-head: a competition, then an opponent of its current season", async () => {
+  const page = await env.newPage({ storage: SEASONED });
+  await withShot(page, 'team-h2h', async () => {
+    await openAddress(env, page, `/_/team/${LIVERPOOL}?tab=${TEAM_TAB.h2h}`);
+    await page.getByRole('paragraph').getByText('You need to choose a League then a Team').waitFor({ timeout: 20_000 });
+    await page.getByTestId('team-h2h-opponent-inert').waitFor();
+    const leagues = (await simJson(env, `/api/leagues?sort=-count_favorites&filter[where_teams]=${LIVERPOOL}&lang=en`))
+      .data;
+    const league = leagues.find((l) => l.id === 1) ?? leagues[0];
+    await page.getByTestId('team-h2h-league').click();
+    await page.getByTestId(`team-h2h-league-entry-${league.id}`).click();
+    await waitForRequest(
+      env,
+      '/api/matches/days',
+      (r) => r.query['filter[where_teams]'] === String(LIVERPOOL) && r.query['filter[league_id]'] === String(league.id),
+    );
+    await page.getByTestId('h2h-summary').waitFor({ timeout: 20_000 });
+    await page.getByTestId('team-h2h-opponent').waitFor({ timeout: 20_000 });
+    const teams = await waitForRequest(
+      env,
+      '/api/teams',
+      (r) => r.query['filter[where_leagues]'] === String(league.id),
+    );
+    const opponents = (await simJson(env, `/api/teams?${new URLSearchParams(teams[0].query)}`)).data;
+    const opponent = opponents.find((t) => t.id !== LIVERPOOL);
+    await page.getByTestId('team-h2h-opponent').click();
+    await page.getByTestId(`team-h2h-opponent-entry-${opponent.id}`).click();
+    await waitForRequest(
+      env,
+      '/api/matches/days',
+      (r) => r.query['filter[where_two_teams]'] === `${LIVERPOOL},${opponent.id}`,
+    );
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('[data-testid="h2h-title"]')].some(
+        (e) => e.textContent === 'Matches between Both Teams',
+      ),
+    );
+    await shot(page, 'team-h2h-en');
+    assert.deepEqual(page.errors, []);
+  });
+});
+
 test('web addresses open the web pages with their titles and the chosen view', async () => {
   const page = await env.newPage({ storage: SEASONED });
   await withShot(page, 'web-routes', async () => {
@@ -148,7 +190,7 @@ test('the browse grids of leagues, teams and players; a card opens its page', as
   });
 });
 
-test('"/en/teams/abc" opens the not-found page without a request; a failed team fetch shows its text with a back button', async () => {
+test('"/en/teams/abc" opens the not-found page without a request; a failed team or player fetch shows its text with a back button', async () => {
   const page = await env.newPage({ storage: SEASONED });
   await withShot(page, 'team-bad-id', async () => {
     await openAddress(env, page, '/en/teams/abc');
@@ -162,6 +204,12 @@ test('"/en/teams/abc" opens the not-found page without a request; a failed team 
     await openAddress(env, page, `/_/team/${LIVERPOOL}`);
     await page.getByTestId('team-missing').waitFor({ timeout: 20_000 });
     await page.getByRole('paragraph').getByText('No Teams Available yet.').waitFor();
+    await page.getByTestId('back-button').waitFor();
+
+    await env.control('fault', { path: '/api/players', kind: 'html' });
+    await openAddress(env, page, '/en/players/47');
+    await page.getByTestId('player-missing').waitFor({ timeout: 20_000 });
+    await page.getByRole('paragraph').getByText('No Players Available yet.').waitFor();
     await page.getByTestId('back-button').waitFor();
   });
 });

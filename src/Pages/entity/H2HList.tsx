@@ -66,6 +66,21 @@ function LatestTitle() {
   );
 }
 
+/**
+ * What the head-to-head tab shows under its pickers: its prompt until a side is chosen (`prompt` set), the
+ * loader until the first record, then the record of the two sides (a side may be none).
+ */
+export function h2hState(
+  prompt: string | undefined,
+  h2h: H2HModel | undefined,
+  first: Team | undefined,
+  second: Team | undefined,
+): H2HState {
+  if (prompt !== undefined) return { kind: 'prompt', text: prompt };
+  if (!h2h) return { kind: 'loading' };
+  return { kind: 'record', h2h, first, second };
+}
+
 /** The head-to-head tab's column: its pickers, then the prompt, the loader or the summary and latest matches. */
 export function H2HList({ top, state }: { top: ReactNode; state: H2HState }) {
   const onScroll = useFrameScroll();

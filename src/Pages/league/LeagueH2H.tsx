@@ -13,8 +13,7 @@ import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 import { paletteEntity } from '~/utilities/themes/paletteEntity';
 
 import { EntityDropdown } from '../entity/EntityDropdown';
-import { H2HList } from '../entity/H2HList';
-import type { H2HState } from '../entity/H2HList';
+import { H2HList, h2hState } from '../entity/H2HList';
 
 /** The league's "H2H" tab: two teams of the season, their record and their latest meetings. */
 export function LeagueH2H({ league, season }: { league: League; season: Season }) {
@@ -57,10 +56,8 @@ export function LeagueH2H({ league, season }: { league: League; season: Season }
       {box(right, (t) => pick(left, t), 'h2h-right')}
     </View>
   );
-  let state: H2HState;
-  if (!left && !right) state = { kind: 'prompt', text: 'You need to choose at least one Team to show data' };
-  else if (!con.h2h) state = { kind: 'loading' };
-  else state = { kind: 'record', h2h: con.h2h, first: left, second: right };
+  const prompt = !left && !right ? 'You need to choose at least one Team to show data' : undefined;
+  const state = h2hState(prompt, con.h2h, left, right);
   return (
     <View style={[styles.page, { backgroundColor: MYContext.bgColor(ctx) }]} testID="league-h2h">
       <H2HList top={top} state={state} />

@@ -13,8 +13,7 @@ import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 import { paletteEntity } from '~/utilities/themes/paletteEntity';
 
 import { EntityDropdown } from '../entity/EntityDropdown';
-import { H2HList } from '../entity/H2HList';
-import type { H2HState } from '../entity/H2HList';
+import { H2HList, h2hState } from '../entity/H2HList';
 import { currentSeason } from '../league/LeagueScreen';
 
 function ForwardArrow({ color }: { color: string }) {
@@ -113,10 +112,8 @@ export function TeamH2H({ team }: { team: Team }) {
       ) : null}
     </View>
   );
-  let state: H2HState;
-  if (!league) state = { kind: 'prompt', text: 'You need to choose a League then a Team' };
-  else if (!con.h2h) state = { kind: 'loading' };
-  else state = { kind: 'record', h2h: con.h2h, first: team, second: opponent };
+  const prompt = league ? undefined : 'You need to choose a League then a Team';
+  const state = h2hState(prompt, con.h2h, team, opponent);
   return (
     <View style={[styles.page, { backgroundColor: MYContext.bgColor(ctx) }]} testID="team-h2h">
       <H2HList top={top} state={state} />
