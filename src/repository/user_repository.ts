@@ -15,7 +15,15 @@ import { bindLanguageAppWriter } from '~/utilities/language/LanguageController';
 import { deviceLanguage } from '~/utilities/language/deviceLanguage';
 import { UserSimplePreferences } from '~/utilities/user_simple_preferences';
 
-import { apiKeyHeader, bearerHeader, errorText, jsonContentTypeHeader, NetworkError, parseJson, sendWrite } from './requestRecipe';
+import {
+  apiKeyHeader,
+  bearerHeader,
+  errorText,
+  jsonContentTypeHeader,
+  NetworkError,
+  parseJson,
+  sendWrite,
+} from './requestRecipe';
 import type { WriteAnswer } from './requestRecipe';
 
 export { currentUser } from '@/session/current_user';
@@ -72,8 +80,31 @@ const BOOL_PREFERENCES: readonly (readonly [BoolField, boolean])[] = [
 ];
 
 const ARABIC_COUNTRIES = new Set([
-  'eg', 'dz', 'sd', 'iq', 'ma', 'sa', 'ye', 'sy', 'tn', 'so', 'td', 'ae', 'jo', 'er', 'ly', 'lb', 'ps', 'om', 'mr',
-  'kw', 'qa', 'bh', 'tz', 'dj', 'km',
+  'eg',
+  'dz',
+  'sd',
+  'iq',
+  'ma',
+  'sa',
+  'ye',
+  'sy',
+  'tn',
+  'so',
+  'td',
+  'ae',
+  'jo',
+  'er',
+  'ly',
+  'lb',
+  'ps',
+  'om',
+  'mr',
+  'kw',
+  'qa',
+  'bh',
+  'tz',
+  'dj',
+  'km',
 ]);
 
 function trace(message: string): string {
@@ -196,10 +227,13 @@ function fillListsFromStore(user: User, which: 'all' | 'search' = 'all'): void {
 /** The ad-unit entries of the app; any failure leaves the list empty and the load goes on. */
 async function fetchBannerKeys(): Promise<unknown[]> {
   try {
-    const answer = await fetch(`${settings.backendBaseUrl}/api/applications/${encodeURIComponent(settings.applicationId)}/banners`, {
-      method: 'GET',
-      headers: apiKeyHeader(),
-    });
+    const answer = await fetch(
+      `${settings.backendBaseUrl}/api/applications/${encodeURIComponent(settings.applicationId)}/banners`,
+      {
+        method: 'GET',
+        headers: apiKeyHeader(),
+      },
+    );
     if (answer.status !== 200) {
       logger.log(`bannerKeys statusCode == ${answer.status} (false)`);
       return [];
@@ -235,7 +269,20 @@ async function readStoredAccount(store: KeyValueStore): Promise<User | undefined
   } catch (e) {
     logger.log(`getCurrentUser: token store unreadable => ${errorText(e)}`);
   }
-  // A record stored before the token moved to its own store still carries it.
+  // A record stored before the token moved to its own store still carries it: move it there once
+  // and rewrite the record without it (and without any password), so it stays in the plain store no longer.
+  const { token: oldToken, password: oldPassword, ...rest } = json;
+  if ((typeof oldToken === 'string' && oldToken !== '') || oldPassword !== undefined) {
+    try {
+      if (token === undefined && typeof oldToken === 'string' && oldToken !== '') {
+        await tokenStore.setToken(oldToken);
+        token = oldToken;
+      }
+      store.setString(CURRENT_USER_KEY, JSON.stringify(rest));
+    } catch (e) {
+      logger.log(`getCurrentUser: stored token not moved => ${errorText(e)}`);
+    }
+  }
   const user = User.fromJSON(token !== undefined ? { ...json, token } : json);
   user.password = undefined;
   user.auth = typeof user.token === 'string' && user.token !== '';
@@ -338,8 +385,10 @@ export function setappOpenCount(value: number): Promise<void> {
 
 export const setFavoriteMatch = (v: boolean): Promise<void> => setBool('isFavoriteMatch', v, `setFavoriteMatch = ${v}`);
 export const setLiveMatch = (v: boolean): Promise<void> => setBool('isLiveMatch', v);
-export const setTwitterSwitch = (v: boolean): Promise<void> => setBool('isTwitterSwitched', v, `isTwitterSwitched => ${v}`);
-export const setDaylightSaving = (v: boolean): Promise<void> => setBool('isDaylightSaving', v, `set isDaylightSaving => ${v}`);
+export const setTwitterSwitch = (v: boolean): Promise<void> =>
+  setBool('isTwitterSwitched', v, `isTwitterSwitched => ${v}`);
+export const setDaylightSaving = (v: boolean): Promise<void> =>
+  setBool('isDaylightSaving', v, `set isDaylightSaving => ${v}`);
 export const setNewsNotifications = (v: boolean): Promise<void> => setBool('newsNotifications', v);
 export const setVideosNotifications = (v: boolean): Promise<void> => setBool('videosNotifications', v);
 export const setLeaguesNotifications = (v: boolean): Promise<void> => setBool('leaguesNotifications', v);
@@ -371,7 +420,8 @@ bindLanguageAppWriter((code) => {
 export async function setCurrentUser(body: string): Promise<void> {
   try {
     const json: unknown = JSON.parse(body);
-    if (!isObject(json)) throw new TypeError(`expected a JSON object, got ${Array.isArray(json) ? 'a list' : typeof json}`);
+    if (!isObject(json))
+      throw new TypeError(`expected a JSON object, got ${Array.isArray(json) ? 'a list' : typeof json}`);
     const data = json['data'];
     if (!isObject(data)) return;
     const { password: _p, token, ...rest } = data;
