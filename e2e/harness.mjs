@@ -45,7 +45,7 @@ export async function startEnv({ now } = {}) {
     async control(pathname, body, method = 'POST') {
       const res = await fetch(`${sim.url}/__control/${pathname}`, {
         method,
-        headers: { 'Content-Type': 'application/json' },
+        headers: { 'Content-Type': 'application/json', 'X-Sim-Control': '1' },
         body: body === undefined ? undefined : JSON.stringify(body),
       });
       const text = await res.text();
@@ -58,7 +58,7 @@ export async function startEnv({ now } = {}) {
     reset: () => env.control('reset', {}),
     requestLog: async (prefix) => {
       const q = prefix ? `?path=${encodeURIComponent(prefix)}` : '';
-      const res = await fetch(`${sim.url}/__control/log${q}`);
+      const res = await fetch(`${sim.url}/__control/log${q}`, { headers: { 'X-Sim-Control': '1' } });
       return res.json();
     },
     /** A fresh browser profile at phone size, pointed at this run's simulator. */

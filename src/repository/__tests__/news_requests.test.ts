@@ -15,7 +15,7 @@ import { getSingleNewsBody } from '@/repository/newsSingle_repository';
 import type { RecordStream } from '@/repository/RecordStream';
 import { currentUser } from '@/session/current_user';
 import { quietLogs, resetSession } from '@/testing/session';
-import { UNREACHABLE_BASE_URL, withSimulator } from '@/testing/sim';
+import { LOGGED_API_KEY, UNREACHABLE_BASE_URL, withSimulator } from '@/testing/sim';
 import { collect } from '@/testing/streams';
 
 jest.mock('expo-router', () => require('@/testing/routerMock').routerMock);
@@ -87,7 +87,7 @@ test.each([
     const e = (await sim().log(where)).find((x) => x.path === where)!;
     expect(e.method).toBe(method.toUpperCase());
     expect(Object.keys(e.query)).toEqual(keys);
-    expect(e.headers['secretkey']).toBe(settings.backendApiKey);
+    expect(e.headers['secretkey']).toBe(LOGGED_API_KEY);
     expect(e.headers['content-type']).toBe(name === 'getSingleNewsBody' ? 'application/json' : undefined);
     const address = `${settings.newsBaseUrl}${where.slice('/news-service'.length)}`;
     if (logPrefix !== undefined) expect(recordedLines().some((l) => l.startsWith(`${logPrefix}${address}`))).toBe(true);
@@ -118,7 +118,11 @@ describe('the content language', () => {
 
   test('the match news always asks in Arabic, for the two teams joined by ","', async () => {
     await collect(await getNewsForMatch('12', '34'));
-    expect((await sim().only(`${NEWS}/favorite`)).query).toEqual({ lang: 'ar', favorite_teams: '12,34', per_page: '100' });
+    expect((await sim().only(`${NEWS}/favorite`)).query).toEqual({
+      lang: 'ar',
+      favorite_teams: '12,34',
+      per_page: '100',
+    });
   });
 
   test('the keyword search is sent without a language and percent-encoded', async () => {

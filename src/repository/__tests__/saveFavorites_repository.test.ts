@@ -1,16 +1,21 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { overrideSettings, settings } from '@/config/settings';
+import { overrideSettings } from '@/config/settings';
 import { SaveFavoriteController } from '@/controller/SaveFavoriteController';
 import { User } from '@/model/user';
 import { navigate } from '@/platform/navigation';
 import { getPreferencesStore } from '@/platform/storage';
-import { removeSingleSearch, saveFavorites, saveSingleFav, saveSingleSearch } from '@/repository/saveFavorites_repository';
+import {
+  removeSingleSearch,
+  saveFavorites,
+  saveSingleFav,
+  saveSingleSearch,
+} from '@/repository/saveFavorites_repository';
 import { register } from '@/repository/user_repository';
 import { currentUser } from '@/session/current_user';
 import { quietLogs, resetSession } from '@/testing/session';
-import { withSimulator } from '@/testing/sim';
+import { LOGGED_API_KEY, withSimulator } from '@/testing/sim';
 import { UserSimplePreferences } from '~/utilities/user_simple_preferences';
 
 jest.mock('expo-router', () => require('@/testing/routerMock').routerMock);
@@ -21,7 +26,9 @@ const sim = withSimulator();
 const store = getPreferencesStore();
 
 async function signUp(): Promise<void> {
-  await register(Object.assign(new User(), { name: 'Omar', email: `omar${Date.now()}@example.com`, password: 'pitch-side-9' }));
+  await register(
+    Object.assign(new User(), { name: 'Omar', email: `omar${Date.now()}@example.com`, password: 'pitch-side-9' }),
+  );
 }
 
 beforeEach(async () => {
@@ -51,7 +58,7 @@ describe('favourite toggles', () => {
     expect(posts[1]?.headers).toMatchObject({
       authorization: 'bearer [redacted]',
       'content-type': 'application/json',
-      secretkey: settings.backendApiKey,
+      secretkey: LOGGED_API_KEY,
     });
   });
 
