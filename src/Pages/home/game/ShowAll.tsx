@@ -6,6 +6,7 @@ import type { League } from '@/model/league';
 import type { Player } from '@/model/player';
 import type { Team } from '@/model/team';
 import { analytics } from '@/platform/analytics';
+import { useLayerHistory } from '@/platform/layerHistory';
 import { SeoAutoSizeText } from '@/Widget/SeoAutoSizeText';
 import { tr } from '~/utilities/language/tr';
 import { useLanguage } from '~/utilities/language/useLanguage';
@@ -31,11 +32,18 @@ function Row({ record, kind }: { record: SearchRecord; kind: string }) {
 export function ShowAll({ query, results, kind, onBack }: ShowAllProps) {
   const { isRtl } = useLanguage();
   const ctx = useViewContext();
+  const close = useLayerHistory(onBack);
   useEffect(() => analytics.logScreenView(`HomeSearch/ShowAll <${kind}>`));
   return (
     <View style={[styles.page, { backgroundColor: MYContext.bgColor(ctx) }]} testID="search-show-all">
       <View style={[styles.bar, { backgroundColor: MYContext.mainColor(ctx) }]}>
-        <Pressable accessibilityRole="button" accessibilityLabel={tr('Back')} onPress={onBack} testID="show-all-back" style={styles.back}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={tr('Back')}
+          onPress={close}
+          testID="show-all-back"
+          style={styles.back}
+        >
           <View style={isRtl ? styles.mirrored : null}>
             <HomeIcon name="backIos" color={WHITE} />
           </View>
@@ -52,7 +60,11 @@ export function ShowAll({ query, results, kind, onBack }: ShowAllProps) {
         </View>
         <View style={styles.back} />
       </View>
-      <FlashList data={results as SearchRecord[]} keyExtractor={(r, i) => `${r.id ?? ''}-${i}`} renderItem={({ item }) => <Row record={item} kind={kind} />} />
+      <FlashList
+        data={results as SearchRecord[]}
+        keyExtractor={(r, i) => `${r.id ?? ''}-${i}`}
+        renderItem={({ item }) => <Row record={item} kind={kind} />}
+      />
     </View>
   );
 }
