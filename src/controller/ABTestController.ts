@@ -9,9 +9,12 @@ import { ScreenController } from './ScreenController';
 export class ABTestController extends ScreenController {
   abTestList?: ABTest[];
   errorMessage?: string;
+  /** Set once the list has arrived whole (or failed), so a page can tell "not there" from "not yet". */
+  isLoaded = false;
 
   async listenForABTest(): Promise<void> {
     const isCurrent = this.begin('abTestList');
+    this.isLoaded = false;
     const stream = await getAbTest();
     if (!isCurrent()) return;
     this.setState(() => (this.abTestList = []));
@@ -24,6 +27,9 @@ export class ABTestController extends ScreenController {
         logger.log(`ABTest error => ${errorText(e)}`);
         this.errorMessage = 'ABTest error';
         this.setState();
+      },
+      onDone: () => {
+        if (isCurrent()) this.setState(() => (this.isLoaded = true));
       },
     });
   }
