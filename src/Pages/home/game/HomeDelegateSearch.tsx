@@ -101,7 +101,7 @@ export function SearchResults({ query }: { query: string }) {
   const alive = useAlive();
   const [lists, setLists] = useState<Lists>({});
   const [errors, setErrors] = useState<Partial<Record<SearchKind, string>>>({});
-  useEffect(() => analytics.logScreenView('HomeSearch/buildResults'));
+  useEffect(() => analytics.logScreenView('HomeSearch/buildResults', 'HomeSearch() buildResults()'));
   useEffect(() => {
     if (!opensResults(query)) return;
     for (const kind of SEARCH_KINDS) {
@@ -162,7 +162,7 @@ export function SearchSuggestions({ query }: { query: string }) {
   const [lists, setLists] = useState<Lists>(() =>
     Object.fromEntries(SEARCH_KINDS.filter((k) => ids[k].length === 0).map((k) => [k, []])),
   );
-  useEffect(() => analytics.logScreenView('HomeSearch/buildSuggestions'));
+  useEffect(() => analytics.logScreenView('HomeSearch/buildSuggestions', 'HomeSearch() buildSuggestions()'));
   useEffect(() => {
     for (const kind of SEARCH_KINDS) {
       if (ids[kind].length === 0) continue;

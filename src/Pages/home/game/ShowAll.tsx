@@ -33,7 +33,7 @@ export function ShowAll({ query, results, kind, onBack }: ShowAllProps) {
   const { isRtl } = useLanguage();
   const ctx = useViewContext();
   const close = useLayerHistory(onBack);
-  useEffect(() => analytics.logScreenView(`HomeSearch/ShowAll <${kind}>`));
+  useEffect(() => analytics.logScreenView(`HomeSearch/ShowAll <${kind}>`, 'HomeSearch() ShowAll()'));
   return (
     <View style={[styles.page, { backgroundColor: MYContext.bgColor(ctx) }]} testID="search-show-all">
       <View style={[styles.bar, { backgroundColor: MYContext.mainColor(ctx) }]}>
