@@ -29,7 +29,10 @@ export class ABTestController extends ScreenController {
         this.setState();
       },
       onDone: () => {
-        if (isCurrent()) this.setState(() => (this.isLoaded = true));
+        if (!isCurrent()) return;
+        // A failure has rebuilt the page already; the flag only joins it.
+        if (this.errorMessage !== undefined) this.isLoaded = true;
+        else this.setState(() => (this.isLoaded = true));
       },
     });
   }
