@@ -10,6 +10,25 @@ function layerOf(state: unknown): number {
   return typeof v === 'number' ? v : 0;
 }
 
+let ownReplace: History['replaceState'] | null = null;
+
+// The router rewrites the current entry's state with its own (for instance when it returns to it),
+// which would drop the layer's mark and make the next Back close a layer it should not. Its rewrites
+// of the same address keep the mark the entry already had; only this module removes one.
+function keepMarksOnReplace(): History['replaceState'] {
+  if (ownReplace) return ownReplace;
+  const original = window.history.replaceState.bind(window.history);
+  window.history.replaceState = (data: unknown, unused: string, url?: string | URL | null) => {
+    const mark = layerOf(window.history.state);
+    const samePlace =
+      url === undefined || url === null || new URL(String(url), window.location.href).href === window.location.href;
+    const keep = mark > 0 && samePlace && layerOf(data) === 0 && data !== null && typeof data === 'object';
+    original(keep ? { ...(data as object), [MARK]: mark } : data, unused, url);
+  };
+  ownReplace = original;
+  return original;
+}
+
 /**
  * On the web each open layer owns one history entry at the same address, so the browser's Back
  * closes the layer instead of leaving the page. The router's own state is copied into the entry,
@@ -22,6 +41,7 @@ export const useLayerHistory: UseLayerHistory = (onClose) => {
 
   useEffect(() => {
     if (typeof window === 'undefined') return undefined;
+    const replace = keepMarksOnReplace();
     lastLayer += 1;
     const mine = lastLayer;
     id.current = mine;
@@ -40,7 +60,7 @@ export const useLayerHistory: UseLayerHistory = (onClose) => {
       if (!popped && layerOf(window.history.state) === mine) {
         const rest = { ...(window.history.state as Record<string, unknown>) };
         delete rest[MARK];
-        window.history.replaceState(rest, '');
+        replace(rest, '');
       }
     };
   }, []);
