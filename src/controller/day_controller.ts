@@ -8,7 +8,7 @@ import { getDay, getDayWithFavorite, getDayWithFavoriteLocal } from '@/repositor
 import { getMyError } from '@/repository/error_repository';
 import type { RecordStream } from '@/repository/RecordStream';
 import { errorText } from '@/repository/requestRecipe';
-import { setFavoriteMatch } from '@/repository/user_repository';
+import { setFavoriteMatch } from '@/session';
 import { GetDialog } from '@/Widget/GetDialog';
 
 import { appPaths } from './appPaths';

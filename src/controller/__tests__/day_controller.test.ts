@@ -8,9 +8,6 @@ import { currentUser } from '@/session/current_user';
 import { quietLogs, resetSession, waitFor, settle } from '@/testing/session';
 import { withSimulator } from '@/testing/sim';
 
-jest.mock('expo-router', () => require('@/testing/routerMock').routerMock);
-jest.mock('expo-secure-store', () => require('@/testing/secureStoreMock').secureStoreMock);
-
 quietLogs();
 const sim = withSimulator();
 

@@ -8,7 +8,6 @@ import { storePageAddresses } from './storeAddresses';
 import type { StoreReview } from './types';
 
 export type { StoreReview } from './types';
-export { storeReviewTestHooks } from './reviewState';
 
 // The rating prompt asks the system only on iOS; Android always shows the app's own dialogs.
 if (Platform.OS === 'ios') {

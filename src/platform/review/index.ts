@@ -5,7 +5,6 @@ import { storePageAddresses } from './storeAddresses';
 import type { StoreReview } from './types';
 
 export type { StoreReview } from './types';
-export { storeReviewTestHooks } from './reviewState';
 
 // A browser has no review prompt; the store's web page opens in a new tab.
 export const storeReview = {

@@ -5,9 +5,6 @@ import { quietLogs, resetSession } from '@/testing/session';
 import { LOGGED_API_KEY, withSimulator } from '@/testing/sim';
 import { collect } from '@/testing/streams';
 
-jest.mock('expo-router', () => require('@/testing/routerMock').routerMock);
-jest.mock('expo-secure-store', () => require('@/testing/secureStoreMock').secureStoreMock);
-
 quietLogs();
 const sim = withSimulator();
 // Noon UTC on 30 October 2022 is that day in every zone within eleven hours of UTC.
@@ -32,7 +29,11 @@ test('the plain day asks for the country with the interface language and the use
   expect(e.method).toBe('GET');
   expect(e.path).toBe('/api/days/30-10-2022/country');
   expect(e.query).toEqual({ lang: 'en', timezone: 'Asia/Riyadh', country_code: 'eg' });
-  expect(e.headers).toMatchObject({ accept: 'application/json', secretkey: LOGGED_API_KEY, timestamp: '1667131200' });
+  expect(e.headers).toMatchObject({
+    accept: 'application/json',
+    secretkey: LOGGED_API_KEY,
+    timestamp: '1667131200',
+  });
   expect(e.headers['authorization']).toBeUndefined();
 });
 

@@ -18,12 +18,9 @@ import {
   register,
 } from '@/repository/user_repository';
 import { saveSingleFav } from '@/repository/saveFavorites_repository';
-import { quietLogs, resetSession } from '@/testing/session';
-import { LOGGED_API_KEY, UNREACHABLE_BASE_URL, withSimulator } from '@/testing/sim';
+import { quietLogs } from '@/testing/session';
+import { LOGGED_API_KEY, simulatorBeforeEach, UNREACHABLE_BASE_URL, withSimulator } from '@/testing/sim';
 import { UserSimplePreferences } from '~/utilities/user_simple_preferences';
-
-jest.mock('expo-router', () => require('@/testing/routerMock').routerMock);
-jest.mock('expo-secure-store', () => require('@/testing/secureStoreMock').secureStoreMock);
 
 quietLogs();
 const sim = withSimulator();
@@ -35,12 +32,7 @@ function form(fields: Partial<Pick<User, 'name' | 'email' | 'password'>>): User 
 
 const SARA = { name: 'Sara Haddad', email: 'sara@example.com', password: 'correct horse 7' };
 
-beforeEach(async () => {
-  await resetSession('en');
-  await sim().reset();
-  overrideSettings({ backendBaseUrl: sim().url });
-  clearRecordedLines();
-});
+simulatorBeforeEach(sim, { world: true });
 
 test('registration creates the account and signs in; the visitor favourites stay and the wizard opens', async () => {
   await UserSimplePreferences.setFavoriteTeamsListIds(['44']);

@@ -18,8 +18,6 @@ import {
 import { UNREACHABLE_BASE_URL } from '@/testing/sim';
 import { quietLogs, resetSession } from '@/testing/session';
 
-jest.mock('expo-router', () => require('@/testing/routerMock').routerMock);
-jest.mock('expo-secure-store', () => require('@/testing/secureStoreMock').secureStoreMock);
 jest.mock('expo-localization', () => ({
   getLocales: jest.fn(() => [{ languageTag: 'en-US', languageCode: 'en' }]),
   getCalendars: jest.fn(() => [{ timeZone: 'America/New_York' }]),

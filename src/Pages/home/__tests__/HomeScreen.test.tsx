@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, waitFor as settleInto } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { resetStartupRedirectForTests, startupRedirect } from '@/routes/startupRedirect';
+import { startupRedirect } from '@/routes/startupRedirect';
+import { resetStartupRedirectForTests } from '@/routes/testHooks';
 import { User } from '@/model/user';
 import { analytics } from '@/platform/analytics';
 import { currentUser } from '@/session/current_user';
@@ -9,9 +10,6 @@ import { quietLogs, resetSession } from '@/testing/session';
 import { withSimulator } from '@/testing/sim';
 
 import { HomeScreen } from '../HomeScreen';
-
-jest.mock('expo-router', () => require('@/testing/routerMock').routerMock);
-jest.mock('expo-secure-store', () => require('@/testing/secureStoreMock').secureStoreMock);
 
 /** Waits, inside the renderer's act scope, until `check` holds (answers come over the network). */
 const waitFor = (check: () => boolean, timeout = 10_000) =>
@@ -38,7 +36,8 @@ const page = (bottomTab: number, videoCategory = 0) => (
   </SafeAreaProvider>
 );
 const open = (bottomTab: number, videoCategory = 0) => render(page(bottomTab, videoCategory));
-const selected = () => [0, 1, 2, 3, 4].filter((i) => screen.getByTestId(`bottom-tab-${i}`).props.accessibilityState?.selected);
+const selected = () =>
+  [0, 1, 2, 3, 4].filter((i) => screen.getByTestId(`bottom-tab-${i}`).props.accessibilityState?.selected);
 
 test('opened on the Videos tab with category 5 it shows that page, and the bar highlights only it', async () => {
   open(2, 5);

@@ -14,15 +14,15 @@ import { SeoAutoSizeText } from '@/Widget/SeoAutoSizeText';
 import { interfaceLanguageCode } from '~/utilities/language/interfaceLocale';
 import { tr } from '~/utilities/language/tr';
 import { useLanguage } from '~/utilities/language/useLanguage';
-import { argb } from '~/utilities/themes/colors';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
+import { palette } from '~/utilities/themes/palette';
 
 import { AbtestWebView } from './AbtestWebView';
 import { abTestPageUrl, abTestTitle, chosenAbTest } from './drawerRules';
 
-const WHITE = argb(0xffffffff);
-const SPINNER_BACK = argb(0xffbecf46);
+const WHITE = palette.white;
+const SPINNER_BACK = palette.olive;
 
 function leave(): void {
   if (navigate.canGoBack()) navigate.back();

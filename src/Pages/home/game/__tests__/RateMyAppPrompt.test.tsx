@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { dialogStore } from '@/platform/dialog';
-import { storeReviewTestHooks } from '@/platform/review';
+import { storeReviewTestHooks } from '@/platform/review/testHooks';
 import { storePageAddresses } from '@/platform/review/storeAddresses';
 import { getPreferencesStore } from '@/platform/storage';
 import { quietLogs, resetSession } from '@/testing/session';
@@ -9,9 +9,6 @@ import { DialogHost } from '@/Widget/DialogHost';
 
 import { RATE_KEYS, readRateState } from '../rateMyApp';
 import { runRatePrompt } from '../RateMyAppPrompt';
-
-jest.mock('expo-router', () => require('@/testing/routerMock').routerMock);
-jest.mock('expo-secure-store', () => require('@/testing/secureStoreMock').secureStoreMock);
 
 quietLogs();
 const T0 = Date.UTC(2026, 4, 16, 12);

@@ -1,14 +1,10 @@
-import { overrideSettings } from '@/config/settings';
 import { InitController } from '@/controller/InitController';
-import { pushTestHooks } from '@/platform/push';
+import { pushTestHooks } from '@/platform/push/testHooks';
 import { currentUser } from '@/session/current_user';
-import { quietLogs, resetSession } from '@/testing/session';
-import { withSimulator } from '@/testing/sim';
+import { quietLogs } from '@/testing/session';
+import { simulatorBeforeEach, withSimulator } from '@/testing/sim';
 
 import { checkPushToken } from '../HomeHeader';
-
-jest.mock('expo-router', () => require('@/testing/routerMock').routerMock);
-jest.mock('expo-secure-store', () => require('@/testing/secureStoreMock').secureStoreMock);
 
 quietLogs();
 const sim = withSimulator();
@@ -24,10 +20,8 @@ async function signedIn(): Promise<void> {
   Object.assign(currentUser.value, { token, auth: true, fcmToken: undefined });
 }
 
-beforeEach(async () => {
-  await resetSession('en');
-  await sim().reset();
-  overrideSettings({ backendBaseUrl: sim().url });
+simulatorBeforeEach(sim, { world: true });
+beforeEach(() => {
   pushTestHooks.reset();
 });
 
