@@ -1,5 +1,10 @@
 import type { User } from '@/model/user';
-import { currentUser, getCurrentUser as loadCurrentUser, setappOpenCount } from '@/repository/user_repository';
+import {
+  currentUser,
+  getCurrentUser as loadCurrentUser,
+  getStoredSession as loadStoredSession,
+  setappOpenCount,
+} from '@/repository/user_repository';
 import { UserSimplePreferences } from '~/utilities/user_simple_preferences';
 
 // The app frame's view of the session: the live user, its load at start-up and the launch counter.
@@ -10,6 +15,11 @@ export function sessionUser(): User {
 
 export function getCurrentUser(): Promise<User> {
   return loadCurrentUser();
+}
+
+/** The same load, done once the stored settings are in place; the ad-unit keys follow on their own. */
+export function getStoredSession(): Promise<User> {
+  return loadStoredSession();
 }
 
 export function setAppOpenCount(count: number): Promise<void> {

@@ -31,7 +31,16 @@ export type Settings = {
   iosStoreUrl: string;
   whatsappShortLinkHost: string;
   showAdPlaceholders: boolean;
+  /** How long a read may wait for its answer before it counts as not sent. */
+  readTimeoutMs: number;
+  /** The same for writes (sign-in, favourites, push token, deletion), which may carry a body. */
+  writeTimeoutMs: number;
 };
+
+function pickMs(value: string | undefined, fallback: number): number {
+  const n = Number(value);
+  return value !== undefined && value !== '' && Number.isFinite(n) && n > 0 ? n : fallback;
+}
 
 export const settings: Settings = {
   backendBaseUrl: pick(process.env.EXPO_PUBLIC_BACKEND_BASE_URL, SIM),
@@ -50,11 +59,16 @@ export const settings: Settings = {
   facebookAppId: pick(process.env.EXPO_PUBLIC_FACEBOOK_APP_ID, 'sim-facebook-app'),
   twitterClientId: pick(process.env.EXPO_PUBLIC_TWITTER_CLIENT_ID, 'sim-twitter-client'),
   twitterRedirectUri: pick(process.env.EXPO_PUBLIC_TWITTER_REDIRECT_URI, 'golvista://oauth/twitter'),
-  androidStoreUrl: pick(process.env.EXPO_PUBLIC_ANDROID_STORE_URL, 'https://play.google.com/store/apps/details?id=com.golvista.app'),
+  androidStoreUrl: pick(
+    process.env.EXPO_PUBLIC_ANDROID_STORE_URL,
+    'https://play.google.com/store/apps/details?id=com.golvista.app',
+  ),
   iosStoreUrl: pick(process.env.EXPO_PUBLIC_IOS_STORE_URL, 'https://apps.apple.com/app/golvista'),
   // Experiment links on this host open a WhatsApp chat rather than the in-app web view.
   whatsappShortLinkHost: pick(process.env.EXPO_PUBLIC_WHATSAPP_SHORT_LINK_HOST, 'wa.me'),
   showAdPlaceholders: process.env.EXPO_PUBLIC_SHOW_AD_PLACEHOLDERS === '1',
+  readTimeoutMs: pickMs(process.env.EXPO_PUBLIC_READ_TIMEOUT_MS, 15000),
+  writeTimeoutMs: pickMs(process.env.EXPO_PUBLIC_WRITE_TIMEOUT_MS, 30000),
 };
 
 // The web build can be pointed at another backend without rebuilding: a page script that runs

@@ -7,7 +7,8 @@ import { navigate } from '@/platform/navigation';
 import { getDay, getDayWithFavorite, getDayWithFavoriteLocal } from '@/repository/day_repository';
 import { getMyError } from '@/repository/error_repository';
 import type { RecordStream } from '@/repository/RecordStream';
-import { errorText } from '@/repository/requestRecipe';
+import { failureText } from '@/repository/requestFailure';
+import { errorText, NetworkError } from '@/repository/requestRecipe';
 import { setFavoriteMatch } from '@/repository/user_repository';
 import { GetDialog } from '@/Widget/GetDialog';
 
@@ -28,12 +29,21 @@ export class DayController extends ScreenController {
   errorMessage?: string;
   myError?: MyError;
 
-  private async load(stream: Promise<RecordStream<Day>>, isCurrent: () => boolean, onError: (e: Error) => void): Promise<void> {
+  private async load(
+    stream: Promise<RecordStream<Day>>,
+    isCurrent: () => boolean,
+    onError: (e: Error) => void,
+  ): Promise<void> {
     const records = await stream;
     if (!isCurrent()) return;
     records.listen({
       onData: (d) => {
-        if (isCurrent()) this.setState(() => (this.day = d));
+        if (!isCurrent()) return;
+        // A later answer that arrives whole ends the error state: the page leaves its error box.
+        this.setState(() => {
+          this.day = d;
+          this.errorMessage = undefined;
+        });
       },
       onError: (e) => {
         if (isCurrent()) onError(e);
@@ -43,7 +53,7 @@ export class DayController extends ScreenController {
 
   private failed(method: string, e: Error): void {
     logger.log(`${method} error => ${errorText(e)}`);
-    this.errorMessage = 'days error';
+    this.errorMessage = failureText(e, 'days error');
     this.setState(() => (this.day = new Day()));
   }
 
@@ -55,18 +65,29 @@ export class DayController extends ScreenController {
   }
 
   /** A signed-in user's favourites day; the old day stays until the new one arrives. */
-  async listenForDayWithFavorite(timestampMs: number, leagueIds: IdList, teamIds: IdList, playerIds: IdList): Promise<void> {
+  async listenForDayWithFavorite(
+    timestampMs: number,
+    leagueIds: IdList,
+    teamIds: IdList,
+    playerIds: IdList,
+  ): Promise<void> {
     logger.log('listenForDayWithFavorite start');
     const isCurrent = this.begin('day');
     await this.load(getDayWithFavorite(timestampMs, leagueIds, teamIds, playerIds), isCurrent, (e) => {
       this.failed('listenForDayWithFavorite', e);
-      // An HTML error page says nothing about the session.
+      // An HTML error page says nothing about the session, nor does a request that was never answered.
+      if (e instanceof NetworkError) return;
       if (!errorText(e).toLowerCase().includes('html')) void this.listenForMyError();
     });
   }
 
   /** A visitor's favourites day, with the stored favourite ids in the query. */
-  async listenForDayWithFavoriteLocal(timestampMs: number, leagueIds: IdList, teamIds: IdList, playerIds: IdList): Promise<void> {
+  async listenForDayWithFavoriteLocal(
+    timestampMs: number,
+    leagueIds: IdList,
+    teamIds: IdList,
+    playerIds: IdList,
+  ): Promise<void> {
     const isCurrent = this.begin('day');
     await this.load(getDayWithFavoriteLocal(timestampMs, leagueIds, teamIds, playerIds), isCurrent, (e) =>
       this.failed('listenForDayWithFavoriteLocal', e),

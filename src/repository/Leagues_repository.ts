@@ -22,6 +22,7 @@ import {
   readRequest,
 } from './requestRecipe';
 import type { HeaderSet, ReadRequest } from './requestRecipe';
+import { given, unlessBadIds } from './requestIds';
 
 export { getData };
 
@@ -106,6 +107,8 @@ export function catalogueByIds<T>(
   ids: readonly (string | null)[],
   decode: Decoder<T>,
 ): Promise<RecordStream<T>> {
+  // Ids that were all refused must not become an empty filter, which the backend reads as "any".
+  if (ids.length > 0 && idList(ids) === '') return Promise.resolve(RecordStream.of<T>());
   return getList(api(`${kind}?filter[id]=${idList(ids)}&per_page=500${tail(kind)}`), decode);
 }
 
@@ -121,7 +124,17 @@ export function catalogueSearch<T>(
   onUnsent?: (e: unknown) => void,
 ): Promise<RecordStream<T>> {
   const url = api(`${kind}?filter[by_search]=${queryValue(text)}&per_page=${Math.trunc(pageSize)}${tail(kind)}`);
-  return getList(url, decode, jsonHeaders(), onUnsent);
+  logger.log(url);
+  // A search that failed must not read as "no results": drops and error statuses reach the page as errors.
+  return readEach({
+    method: 'get',
+    url,
+    headers: jsonHeaders(),
+    decode,
+    onUnsent,
+    unsentIsError: true,
+    okStatusOnly: true,
+  });
 }
 
 export const getListofLeagues = (ids: readonly (string | null)[]): Promise<RecordStream<League>> =>
@@ -144,24 +157,34 @@ function firstElement(json: unknown): unknown[] {
 }
 
 export function getLeague(leagueId: string): Promise<RecordStream<League>> {
-  const url = api(`leagues?filter[id]=${queryValue(leagueId)}&lang=${lang()}`);
-  logger.log(url);
-  return readRequest({ method: 'get', url, headers: jsonHeaders(), pick: firstElement, decode: League.fromJSON });
+  return unlessBadIds([leagueId], League.fromJSON, () => {
+    const url = api(`leagues?filter[id]=${queryValue(leagueId)}&lang=${lang()}`);
+    logger.log(url);
+    return readRequest({ method: 'get', url, headers: jsonHeaders(), pick: firstElement, decode: League.fromJSON });
+  });
 }
 
 export const getLeagueSeasons = (leagueId: string): Promise<RecordStream<Season>> =>
-  getList(api(`leagues/${pathSegment(leagueId)}/seasons`), Season.fromJSON);
+  unlessBadIds([leagueId], Season.fromJSON, () =>
+    getList(api(`leagues/${pathSegment(leagueId)}/seasons`), Season.fromJSON),
+  );
 
 const statsQuery = (): string => `?include=player.team,player.nationalTeam&lang=${lang()}`;
 
 export const getLeagueTopscorers = (leagueId: string): Promise<RecordStream<Topscorers>> =>
-  getList(api(`leagues/${pathSegment(leagueId)}/topscorers${statsQuery()}`), Topscorers.fromJSON);
+  unlessBadIds([leagueId], Topscorers.fromJSON, () =>
+    getList(api(`leagues/${pathSegment(leagueId)}/topscorers${statsQuery()}`), Topscorers.fromJSON),
+  );
 
 export const getleagueTopCards = (leagueId: string): Promise<RecordStream<TopCards>> =>
-  getList(api(`leagues/${pathSegment(leagueId)}/topcards${statsQuery()}`), TopCards.fromJSON);
+  unlessBadIds([leagueId], TopCards.fromJSON, () =>
+    getList(api(`leagues/${pathSegment(leagueId)}/topcards${statsQuery()}`), TopCards.fromJSON),
+  );
 
 export const getLeagueTopassisters = (leagueId: string): Promise<RecordStream<TopAssisters>> =>
-  getList(api(`leagues/${pathSegment(leagueId)}/topassisters${statsQuery()}`), TopAssisters.fromJSON);
+  unlessBadIds([leagueId], TopAssisters.fromJSON, () =>
+    getList(api(`leagues/${pathSegment(leagueId)}/topassisters${statsQuery()}`), TopAssisters.fromJSON),
+  );
 
 /** The league's match days in the fixture window; team id "" asks for every team. */
 export function getLeagueFixture(
@@ -169,13 +192,15 @@ export function getLeagueFixture(
   teamId: string,
   nowMs: number = Date.now(),
 ): Promise<RecordStream<DayMatches>> {
-  const w = fixtureWindow(nowMs);
-  const url = api(
-    `matches/days?filter[league_id]=${queryValue(leagueId)}&filter[where_teams]=${queryValue(teamId)}` +
-      `&filter[by_visible]=true&include=team1,team2,league&sort=play_at&filter[from]=${w.from}&filter[to]=${w.to}` +
-      `&per_page=100000&get_standings=true&lang=${lang()}`,
-  );
-  return getList(url, DayMatches.fromJSON);
+  return unlessBadIds([leagueId, ...given(teamId)], DayMatches.fromJSON, () => {
+    const w = fixtureWindow(nowMs);
+    const url = api(
+      `matches/days?filter[league_id]=${queryValue(leagueId)}&filter[where_teams]=${queryValue(teamId)}` +
+        `&filter[by_visible]=true&include=team1,team2,league&sort=play_at&filter[from]=${w.from}&filter[to]=${w.to}` +
+        `&per_page=100000&get_standings=true&lang=${lang()}`,
+    );
+    return getList(url, DayMatches.fromJSON);
+  });
 }
 
 export function teamsOfSeasonUrl(leagueId: string, seasonId: string, perPage: number): string {
@@ -187,4 +212,6 @@ export function teamsOfSeasonUrl(leagueId: string, seasonId: string, perPage: nu
 
 /** Up to 40 teams of the league in a season, for the team pickers. */
 export const getAllLeagueTeams = (leagueId: string, seasonId: string): Promise<RecordStream<Team>> =>
-  getList(teamsOfSeasonUrl(leagueId, seasonId, 40), Team.fromJSON);
+  unlessBadIds([leagueId, seasonId], Team.fromJSON, () =>
+    getList(teamsOfSeasonUrl(leagueId, seasonId, 40), Team.fromJSON),
+  );

@@ -12,10 +12,21 @@ import type { KeyValueStore } from '@/platform/storage';
 import { currentUser } from '@/session/current_user';
 import { zoneOffsetSeconds } from '~/utilities/important/get_day_format';
 import { bindLanguageAppWriter } from '~/utilities/language/LanguageController';
-import { deviceLanguage } from '~/utilities/language/deviceLanguage';
+import { deviceLanguage, normalLanguageCode } from '~/utilities/language/deviceLanguage';
 import { UserSimplePreferences } from '~/utilities/user_simple_preferences';
 
-import { apiKeyHeader, bearerHeader, errorText, jsonContentTypeHeader, NetworkError, parseJson, sendWrite } from './requestRecipe';
+import { hasPendingFavorites } from './pendingFavorites';
+import { resendPendingFavorites } from './saveFavorites_repository';
+import {
+  apiKeyHeader,
+  bearerHeader,
+  errorText,
+  jsonContentTypeHeader,
+  NetworkError,
+  parseJson,
+  send,
+  sendWrite,
+} from './requestRecipe';
 import type { WriteAnswer } from './requestRecipe';
 
 export { currentUser } from '@/session/current_user';
@@ -167,7 +178,8 @@ type StoredSettings = Pick<
 
 function readSettings(store: KeyValueStore): StoredSettings {
   const contextLang = store.getString('contextLang') ?? getDeviceNativeLang(currentUser.value.userCountry);
-  const languageApp = store.getString('languageApp') ?? deviceLanguage();
+  const storedApp = store.getString('languageApp');
+  const languageApp = storedApp === undefined ? deviceLanguage() : normalLanguageCode(storedApp);
   const timezone = store.getString('timezone') ?? getDeviceTimezone();
   const out = { contextLang, languageApp, timezone } as StoredSettings;
   for (const [key, fallback] of BOOL_PREFERENCES) out[key] = store.getBoolean(key) ?? fallback;
@@ -193,19 +205,27 @@ function fillListsFromStore(user: User, which: 'all' | 'search' = 'all'): void {
   user.searchPlayerIds = UserSimplePreferences.getSearchPlayersListIds() ?? [];
 }
 
-/** The ad-unit entries of the app; any failure leaves the list empty and the load goes on. */
+/** The ad-unit entries of the app; any failure (a time-out too) leaves the list empty and the load goes on. */
 async function fetchBannerKeys(): Promise<unknown[]> {
   try {
-    const answer = await fetch(`${settings.backendBaseUrl}/api/applications/${encodeURIComponent(settings.applicationId)}/banners`, {
-      method: 'GET',
-      headers: apiKeyHeader(),
-    });
-    if (answer.status !== 200) {
-      logger.log(`bannerKeys statusCode == ${answer.status} (false)`);
+    const sent = await send(
+      'GET',
+      `${settings.backendBaseUrl}/api/applications/${encodeURIComponent(settings.applicationId)}/banners`,
+      apiKeyHeader(),
+      settings.readTimeoutMs,
+    );
+    let text: string;
+    try {
+      text = await sent.response.text();
+    } finally {
+      sent.settle();
+    }
+    if (sent.response.status !== 200) {
+      logger.log(`bannerKeys statusCode == ${sent.response.status} (false)`);
       return [];
     }
     logger.log('bannerKeys statusCode == 200 (true)');
-    const json = parseJson(await answer.text());
+    const json = parseJson(text);
     return Ad.fromJSON(isObject(json) ? json['data'] : undefined).banners;
   } catch (e) {
     logger.log(`bannerKeys error => ${errorText(e)}`);
@@ -255,30 +275,57 @@ function storedVisitor(store: KeyValueStore): User {
 
 /**
  * Loads the session: the stored account (if any), every preference with its default, the
- * ad-unit keys and the six stored lists. Completes also when the ad-unit keys cannot be fetched.
+ * six stored lists, then the ad-unit keys. Completes also when the ad-unit keys cannot be fetched.
  */
 // Start-up asks for the user twice at once (the push set-up and the root screen); both get one load,
 // so the ad-unit keys are fetched once.
-let loadingUser: Promise<User> | null = null;
+let loadingUser: { stored: Promise<User>; whole: Promise<User> } | null = null;
 
-export function getCurrentUser(): Promise<User> {
-  loadingUser ??= loadCurrentUser().finally(() => {
-    loadingUser = null;
+function startLoad(): { stored: Promise<User>; whole: Promise<User> } {
+  if (loadingUser) return loadingUser;
+  const stored = loadStoredSession();
+  const whole = stored.then(async (live) => {
+    const bannerKeys = await fetchBannerKeys();
+    // The live record may have been replaced meanwhile (a sign-in): the keys belong to whoever is live now.
+    currentUser.value.bannerKeys = bannerKeys;
+    live.bannerKeys = bannerKeys;
+    currentUser.notify();
+    return live;
   });
-  return loadingUser;
+  const current = { stored, whole };
+  loadingUser = current;
+  void whole
+    .then(
+      () => undefined,
+      () => undefined,
+    )
+    .finally(() => {
+      if (loadingUser === current) loadingUser = null;
+    });
+  return current;
 }
 
-async function loadCurrentUser(): Promise<User> {
+export function getCurrentUser(): Promise<User> {
+  return startLoad().whole;
+}
+
+/**
+ * The same load, completing as soon as the stored settings are in place: everything the start-up
+ * and the first page need is local, so they never wait on the ad-unit request.
+ */
+export function getStoredSession(): Promise<User> {
+  return startLoad().stored;
+}
+
+async function loadStoredSession(): Promise<User> {
   const store = await openPreferencesStore();
-  const bannerKeys = await fetchBannerKeys();
-  // Preferences are read after the ad-unit answer, so a setter that completed meanwhile is kept.
   const account = await readStoredAccount(store);
   const live = account ?? currentUser.value;
   if (!account) live.auth = false;
   applySettings(live, readSettings(store));
-  live.bannerKeys = bannerKeys;
   fillListsFromStore(live);
   currentUser.value = live;
+  if (live.auth === true) void resendPendingFavorites('start');
   return live;
 }
 
@@ -338,8 +385,10 @@ export function setappOpenCount(value: number): Promise<void> {
 
 export const setFavoriteMatch = (v: boolean): Promise<void> => setBool('isFavoriteMatch', v, `setFavoriteMatch = ${v}`);
 export const setLiveMatch = (v: boolean): Promise<void> => setBool('isLiveMatch', v);
-export const setTwitterSwitch = (v: boolean): Promise<void> => setBool('isTwitterSwitched', v, `isTwitterSwitched => ${v}`);
-export const setDaylightSaving = (v: boolean): Promise<void> => setBool('isDaylightSaving', v, `set isDaylightSaving => ${v}`);
+export const setTwitterSwitch = (v: boolean): Promise<void> =>
+  setBool('isTwitterSwitched', v, `isTwitterSwitched => ${v}`);
+export const setDaylightSaving = (v: boolean): Promise<void> =>
+  setBool('isDaylightSaving', v, `set isDaylightSaving => ${v}`);
 export const setNewsNotifications = (v: boolean): Promise<void> => setBool('newsNotifications', v);
 export const setVideosNotifications = (v: boolean): Promise<void> => setBool('videosNotifications', v);
 export const setLeaguesNotifications = (v: boolean): Promise<void> => setBool('leaguesNotifications', v);
@@ -371,7 +420,8 @@ bindLanguageAppWriter((code) => {
 export async function setCurrentUser(body: string): Promise<void> {
   try {
     const json: unknown = JSON.parse(body);
-    if (!isObject(json)) throw new TypeError(`expected a JSON object, got ${Array.isArray(json) ? 'a list' : typeof json}`);
+    if (!isObject(json))
+      throw new TypeError(`expected a JSON object, got ${Array.isArray(json) ? 'a list' : typeof json}`);
     const data = json['data'];
     if (!isObject(data)) return;
     const { password: _p, token, ...rest } = data;
@@ -387,7 +437,7 @@ export async function setCurrentUser(body: string): Promise<void> {
 /** Favourite lists that decoded completely: a partly read answer must not replace the stored lists. */
 function favoritesAreWhole(data: Record<string, unknown>): boolean {
   const favorites = data['favorites'];
-  if (favorites === undefined || favorites === null) return true;
+  // A missing member is not an empty list: the stored lists stay.
   if (!isObject(favorites)) return false;
   return ['leagues_ids', 'teams_ids', 'players_ids'].every((k) => {
     const list = favorites[k];
@@ -436,7 +486,11 @@ async function signIn(operation: string, path: string, body: unknown, logStatus 
   const user = installAccount(data);
   logger.log(`${operation} currentUser.value${shown(user)}`);
   logger.log(`currentUser.value.favoriteLeaguesIds => ${JSON.stringify(user.favoriteLeaguesIds)}`);
-  if (favoritesAreWhole(data)) {
+  if (hasPendingFavorites()) {
+    // The device holds favourites the backend never confirmed: they go up before anything replaces them.
+    fillListsFromStore(user);
+    await resendPendingFavorites('sign-in');
+  } else if (favoritesAreWhole(data)) {
     await UserSimplePreferences.setFavoriteLeaguesListIds(ids(user.favoriteLeaguesIds));
     await UserSimplePreferences.setFavoriteTeamsListIds(ids(user.favoriteTeamsIds));
     await UserSimplePreferences.setFavoritePlayersListIds(ids(user.favoritePlayersIds));

@@ -15,6 +15,8 @@ import path from 'node:path';
 
 import { overrideSettings, settings } from '@/config/settings';
 
+import { badIdRequests } from './badIdRequests';
+
 export type SimLogEntry = {
   id: number;
   method: string;
@@ -44,7 +46,12 @@ export type SimHandle = {
   fault(pathPrefix: string, kind: FaultKind, opts?: { delayMs?: number; times?: number }): Promise<void>;
   clearFaults(pathPrefix?: string): Promise<void>;
   /** Any control or API call, with the API key header unless `headers` says otherwise. */
-  request(method: string, pathAndQuery: string, body?: unknown, headers?: Record<string, string>): Promise<{ status: number; json: unknown }>;
+  request(
+    method: string,
+    pathAndQuery: string,
+    body?: unknown,
+    headers?: Record<string, string>,
+  ): Promise<{ status: number; json: unknown }>;
   /** Stops the simulator: later requests cannot be sent at all. */
   close(): Promise<void>;
 };
@@ -115,7 +122,11 @@ export async function startSimulator(opts: { now?: number | string; seed?: numbe
   const request: SimHandle['request'] = async (method, pathAndQuery, body, headers) => {
     const r = await f(url + pathAndQuery, {
       method,
-      headers: headers ?? { SecretKey: settings.backendApiKey, 'content-type': 'application/json', Accept: 'application/json' },
+      headers: headers ?? {
+        SecretKey: settings.backendApiKey,
+        'content-type': 'application/json',
+        Accept: 'application/json',
+      },
       body: body === undefined ? undefined : JSON.stringify(body),
     });
     const text = await r.text();
@@ -130,12 +141,19 @@ export async function startSimulator(opts: { now?: number | string; seed?: numbe
 
   const control = async (method: string, sub: string, body?: unknown): Promise<unknown> => {
     const r = await request(method, `/__control/${sub}`, body);
-    if (r.status >= 400) throw new Error(`simulator control ${method} ${sub} answered ${r.status}: ${JSON.stringify(r.json)}`);
+    if (r.status >= 400)
+      throw new Error(`simulator control ${method} ${sub} answered ${r.status}: ${JSON.stringify(r.json)}`);
     return r.json;
   };
 
   const log: SimHandle['log'] = async (prefix) =>
     (await control('GET', prefix ? `log?path=${encodeURIComponent(prefix)}` : 'log')) as SimLogEntry[];
+
+  // No test may make the app ask for a record by an id the backend could not know: checked before the log is gone.
+  const checkIds = async (): Promise<void> => {
+    const bad = badIdRequests(await log());
+    if (bad.length > 0) throw new Error(`requests for ids that are not ids:\n${bad.join('\n')}`);
+  };
 
   return {
     url,
@@ -147,9 +165,11 @@ export async function startSimulator(opts: { now?: number | string; seed?: numbe
       return entries[0]!;
     },
     clearLog: async () => {
+      await checkIds();
       await control('DELETE', 'log');
     },
     reset: async (o = {}) => {
+      await checkIds();
       await control('POST', 'reset', o);
     },
     setClock: async (now, running) => {
@@ -161,8 +181,13 @@ export async function startSimulator(opts: { now?: number | string; seed?: numbe
     clearFaults: async (p) => {
       await control('DELETE', 'fault', p === undefined ? undefined : { path: p });
     },
-    close: () =>
-      new Promise<void>((resolve) => {
+    close: async () => {
+      const checked = closed || child.exitCode !== null ? Promise.resolve() : checkIds();
+      const outcome = await checked.then(
+        () => undefined,
+        (e: unknown) => e,
+      );
+      await new Promise<void>((resolve) => {
         if (closed || child.exitCode !== null) {
           closed = true;
           resolve();
@@ -171,7 +196,9 @@ export async function startSimulator(opts: { now?: number | string; seed?: numbe
         closed = true;
         child.once('exit', () => resolve());
         child.kill('SIGTERM');
-      }),
+      });
+      if (outcome !== undefined) throw outcome;
+    },
   };
 }
 
@@ -193,7 +220,8 @@ export function withSimulator(opts: { now?: number | string; seed?: number } = {
     restoreAppFetch();
   });
   return () => {
-    if (!handle) throw new Error('the simulator is not running (withSimulator must be called at file or describe level)');
+    if (!handle)
+      throw new Error('the simulator is not running (withSimulator must be called at file or describe level)');
     return handle;
   };
 }

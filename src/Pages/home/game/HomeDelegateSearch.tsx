@@ -10,6 +10,7 @@ import { logger } from '@/platform/logger';
 import { getLeagueSearch, getListofLeagues } from '@/repository/Leagues_repository';
 import { getListofPlayers, getPlayerSearch } from '@/repository/Player_repository';
 import type { RecordStream } from '@/repository/RecordStream';
+import { failureText } from '@/repository/requestFailure';
 import { errorText } from '@/repository/requestRecipe';
 import { getListofTeams, getTeamSearch } from '@/repository/Teams_repository';
 import { LoaderWidget } from '@/Widget/LoaderWidget';
@@ -105,7 +106,7 @@ export function SearchResults({ query }: { query: string }) {
         onRecord: (r) => setLists((l) => ({ ...l, [kind]: [...(l[kind] ?? []), r] })),
         onError: (e) => {
           logger.log(`${LOADER_NAMES[kind]} error => ${errorText(e)}`);
-          setErrors((x) => ({ ...x, [kind]: SEARCH_ERROR_TEXT[kind] }));
+          setErrors((x) => ({ ...x, [kind]: failureText(e, SEARCH_ERROR_TEXT[kind]) }));
         },
         onDone: () => logger.log('search is done'),
       });
