@@ -165,24 +165,22 @@ export function getLeague(leagueId: string): Promise<RecordStream<League>> {
 }
 
 export const getLeagueSeasons = (leagueId: string): Promise<RecordStream<Season>> =>
-  unlessBadIds([leagueId], Season.fromJSON, () =>
-    getList(api(`leagues/${pathSegment(leagueId)}/seasons`), Season.fromJSON),
-  );
+  unlessBadIds([leagueId], 'none', () => getList(api(`leagues/${pathSegment(leagueId)}/seasons`), Season.fromJSON));
 
 const statsQuery = (): string => `?include=player.team,player.nationalTeam&lang=${lang()}`;
 
 export const getLeagueTopscorers = (leagueId: string): Promise<RecordStream<Topscorers>> =>
-  unlessBadIds([leagueId], Topscorers.fromJSON, () =>
+  unlessBadIds([leagueId], 'none', () =>
     getList(api(`leagues/${pathSegment(leagueId)}/topscorers${statsQuery()}`), Topscorers.fromJSON),
   );
 
 export const getleagueTopCards = (leagueId: string): Promise<RecordStream<TopCards>> =>
-  unlessBadIds([leagueId], TopCards.fromJSON, () =>
+  unlessBadIds([leagueId], 'none', () =>
     getList(api(`leagues/${pathSegment(leagueId)}/topcards${statsQuery()}`), TopCards.fromJSON),
   );
 
 export const getLeagueTopassisters = (leagueId: string): Promise<RecordStream<TopAssisters>> =>
-  unlessBadIds([leagueId], TopAssisters.fromJSON, () =>
+  unlessBadIds([leagueId], 'none', () =>
     getList(api(`leagues/${pathSegment(leagueId)}/topassisters${statsQuery()}`), TopAssisters.fromJSON),
   );
 
@@ -192,7 +190,7 @@ export function getLeagueFixture(
   teamId: string,
   nowMs: number = Date.now(),
 ): Promise<RecordStream<DayMatches>> {
-  return unlessBadIds([leagueId, ...given(teamId)], DayMatches.fromJSON, () => {
+  return unlessBadIds([leagueId, ...given(teamId)], 'none', () => {
     const w = fixtureWindow(nowMs);
     const url = api(
       `matches/days?filter[league_id]=${queryValue(leagueId)}&filter[where_teams]=${queryValue(teamId)}` +
@@ -212,6 +210,6 @@ export function teamsOfSeasonUrl(leagueId: string, seasonId: string, perPage: nu
 
 /** Up to 40 teams of the league in a season, for the team pickers. */
 export const getAllLeagueTeams = (leagueId: string, seasonId: string): Promise<RecordStream<Team>> =>
-  unlessBadIds([leagueId, seasonId], Team.fromJSON, () =>
+  unlessBadIds([leagueId, ...given(seasonId)], 'none', () =>
     getList(teamsOfSeasonUrl(leagueId, seasonId, 40), Team.fromJSON),
   );

@@ -8,7 +8,7 @@ import { unlessBadIds } from './requestIds';
 
 /** One player through the id filter of the players list; each element of the answer is a record. */
 export function getPlayer(playerId: string | undefined): Promise<RecordStream<Player>> {
-  return unlessBadIds([playerId], Player.fromJSON, () => {
+  return unlessBadIds([playerId], 'none', () => {
     // A web route without the id asks for "null", which matches no player; an empty filter would match them all.
     const url =
       `${settings.backendBaseUrl}/api/players?per_page=1&include=country,team,national_team` +

@@ -30,7 +30,7 @@ export function getTeam(teamId: string): Promise<RecordStream<Team>> {
 
 /** The competitions the team plays in. */
 export const getTeamLeagues = (teamId: string): Promise<RecordStream<League>> =>
-  unlessBadIds([teamId], League.fromJSON, () =>
+  unlessBadIds([teamId], 'none', () =>
     getList(
       api(`leagues?sort=-count_favorites&filter[where_teams]=${queryValue(teamId)}&lang=${lang()}`),
       League.fromJSON,
@@ -43,7 +43,7 @@ export function getTeamFixture(
   leagueId: string,
   nowMs: number = Date.now(),
 ): Promise<RecordStream<MatchInfoModel>> {
-  return unlessBadIds([teamId, ...given(leagueId)], MatchInfoModel.fromJSON, () => {
+  return unlessBadIds([teamId, ...given(leagueId)], 'none', () => {
     const w = fixtureWindow(nowMs);
     const url = api(
       `matches/?filter[where_teams]=${queryValue(teamId)}&filter[where_leagues]=${queryValue(leagueId)}` +

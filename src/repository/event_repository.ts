@@ -9,7 +9,7 @@ import { unlessBadIds } from './requestIds';
 
 /** Every event of the match (up to 1000), oldest first. */
 export function getEvent(matchId: string): Promise<RecordStream<Event>> {
-  return unlessBadIds([matchId], Event.fromJSON, () => {
+  return unlessBadIds([matchId], 'none', () => {
     const url =
       `${settings.backendBaseUrl}/api/events?include=player,player.team,player.national_team,assist,match,videos` +
       `&filter[match_id]=${queryValue(matchId)}&sort=created_at&per_page=1000&lang=${queryValue(localeCode())}`;

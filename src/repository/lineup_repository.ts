@@ -9,7 +9,7 @@ import { unlessBadIds } from './requestIds';
 
 /** The two line-ups of the match, with the players' ratings. */
 export function getLineup(matchId: string): Promise<RecordStream<Lineup>> {
-  return unlessBadIds([matchId], Lineup.fromJSON, () => {
+  return unlessBadIds([matchId], 'none', () => {
     const url =
       `${settings.backendBaseUrl}/api/matches/${pathSegment(matchId)}/formations?include=players.team,players.nationalTeam` +
       `&with_rate=true&lang=${queryValue(localeCode())}`;

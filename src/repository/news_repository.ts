@@ -40,7 +40,7 @@ export function getNewsByType(
   sort: string,
   pageSize: string,
 ): Promise<RecordStream<News>> {
-  return unlessBadIds([entityId], News.fromJSON, () => {
+  return unlessBadIds([entityId], 'none', () => {
     const url = news(
       `?type=${queryValue(type)}&id=${queryValue(entityId)}&lang=${queryValue(contentLanguage())}` +
         `&per_page=${queryValue(pageSize)}&sort_by=${queryValue(sort)}`,

@@ -144,12 +144,25 @@ export class TimeoutError extends Error {
   override name = 'TimeoutError';
 }
 
-type Sent = { response: Response; /** Stops the time-out once the body has been read. */ settle: () => void };
+type Sent = {
+  response: Response;
+  /** Reads the whole body, under a time-out of its own. */
+  bytes: () => Promise<Uint8Array>;
+};
+
+function timed<T>(abort: AbortController, timeoutMs: number, work: () => Promise<T>): Promise<T> {
+  const timer = setTimeout(() => abort.abort(new TimeoutError(`no answer within ${timeoutMs} ms`)), timeoutMs);
+  return work()
+    .catch((e: unknown) => {
+      throw abort.signal.aborted && abort.signal.reason instanceof Error ? abort.signal.reason : e;
+    })
+    .finally(() => clearTimeout(timer));
+}
 
 /**
- * Sends one request with a time-out that covers the whole exchange: a time-out before the
- * answer's head makes the request one that could not be sent; one while the body arrives makes
- * reading the body fail.
+ * Sends one request with a time-out: none before the answer's head makes the request one that
+ * could not be sent; the body, once it is read, gets the same time again. No timer is left
+ * running between the two, so an answer nobody reads holds nothing up.
  */
 export async function send(
   method: string,
@@ -159,23 +172,14 @@ export async function send(
   body?: string,
 ): Promise<Sent> {
   const abort = new AbortController();
-  const timer = setTimeout(() => abort.abort(new TimeoutError(`no answer within ${timeoutMs} ms`)), timeoutMs);
-  try {
-    // fetch wants the standard method names in upper case; the request tables' spelling is kept in the call sites.
-    const response = await fetch(url, { method: method.toUpperCase(), headers, body, signal: abort.signal });
-    return { response, settle: () => clearTimeout(timer) };
-  } catch (e) {
-    clearTimeout(timer);
-    throw abort.signal.aborted && abort.signal.reason instanceof Error ? abort.signal.reason : e;
-  }
-}
-
-async function bodyBytes(sent: Sent): Promise<Uint8Array> {
-  try {
-    return new Uint8Array(await sent.response.arrayBuffer());
-  } finally {
-    sent.settle();
-  }
+  // fetch wants the standard method names in upper case; the request tables' spelling is kept in the call sites.
+  const response = await timed(abort, timeoutMs, () =>
+    fetch(url, { method: method.toUpperCase(), headers, body, signal: abort.signal }),
+  );
+  return {
+    response,
+    bytes: () => timed(abort, timeoutMs, async () => new Uint8Array(await response.arrayBuffer())),
+  };
 }
 
 /**
@@ -196,7 +200,7 @@ export async function readRequest<T>(req: ReadRequest<T>): Promise<RecordStream<
   return new RecordStream<T>(async (sink) => {
     let values: unknown[];
     try {
-      const bytes = await bodyBytes(sent);
+      const bytes = await sent.bytes();
       if (req.okStatusOnly && sent.response.status !== 200) throw new HttpStatusError(sent.response.status);
       values = req.pick(parseJson(decodeUtf8Strict(bytes)));
     } catch (e) {
@@ -231,7 +235,7 @@ export async function sendWrite(req: {
       req.body === undefined ? undefined : JSON.stringify(req.body),
     );
     status = sent.response.status;
-    const bytes = await bodyBytes(sent);
+    const bytes = await sent.bytes();
     try {
       text = decodeUtf8Strict(bytes);
     } catch {

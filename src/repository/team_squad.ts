@@ -9,7 +9,7 @@ import { unlessBadIds } from './requestIds';
 
 /** The team's players, most followed first. */
 export function getTeamSquad(teamId: string): Promise<RecordStream<Player>> {
-  return unlessBadIds([teamId], Player.fromJSON, () => {
+  return unlessBadIds([teamId], 'none', () => {
     const url =
       `${settings.backendBaseUrl}/api/players?per_page=200&sort=-count_favorites&include=team,nationalTeam` +
       `&filter[team_id]=${queryValue(teamId)}&lang=${lang()}`;

@@ -28,6 +28,7 @@ import {
   sendWrite,
 } from './requestRecipe';
 import type { WriteAnswer } from './requestRecipe';
+import { decodeUtf8Strict } from './utf8';
 
 export { currentUser } from '@/session/current_user';
 
@@ -214,12 +215,7 @@ async function fetchBannerKeys(): Promise<unknown[]> {
       apiKeyHeader(),
       settings.readTimeoutMs,
     );
-    let text: string;
-    try {
-      text = await sent.response.text();
-    } finally {
-      sent.settle();
-    }
+    const text = decodeUtf8Strict(await sent.bytes());
     if (sent.response.status !== 200) {
       logger.log(`bannerKeys statusCode == ${sent.response.status} (false)`);
       return [];

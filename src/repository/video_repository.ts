@@ -74,7 +74,7 @@ export function getVideos(
   // An entity filter whose ids were all refused would filter nothing and list every video.
   const filtered = kind !== undefined && ENTITY_KINDS.has(kind) && !(kind === 'category' && id === '0');
   if (filtered) {
-    return unlessBadIds(id.split(','), VideoModel.fromJSON, () => getVideosOf(id, sort, kind, type, perPage));
+    return unlessBadIds(id.split(','), 'none', () => getVideosOf(id, sort, kind, type, perPage));
   }
   return getVideosOf(id, sort, kind, type, perPage);
 }

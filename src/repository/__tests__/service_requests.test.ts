@@ -63,7 +63,12 @@ describe('experiment entries and social links', () => {
     await social.listenForSocialItem();
     await waitFor(() => (ab.abTestList?.length ?? 0) > 0 && (social.socialItems?.length ?? 0) > 0);
     const [abReq] = await sim().log('/api/ab_tests');
-    expect(abReq?.query).toEqual({ page: '1', 'filter[application_id]': '17', 'filter[visible]': 'true', sort: '-priority' });
+    expect(abReq?.query).toEqual({
+      page: '1',
+      'filter[application_id]': '17',
+      'filter[visible]': 'true',
+      sort: '-priority',
+    });
     expect(abReq?.headers['secretkey']).toBe(settings.backendApiKey);
     const [socialReq] = await sim().log('/api/social_links');
     expect(socialReq?.query).toEqual({ page: '1', 'filter[application_id]': '17' });
@@ -73,15 +78,15 @@ describe('experiment entries and social links', () => {
     expect(social.socialItems!.map((s) => s.nameEn)).toContain('Facebook');
   });
 
-  test('no network: one empty entry in each list', async () => {
+  test('no network: the experiment list fails with the no-connection text (no blank entry); social links keep one empty entry', async () => {
     overrideSettings({ backendBaseUrl: UNREACHABLE_BASE_URL });
     const ab = bound(new ABTestController());
     const social = bound(new SocialPageController());
     await Promise.all([ab.listenForABTest(), social.listenForSocialItem()]);
-    await waitFor(() => ab.abTestList?.length === 1 && social.socialItems?.length === 1);
-    expect(ab.abTestList![0]).toMatchObject({ id: '', titleEn: '', priority: 0, visible: true });
+    await waitFor(() => ab.errorMessage !== undefined && social.socialItems?.length === 1);
+    expect(ab.abTestList).toEqual([]);
+    expect(ab.errorMessage).toBe('No internet connection, please try again');
     expect(social.socialItems![0]).toMatchObject({ id: '', nameEn: '', url: '' });
-    expect(ab.errorMessage).toBeUndefined();
   });
 
   test('a broken experiment list sets "ABTest error" and rebuilds the page', async () => {
