@@ -70,8 +70,8 @@ export async function startEnv({ now } = {}) {
       const res = await fetch(`${sim.url}/__control/log${q}`);
       return res.json();
     },
-    /** A fresh browser profile at phone size, pointed at this run's simulator. */
-    async newPage({ viewport = PHONE, locale = 'en-US', timezoneId = 'UTC', storage } = {}) {
+    /** A fresh browser profile at phone size, pointed at this run's simulator; `settings` overrides the app's own. */
+    async newPage({ viewport = PHONE, locale = 'en-US', timezoneId = 'UTC', storage, settings: extra } = {}) {
       const context = await browser.newContext({ viewport, locale, timezoneId });
       const settings = {
         backendBaseUrl: sim.url,
@@ -79,6 +79,7 @@ export async function startEnv({ now } = {}) {
         newsSiteBaseUrl: `${sim.url}/news-site`,
         webSiteBaseUrl: web.url,
         supportChatUrl: `${sim.url}/support-chat`,
+        ...extra,
       };
       await context.addInitScript(
         ({ s, st }) => {
