@@ -149,9 +149,12 @@ describe('time-outs: an answer slower than the time-out fails as not sent', () =
   test('reads: the day, the search and the experiment list', async () => {
     overrideSettings({ readTimeoutMs: 300 });
     await sim().fault('/api/', 'delay', { delayMs: 3000 });
-    for (const request of [() => getDay(DAY_MS), () => getLeagueSearch('real', 3), () => getAbTest()] as const) {
-      expect(await collect(await request())).toEqual({ records: [], errors: [NO_CONNECTION] });
-    }
+    const answers = [
+      await collect(await getDay(DAY_MS)),
+      await collect(await getLeagueSearch('real', 3)),
+      await collect(await getAbTest()),
+    ];
+    for (const answer of answers) expect(answer).toEqual({ records: [], errors: [NO_CONNECTION] });
     const { c: day } = bound(new DayController());
     await day.listenForDayModels(DAY_MS);
     await waitFor(() => day.errorMessage !== undefined);
@@ -192,7 +195,7 @@ describe('ids are checked before any request', () => {
   const BAD = ['abc', 'null', '', '12a', '../1', '1&filter[id]=2'];
 
   test.each(BAD)('%j: one-record reads give the error form, list reads no records, and nothing is sent', async (id) => {
-    const one = [
+    const one: { records: unknown[]; errors: string[] }[] = [
       await collect(await getMatchInfo(id)),
       await collect(await getTeam(id)),
       await collect(await getLeague(id)),
