@@ -9,7 +9,7 @@ import { getMyError } from '@/repository/error_repository';
 import type { RecordStream } from '@/repository/RecordStream';
 import { failureText } from '@/repository/requestFailure';
 import { errorText, NetworkError } from '@/repository/requestRecipe';
-import { setFavoriteMatch } from '@/repository/user_repository';
+import { setFavoriteMatch } from '@/session';
 import { GetDialog } from '@/Widget/GetDialog';
 
 import { appPaths } from './appPaths';

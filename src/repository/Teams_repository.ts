@@ -1,24 +1,14 @@
-import { settings } from '@/config/settings';
 import { League } from '@/model/league';
 import { MatchInfoModel } from '@/model/matchInfo';
 import { Team } from '@/model/team';
 import { logger } from '@/platform/logger';
 
-import {
-  catalogueAll,
-  catalogueByIds,
-  catalogueSearch,
-  fixtureWindow,
-  getList,
-  jsonHeaders,
-  lang,
-} from './Leagues_repository';
+import { fixtureWindow } from './Leagues_repository';
+import { api, catalogueAll, catalogueByIds, catalogueSearch, getList, jsonHeaders, lang } from './listRequests';
 import type { RecordStream } from './RecordStream';
 import { pathSegment, queryValue } from './requestAddress';
 import { dataRecord, readRequest } from './requestRecipe';
 import { given, unlessBadIds } from './requestIds';
-
-const api = (path: string): string => `${settings.backendBaseUrl}/api/${path}`;
 
 export function getTeam(teamId: string): Promise<RecordStream<Team>> {
   return unlessBadIds([teamId], Team.fromJSON, () => {

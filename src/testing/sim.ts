@@ -14,7 +14,9 @@ import type { ChildProcess } from 'node:child_process';
 import path from 'node:path';
 
 import { overrideSettings, settings } from '@/config/settings';
+import { clearRecordedLines } from '@/platform/logger';
 
+import { resetSession } from './session';
 import { badIdRequests } from './badIdRequests';
 
 export type SimLogEntry = {
@@ -228,3 +230,21 @@ export function withSimulator(opts: { now?: number | string; seed?: number } = {
 
 /** A base address where nothing listens: requests to it cannot be sent. */
 export const UNREACHABLE_BASE_URL = 'http://127.0.0.1:9';
+
+/**
+ * Before each test: a first launch in `lang`, the app's addresses on this simulator, and either a
+ * fresh world (`world: true`, which also clears the log and the faults) or only the log and faults cleared.
+ */
+export function simulatorBeforeEach(sim: () => SimHandle, opts: { world?: boolean; lang?: string } = {}): void {
+  beforeEach(async () => {
+    await resetSession(opts.lang ?? 'en');
+    overrideSettings({ backendBaseUrl: sim().url, newsBaseUrl: `${sim().url}/news-service` });
+    if (opts.world) {
+      await sim().reset();
+    } else {
+      await sim().clearLog();
+      await sim().clearFaults();
+    }
+    clearRecordedLines();
+  });
+}

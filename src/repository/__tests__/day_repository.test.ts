@@ -6,9 +6,6 @@ import { quietLogs, resetSession } from '@/testing/session';
 import { withSimulator } from '@/testing/sim';
 import { collect } from '@/testing/streams';
 
-jest.mock('expo-router', () => require('@/testing/routerMock').routerMock);
-jest.mock('expo-secure-store', () => require('@/testing/secureStoreMock').secureStoreMock);
-
 quietLogs();
 const sim = withSimulator();
 // Noon UTC on 30 October 2022 is that day in every zone within eleven hours of UTC.

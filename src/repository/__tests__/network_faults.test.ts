@@ -23,14 +23,11 @@ import { getTeam } from '@/repository/Teams_repository';
 import { currentUser, getCurrentUser, getStoredSession, login, logout, register } from '@/repository/user_repository';
 import { getSingleVideo, getVideos } from '@/repository/video_repository';
 import { bound } from '@/testing/bound';
-import { quietLogs, resetSession, waitFor } from '@/testing/session';
-import { withSimulator } from '@/testing/sim';
+import { quietLogs, waitFor } from '@/testing/session';
+import { simulatorBeforeEach, withSimulator } from '@/testing/sim';
 import type { FaultKind } from '@/testing/sim';
 import { collect } from '@/testing/streams';
 import { UserSimplePreferences } from '~/utilities/user_simple_preferences';
-
-jest.mock('expo-router', () => require('@/testing/routerMock').routerMock);
-jest.mock('expo-secure-store', () => require('@/testing/secureStoreMock').secureStoreMock);
 
 quietLogs();
 const sim = withSimulator();
@@ -39,11 +36,9 @@ const NO_CONNECTION = 'NetworkError: No internet connection, please try again';
 const SARA = { name: 'Sara Haddad', email: 'sara@example.com', password: 'correct horse 7' };
 const timeouts = { readTimeoutMs: settings.readTimeoutMs, writeTimeoutMs: settings.writeTimeoutMs };
 
-beforeEach(async () => {
-  await resetSession('en');
-  await sim().reset();
-  overrideSettings({ backendBaseUrl: sim().url, ...timeouts });
-});
+simulatorBeforeEach(sim, { world: true });
+// Some cases shorten the time-outs; every case starts from the defaults.
+beforeEach(() => overrideSettings(timeouts));
 
 /** A stand-in backend that answers every request with `status` and `body`. */
 async function stubBackend(status: number, body: unknown): Promise<() => void> {

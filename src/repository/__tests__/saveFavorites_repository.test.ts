@@ -15,12 +15,9 @@ import {
 import { hasPendingFavorites } from '@/repository/pendingFavorites';
 import { register } from '@/repository/user_repository';
 import { currentUser } from '@/session/current_user';
-import { quietLogs, resetSession } from '@/testing/session';
-import { withSimulator } from '@/testing/sim';
+import { quietLogs } from '@/testing/session';
+import { simulatorBeforeEach, withSimulator } from '@/testing/sim';
 import { UserSimplePreferences } from '~/utilities/user_simple_preferences';
-
-jest.mock('expo-router', () => require('@/testing/routerMock').routerMock);
-jest.mock('expo-secure-store', () => require('@/testing/secureStoreMock').secureStoreMock);
 
 quietLogs();
 const sim = withSimulator();
@@ -32,11 +29,7 @@ async function signUp(): Promise<void> {
   );
 }
 
-beforeEach(async () => {
-  await resetSession('en');
-  await sim().reset();
-  overrideSettings({ backendBaseUrl: sim().url });
-});
+simulatorBeforeEach(sim, { world: true });
 
 describe('favourite toggles', () => {
   test('a visitor toggles locally and sends nothing', async () => {

@@ -2,15 +2,12 @@ import { ABTestController } from '@/controller/ABTestController';
 import { InitController } from '@/controller/InitController';
 import { SocialPageController } from '@/controller/SocialPageController';
 import { overrideSettings, settings } from '@/config/settings';
-import { clearRecordedLines, recordedLines } from '@/platform/logger';
-import { pushTestHooks } from '@/platform/push';
+import { recordedLines } from '@/platform/logger';
+import { pushTestHooks } from '@/platform/push/testHooks';
 import { getCurrentUser } from '@/repository/user_repository';
 import { currentUser } from '@/session/current_user';
-import { quietLogs, resetSession, waitFor } from '@/testing/session';
-import { UNREACHABLE_BASE_URL, withSimulator } from '@/testing/sim';
-
-jest.mock('expo-router', () => require('@/testing/routerMock').routerMock);
-jest.mock('expo-secure-store', () => require('@/testing/secureStoreMock').secureStoreMock);
+import { quietLogs, waitFor } from '@/testing/session';
+import { simulatorBeforeEach, UNREACHABLE_BASE_URL, withSimulator } from '@/testing/sim';
 
 quietLogs();
 const sim = withSimulator();
@@ -20,12 +17,9 @@ function bound<C extends { bind(r: (() => void) | null): void }>(c: C): C {
   return c;
 }
 
-beforeEach(async () => {
-  await resetSession('en');
-  await sim().reset();
-  overrideSettings({ backendBaseUrl: sim().url });
+simulatorBeforeEach(sim, { world: true });
+beforeEach(() => {
   pushTestHooks.reset();
-  clearRecordedLines();
 });
 
 describe('ad-unit keys at session load', () => {
