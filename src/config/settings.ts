@@ -35,7 +35,16 @@ export type Settings = {
   firebase: FirebaseSettings;
   whatsappShortLinkHost: string;
   showAdPlaceholders: boolean;
+  /** How long a read may wait for its answer before it counts as not sent. */
+  readTimeoutMs: number;
+  /** The same for writes (sign-in, favourites, push token, deletion), which may carry a body. */
+  writeTimeoutMs: number;
 };
+
+function pickMs(value: string | undefined, fallback: number): number {
+  const n = Number(value);
+  return value !== undefined && value !== '' && Number.isFinite(n) && n > 0 ? n : fallback;
+}
 
 /** The push and crash services' options: shared fields, and per platform its own key and app id. */
 export type FirebaseSettings = {
@@ -91,6 +100,8 @@ export const settings: Settings = {
   // Experiment links on this host open a WhatsApp chat rather than the in-app web view.
   whatsappShortLinkHost: pick(process.env.EXPO_PUBLIC_WHATSAPP_SHORT_LINK_HOST, 'wa.me'),
   showAdPlaceholders: process.env.EXPO_PUBLIC_SHOW_AD_PLACEHOLDERS === '1',
+  readTimeoutMs: pickMs(process.env.EXPO_PUBLIC_READ_TIMEOUT_MS, 15000),
+  writeTimeoutMs: pickMs(process.env.EXPO_PUBLIC_WRITE_TIMEOUT_MS, 30000),
 };
 
 // The web build can be pointed at another backend without rebuilding: a page script that runs
