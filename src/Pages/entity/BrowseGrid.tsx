@@ -93,7 +93,7 @@ export function BrowseGrid<T>({ look, items, errorMessage, card, onOpen }: Props
   const { width } = useWindowDimensions();
   const columns = cardColumns(width);
   useEffect(() => {
-    analytics.logScreenView(`${look.screen}()`);
+    analytics.logScreenView(look.screen, `${look.screen}()`);
     setPageTitle(tr(look.title), ctx);
     setPageDescription(tr(look.title));
   });

@@ -40,7 +40,7 @@ const SCREENS: Readonly<Record<Kind, { news: Screen; videos: Screen }>> = {
 const PAGE_SIZE = '150';
 
 function reportScreen(s: Screen): void {
-  analytics.logScreenView(`${s.page}() ${s.view}()`);
+  analytics.logScreenView(s.view, `${s.page}() ${s.view}()`);
 }
 
 type NewsProps = { kind: Kind; id: string; name: string };

@@ -53,7 +53,7 @@ export function LeagueFixture({ league, season }: { league: League; season: Seas
     void con.listenForLeagueFixture(league.id, '');
   }, [con, league.id, season.id]);
   useEffect(loadAll, [loadAll]);
-  useEffect(() => analytics.logScreenView('LeagueScreen() LeagueFixture()'));
+  useEffect(() => analytics.logScreenView('LeagueFixture', 'LeagueScreen() LeagueFixture()'));
 
   const choose = (team: Team) => {
     setChosen(team);

@@ -23,7 +23,7 @@ export function LeagueH2H({ league, season }: { league: League; season: Season }
   const [left, setLeft] = useState<Team | undefined>(undefined);
   const [right, setRight] = useState<Team | undefined>(undefined);
   useEffect(() => void con.listenForLeagueTeams(league.id, season.id), [con, league.id, season.id]);
-  useEffect(() => analytics.logScreenView('LeagueScreen() LeagueH2H()'));
+  useEffect(() => analytics.logScreenView('LeagueH2H', 'LeagueScreen() LeagueH2H()'));
 
   const teams = con.allLeagueTeams;
   if (!teams) return <View style={[styles.page, { backgroundColor: MYContext.bgColor(ctx) }]} testID="league-h2h" />;

@@ -68,7 +68,7 @@ function LeagueScreenBody({ id, initialTab, handed: given }: BodyProps) {
 
   useEffect(() => {
     if (!league) return;
-    analytics.logScreenView(`LeagueScreen() ${league.nameEn}`);
+    analytics.logScreenView(league.nameEn, 'LeagueScreen()');
     setPageTitle(league.name, ctx);
     setPageDescription(`${league.name} | ${tr('Fixture')} | ${tr('Standings')} | ${tr('Stats')}`);
   });

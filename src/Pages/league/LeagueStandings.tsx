@@ -78,7 +78,7 @@ export function LeagueStandings({ leagueId, seasons }: Props) {
   useEffect(() => {
     if (seasons && !selected) load(standingsSeason(seasons));
   }, [seasons, selected, load]);
-  useEffect(() => analytics.logScreenView('LeagueScreen() LeagueStandings()'));
+  useEffect(() => analytics.logScreenView('LeagueStandings', 'LeagueScreen() LeagueStandings()'));
   useEffect(() => {
     if (capturing === null || !settle.current) return;
     const done = settle.current;

@@ -62,7 +62,7 @@ export function LeagueStats({ league }: { league: League }) {
   useEffect(load, [load]);
   useEffect(() => {
     logger.log(`league_stats => isCup => ${league.isCup}`);
-    analytics.logScreenView('LeagueScreen() LeagueStats()');
+    analytics.logScreenView('LeagueStats', 'LeagueScreen() LeagueStats()');
   });
 
   const { topscorers, topassisters, topcards } = con;

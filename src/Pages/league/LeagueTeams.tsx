@@ -21,7 +21,7 @@ export function LeagueTeams({ leagueId, seasonId }: { leagueId: string; seasonId
   const [box, onLayout] = useBoxSize();
   const load = () => void con.listenForleagueTeams(leagueId, seasonId);
   useEffect(() => void con.listenForleagueTeams(leagueId, seasonId), [con, leagueId, seasonId]);
-  useEffect(() => analytics.logScreenView('LeagueScreen() LeagueTeams()'));
+  useEffect(() => analytics.logScreenView('LeagueTeams', 'LeagueScreen() LeagueTeams()'));
 
   const teams = con.leagueTeams;
   const tabScroll = useTabScroll(load);

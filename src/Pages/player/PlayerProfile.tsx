@@ -29,7 +29,7 @@ export function PlayerProfile({ player }: { player: Player }) {
   useLanguage();
   const ctx = useViewContext();
   const onScroll = useFrameScroll();
-  useEffect(() => analytics.logScreenView('PlayerScreen() PlayerProfile()'));
+  useEffect(() => analytics.logScreenView('PlayerProfile', 'PlayerScreen() PlayerProfile()'));
   const font = { ...CustomTextStyle.mainFont4(ctx), color: MYContext.mainFont(ctx), lineHeight: 16 * 1.8 };
   return (
     <ScrollView

@@ -85,7 +85,7 @@ function PlayerScreenBody({ id, initialTab, showNational, given }: BodyProps) {
   const player = usePlayer(id, given);
   useEffect(() => {
     if (!player) return;
-    analytics.logScreenView(`PlayerScreen() ${player.nameEn ?? ''}`);
+    analytics.logScreenView(player.nameEn ?? '', 'PlayerScreen()');
     setPageTitle(player.name, ctx);
     setPageDescription(player.name ?? '');
   });

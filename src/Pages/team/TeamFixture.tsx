@@ -30,7 +30,7 @@ export function TeamFixture({ team }: { team: Team }) {
     void con.listenForTeamFixture(id, '');
   }, [con, id]);
   useEffect(loadAll, [loadAll]);
-  useEffect(() => analytics.logScreenView('TeamScreen() TeamFixture()'));
+  useEffect(() => analytics.logScreenView('TeamFixture', 'TeamScreen() TeamFixture()'));
 
   const choose = (league: League) => {
     setChosen(league);

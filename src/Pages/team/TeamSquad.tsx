@@ -67,7 +67,7 @@ export function TeamSquad({ teamId, national }: { teamId: string; national: bool
   const [box, onLayout] = useBoxSize();
   const load = () => void con.listenForSquadModel(teamId);
   useEffect(() => void con.listenForSquadModel(teamId), [con, teamId]);
-  useEffect(() => analytics.logScreenView('TeamScreen() TeamSquad()'));
+  useEffect(() => analytics.logScreenView('TeamSquad', 'TeamScreen() TeamSquad()'));
 
   const squad = con.squadModel;
   const tabScroll = useTabScroll(load);

@@ -85,7 +85,7 @@ function TeamTabsBody({ id, initialTab, given }: { id: string; initialTab: numbe
   const team = useTeam(id, given);
   useEffect(() => {
     if (!team) return;
-    analytics.logScreenView(`TeamScreen() ${team.nameEn ?? ''}`);
+    analytics.logScreenView(team.nameEn ?? '', 'TeamScreen()');
     setPageTitle(team.name, ctx);
     setPageDescription(team.name ?? '');
   });
