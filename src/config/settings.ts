@@ -27,6 +27,13 @@ export type Settings = {
   facebookAppId: string;
   twitterClientId: string;
   twitterRedirectUri: string;
+  /** Authorization and token endpoints of the sign-in providers; empty means the simulator's, under the backend address. */
+  googleAuthorizeUrl: string;
+  googleTokenUrl: string;
+  facebookAuthorizeUrl: string;
+  facebookTokenUrl: string;
+  twitterAuthorizeUrl: string;
+  twitterTokenUrl: string;
   androidStoreUrl: string;
   iosStoreUrl: string;
   whatsappShortLinkHost: string;
@@ -48,8 +55,14 @@ export const settings: Settings = {
   appleServiceId: pick(process.env.EXPO_PUBLIC_APPLE_SERVICE_ID, 'sim-apple-service'),
   appleRedirectUri: pick(process.env.EXPO_PUBLIC_APPLE_REDIRECT_URI, `${SIM}/oauth/apple/callback`),
   facebookAppId: pick(process.env.EXPO_PUBLIC_FACEBOOK_APP_ID, 'sim-facebook-app'),
-  twitterClientId: pick(process.env.EXPO_PUBLIC_TWITTER_CLIENT_ID, 'sim-twitter-client'),
-  twitterRedirectUri: pick(process.env.EXPO_PUBLIC_TWITTER_REDIRECT_URI, 'golvista://oauth/twitter'),
+  twitterClientId: pick(process.env.EXPO_PUBLIC_TWITTER_CLIENT_ID, 'Pw7eRk2yTn5uVc8xQz3bLm6dHs9gJf4aWo'),
+  twitterRedirectUri: pick(process.env.EXPO_PUBLIC_TWITTER_REDIRECT_URI, 'golvista://'),
+  googleAuthorizeUrl: pick(process.env.EXPO_PUBLIC_GOOGLE_AUTHORIZE_URL, ''),
+  googleTokenUrl: pick(process.env.EXPO_PUBLIC_GOOGLE_TOKEN_URL, ''),
+  facebookAuthorizeUrl: pick(process.env.EXPO_PUBLIC_FACEBOOK_AUTHORIZE_URL, ''),
+  facebookTokenUrl: pick(process.env.EXPO_PUBLIC_FACEBOOK_TOKEN_URL, ''),
+  twitterAuthorizeUrl: pick(process.env.EXPO_PUBLIC_TWITTER_AUTHORIZE_URL, ''),
+  twitterTokenUrl: pick(process.env.EXPO_PUBLIC_TWITTER_TOKEN_URL, ''),
   androidStoreUrl: pick(process.env.EXPO_PUBLIC_ANDROID_STORE_URL, 'https://play.google.com/store/apps/details?id=com.golvista.app'),
   iosStoreUrl: pick(process.env.EXPO_PUBLIC_IOS_STORE_URL, 'https://apps.apple.com/app/golvista'),
   // Experiment links on this host open a WhatsApp chat rather than the in-app web view.

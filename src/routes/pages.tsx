@@ -21,9 +21,9 @@ export const pages: PageComponents = {
   WebSingleVideo: lazy(() => placeholders().then((m) => ({ default: m.WebSingleVideo }))),
   WebNewsSingleScreen: lazy(() => placeholders().then((m) => ({ default: m.WebNewsSingleScreen }))),
   LeagueSelection: lazy(() => placeholders().then((m) => ({ default: m.LeagueSelection }))),
-  StartPage: lazy(() => placeholders().then((m) => ({ default: m.StartPage }))),
-  SignUpPage: lazy(() => placeholders().then((m) => ({ default: m.SignUpPage }))),
-  SignInPage: lazy(() => placeholders().then((m) => ({ default: m.SignInPage }))),
+  StartPage: lazy(() => import('@/Pages/authentication/StartPage').then((m) => ({ default: m.StartPage }))),
+  SignUpPage: lazy(() => import('@/Pages/authentication/SignUpPage').then((m) => ({ default: m.SignUpPage }))),
+  SignInPage: lazy(() => import('@/Pages/authentication/SignInPage').then((m) => ({ default: m.SignInPage }))),
   WebMatchTabsPage: lazy(() => placeholders().then((m) => ({ default: m.WebMatchTabsPage }))),
   WebLeagueTabsPage: lazy(() => placeholders().then((m) => ({ default: m.WebLeagueTabsPage }))),
   LeaguesScreen: lazy(() => placeholders().then((m) => ({ default: m.LeaguesScreen }))),
@@ -42,6 +42,8 @@ export const pages: PageComponents = {
   PlayerScreen: lazy(() => placeholders().then((m) => ({ default: m.PlayerScreen }))),
   NewsSingleScreen: lazy(() => placeholders().then((m) => ({ default: m.NewsSingleScreen }))),
   VideoPlayerWidget: lazy(() => placeholders().then((m) => ({ default: m.VideoPlayerWidget }))),
-  OnboardingScreen: lazy(() => placeholders().then((m) => ({ default: m.OnboardingScreen }))),
+  OnboardingScreen: lazy(() =>
+    import('@/Pages/onboarding/OnboardingScreen').then((m) => ({ default: m.OnboardingScreen })),
+  ),
   OpenAbtest: lazy(() => import('@/Pages/home/widgets/OpenAbtest').then((m) => ({ default: m.OpenAbtestPage }))),
 };

@@ -1,29 +1,23 @@
-import type { SocialProvider, SocialResult, SocialSignIn, SocialSignInTestHooks } from './types';
+import { makeRedirectUri } from 'expo-auth-session';
+import { maybeCompleteAuthSession } from 'expo-web-browser';
 
-// The provider SDKs cannot run in this build. Until a test (or the web debug hook) sets a
-// result, a sign-in ends as cancelled, which is what a user closing the provider sheet gives.
-const next = new Map<SocialProvider, SocialResult>();
-const calls: string[] = [];
+import { runBrowserSignIn } from './oauthFlow';
+import type { SocialProvider, SocialSignIn } from './types';
 
+// The pop-up returns to this page of the app's own origin, which hands the answer back to the opener.
+const REDIRECT_PATH = 'oauth-return';
+
+/** The web: the three browser-based providers in pop-ups; Sign in with Apple is offered on iOS only. */
 export const socialSignIn = {
+  providers: ['google', 'twitter', 'facebook'] as const satisfies readonly SocialProvider[],
   async signIn(provider: SocialProvider) {
-    calls.push(`signIn:${provider}`);
-    const result = next.get(provider) ?? { status: 'cancelled' };
-    next.delete(provider);
-    return result;
+    if (provider === 'apple') return { status: 'error', message: 'Sign in with Apple is not offered here' } as const;
+    return runBrowserSignIn(provider, makeRedirectUri({ path: REDIRECT_PATH }));
   },
-  async signOut(provider: SocialProvider) {
-    calls.push(`signOut:${provider}`);
+  // The browser flows keep no provider session in the app.
+  async signOut() {},
+  finishRedirect() {
+    if (typeof window === 'undefined' || !window.opener) return false;
+    return maybeCompleteAuthSession().type === 'success';
   },
 } satisfies SocialSignIn;
-
-export const socialSignInTestHooks = {
-  setNextResult(provider, result) {
-    next.set(provider, result);
-  },
-  calls: () => calls,
-  reset() {
-    next.clear();
-    calls.length = 0;
-  },
-} satisfies SocialSignInTestHooks;
