@@ -77,7 +77,7 @@ export function DotIndicator({ isActive }: { isActive: boolean }) {
 
 /** The five-page tutorial; its last page's button stores that it was seen and opens the home screen. */
 export function OnboardingScreen() {
-  useLanguage();
+  const { isRtl } = useLanguage();
   const { width } = useWindowDimensions();
   const pager = useRef<ScrollView>(null);
   const [_pageIndex, setPageIndex] = useState(0);
@@ -133,15 +133,17 @@ export function OnboardingScreen() {
           style={styles.next}
           testID="tutorial-next"
         >
-          <Svg width={26} height={26} viewBox="0 0 24 24">
-            <Path
-              d="M4 12 H19 M13 6 L19 12 L13 18"
-              fill="none"
-              stroke={ACCOUNT_TEXT}
-              strokeWidth={2.4}
-              strokeLinecap="round"
-            />
-          </Svg>
+          <View style={isRtl ? styles.flip : undefined}>
+            <Svg width={26} height={26} viewBox="0 0 24 24">
+              <Path
+                d="M4 12 H19 M13 6 L19 12 L13 18"
+                fill="none"
+                stroke={ACCOUNT_TEXT}
+                strokeWidth={2.4}
+                strokeLinecap="round"
+              />
+            </Svg>
+          </View>
         </Pressable>
       </View>
     </AccountScaffold>
@@ -150,6 +152,7 @@ export function OnboardingScreen() {
 
 const styles = StyleSheet.create({
   pager: { flex: 1 },
+  flip: { transform: [{ scaleX: -1 }] },
   content: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24, gap: 16 },
   title: { color: ACCOUNT_TEXT, fontWeight: '700' },
   bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 20 },
