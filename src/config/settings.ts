@@ -18,6 +18,7 @@ export type Settings = {
   backendApiKey: string;
   supportChatUrl: string;
   contactEmail: string;
+  privacyContactEmail: string;
   contactPhone: string;
   applicationId: string;
   googleClientId: string;
@@ -48,6 +49,7 @@ export const settings: Settings = {
   backendApiKey: pick(process.env.EXPO_PUBLIC_BACKEND_API_KEY, 'sim-secret-key'),
   supportChatUrl: pick(process.env.EXPO_PUBLIC_SUPPORT_CHAT_URL, `${SIM}/support-chat`),
   contactEmail: pick(process.env.EXPO_PUBLIC_CONTACT_EMAIL, 'support@golvista.example'),
+  privacyContactEmail: pick(process.env.EXPO_PUBLIC_PRIVACY_CONTACT_EMAIL, 'privacy@golvista.example'),
   contactPhone: pick(process.env.EXPO_PUBLIC_CONTACT_PHONE, '+000000000'),
   applicationId: pick(process.env.EXPO_PUBLIC_APPLICATION_ID, '17'),
   googleClientId: pick(process.env.EXPO_PUBLIC_GOOGLE_CLIENT_ID, 'sim-google-client'),

@@ -20,7 +20,9 @@ export const pages: PageComponents = {
   HomeScreen: lazy(() => import('@/Pages/home/HomeScreen').then((m) => ({ default: m.HomeScreen }))),
   WebSingleVideo: lazy(() => placeholders().then((m) => ({ default: m.WebSingleVideo }))),
   WebNewsSingleScreen: lazy(() => placeholders().then((m) => ({ default: m.WebNewsSingleScreen }))),
-  LeagueSelection: lazy(() => placeholders().then((m) => ({ default: m.LeagueSelection }))),
+  LeagueSelection: lazy(() => import('@/Pages/selection/SelectionPages').then((m) => ({ default: m.LeagueSelection }))),
+  TeamSelection: lazy(() => import('@/Pages/selection/SelectionPages').then((m) => ({ default: m.TeamSelection }))),
+  PlayerSelection: lazy(() => import('@/Pages/selection/SelectionPages').then((m) => ({ default: m.PlayerSelection }))),
   StartPage: lazy(() => import('@/Pages/authentication/StartPage').then((m) => ({ default: m.StartPage }))),
   SignUpPage: lazy(() => import('@/Pages/authentication/SignUpPage').then((m) => ({ default: m.SignUpPage }))),
   SignInPage: lazy(() => import('@/Pages/authentication/SignInPage').then((m) => ({ default: m.SignInPage }))),
@@ -32,10 +34,12 @@ export const pages: PageComponents = {
   WebPlayerTabsPage: lazy(() => placeholders().then((m) => ({ default: m.WebPlayerTabsPage }))),
   PlayersScreen: lazy(() => placeholders().then((m) => ({ default: m.PlayersScreen }))),
   NewsRePopular: lazy(() => placeholders().then((m) => ({ default: m.NewsRePopular }))),
-  NotificationSettingsPage: lazy(() => placeholders().then((m) => ({ default: m.NotificationSettingsPage }))),
-  PolicyWebView: lazy(() => placeholders().then((m) => ({ default: m.PolicyWebView }))),
-  TermsOfUse: lazy(() => placeholders().then((m) => ({ default: m.TermsOfUse }))),
-  ContactUs: lazy(() => placeholders().then((m) => ({ default: m.ContactUs }))),
+  NotificationSettingsPage: lazy(() =>
+    import('@/Pages/home/more/NotificationPages').then((m) => ({ default: m.NotificationSettingsPage })),
+  ),
+  PolicyWebView: lazy(() => import('@/Pages/home/more/InfoPages').then((m) => ({ default: m.PolicyWebView }))),
+  TermsOfUse: lazy(() => import('@/Pages/home/more/InfoPages').then((m) => ({ default: m.TermsOfUse }))),
+  ContactUs: lazy(() => import('@/Pages/home/more/InfoPages').then((m) => ({ default: m.ContactUs }))),
   MatchScreen: lazy(() => placeholders().then((m) => ({ default: m.MatchScreen }))),
   LeagueScreen: lazy(() => placeholders().then((m) => ({ default: m.LeagueScreen }))),
   TeamTabsPage: lazy(() => placeholders().then((m) => ({ default: m.TeamTabsPage }))),
@@ -44,6 +48,12 @@ export const pages: PageComponents = {
   VideoPlayerWidget: lazy(() => placeholders().then((m) => ({ default: m.VideoPlayerWidget }))),
   OnboardingScreen: lazy(() =>
     import('@/Pages/onboarding/OnboardingScreen').then((m) => ({ default: m.OnboardingScreen })),
+  ),
+  NotificationDetails: lazy(() =>
+    import('@/Pages/home/more/NotificationPages').then((m) => ({ default: m.NotificationDetails })),
+  ),
+  MatchNotificationScreen: lazy(() =>
+    import('@/Pages/home/more/NotificationPages').then((m) => ({ default: m.MatchNotificationScreen })),
   ),
   OpenAbtest: lazy(() => import('@/Pages/home/widgets/OpenAbtest').then((m) => ({ default: m.OpenAbtestPage }))),
 };

@@ -7,6 +7,8 @@ export type PageName =
   | 'SplashScreen'
   | 'WebNewsSingleScreen'
   | 'LeagueSelection'
+  | 'TeamSelection'
+  | 'PlayerSelection'
   | 'StartPage'
   | 'SignUpPage'
   | 'SignInPage'
@@ -31,6 +33,8 @@ export type PageName =
   | 'NewsSingleScreen'
   | 'VideoPlayerWidget'
   | 'OnboardingScreen'
+  | 'NotificationDetails'
+  | 'MatchNotificationScreen'
   | 'OpenAbtest';
 
 /** The home page's bottom tabs. */
@@ -79,6 +83,9 @@ export const routes: readonly RouteDef[] = [
   route('/welcome', 'SplashScreen'),
   route('/:lang/news/:news_id', 'WebNewsSingleScreen'),
   route('/leagues_favorites', 'LeagueSelection'),
+  // The favourites tab links to the later steps by these paths, so they open those steps.
+  route('/teams_favorites', 'TeamSelection'),
+  route('/players_favorites', 'PlayerSelection'),
   route('/start', 'StartPage'),
   route('/register', 'SignUpPage'),
   route('/login', 'SignInPage'),
@@ -123,5 +130,7 @@ export const internalRoutes: readonly RouteDef[] = [
   route('/_/news/:id', 'NewsSingleScreen', { allowDuplicates: true }),
   route('/_/video/:id', 'VideoPlayerWidget', { allowDuplicates: true }),
   route('/_/onboarding', 'OnboardingScreen'),
+  route('/_/notifications', 'NotificationDetails'),
+  route('/_/notifications/match', 'MatchNotificationScreen'),
   route('/_/abtest/:id', 'OpenAbtest'),
 ];

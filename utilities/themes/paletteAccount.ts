@@ -17,4 +17,4 @@ export const PROVIDER_TWITTER = argb(0xff1d9bf0);
 export const PROVIDER_FACEBOOK = argb(0xff1877f2);
 export const PROVIDER_APPLE = argb(0xff000000);
 /** The shade behind an open drop-down list. */
-export const ACCOUNT_SCRIM = argb(0x80000000);
+export const SCRIM = argb(0x80000000);

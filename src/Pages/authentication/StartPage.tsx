@@ -9,40 +9,23 @@ import { analytics } from '@/platform/analytics';
 import { navigate } from '@/platform/navigation';
 import { currentUser } from '@/session/current_user';
 import { LoaderWidget } from '@/Widget/LoaderWidget';
+import { MenuDropdown } from '@/Widget/MenuDropdown';
+import type { DropdownEntry } from '@/Widget/MenuDropdown';
 import { Massage } from '@/Widget/Massage';
 import { SeoCachednetwork } from '@/Widget/SeoCachednetwork';
 import { SeoInkWell } from '@/Widget/SeoInkWell';
 import { SeoText } from '@/Widget/SeoText';
 import { setPageDescription, setPageTitle } from '~/utilities/important/set_page_title';
 import { sharedLanguageController } from '~/utilities/language/LanguageController';
+import { INTERFACE_LANGUAGES } from '~/utilities/language/languages';
 import { tr } from '~/utilities/language/tr';
 import { useLanguage } from '~/utilities/language/useLanguage';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { useViewContext } from '~/utilities/themes/MYContext';
 import { ACCOUNT_ACCENT, ACCOUNT_BACKGROUND, ACCOUNT_HINT } from '~/utilities/themes/paletteAccount';
 
-import { AccountDropdown } from './AccountDropdown';
-import type { DropdownEntry } from './AccountDropdown';
 import { AccountLogo, AccountText, SwitchRow } from './AccountParts';
 import { AccountScaffold } from './AccountScaffold';
-
-/** The start page's languages, in their order; the names are never translated. */
-export const START_LANGUAGES: readonly (readonly [code: string, name: string])[] = [
-  ['en', 'English'],
-  ['ar', 'العربية'],
-  ['fr', 'French'],
-  ['es', 'Spanish'],
-  ['de', 'German'],
-  ['tr', 'Turkish'],
-  ['id', 'Indonesian'],
-  ['it', 'Italian'],
-  ['fa', 'Persian'],
-  ['he', 'Hebrew'],
-  ['pt', 'Portuguese'],
-  ['ru', 'Russian'],
-  ['zh', 'Chinese'],
-  ['nl', 'Dutch'],
-];
 
 export const LEAGUE_SELECTION = '/leagues_favorites';
 
@@ -56,7 +39,12 @@ function Globe() {
   );
 }
 
-const languageEntries: DropdownEntry[] = START_LANGUAGES.map(([value, label]) => ({ value, label, icon: <Globe /> }));
+// The start page's languages, in their order; the names are never translated.
+const languageEntries: DropdownEntry[] = INTERFACE_LANGUAGES.map(({ code, label }) => ({
+  value: code,
+  label,
+  icon: <Globe />,
+}));
 
 /** The filled call-to-action box of the start page. */
 export function ActiveButton({ text }: { text: string }) {
@@ -81,7 +69,7 @@ function ContentCountry({ controller }: { controller: CountrySelectionController
     icon: <SeoCachednetwork url={c.img} alt={c.name} kind="country" width={22} height={16} />,
   }));
   return (
-    <AccountDropdown
+    <MenuDropdown
       entries={entries}
       value={chosen?.isoCode}
       onPick={(iso) => controller.chooseCountry(iso)}
@@ -146,9 +134,9 @@ export function StartPage() {
           />
           <View style={styles.block}>
             <AccountText text="Choose App Content preferences" />
-            <AccountDropdown
+            <MenuDropdown
               entries={languageEntries}
-              value={START_LANGUAGES.some(([code]) => code === saved) ? saved : undefined}
+              value={INTERFACE_LANGUAGES.some(({ code }) => code === saved) ? saved : undefined}
               onPick={chooseAppLanguage}
               label={tr('App Language')}
               testID="start-language"

@@ -43,7 +43,12 @@ function DrawerLayer({ onClose, isRtl }: { onClose: () => void; isRtl: boolean }
   const panelWidth = Math.min(DRAWER_WIDTH, width * 0.85);
   return (
     <View style={styles.layer} testID="drawer-layer">
-      <Pressable style={[styles.layer, { backgroundColor: SCRIM }]} onPress={onClose} accessibilityLabel={tr('Close')} testID="drawer-scrim" />
+      <Pressable
+        style={[styles.layer, { backgroundColor: SCRIM }]}
+        onPress={onClose}
+        accessibilityLabel={tr('Close')}
+        testID="drawer-scrim"
+      />
       <View style={[styles.panel, { width: panelWidth }, isRtl ? { right: 0 } : { left: 0 }]}>
         <HomeDrawer />
       </View>
@@ -96,7 +101,17 @@ export function HomeScreen({ bottomTab, videoCategory }: HomeScreenProps) {
   return (
     <HomeOverlayContext.Provider value={api}>
       <View style={[styles.page, { backgroundColor: MYContext.mainColor(ctx) }]} testID="page-HomeScreen">
-        <View style={[styles.safe, { paddingTop: insets.top, paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right }]}>
+        <View
+          style={[
+            styles.safe,
+            {
+              paddingTop: insets.top,
+              paddingBottom: insets.bottom,
+              paddingLeft: insets.left,
+              paddingRight: insets.right,
+            },
+          ]}
+        >
           <View style={styles.body} testID={`home-tab-${tab}`}>
             <TabBody tab={tab} videosTab={videoCategory} />
           </View>

@@ -31,7 +31,10 @@ export function DayTabBar({ entries, order, selected, onSelect, textDirection }:
   useEffect(() => {
     const box = boxes.current.get(selected);
     if (!box || barWidth === 0) return;
-    scroller.current?.scrollTo({ x: Math.max(0, box.x - (barWidth - box.width) / 2), animated: measured >= order.length });
+    scroller.current?.scrollTo({
+      x: Math.max(0, box.x - (barWidth - box.width) / 2),
+      animated: measured >= order.length,
+    });
   }, [selected, barWidth, measured, order.length]);
 
   const onTabLayout = (index: number) => (e: LayoutChangeEvent) => {
@@ -43,7 +46,14 @@ export function DayTabBar({ entries, order, selected, onSelect, textDirection }:
 
   return (
     <View style={styles.band} onLayout={(e) => setBarWidth(e.nativeEvent.layout.width)}>
-      <ScrollView ref={scroller} horizontal showsHorizontalScrollIndicator={false} style={styles.ltr} contentContainerStyle={styles.row} accessibilityRole="tablist">
+      <ScrollView
+        ref={scroller}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.ltr}
+        contentContainerStyle={styles.row}
+        accessibilityRole="tablist"
+      >
         {order.map((i) => {
           const entry = entries[i];
           if (!entry) return null;

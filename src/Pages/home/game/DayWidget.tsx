@@ -21,7 +21,15 @@ import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 import { DayEmptyState } from './DayEmptyState';
 import type { DayEntry } from './dayEntries';
 import { dayRefreshProps } from './DayRefresh';
-import { applyLiveFilter, dayContentOf, dayRequestOf, emptyStateOf, hasSponsorLayer, hasTableBannerAfter, listTopOffset } from './dayRules';
+import {
+  applyLiveFilter,
+  dayContentOf,
+  dayRequestOf,
+  emptyStateOf,
+  hasSponsorLayer,
+  hasTableBannerAfter,
+  listTopOffset,
+} from './dayRules';
 
 export type DayWidgetProps = {
   dayEntry: DayEntry;
@@ -138,12 +146,22 @@ export function DayWidget({ dayEntry, screenshotKey, onShown }: DayWidgetProps) 
           />
         ) : null}
         {content === 'list' ? (
-          <View style={[styles.listBox, { marginTop: 10 + top }]} ref={screenshotKey as RefObject<View>} collapsable={false} testID="day-list">
+          <View
+            style={[styles.listBox, { marginTop: 10 + top }]}
+            ref={screenshotKey as RefObject<View>}
+            collapsable={false}
+            testID="day-list"
+          >
             <FlashList
               data={leagues}
               keyExtractor={(l, i) => `${l.id}-${i}`}
               renderItem={({ item, index }) => (
-                <LeagueGroup league={item} index={index} isLast={index === leagues.length - 1} bannerFrequency={snapshot.tableBannerFrequency} />
+                <LeagueGroup
+                  league={item}
+                  index={index}
+                  isLast={index === leagues.length - 1}
+                  bannerFrequency={snapshot.tableBannerFrequency}
+                />
               )}
               {...dayRefreshProps(getDay)}
             />

@@ -23,7 +23,14 @@ export function HomeSearch({ color = WHITE }: { color?: string }) {
   };
   return (
     <>
-      <Pressable accessibilityRole="button" accessibilityLabel={tr('Search')} onPress={onPress} testID="home-search" style={styles.button} hitSlop={6}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={tr('Search')}
+        onPress={onPress}
+        testID="home-search"
+        style={styles.button}
+        hitSlop={6}
+      >
         <HomeIcon name="search" color={color} />
       </Pressable>
       {!overlay && open ? (

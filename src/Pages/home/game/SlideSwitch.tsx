@@ -31,7 +31,12 @@ export function SlideSwitch({ value, look, onToggle, knobContent, label, testID 
   const travel = look.width - look.knob - 2 * PADDING;
   const x = useRef(new Animated.Value(value ? travel : 0)).current;
   useEffect(() => {
-    Animated.timing(x, { toValue: value ? travel : 0, duration: SLIDE_MS, easing: Easing.out(Easing.quad), useNativeDriver: false }).start();
+    Animated.timing(x, {
+      toValue: value ? travel : 0,
+      duration: SLIDE_MS,
+      easing: Easing.out(Easing.quad),
+      useNativeDriver: false,
+    }).start();
   }, [value, travel, x]);
   return (
     <Pressable

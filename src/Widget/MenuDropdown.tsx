@@ -3,19 +3,13 @@ import type { ReactNode } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
-import { useViewContext } from '~/utilities/themes/MYContext';
-import {
-  ACCOUNT_BACKGROUND,
-  ACCOUNT_FIELD,
-  ACCOUNT_HINT,
-  ACCOUNT_SCRIM,
-  ACCOUNT_TEXT,
-} from '~/utilities/themes/paletteAccount';
+import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
+import { SCRIM } from '~/utilities/themes/paletteAccount';
 
 export type DropdownEntry = { value: string; label: string; icon?: ReactNode };
 
-/** A drop-down list whose selected entry shows centred; picking an entry closes the list. */
-export function AccountDropdown({
+/** A drop-down menu whose selected entry shows centred; the list is drawn on the theme's background. */
+export function MenuDropdown({
   entries,
   value,
   onPick,
@@ -32,25 +26,26 @@ export function AccountDropdown({
   const ctx = useViewContext();
   const [open, setOpen] = useState(false);
   const chosen = entries.find((e) => e.value === value);
-  const text = [CustomTextStyle.mainFont5(ctx), styles.text];
+  const text = CustomTextStyle.mainFont5(ctx);
+  const field = { backgroundColor: MYContext.itemColor(ctx), borderColor: MYContext.wbColor(ctx) };
   return (
     <View style={styles.wrap}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={chosen ? `${label}: ${chosen.label}` : label}
         onPress={() => setOpen(true)}
-        style={styles.box}
+        style={[styles.box, field]}
         testID={testID}
       >
         {chosen?.icon ?? null}
         <Text style={text} testID={`${testID}-value`}>
           {chosen?.label ?? ''}
         </Text>
-        <Text style={[text, styles.caret]}>▾</Text>
+        <Text style={[text, { color: MYContext.secFont(ctx) }]}>▾</Text>
       </Pressable>
       <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
         <Pressable style={styles.backdrop} onPress={() => setOpen(false)} accessibilityLabel={label}>
-          <View style={styles.sheet}>
+          <View style={[styles.sheet, { backgroundColor: MYContext.bgColor(ctx) }]}>
             <FlatList
               data={entries}
               keyExtractor={(e) => e.value}
@@ -63,7 +58,7 @@ export function AccountDropdown({
                     setOpen(false);
                     onPick(item.value);
                   }}
-                  style={[styles.option, item.value === value ? styles.selected : null]}
+                  style={[styles.option, item.value === value ? { backgroundColor: MYContext.itemColor(ctx) } : null]}
                   testID={`${testID}-option-${item.value}`}
                 >
                   {item.icon ?? null}
@@ -88,13 +83,10 @@ const styles = StyleSheet.create({
     minWidth: 200,
     paddingVertical: 10,
     paddingHorizontal: 14,
-    borderRadius: 8,
-    backgroundColor: ACCOUNT_FIELD,
+    borderRadius: 10,
+    borderWidth: 1,
   },
-  text: { color: ACCOUNT_TEXT },
-  caret: { color: ACCOUNT_HINT },
-  backdrop: { flex: 1, backgroundColor: ACCOUNT_SCRIM, justifyContent: 'center', padding: 32 },
-  sheet: { maxHeight: '80%', borderRadius: 12, backgroundColor: ACCOUNT_BACKGROUND, paddingVertical: 8 },
+  backdrop: { flex: 1, backgroundColor: SCRIM, justifyContent: 'center', padding: 32 },
+  sheet: { maxHeight: '80%', borderRadius: 12, paddingVertical: 8 },
   option: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 12, paddingHorizontal: 18 },
-  selected: { backgroundColor: ACCOUNT_FIELD },
 });
