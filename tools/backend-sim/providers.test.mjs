@@ -49,7 +49,7 @@ before(async () => {
   sim = await startSim({ port: 0 });
 });
 after(() => sim?.close());
-beforeEach(() => fetch(`${sim.url}/__control/reset`, { method: 'POST' }));
+beforeEach(() => fetch(`${sim.url}/__control/reset`, { method: 'POST', headers: { 'X-Sim-Control': '1' } }));
 
 test('the authorization page offers whom to sign in as, without the API key', async () => {
   const res = await fetch(`${sim.url}/oauth-sim/google/authorize?${authorizeQuery()}`);
@@ -105,7 +105,9 @@ test('code, verifier and token exchange sign the chosen person in, once', async 
   // The token stands for that person with its own provider only.
   const other = await (await exchange('facebook', tokens.access_token)).json();
   assert.notEqual(other.data.email, 'layla.haddad@mail.google.sim');
-  const log = await (await fetch(`${sim.url}/__control/log?path=/oauth-sim/google/token`)).json();
+  const log = await (
+    await fetch(`${sim.url}/__control/log?path=/oauth-sim/google/token`, { headers: { 'X-Sim-Control': '1' } })
+  ).json();
   assert.equal(log[0].body.code_verifier, '[redacted]');
 });
 

@@ -48,7 +48,7 @@ export function SignInPage() {
     // "LogIn" is not a table key: the title shows as written.
     setPageTitle('LogIn', ctx);
     setPageDescription(tr('Login to your account'));
-    analytics.logScreenView('SignInPage');
+    analytics.logScreenView('SignInPage', 'SignInPage()');
   }, [ctx]);
 
   const _passToggle = () => setPasswordHidden((h) => !h);

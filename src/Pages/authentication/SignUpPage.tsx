@@ -46,7 +46,7 @@ export function SignUpPage() {
     // "SignUp" is not a table key: the title shows as written.
     setPageTitle('SignUp', ctx);
     setPageDescription(tr('Create A New Account using ..'));
-    analytics.logScreenView('SignUpPage');
+    analytics.logScreenView('SignUpPage', 'SignUpPage()');
   }, [ctx]);
 
   const signUp = async () => {

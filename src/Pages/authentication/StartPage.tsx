@@ -92,7 +92,7 @@ export function StartPage() {
     // "Start with golVISTA" is not a table key: the title shows as written.
     setPageTitle('Start with golVISTA', ctx);
     setPageDescription(tr('Start Now without having to sign up'));
-    analytics.logScreenView('StartPage');
+    analytics.logScreenView('StartPage', 'StartPage()');
   }, [ctx]);
 
   useEffect(() => {

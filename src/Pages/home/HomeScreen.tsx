@@ -9,8 +9,8 @@ import { AdsWidget } from '@/Widget/ads/AdsWidget';
 import { setPageTitle } from '~/utilities/important/set_page_title';
 import { tr } from '~/utilities/language/tr';
 import { useLanguage } from '~/utilities/language/useLanguage';
-import { argb } from '~/utilities/themes/colors';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
+import { palette } from '~/utilities/themes/palette';
 
 import { GameDays } from './game/GameDays';
 import { HomeBottomBar } from './HomeBottomBar';
@@ -20,7 +20,7 @@ import { FavouriteTab, MoreTab, NewsTab, VideosTab } from './homeTabPages';
 import { shownTab } from './homeTabs';
 import { HomeDrawer } from './widgets/HomeDrawer';
 
-const SCRIM = argb(0x8a000000);
+const SCRIM = palette.black54;
 const DRAWER_WIDTH = 304;
 
 function TabBody({ tab, videosTab }: { tab: number; videosTab: number }) {
@@ -76,7 +76,7 @@ export function HomeScreen({ bottomTab, videoCategory }: HomeScreenProps) {
   const tab = shownTab(currentTab, selectedTab);
 
   useEffect(() => {
-    analytics.logScreenView('HomeScreen');
+    analytics.logScreenView('HomeScreen', 'HomeScreen()');
     setPageTitle(tr('golVISTA'));
   });
 

@@ -298,7 +298,7 @@ function SelectionStep({ kind }: { kind: StepKind }) {
     setPageTitle(tr(kind.title), ctx);
     setPageDescription(tr(kind.title));
   }, [kind, ctx]);
-  analytics.logScreenView(kind.page);
+  analytics.logScreenView(kind.page, `${kind.page}()`);
   if (kind.step === 1) logger.log('LeagueSelection');
 
   const openTab = (i: number) => {

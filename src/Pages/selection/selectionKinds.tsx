@@ -3,7 +3,6 @@ import type { ReactNode } from 'react';
 import type { League } from '@/model/league';
 import type { Player } from '@/model/player';
 import type { Team } from '@/model/team';
-
 import { LeaguesSelectionController } from '@/controller/LeaguesSelectionController';
 import { PlayerSelectionController } from '@/controller/PlayerSelectionController';
 import { TeamsSelectionController } from '@/controller/TeamsSelectionController';

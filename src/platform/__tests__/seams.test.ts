@@ -1,5 +1,7 @@
-import { push, pushTestHooks } from '@/platform/push';
-import { ads, adsTestHooks } from '@/platform/ads';
+import { push } from '@/platform/push';
+import { pushTestHooks } from '@/platform/push/testHooks';
+import { ads } from '@/platform/ads';
+import { adsTestHooks } from '@/platform/ads/testHooks';
 import { socialSignIn } from '@/platform/signin';
 import { base64Url } from '@/platform/signin/oauthFlow';
 import { closeDialog, dialogStore, showDialog } from '@/platform/dialog';

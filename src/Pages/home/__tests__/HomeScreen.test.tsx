@@ -1,16 +1,15 @@
 import { act, fireEvent, render, screen, waitFor as settleInto } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { resetStartupRedirectForTests, startupRedirect } from '@/routes/startupRedirect';
+import { startupRedirect } from '@/routes/startupRedirect';
+import { resetStartupRedirectForTests } from '@/routes/testHooks';
 import { User } from '@/model/user';
+import { analytics } from '@/platform/analytics';
 import { currentUser } from '@/session/current_user';
 import { quietLogs, resetSession } from '@/testing/session';
 import { withSimulator } from '@/testing/sim';
 
 import { HomeScreen } from '../HomeScreen';
-
-jest.mock('expo-router', () => require('@/testing/routerMock').routerMock);
-jest.mock('expo-secure-store', () => require('@/testing/secureStoreMock').secureStoreMock);
 
 /** Waits, inside the renderer's act scope, until `check` holds (answers come over the network). */
 const waitFor = (check: () => boolean, timeout = 10_000) =>
@@ -54,6 +53,13 @@ test('opened on News, a tap on Matches shows the match days and stays there on l
   fireEvent.press(screen.getByTestId('bottom-tab-0'));
   expect(screen.getByTestId('game-days')).toBeTruthy();
   expect(selected()).toEqual([0]);
+  // Each screen view goes out with its name and its class.
+  expect(analytics.screenViewEvents()).toEqual(
+    expect.arrayContaining([
+      { screenName: 'HomeScreen', screenClass: 'HomeScreen()' },
+      { screenName: 'GameDays', screenClass: 'GameDays()' },
+    ]),
+  );
   view.rerender(page(3));
   expect(screen.getByTestId('game-days')).toBeTruthy();
   // Another opener of the page (a new route value) wins again.

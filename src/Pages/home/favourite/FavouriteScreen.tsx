@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Pressable, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { Circle, LinearGradient, Path, Stop } from 'react-native-svg';
@@ -281,26 +281,28 @@ function useFavourites(kind: Kind): ListController {
   const leagues = useController(() => new LeagueController());
   const teams = useController(() => new TeamController());
   const players = useController(() => new PlayerController());
-  switch (kind.kind) {
-    case 'league':
-      return {
-        list: () => leagues.listofLeagues,
-        clear: () => leagues.setState(() => (leagues.listofLeagues = undefined)),
-        load: (ids) => leagues.listenForListofLeague(ids),
-      };
-    case 'team':
-      return {
-        list: () => teams.listofTeams,
-        clear: () => teams.setState(() => (teams.listofTeams = undefined)),
-        load: (ids) => teams.listenForListofTeam(ids),
-      };
-    case 'player':
-      return {
-        list: () => players.listofPlayers,
-        clear: () => players.setState(() => (players.listofPlayers = undefined)),
-        load: (ids) => players.listenForListofPlayer(ids),
-      };
-  }
+  return useMemo((): ListController => {
+    switch (kind.kind) {
+      case 'league':
+        return {
+          list: () => leagues.listofLeagues,
+          clear: () => leagues.setState(() => (leagues.listofLeagues = undefined)),
+          load: (ids) => leagues.listenForListofLeague(ids),
+        };
+      case 'team':
+        return {
+          list: () => teams.listofTeams,
+          clear: () => teams.setState(() => (teams.listofTeams = undefined)),
+          load: (ids) => teams.listenForListofTeam(ids),
+        };
+      case 'player':
+        return {
+          list: () => players.listofPlayers,
+          clear: () => players.setState(() => (players.listofPlayers = undefined)),
+          load: (ids) => players.listenForListofPlayer(ids),
+        };
+    }
+  }, [kind, leagues, teams, players]);
 }
 
 /** One kind's tab: the edit tile and the favourites, loaded by the stored ids. */
@@ -311,7 +313,7 @@ function FavTab({ kind }: { kind: Kind }) {
     const ids = storedIds(kind);
     if (ids.length > 0) void favourites.load(ids);
     // The tab loads when it is created and on pull-to-refresh only.
-  }, [kind]);
+  }, [kind, favourites]);
   if (storedIds(kind).length === 0) return <EmptyFavourites kind={kind} />;
   const list = favourites.list();
   if (list === undefined) return <LoaderWidget radius={20} />;
@@ -353,7 +355,7 @@ export function FavouriteScreen() {
   const tabParam = useRouteParam('tab');
   const [tab, setTab] = useState(() => getTabIndex(tabParam));
   const [shown, setShown] = useState(() => [0, 1, 2].map((i) => i === tab));
-  analytics.logScreenView('FavouriteScreen');
+  analytics.logScreenView('FavouriteScreen', 'FavouriteScreen()');
   const open = (i: number) => {
     setTab(i);
     setShown((s) => s.map((v, j) => v || j === i));

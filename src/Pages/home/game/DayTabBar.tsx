@@ -3,11 +3,11 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 
 import { TabsWidget } from '@/Widget/TabsWidget';
-import { argb } from '~/utilities/themes/colors';
+import { palette } from '~/utilities/themes/palette';
 
 import type { DayEntry } from './dayEntries';
 
-const INDICATOR = argb(0xffffb811);
+const INDICATOR = palette.gold;
 
 type Props = {
   entries: readonly DayEntry[];

@@ -9,8 +9,8 @@ import { LoaderWidget } from '@/Widget/LoaderWidget';
 import { globals } from '~/utilities/important/globals';
 import { tr } from '~/utilities/language/tr';
 import { useLanguage } from '~/utilities/language/useLanguage';
-import { argb } from '~/utilities/themes/colors';
 import { useViewContext } from '~/utilities/themes/MYContext';
+import { palette } from '~/utilities/themes/palette';
 
 import { HomeIcon } from '../homeIcons';
 import { useHomeOverlay } from '../HomeOverlay';
@@ -26,8 +26,8 @@ import { LiveToggle } from './LiveToggle';
 import { runRatePrompt } from './RateMyAppPrompt';
 import { ToggleFavoriteButton } from './ToggleFavoriteButton';
 
-const ACCENT = argb(0xffffb811);
-const WHITE = argb(0xffffffff);
+const ACCENT = palette.gold;
+const WHITE = palette.white;
 
 /** Day pages kept alive on each side of the selected one; the rest are not mounted. */
 const NEIGHBOURS = 1;
@@ -104,7 +104,7 @@ export function GameDays() {
     return isRtl ? all.reverse() : all;
   }, [isRtl]);
 
-  useEffect(() => analytics.logScreenView('GameDays'));
+  useEffect(() => analytics.logScreenView('GameDays', 'GameDays()'));
   useEffect(() => {
     if (typeof requestAnimationFrame !== 'function') {
       runRatePrompt();
@@ -163,7 +163,7 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   bar: {
     elevation: 7,
-    shadowColor: '#000',
+    shadowColor: palette.black,
     shadowOpacity: 0.3,
     shadowRadius: 7,
     shadowOffset: { width: 0, height: 3 },

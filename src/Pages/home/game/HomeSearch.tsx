@@ -2,13 +2,13 @@ import { useState } from 'react';
 import { Modal, Pressable, StyleSheet } from 'react-native';
 
 import { tr } from '~/utilities/language/tr';
-import { argb } from '~/utilities/themes/colors';
+import { palette } from '~/utilities/themes/palette';
 
 import { HomeIcon } from '../homeIcons';
 import { useHomeOverlay } from '../HomeOverlay';
 import { HomeDelegateSearch } from './HomeDelegateSearch';
 
-const WHITE = argb(0xffffffff);
+const WHITE = palette.white;
 
 /**
  * The search button of the app bars. Inside the home screen the search page opens as a layer of that screen,

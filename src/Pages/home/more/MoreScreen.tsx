@@ -512,7 +512,7 @@ export function MoreScreen() {
   const [, rebuild] = useState(0);
   // A sign-in, log-out or deletion replaces the session: the header and the account block follow it.
   useEffect(() => currentUser.addListener(() => rebuild((n) => n + 1)), []);
-  analytics.logScreenView('MoreScreen');
+  analytics.logScreenView('MoreScreen', 'MoreScreen()');
   const code = lang();
   return (
     <View style={[styles.page, { backgroundColor: MYContext.secColor(ctx) }]} testID="page-MoreScreen">

@@ -135,7 +135,7 @@ export function NotificationDetails() {
 export function MatchNotificationScreen() {
   useLanguage();
   const ctx = useViewContext();
-  analytics.logScreenView('MatchNotificationScreen');
+  analytics.logScreenView('MatchNotificationScreen', 'MatchNotificationScreen()');
   setPageTitle(tr('Match Notifications'), ctx);
   return (
     <View style={[styles.page, { backgroundColor: MYContext.bgColor(ctx) }]} testID="page-MatchNotificationScreen">
