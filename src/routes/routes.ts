@@ -83,9 +83,6 @@ export const routes: readonly RouteDef[] = [
   route('/welcome', 'SplashScreen'),
   route('/:lang/news/:news_id', 'WebNewsSingleScreen'),
   route('/leagues_favorites', 'LeagueSelection'),
-  // The favourites tab links to the later steps by these paths, so they open those steps.
-  route('/teams_favorites', 'TeamSelection'),
-  route('/players_favorites', 'PlayerSelection'),
   route('/start', 'StartPage'),
   route('/register', 'SignUpPage'),
   route('/login', 'SignInPage'),
@@ -107,6 +104,10 @@ export const routes: readonly RouteDef[] = [
   route('/:lang/contact-us', 'ContactUs'),
   route('/:lang/404', 'NotFound404'),
   route('/:lang/:page', 'HomeScreen', { home: homeOn(HOME_TAB.matches) }),
+  // Beyond the table: the favourites tab links to the wizard's later steps by these paths. A fixed path wins over
+  // the parameter routes above, so their place at the end changes nothing else.
+  route('/teams_favorites', 'TeamSelection'),
+  route('/players_favorites', 'PlayerSelection'),
 ];
 
 function int(text: string | undefined, fallback: number): number {

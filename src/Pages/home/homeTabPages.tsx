@@ -1,21 +1,9 @@
-import { lazy, Suspense } from 'react';
-
 import { PlaceholderPage } from '@/Pages/placeholders/PlaceholderPage';
-import { LoaderWidget } from '@/Widget/LoaderWidget';
 
 // The pages of the other bottom tabs belong to later parts of the app; until each lands its tab shows a plain
 // page with what it was given. A real page replaces its line here (loaded lazily, so its code comes with its tab).
 
-const FavouriteScreen = lazy(() => import('./favourite/FavouriteScreen').then((m) => ({ default: m.FavouriteScreen })));
-const MoreScreen = lazy(() => import('./more/MoreScreen').then((m) => ({ default: m.MoreScreen })));
-
-export function FavouriteTab() {
-  return (
-    <Suspense fallback={<LoaderWidget radius={20} />}>
-      <FavouriteScreen />
-    </Suspense>
-  );
-}
+export { FavouriteScreen as FavouriteTab } from './favourite/FavouriteScreen';
 
 /** The Videos tab, opened on the category tab it is given. */
 export function VideosTab({ videosTab }: { videosTab: number }) {
@@ -26,10 +14,4 @@ export function NewsTab() {
   return <PlaceholderPage name="NewsTabsPage" params={{}} />;
 }
 
-export function MoreTab() {
-  return (
-    <Suspense fallback={<LoaderWidget radius={20} />}>
-      <MoreScreen />
-    </Suspense>
-  );
-}
+export { MoreScreen as MoreTab } from './more/MoreScreen';

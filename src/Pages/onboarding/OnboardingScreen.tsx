@@ -59,7 +59,10 @@ export function OnboardContent({
 /** The page's dot: taller and full orange while its page is on screen. */
 export function DotIndicator({ isActive }: { isActive: boolean }) {
   const value = useRef(new Animated.Value(isActive ? 1 : 0)).current;
+  const shown = useRef(isActive);
   useEffect(() => {
+    if (shown.current === isActive) return;
+    shown.current = isActive;
     Animated.timing(value, { toValue: isActive ? 1 : 0, duration: PAGE_MS, useNativeDriver: false }).start();
   }, [isActive, value]);
   const height = value.interpolate({ inputRange: [0, 1], outputRange: [8, 14] });

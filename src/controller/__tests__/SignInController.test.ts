@@ -10,8 +10,6 @@ import { UNREACHABLE_BASE_URL, withSimulator } from '@/testing/sim';
 
 import { emailSignIn, handleSignInOutcome, providerSignIn, registerAccount } from '../SignInController';
 
-jest.mock('expo-router', () => require('@/testing/routerMock').routerMock);
-jest.mock('expo-secure-store', () => require('@/testing/secureStoreMock').secureStoreMock);
 // The providers' own pages cannot open under Jest; each test says what the provider answers.
 jest.mock('@/platform/signin', () => ({
   socialSignIn: {

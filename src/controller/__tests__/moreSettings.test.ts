@@ -13,9 +13,6 @@ import { chooseAppLanguage, contentLanguageFor } from '../languageChoice';
 import { confirmDeletion, moreSettings } from '../moreSettings';
 import { SaveFavoriteController } from '../SaveFavoriteController';
 
-jest.mock('expo-router', () => require('@/testing/routerMock').routerMock);
-jest.mock('expo-secure-store', () => require('@/testing/secureStoreMock').secureStoreMock);
-
 quietLogs();
 const sim = withSimulator();
 const store = getPreferencesStore();

@@ -375,4 +375,11 @@ export const ADDED_TEXTS: Readonly<Record<string, Readonly<Record<string, string
     tr: 'Yeni okuma yönü uygulama yeniden başlatıldığında geçerli olur.',
     zh: '新的阅读方向将在应用重启后生效。',
   },
+  'No Countries Available.': {
+    ar: 'لا توجد دول متاحة.', de: 'Keine Länder verfügbar.', en: 'No Countries Available.',
+    es: 'No hay países disponibles.', fa: 'هیچ کشوری در دسترس نیست.', fr: 'Aucun pays disponible.',
+    id: 'Tidak ada negara yang tersedia.', it: 'Nessun paese disponibile.', he: 'אין מדינות זמינות.',
+    nl: 'Geen landen beschikbaar.', pt: 'Nenhum país disponível.', ru: 'Нет доступных стран.',
+    tr: 'Kullanılabilir ülke yok.', zh: '没有可用的国家。',
+  },
 };

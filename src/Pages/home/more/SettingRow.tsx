@@ -119,7 +119,11 @@ export function SettingsSwitch({
   testID: string;
 }) {
   const at = useRef(new Animated.Value(value ? 1 : 0)).current;
+  const shown = useRef(value);
   useEffect(() => {
+    // Only a change animates; the first drawing already stands where it should.
+    if (shown.current === value) return;
+    shown.current = value;
     Animated.timing(at, { toValue: value ? 1 : 0, duration: 200, useNativeDriver: false }).start();
   }, [value, at]);
   const left = at.interpolate({ inputRange: [0, 1], outputRange: [1, 21] });
