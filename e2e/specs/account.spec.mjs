@@ -1,6 +1,7 @@
 import { test, before, after, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
 import { startEnv, withShot, shot } from '../harness.mjs';
+import { startSim } from '../../tools/backend-sim/server.mjs';
 import {
   busyShown,
   FRESH,
@@ -247,12 +248,13 @@ test('the tutorial ends by storing that it was seen; the drawer opens it again f
   });
 });
 
-// Last: it stops this file's simulator.
 test('with the simulator stopped, sign-in says there is no connection and the spinner ends', async () => {
-  const page = await env.newPage({ storage: FRESH });
+  // A simulator of its own, stopped: its address now refuses every connection.
+  const stopped = await startSim({ port: 0 });
+  await stopped.close();
+  const page = await env.newPage({ storage: FRESH, settings: { backendBaseUrl: stopped.url } });
   await withShot(page, 'account-offline', async () => {
     await openPage(env, page, '/login', 'SignInPage');
-    await env.sim.close();
     await signIn(page, 'sara@example.com', 'secret-77');
     assert.match(await snackbar(page), /Error On login![\s\S]*No connection to the server/);
     await page.waitForFunction(() => !document.querySelector('[data-testid="account-busy"]'));

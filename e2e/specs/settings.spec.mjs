@@ -113,6 +113,27 @@ test('a signed-in user\'s "Finish" uploads the lists to the backend', async () =
   });
 });
 
+test('the wizard grids follow the width: two league columns on a phone, three on a tablet, four on a desktop', async () => {
+  for (const [width, columns] of [
+    [390, 2],
+    [700, 3],
+    [1024, 4],
+  ]) {
+    const page = await env.newPage({ storage: SEASONED, viewport: { width, height: 800 } });
+    await withShot(page, `wizard-width-${width}`, async () => {
+      await openAt(env, page, '/leagues_favorites', 'page-LeagueSelection');
+      const tiles = page.getByTestId('selection-popular').locator('[data-testid^="fav-league-"]');
+      await tiles.nth(columns).waitFor();
+      const lefts = await tiles.evaluateAll((els) =>
+        els.slice(0, 8).map((e) => Math.round(e.getBoundingClientRect().left)),
+      );
+      assert.equal(new Set(lefts).size, columns, `${width}: ${lefts}`);
+      if (width === 1024) await shot(page, 'wizard-leagues-desktop');
+    });
+    await page.context().close();
+  }
+});
+
 test('the wizard in Arabic points its chevrons the other way', async () => {
   const page = await env.newPage({
     storage: { ...SEASONED, [prefKey('languageApp')]: 'ar', [prefKey('locale')]: 'ar' },
