@@ -1,14 +1,10 @@
-// A small static server for the exported web build: exact file, else the single-page fallback,
-// so an address typed into the browser reaches the app's own route resolver.
+// Serves the exported web build: files through sirv, compressed on the way out, with the app's page for any
+// address that names no file, so an address typed into the browser reaches the app's own route resolver.
 import http from 'node:http';
 import fs from 'node:fs';
 import path from 'node:path';
-
-const TYPES = {
-  '.html': 'text/html; charset=utf-8', '.js': 'text/javascript; charset=utf-8', '.css': 'text/css',
-  '.json': 'application/json', '.png': 'image/png', '.jpg': 'image/jpeg', '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon', '.ttf': 'font/ttf', '.woff': 'font/woff', '.woff2': 'font/woff2', '.map': 'application/json',
-};
+import compression from 'compression';
+import sirv from 'sirv';
 
 // Settings handed to the page before the bundle runs, so the app finds a simulator on any port.
 function settingsScript(settings) {
@@ -16,36 +12,47 @@ function settingsScript(settings) {
   return `<script>window.__GOLVISTA_SETTINGS__=${json};</script>`;
 }
 
+// Scripts and pictures of the export carry a content hash in their names: they never change under one name.
+const HASHED = /^\/(_expo\/static|assets)\//;
+
 export function startStatic({ root, port = 0, host = '127.0.0.1', settings }) {
   const base = path.resolve(root);
-  const index = path.join(base, 'index.html');
+  const html = fs.readFileSync(path.join(base, 'index.html'), 'utf8');
+  const page = settings ? html.replace('<head>', `<head>${settingsScript(settings)}`) : html;
+  const compress = compression();
+  const files = sirv(base, {
+    etag: true,
+    setHeaders: (res, pathname) => {
+      res.setHeader(
+        'Cache-Control',
+        HASHED.test(pathname) ? 'public, max-age=31536000, immutable' : 'public, max-age=3600',
+      );
+    },
+  });
+  const sendPage = (_req, res) => {
+    res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-cache' });
+    res.end(page);
+  };
   const server = http.createServer((req, res) => {
-    let rel;
-    try {
-      rel = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    } catch {
-      res.writeHead(400).end();
-      return;
-    }
-    const file = path.resolve(base, '.' + rel);
-    // Never serve outside the export folder, whatever the address says.
-    const inside = file === base || file.startsWith(base + path.sep);
-    let target = index;
-    if (inside && fs.existsSync(file) && fs.statSync(file).isFile()) target = file;
-    const type = TYPES[path.extname(target)] ?? 'application/octet-stream';
-    if (target === index && settings) {
-      const html = fs.readFileSync(index, 'utf8').replace('<head>', `<head>${settingsScript(settings)}`);
-      res.writeHead(200, { 'Content-Type': type, 'Cache-Control': 'no-cache' });
-      res.end(html);
-      return;
-    }
-    res.writeHead(200, { 'Content-Type': type, 'Cache-Control': target === index ? 'no-cache' : 'public, max-age=3600' });
-    fs.createReadStream(target).pipe(res);
+    compress(req, res, () => {
+      const pathname = (req.url ?? '/').split('?')[0];
+      // The page itself always goes out with the settings; sirv never serves it raw.
+      if (pathname === '/' || pathname === '/index.html') return sendPage(req, res);
+      files(req, res, () => sendPage(req, res));
+    });
   });
   return new Promise((resolve) => {
     server.listen(port, host, () => {
       const p = server.address().port;
-      resolve({ url: `http://${host}:${p}`, port: p, close: () => new Promise((r) => server.close(() => r())) });
+      resolve({
+        url: `http://${host}:${p}`,
+        port: p,
+        close: () =>
+          new Promise((r) => {
+            server.close(() => r());
+            server.closeAllConnections?.();
+          }),
+      });
     });
   });
 }

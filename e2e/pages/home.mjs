@@ -27,31 +27,36 @@ export const dayScene = (page, index) => page.getByTestId(`day-scene-${index}`);
 /** Waits until day page `index` has left its loader and shows its list, an empty state or its error. */
 export async function dayShown(page, index) {
   const scene = dayScene(page, index);
-  await scene.locator('[data-testid="day-list"], [data-testid^="day-empty-"], [data-testid="day-error"]').first().waitFor({ timeout: 20_000 });
+  await scene
+    .locator('[data-testid="day-list"], [data-testid^="day-empty-"], [data-testid="day-error"]')
+    .first()
+    .waitFor({ timeout: 20_000 });
   return scene;
 }
 
 /** The league ids of the groups drawn in day page `index`, top to bottom. */
 export async function groupIds(page, index) {
   const scene = await dayShown(page, index);
-  const ids = await scene.locator('[data-testid^="league-group-"]').evaluateAll((els) =>
-    els.map((e) => e.getAttribute('data-testid')).filter((t) => /^league-group-\d+$/.test(t)),
-  );
+  const ids = await scene
+    .locator('[data-testid^="league-group-"]')
+    .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')).filter((t) => /^league-group-\d+$/.test(t)));
   return ids.map((t) => Number(t.slice('league-group-'.length)));
 }
 
 /** The match ids of the rows drawn in day page `index`. */
 export async function matchIds(page, index) {
   const scene = await dayShown(page, index);
-  const ids = await scene.locator('[data-testid^="match-row-"]').evaluateAll((els) =>
-    els.map((e) => e.getAttribute('data-testid')).filter((t) => /^match-row-\d+$/.test(t)),
-  );
+  const ids = await scene
+    .locator('[data-testid^="match-row-"]')
+    .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')).filter((t) => /^match-row-\d+$/.test(t)));
   return ids.map((t) => Number(t.slice('match-row-'.length)));
 }
 
 /** The mounted day pages, by tab index. */
 export async function mountedScenes(page) {
-  const ids = await page.locator('[data-testid^="day-scene-"]').evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));
+  const ids = await page
+    .locator('[data-testid^="day-scene-"]')
+    .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));
   return ids.map((t) => Number(t.slice('day-scene-'.length))).sort((a, b) => a - b);
 }
 
@@ -71,7 +76,9 @@ export async function simDay(env, ms, offset = 0) {
 }
 
 export async function simJson(env, pathAndQuery) {
-  const res = await fetch(`${env.sim.url}${pathAndQuery}`, { headers: { SecretKey: 'sim-secret-key', Accept: 'application/json' } });
+  const res = await fetch(`${env.sim.url}${pathAndQuery}`, {
+    headers: { SecretKey: 'sim-secret-key', Accept: 'application/json' },
+  });
   return res.json();
 }
 
@@ -96,4 +103,32 @@ export async function rowsIn(page, section) {
     .locator('[data-testid^="search-row-"]')
     .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));
   return ids.map((t) => t.slice('search-row-'.length));
+}
+
+/** Scrolls day page `index`'s list by `dy` pixels (its scroller is the element that overflows). */
+export async function scrollDay(page, index, dy) {
+  return page.evaluate(
+    ({ i, by }) => {
+      const list = document.querySelector(`[data-testid="day-scene-${i}"] [data-testid="day-list"]`);
+      const all = list ? [list, ...list.querySelectorAll('*')] : [];
+      const scroller = all.find(
+        (e) => e.scrollHeight > e.clientHeight + 1 && /(auto|scroll)/.test(getComputedStyle(e).overflowY),
+      );
+      if (!scroller) return false;
+      const before = scroller.scrollTop;
+      scroller.scrollTop = before + by;
+      return scroller.scrollTop !== before;
+    },
+    { i: index, by: dy },
+  );
+}
+
+/** Where the keyboard focus is: the nearest test id around it and the day page it is in, if any. */
+export async function focusPlace(page) {
+  return page.evaluate(() => {
+    const el = document.activeElement;
+    const scene = el?.closest('[data-testid^="day-scene-"]')?.getAttribute('data-testid') ?? null;
+    const id = el?.closest('[data-testid]')?.getAttribute('data-testid') ?? null;
+    return { id, scene };
+  });
 }

@@ -10,6 +10,7 @@ import {
   dayPath,
   dayScene,
   dayShown,
+  focusPlace,
   groupIds,
   matchIds,
   mountedScenes,
@@ -17,6 +18,7 @@ import {
   openSearch,
   prefKey,
   rowsIn,
+  scrollDay,
   selectedDayTab,
   simDay,
   simJson,
@@ -49,22 +51,110 @@ test('"/en/" opens on Today with the day\'s matches grouped by league; only that
     const leagues = await simDay(env, NOW);
     const shown = await groupIds(page, TODAY);
     assert.ok(shown.length >= 3, `only ${shown.length} groups drawn`);
-    assert.deepEqual(shown, prefix(leagues.map((l) => l.id), shown.length));
+    assert.deepEqual(
+      shown,
+      prefix(
+        leagues.map((l) => l.id),
+        shown.length,
+      ),
+    );
     const firstLeague = leagues[0];
     await dayScene(page, TODAY).getByText(firstLeague.name, { exact: true }).first().waitFor();
     const rows = await matchIds(page, TODAY);
-    assert.deepEqual(prefix(rows, firstLeague.matches.length), firstLeague.matches.map((m) => m.id));
+    assert.deepEqual(
+      prefix(rows, firstLeague.matches.length),
+      firstLeague.matches.map((m) => m.id),
+    );
     await page.getByTestId(`day-scene-${YESTERDAY}`).waitFor();
     await page.getByTestId(`day-scene-${TOMORROW}`).waitFor();
     assert.deepEqual(await mountedScenes(page), [YESTERDAY, TODAY, TOMORROW]);
     await dayShown(page, TOMORROW);
     // The app's own requests carry the day's timestamp header; the test's look-ups do not.
-    const days = (await env.requestLog('/api/days/')).filter((e) => e.headers.timestamp !== undefined).map((e) => e.path).sort();
+    const days = (await env.requestLog('/api/days/'))
+      .filter((e) => e.headers.timestamp !== undefined)
+      .map((e) => e.path)
+      .sort();
     assert.deepEqual(days, [-1, 0, 1].map((o) => `/api/days/${dayPath(NOW, o)}/country`).sort());
     // First launch: no banner slots.
     assert.equal(await page.locator('[data-testid^="ad-slot-"]').count(), 0);
     await shot(page, 'home-en');
     assert.deepEqual(page.errors, []);
+  });
+});
+
+test('a long day scrolls to its last league, and folding a league hides its rows until it is opened again', async () => {
+  const page = await env.newPage({ storage: FRESH });
+  await withShot(page, 'home-scroll-fold', async () => {
+    await openHome(env, page, '/en/');
+    const scene = await dayShown(page, TODAY);
+    const leagues = (await simDay(env, NOW)).filter((l) => l.matches.length > 0);
+    assert.ok(leagues.length >= 8, `a long day: ${leagues.length} leagues`);
+    const last = leagues[leagues.length - 1];
+    const lastHeader = scene.getByTestId(`league-group-${last.id}`);
+    for (let i = 0; i < 200 && (await lastHeader.count()) === 0; i++) {
+      await scrollDay(page, TODAY, 400);
+      await page.waitForTimeout(30);
+    }
+    await lastHeader.waitFor();
+    // Windowed by row: the top of the day has left the document.
+    assert.equal(await scene.getByTestId(`league-group-${leagues[0].id}`).count(), 0);
+    await lastHeader.getByTestId('league-group-header').click();
+    for (const m of last.matches) assert.equal(await scene.getByTestId(`match-row-${m.id}`).count(), 0);
+    assert.equal(await lastHeader.getByTestId('league-group-header').getAttribute('aria-expanded'), 'false');
+    await lastHeader.getByTestId('league-group-header').click();
+    await scene.getByTestId(`match-row-${last.matches[0].id}`).waitFor();
+    assert.equal(await lastHeader.getByTestId('league-group-header').getAttribute('aria-expanded'), 'true');
+  });
+});
+
+test('Tab goes from the day strip, one stop moved by the arrow keys, to the first row of the shown day only', async () => {
+  const page = await env.newPage({ storage: FRESH });
+  await withShot(page, 'home-keyboard', async () => {
+    await openHome(env, page, '/en/');
+    await dayShown(page, TODAY);
+    await page.getByTestId(`day-scene-${YESTERDAY}`).waitFor();
+    await page.getByTestId(`day-tab-${TODAY}`).focus();
+    await page.keyboard.press('Tab');
+    const seen = [];
+    for (let i = 0; i < 12; i++) {
+      const at = await focusPlace(page);
+      seen.push(at);
+      if (at.id?.startsWith('match-row-')) break;
+      await page.keyboard.press('Tab');
+    }
+    const last = seen[seen.length - 1];
+    assert.match(last.id ?? '', /^match-row-\d+$/, JSON.stringify(seen));
+    assert.equal(last.scene, `day-scene-${TODAY}`);
+    assert.ok(
+      seen.every((s) => s.scene === null || s.scene === `day-scene-${TODAY}`),
+      JSON.stringify(seen),
+    );
+    assert.ok(
+      seen.every((s) => !s.id?.startsWith('day-tab-')),
+      'the strip is a single tab stop',
+    );
+    const first = (await simDay(env, NOW))[0];
+    const label = await page.evaluate(() => document.activeElement.getAttribute('aria-label'));
+    assert.ok(label.startsWith(first.matches[0].team1.name), label);
+
+    await page.getByTestId(`day-tab-${TODAY}`).focus();
+    await page.keyboard.press('ArrowRight');
+    await page.waitForFunction(
+      (i) => document.querySelector(`[data-testid="day-tab-${i}"]`)?.getAttribute('aria-selected') === 'true',
+      TOMORROW,
+    );
+    assert.equal((await focusPlace(page)).id, `day-tab-${TOMORROW}`);
+  });
+});
+
+test('with no sponsor drawn the list starts right under the header', async () => {
+  const page = await env.newPage({ storage: SEASONED });
+  await withShot(page, 'home-no-sponsor', async () => {
+    await openHome(env, page, '/en/');
+    const scene = await dayShown(page, TODAY);
+    const top = (await scene.getByTestId('day-page').boundingBox()).y;
+    const header = (await scene.locator('[data-testid^="league-group-"]').first().boundingBox()).y;
+    assert.ok(header - top < 60, `the first league starts ${Math.round(header - top)} px below the page top`);
   });
 });
 
@@ -74,11 +164,20 @@ test('a click on "Tomorrow" shows tomorrow\'s matches, and "/en/?tab=yesterday" 
     await openHome(env, page, '/en/');
     await dayShown(page, TODAY);
     await page.getByTestId(`day-tab-${TOMORROW}`).click();
-    await page.waitForFunction((i) => document.querySelector(`[data-testid="day-tab-${i}"]`)?.getAttribute('aria-selected') === 'true', TOMORROW);
+    await page.waitForFunction(
+      (i) => document.querySelector(`[data-testid="day-tab-${i}"]`)?.getAttribute('aria-selected') === 'true',
+      TOMORROW,
+    );
     const tomorrow = await simDay(env, NOW, 1);
     const shown = await groupIds(page, TOMORROW);
     assert.ok(shown.length > 0);
-    assert.deepEqual(shown, prefix(tomorrow.map((l) => l.id), shown.length));
+    assert.deepEqual(
+      shown,
+      prefix(
+        tomorrow.map((l) => l.id),
+        shown.length,
+      ),
+    );
     // The pages follow the selection: the day after tomorrow is now mounted, yesterday no longer.
     await page.getByTestId(`day-scene-${TOMORROW + 1}`).waitFor();
     assert.deepEqual(await mountedScenes(page), [TODAY, TOMORROW, TOMORROW + 1]);
@@ -87,7 +186,13 @@ test('a click on "Tomorrow" shows tomorrow\'s matches, and "/en/?tab=yesterday" 
     assert.equal(await selectedDayTab(page), YESTERDAY);
     const yesterday = await simDay(env, NOW, -1);
     const before = await groupIds(page, YESTERDAY);
-    assert.deepEqual(before, prefix(yesterday.map((l) => l.id), before.length));
+    assert.deepEqual(
+      before,
+      prefix(
+        yesterday.map((l) => l.id),
+        before.length,
+      ),
+    );
   });
 });
 
@@ -103,12 +208,20 @@ test('the live switch leaves only live matches, and a day without any shows its 
     const leagues = await simDay(env, NOW);
     const live = leagues.filter((l) => l.matches.some((m) => m.is_live === '1'));
     assert.ok(live.length > 0, 'the simulator has live matches at 15:30');
-    await page.waitForFunction(() => document.querySelector('[data-testid="day-scene-20"] [data-testid^="match-row-"]') !== null);
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="day-scene-20"] [data-testid^="match-row-"]') !== null,
+    );
     const liveIds = new Set(live.flatMap((l) => l.matches.filter((m) => m.is_live === '1').map((m) => m.id)));
     const rows = await matchIds(page, TODAY);
     assert.ok(rows.length > 0);
     for (const id of rows) assert.ok(liveIds.has(id), `match ${id} is not live`);
-    assert.deepEqual(await groupIds(page, TODAY), prefix(live.map((l) => l.id), (await groupIds(page, TODAY)).length));
+    assert.deepEqual(
+      await groupIds(page, TODAY),
+      prefix(
+        live.map((l) => l.id),
+        (await groupIds(page, TODAY)).length,
+      ),
+    );
     assert.ok((await env.requestLog('/api/days/')).length >= 3);
     assert.equal(await stored(page, prefKey('isLiveMatch')), 'true');
 
@@ -189,7 +302,11 @@ test('search finds a league, a team and a player and remembers them', async () =
       picked[kind] = rows[0].slice(kind.length + 1);
       await page.getByTestId(`search-row-${rows[0]}`).click();
       // The row's page opens above the search page; going back finds the search as it was.
-      await page.locator('[data-testid^="page-"]').filter({ hasNot: page.getByTestId('page-HomeScreen') }).last().waitFor();
+      await page
+        .locator('[data-testid^="page-"]')
+        .filter({ hasNot: page.getByTestId('page-HomeScreen') })
+        .last()
+        .waitFor();
       await page.goBack();
       await page.getByTestId('search-results').waitFor();
     }
@@ -212,15 +329,24 @@ test('search finds a league, a team and a player and remembers them', async () =
 test('the drawer opens with the experiment entries, which open their pages; the experiment page shows one', async () => {
   const page = await env.newPage({ storage: FRESH });
   // The experiment pages live on the web; here they answer locally.
-  await page.context().route(/^https:\/\/golvista\.example\//, (route) => route.fulfill({ contentType: 'text/html', body: '<h1>promo</h1>' }));
+  await page
+    .context()
+    .route(/^https:\/\/golvista\.example\//, (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<h1>promo</h1>' }),
+    );
   await withShot(page, 'home-drawer', async () => {
     await openHome(env, page, '/en/');
     await page.getByTestId('open-drawer').click();
     await page.getByTestId('drawer-abtests').waitFor();
-    const entries = (await simJson(env, '/api/ab_tests?page=1&filter[application_id]=17&filter[visible]=true&sort=-priority')).data;
+    const entries = (
+      await simJson(env, '/api/ab_tests?page=1&filter[application_id]=17&filter[visible]=true&sort=-priority')
+    ).data;
     for (const e of entries) await page.getByTestId(`drawer-abtest-${e.id}`).getByText(e.title_en).first().waitFor();
     await shot(page, 'home-drawer');
-    const [popup] = await Promise.all([page.waitForEvent('popup'), page.getByTestId(`drawer-abtest-${entries[0].id}`).click()]);
+    const [popup] = await Promise.all([
+      page.waitForEvent('popup'),
+      page.getByTestId(`drawer-abtest-${entries[0].id}`).click(),
+    ]);
     assert.equal(popup.url(), entries[0].url_en);
     await popup.close();
 

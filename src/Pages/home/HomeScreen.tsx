@@ -1,9 +1,10 @@
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { BackHandler, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { analytics } from '@/platform/analytics';
+import { keyboard } from '@/platform/keyboard';
 import type { HomeScreenProps } from '@/routes/pageTypes';
 import { AdsWidget } from '@/Widget/ads/AdsWidget';
 import { setPageTitle } from '~/utilities/important/set_page_title';
@@ -18,7 +19,9 @@ import { HomeOverlayContext } from './HomeOverlay';
 import type { HomeOverlayApi, OverlayRender } from './HomeOverlay';
 import { FavouriteTab, MoreTab, NewsTab, VideosTab } from './homeTabPages';
 import { shownTab } from './homeTabs';
-import { HomeDrawer } from './widgets/HomeDrawer';
+
+// The drawer is not part of the first screen: its code comes when it is first opened.
+const HomeDrawer = lazy(() => import('./widgets/HomeDrawer').then((m) => ({ default: m.HomeDrawer })));
 
 const SCRIM = argb(0x8a000000);
 const DRAWER_WIDTH = 304;
@@ -43,9 +46,16 @@ function DrawerLayer({ onClose, isRtl }: { onClose: () => void; isRtl: boolean }
   const panelWidth = Math.min(DRAWER_WIDTH, width * 0.85);
   return (
     <View style={styles.layer} testID="drawer-layer">
-      <Pressable style={[styles.layer, { backgroundColor: SCRIM }]} onPress={onClose} accessibilityLabel={tr('Close')} testID="drawer-scrim" />
+      <Pressable
+        style={[styles.layer, { backgroundColor: SCRIM }]}
+        onPress={onClose}
+        accessibilityLabel={tr('Close')}
+        testID="drawer-scrim"
+      />
       <View style={[styles.panel, { width: panelWidth }, isRtl ? { right: 0 } : { left: 0 }]}>
-        <HomeDrawer />
+        <Suspense fallback={null}>
+          <HomeDrawer />
+        </Suspense>
       </View>
     </View>
   );
@@ -90,24 +100,38 @@ export function HomeScreen({ bottomTab, videoCategory }: HomeScreenProps) {
     showOverlay: (render) => setOverlay(() => render),
   };
   const closeOverlay = () => setOverlay(null);
+  keyboard.useEscape(drawerOpen, () => setDrawerOpen(false));
+  keyboard.useEscape(overlay !== null && !drawerOpen, closeOverlay);
   let layer: ReactNode = null;
   if (overlay) layer = <View style={styles.layer}>{overlay(closeOverlay)}</View>;
 
   return (
     <HomeOverlayContext.Provider value={api}>
       <View style={[styles.page, { backgroundColor: MYContext.mainColor(ctx) }]} testID="page-HomeScreen">
-        <View style={[styles.safe, { paddingTop: insets.top, paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right }]}>
-          <View style={styles.body} testID={`home-tab-${tab}`}>
+        <View
+          style={[
+            styles.safe,
+            {
+              paddingTop: insets.top,
+              paddingBottom: insets.bottom,
+              paddingLeft: insets.left,
+              paddingRight: insets.right,
+            },
+          ]}
+        >
+          <View style={styles.body} testID={`home-tab-${tab}`} role="main">
             <TabBody tab={tab} videosTab={videoCategory} />
           </View>
           <AdsWidget iosKey="ios_home_banner" androidKey="android_home_banner" />
-          <HomeBottomBar
-            shown={tab}
-            onSelect={(i) => {
-              setSelectedTab(i);
-              setCurrentTab(i);
-            }}
-          />
+          <View role="navigation">
+            <HomeBottomBar
+              shown={tab}
+              onSelect={(i) => {
+                setSelectedTab(i);
+                setCurrentTab(i);
+              }}
+            />
+          </View>
         </View>
         {drawerOpen ? <DrawerLayer onClose={() => setDrawerOpen(false)} isRtl={isRtl} /> : null}
         {layer}

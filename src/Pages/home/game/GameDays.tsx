@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
 import { analytics } from '@/platform/analytics';
+import { keyboard } from '@/platform/keyboard';
 import { useRouteParam } from '@/routes/RouteParams';
 import { LoaderWidget } from '@/Widget/LoaderWidget';
 import { globals } from '~/utilities/important/globals';
@@ -36,6 +37,15 @@ const NEIGHBOURS_AT_THE_LATEST_MS = 1500;
 
 type DayRoute = { key: string };
 
+/** Runs `action` after the next frame has been painted (at once where there are no frames). */
+function afterPaint(action: () => void): void {
+  if (typeof requestAnimationFrame !== 'function') {
+    action();
+    return;
+  }
+  requestAnimationFrame(() => setTimeout(action, 0));
+}
+
 const ROUTES: readonly DayRoute[] = Array.from({ length: DAY_COUNT }, (_, i) => ({ key: `d${i}` }));
 
 function entryIndexOf(route: DayRoute): number {
@@ -55,7 +65,8 @@ function DayPages({ entries, index, onIndex, isRtl }: PagesProps) {
   const routes = useMemo(() => (isRtl ? [...ROUTES].reverse() : [...ROUTES]), [isRtl]);
   const position = routes.findIndex((r) => entryIndexOf(r) === index);
   const [neighboursDue, setNeighboursDue] = useState(false);
-  const showNeighbours = useCallback(() => setNeighboursDue(true), []);
+  // Told when the first day has its rows; the neighbours wait one more frame so those rows are painted first.
+  const showNeighbours = useCallback(() => afterPaint(() => setNeighboursDue(true)), []);
   useEffect(() => {
     const timer = setTimeout(showNeighbours, NEIGHBOURS_AT_THE_LATEST_MS);
     return () => clearTimeout(timer);
@@ -76,8 +87,17 @@ function DayPages({ entries, index, onIndex, isRtl }: PagesProps) {
           const entry = entries[i];
           if (!entry || Math.abs(i - index) > NEIGHBOURS || (i !== index && !neighboursDue)) return null;
           return (
-            <View style={[styles.scene, { direction: isRtl ? 'rtl' : 'ltr' }]} testID={`day-scene-${i}`}>
-              <DayWidget dayEntry={entry} screenshotKey={captureKey(i)} onShown={i === index ? showNeighbours : undefined} />
+            // A day that is not shown takes no focus: Tab goes from the day strip to the shown day's rows.
+            <View
+              style={[styles.scene, { direction: isRtl ? 'rtl' : 'ltr' }]}
+              testID={`day-scene-${i}`}
+              {...keyboard.inertProps(i !== index)}
+            >
+              <DayWidget
+                dayEntry={entry}
+                screenshotKey={captureKey(i)}
+                onShown={i === index ? showNeighbours : undefined}
+              />
             </View>
           );
         }}
@@ -114,10 +134,17 @@ export function GameDays() {
     <View style={styles.page} testID="game-days">
       <View style={[styles.bar, { backgroundColor: ctx.theme.primaryColor }]}>
         <View style={styles.toolbar}>
-          <Pressable accessibilityRole="button" accessibilityLabel={tr('Menu')} testID="open-drawer" onPress={() => overlay?.openDrawer()} style={styles.menu} hitSlop={6}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={tr('Menu')}
+            testID="open-drawer"
+            onPress={() => overlay?.openDrawer()}
+            style={styles.menu}
+            hitSlop={6}
+          >
             <HomeIcon name="menu" color={ACCENT} />
           </Pressable>
-          <View style={styles.title}>
+          <View style={styles.title} role="heading" aria-level={1}>
             <HomeHeader />
           </View>
           <View style={styles.actions}>
@@ -131,16 +158,33 @@ export function GameDays() {
             ) : null}
           </View>
         </View>
-        <DayTabBar entries={entries} order={order} selected={index} onSelect={setIndex} textDirection={isRtl ? 'rtl' : 'ltr'} />
+        <DayTabBar
+          entries={entries}
+          order={order}
+          selected={index}
+          onSelect={setIndex}
+          textDirection={isRtl ? 'rtl' : 'ltr'}
+        />
       </View>
-      {sessionLoaded ? <DayPages entries={entries} index={index} onIndex={setIndex} isRtl={isRtl} /> : <LoaderWidget radius={20} />}
+      {sessionLoaded ? (
+        <DayPages entries={entries} index={index} onIndex={setIndex} isRtl={isRtl} />
+      ) : (
+        <LoaderWidget radius={20} />
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  bar: { elevation: 7, shadowColor: '#000', shadowOpacity: 0.3, shadowRadius: 7, shadowOffset: { width: 0, height: 3 }, zIndex: 2 },
+  bar: {
+    elevation: 7,
+    shadowColor: '#000',
+    shadowOpacity: 0.3,
+    shadowRadius: 7,
+    shadowOffset: { width: 0, height: 3 },
+    zIndex: 2,
+  },
   toolbar: { height: 56, flexDirection: 'row', alignItems: 'center' },
   menu: { width: 44, height: 56, alignItems: 'center', justifyContent: 'center' },
   title: { flexShrink: 1, overflow: 'hidden' },

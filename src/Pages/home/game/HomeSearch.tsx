@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { Modal, Pressable, StyleSheet } from 'react-native';
 
 import { tr } from '~/utilities/language/tr';
@@ -6,7 +6,9 @@ import { argb } from '~/utilities/themes/colors';
 
 import { HomeIcon } from '../homeIcons';
 import { useHomeOverlay } from '../HomeOverlay';
-import { HomeDelegateSearch } from './HomeDelegateSearch';
+
+// The search page is not part of the first screen: its code comes when it is first opened.
+const HomeDelegateSearch = lazy(() => import('./HomeDelegateSearch').then((m) => ({ default: m.HomeDelegateSearch })));
 
 const WHITE = argb(0xffffffff);
 
@@ -18,17 +20,31 @@ export function HomeSearch({ color = WHITE }: { color?: string }) {
   const overlay = useHomeOverlay();
   const [open, setOpen] = useState(false);
   const onPress = () => {
-    if (overlay) overlay.showOverlay((close) => <HomeDelegateSearch onClose={close} />);
+    if (overlay)
+      overlay.showOverlay((close) => (
+        <Suspense fallback={null}>
+          <HomeDelegateSearch onClose={close} />
+        </Suspense>
+      ));
     else setOpen(true);
   };
   return (
     <>
-      <Pressable accessibilityRole="button" accessibilityLabel={tr('Search')} onPress={onPress} testID="home-search" style={styles.button} hitSlop={6}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={tr('Search')}
+        onPress={onPress}
+        testID="home-search"
+        style={styles.button}
+        hitSlop={6}
+      >
         <HomeIcon name="search" color={color} />
       </Pressable>
       {!overlay && open ? (
         <Modal visible animationType="fade" onRequestClose={() => setOpen(false)}>
-          <HomeDelegateSearch onClose={() => setOpen(false)} closesBeforeOpening />
+          <Suspense fallback={null}>
+            <HomeDelegateSearch onClose={() => setOpen(false)} closesBeforeOpening />
+          </Suspense>
         </Modal>
       ) : null}
     </>

@@ -2,6 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { currentUser } from '@/repository/user_repository';
+import { tr } from '~/utilities/language/tr';
+import { useLanguage } from '~/utilities/language/useLanguage';
 import { argb } from '~/utilities/themes/colors';
 
 import { SlideSwitch } from './SlideSwitch';
@@ -11,14 +13,19 @@ const LOOK = { width: 50, height: 26, knob: 25, knobOn: argb(0xfffb3d09), knobOf
 
 /** The live switch of the match days: it shows the value the session held when it was created. */
 export function LiveToggle() {
+  useLanguage();
   const [value, setValue] = useState(() => currentUser.value.isLiveMatch === true);
   return (
     <SlideSwitch
       value={value}
       look={LOOK}
-      label="Live"
+      label={tr('Live')}
       testID="live-toggle"
-      knobContent={<Text style={styles.live}>Live</Text>}
+      knobContent={
+        <Text style={styles.live} numberOfLines={1}>
+          {tr('Live')}
+        </Text>
+      }
       onToggle={(next) => {
         setValue(next);
         toggleLiveMatches(next);

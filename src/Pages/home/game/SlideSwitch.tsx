@@ -31,7 +31,12 @@ export function SlideSwitch({ value, look, onToggle, knobContent, label, testID 
   const travel = look.width - look.knob - 2 * PADDING;
   const x = useRef(new Animated.Value(value ? travel : 0)).current;
   useEffect(() => {
-    Animated.timing(x, { toValue: value ? travel : 0, duration: SLIDE_MS, easing: Easing.out(Easing.quad), useNativeDriver: false }).start();
+    Animated.timing(x, {
+      toValue: value ? travel : 0,
+      duration: SLIDE_MS,
+      easing: Easing.out(Easing.quad),
+      useNativeDriver: false,
+    }).start();
   }, [value, travel, x]);
   return (
     <Pressable
@@ -64,7 +69,8 @@ export function SlideSwitch({ value, look, onToggle, knobContent, label, testID 
 }
 
 const styles = StyleSheet.create({
-  margin: { margin: 10 },
+  // Drawn as before (10 around the track), but most of that room is the control's own, for a 44-point target.
+  margin: { margin: 1, padding: 9 },
   track: { borderRadius: 20, padding: PADDING, justifyContent: 'center', direction: 'ltr' },
   knob: { alignItems: 'center', justifyContent: 'center' },
 });
