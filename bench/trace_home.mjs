@@ -33,14 +33,12 @@ for (let run = 0; run < Number(process.env.RUNS ?? 2); run++) {
   await page.waitForTimeout(1500);
   if (process.env.TRACE && run === 1) await browser.stopTracing();
   const r = await page.evaluate(() => {
-    const e = performance
-      .getEntriesByType('resource')
-      .map((x) => ({
-        n: x.name.replace(/^https?:\/\/[^/]+/, '').slice(0, 70),
-        s: Math.round(x.startTime),
-        e: Math.round(x.responseEnd),
-        t: x.initiatorType,
-      }));
+    const e = performance.getEntriesByType('resource').map((x) => ({
+      n: x.name.replace(/^https?:\/\/[^/]+/, '').slice(0, 70),
+      s: Math.round(x.startTime),
+      e: Math.round(x.responseEnd),
+      t: x.initiatorType,
+    }));
     const marks = Object.fromEntries(
       performance.getEntriesByType('mark').map((m) => [m.name.replace('startup:', ''), Math.round(m.startTime)]),
     );

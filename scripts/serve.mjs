@@ -15,10 +15,14 @@ function settingsScript(settings) {
 // Scripts and pictures of the export carry a content hash in their names: they never change under one name.
 const HASHED = /^\/(_expo\/static|assets)\//;
 
+/**
+ * Serves `root` on `host`:`port` (0: a free port). `settings`, an object or a function of the server's own
+ * address, is handed to the page.
+ */
 export function startStatic({ root, port = 0, host = '127.0.0.1', settings }) {
   const base = path.resolve(root);
   const html = fs.readFileSync(path.join(base, 'index.html'), 'utf8');
-  const page = settings ? html.replace('<head>', `<head>${settingsScript(settings)}`) : html;
+  let page = html;
   const compress = compression();
   const files = sirv(base, {
     etag: true,
@@ -44,8 +48,11 @@ export function startStatic({ root, port = 0, host = '127.0.0.1', settings }) {
   return new Promise((resolve) => {
     server.listen(port, host, () => {
       const p = server.address().port;
+      const url = `http://${host}:${p}`;
+      const given = typeof settings === 'function' ? settings(url) : settings;
+      if (given) page = html.replace('<head>', `<head>${settingsScript(given)}`);
       resolve({
-        url: `http://${host}:${p}`,
+        url,
         port: p,
         close: () =>
           new Promise((r) => {

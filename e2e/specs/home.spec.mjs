@@ -352,6 +352,14 @@ test('the drawer opens with the experiment entries, which open their pages; the 
 
     await page.getByTestId('drawer-scrim').click({ position: { x: 370, y: 400 } });
     await page.getByTestId('drawer-layer').waitFor({ state: 'detached' });
+    // Escape closes the drawer, and the search layer.
+    await page.getByTestId('open-drawer').click();
+    await page.getByTestId('drawer-layer').waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByTestId('drawer-layer').waitFor({ state: 'detached' });
+    await openSearch(page);
+    await page.keyboard.press('Escape');
+    await page.getByTestId('search-page').waitFor({ state: 'detached' });
 
     const entry = entries[1];
     await page.goto(`${env.web.url}/_/abtest/${entry.id}`, { waitUntil: 'load' });
@@ -374,4 +382,30 @@ test('the home screen in Arabic reads right to left', async () => {
     await shot(page, 'home-ar');
     assert.deepEqual(page.errors, []);
   });
+});
+
+test('at 1440 px the day stands as centred cards, in English and in Arabic', async () => {
+  for (const [lang, locale] of [
+    ['en', 'en-US'],
+    ['ar', 'ar'],
+  ]) {
+    const page = await env.newPage({ viewport: { width: 1440, height: 900 }, locale, storage: FRESH });
+    await withShot(page, `home-1440-${lang}`, async () => {
+      await openHome(env, page, `/${lang}/`);
+      const scene = await dayShown(page, TODAY);
+      const header = await scene.locator('[data-testid^="league-group-"]').first().boundingBox();
+      assert.ok(Math.abs(header.width - 1440 * 0.9) < 2, `a card ${header.width} px wide`);
+      assert.ok(Math.abs(header.x - 1440 * 0.05) < 2, `a card at x ${header.x}`);
+      // Kick-off times and names fit their boxes: no text runs past its row.
+      const overflowing = await scene
+        .locator('[data-testid^="match-row-"]')
+        .evaluateAll((rows) =>
+          rows.filter((r) => r.scrollWidth > r.clientWidth + 1).map((r) => r.getAttribute('data-testid')),
+        );
+      assert.deepEqual(overflowing, []);
+      await shot(page, `home-1440-${lang}`);
+      assert.deepEqual(page.errors, []);
+    });
+    await page.context().close();
+  }
 });

@@ -7,9 +7,9 @@ import type { League } from '@/model/league';
 import { pageAddress, webPath } from '@/routes/pageAddress';
 import { tr } from '~/utilities/language/tr';
 import { useLanguage } from '~/utilities/language/useLanguage';
-import { argb } from '~/utilities/themes/colors';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
+import { paletteHome } from '~/utilities/themes/paletteHome';
 import type { ViewContext } from '~/utilities/themes/MYContext';
 import { layoutClassOf } from '~/utilities/themes/Responsive';
 import type { LayoutClass } from '~/utilities/themes/Responsive';
@@ -37,13 +37,16 @@ export function openLeagueFromGroup(league: League): void {
   openPage(pageAddress.LeagueScreen(league.id, 0), league, true);
 }
 
-const LIVE_RED = argb(0xfff44336);
 const TRANSPARENT = 'rgba(0, 0, 0, 0)';
 const CORNER = 10;
 
-// The standard themes' accent: blue in the light theme, teal in the dark one.
+// The standard themes' accent: blue in the light theme, teal in the dark one; both readable at 12 px.
 function accentColor(ctx: ViewContext): string {
-  return MYContext.dynamicColor(ctx, 0xff64ffda, 0xff2196f3);
+  return MYContext.dynamicColor(ctx, paletteHome.accentDark, paletteHome.accentLight);
+}
+
+function liveColor(ctx: ViewContext): string {
+  return MYContext.dynamicColor(ctx, paletteHome.liveCountDark, paletteHome.liveCountLight);
 }
 
 type Look = {
@@ -86,7 +89,7 @@ function Count({ league, look }: { league: League; look: Look }) {
   }
   return (
     <Text style={base} testID="league-count">
-      <Text style={{ color: LIVE_RED }}>{count.live}</Text>
+      <Text style={{ color: liveColor(ctx) }}>{count.live}</Text>
       <Text style={{ color: accentColor(ctx) }}>{count.total}</Text>
     </Text>
   );

@@ -18,9 +18,9 @@ function stateOf(row: StatusRow, match: MatchInfoModel): string {
     case 'extraTime':
       return tr('Extra Time');
     case 'abandoned':
-      return tr('Aban.');
+      return tr('Abandoned');
     case 'suspended':
-      return tr('Susp.');
+      return tr('Suspended');
     case 'word':
       // The row's short word for a postponed match reads poorly aloud.
       return tr(row.word === 'Post' ? 'Postponed' : row.word);

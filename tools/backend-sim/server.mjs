@@ -62,6 +62,7 @@ import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { encodedBody } from './compress.mjs';
 import { createWorld } from './world.mjs';
 import { createAccounts } from './accounts.mjs';
 
@@ -211,12 +212,9 @@ function makeRes(raw) {
       if (res.sent) return;
       res.sent = true;
       const buf = Buffer.isBuffer(body) ? body : Buffer.from(String(body ?? ''), 'utf8');
-      raw.writeHead(status ?? res.statusCode, {
-        ...CORS_HEADERS,
-        'Content-Type': contentType,
-        'Content-Length': buf.length,
-      });
-      raw.end(buf);
+      const sent = encodedBody(raw, buf, contentType);
+      raw.writeHead(status ?? res.statusCode, { ...CORS_HEADERS, 'Content-Type': contentType, ...sent.headers });
+      raw.end(sent.body);
     },
   };
   return res;

@@ -13,8 +13,9 @@ function useEscape(active: boolean, onEscape: () => void): void {
     const onKey = (e: KeyboardEvent) => {
       if (e.key === 'Escape') latest.current();
     };
-    document.addEventListener('keydown', onKey);
-    return () => document.removeEventListener('keydown', onKey);
+    // Caught on the way down: a focused text field would otherwise keep the key to itself.
+    document.addEventListener('keydown', onKey, true);
+    return () => document.removeEventListener('keydown', onKey, true);
   }, [active]);
 }
 

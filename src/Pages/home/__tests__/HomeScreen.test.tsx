@@ -37,7 +37,8 @@ const page = (bottomTab: number, videoCategory = 0) => (
   </SafeAreaProvider>
 );
 const open = (bottomTab: number, videoCategory = 0) => render(page(bottomTab, videoCategory));
-const selected = () => [0, 1, 2, 3, 4].filter((i) => screen.getByTestId(`bottom-tab-${i}`).props.accessibilityState?.selected);
+const selected = () =>
+  [0, 1, 2, 3, 4].filter((i) => screen.getByTestId(`bottom-tab-${i}`).props.accessibilityState?.selected);
 
 test('opened on the Videos tab with category 5 it shows that page, and the bar highlights only it', async () => {
   open(2, 5);

@@ -15,7 +15,14 @@ function RefreshButton({ onPress }: { onPress: () => void }) {
   const ctx = useViewContext();
   return (
     <View style={styles.row}>
-      <Pressable accessibilityRole="button" accessibilityLabel={tr('Refresh')} testID="day-refresh" onPress={onPress} style={styles.button} hitSlop={6}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={tr('Refresh')}
+        testID="day-refresh"
+        onPress={onPress}
+        style={styles.button}
+        hitSlop={6}
+      >
         <Svg width={18} height={18} viewBox="0 0 24 24">
           <Path
             fill={MYContext.secFont(ctx)}
@@ -34,5 +41,6 @@ export function dayRefreshProps(reload: () => void): DayRefreshProps {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 10 },
-  button: { padding: 4, borderRadius: 14 },
+  // An 18-point icon with a 44-point target; the negative margin keeps the row as high as before.
+  button: { padding: 13, margin: -9, borderRadius: 22 },
 });

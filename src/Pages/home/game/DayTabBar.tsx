@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import type { LayoutChangeEvent, View as ViewType } from 'react-native';
+import type { View as ViewType } from 'react-native';
 
 import { keyboard } from '@/platform/keyboard';
 
@@ -21,8 +21,6 @@ type Props = {
   textDirection: 'ltr' | 'rtl';
 };
 
-type Box = { x: number; width: number };
-
 /** The tab an arrow key moves to, by the tabs' order on screen; null for any other key. */
 export function tabForKey(key: string, order: readonly number[], selected: number): number | null {
   const at = order.indexOf(selected);
@@ -37,10 +35,9 @@ export function tabForKey(key: string, order: readonly number[], selected: numbe
 /** The scrollable bar of day tabs; the selected one is underlined and scrolled to the middle. */
 export function DayTabBar({ entries, order, selected, onSelect, textDirection }: Props) {
   const scroller = useRef<ScrollView>(null);
-  const boxes = useRef(new Map<number, Box>());
   const [barWidth, setBarWidth] = useState(0);
-  const [measured, setMeasured] = useState(0);
   const tabs = useRef(new Map<number, ViewType>());
+  const scrolledOnce = useRef(false);
   // The strip is one stop for Tab; the arrow keys move the selection, and the focus with it.
   const onKey = (key: string) => {
     const next = tabForKey(key, order, selected);
@@ -50,21 +47,16 @@ export function DayTabBar({ entries, order, selected, onSelect, textDirection }:
     return true;
   };
 
+  // Only the selected tab is measured, when it changes: 41 tabs that each report their layout cost the
+  // first screen a layout pass and a rebuild per tab.
   useEffect(() => {
-    const box = boxes.current.get(selected);
-    if (!box || barWidth === 0) return;
-    scroller.current?.scrollTo({
-      x: Math.max(0, box.x - (barWidth - box.width) / 2),
-      animated: measured >= order.length,
+    const tab = tabs.current.get(selected);
+    if (!tab || barWidth === 0) return;
+    tab.measure((x, _y, width) => {
+      scroller.current?.scrollTo({ x: Math.max(0, x - (barWidth - width) / 2), animated: scrolledOnce.current });
+      scrolledOnce.current = true;
     });
-  }, [selected, barWidth, measured, order.length]);
-
-  const onTabLayout = (index: number) => (e: LayoutChangeEvent) => {
-    const { x, width } = e.nativeEvent.layout;
-    const had = boxes.current.has(index);
-    boxes.current.set(index, { x, width });
-    if (!had) setMeasured((n) => n + 1);
-  };
+  }, [selected, barWidth]);
 
   return (
     <View style={styles.band} onLayout={(e) => setBarWidth(e.nativeEvent.layout.width)}>
@@ -89,7 +81,6 @@ export function DayTabBar({ entries, order, selected, onSelect, textDirection }:
               }}
               tabIndex={isSelected ? 0 : -1}
               {...keyboard.keyProps(onKey)}
-              onLayout={onTabLayout(i)}
               onPress={() => onSelect(i)}
               accessibilityRole="tab"
               accessibilityState={{ selected: isSelected }}

@@ -37,13 +37,22 @@ const NEIGHBOURS_AT_THE_LATEST_MS = 1500;
 
 type DayRoute = { key: string };
 
-/** Runs `action` after the next frame has been painted (at once where there are no frames). */
+/** How long the neighbours wait for an idle moment once the first day has painted. */
+const IDLE_AT_THE_LATEST_MS = 1000;
+
+/**
+ * Runs `action` once the next frame has been painted and the page is idle (at once where there are no
+ * frames), so the neighbour days' answers and lists do not compete with the first day's rows.
+ */
 function afterPaint(action: () => void): void {
   if (typeof requestAnimationFrame !== 'function') {
     action();
     return;
   }
-  requestAnimationFrame(() => setTimeout(action, 0));
+  requestAnimationFrame(() => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(action, { timeout: IDLE_AT_THE_LATEST_MS });
+    else setTimeout(action, 0);
+  });
 }
 
 const ROUTES: readonly DayRoute[] = Array.from({ length: DAY_COUNT }, (_, i) => ({ key: `d${i}` }));

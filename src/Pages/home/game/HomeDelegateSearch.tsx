@@ -62,7 +62,11 @@ function useAlive(): { current: boolean } {
 type LoadHandlers<T> = { onStart(): void; onRecord(r: T): void; onError(e: Error): void; onDone?(): void };
 
 /** One local loader: the list starts empty when the answer begins, then grows record by record. */
-async function load<T>(request: Promise<RecordStream<T>>, alive: { current: boolean }, h: LoadHandlers<T>): Promise<void> {
+async function load<T>(
+  request: Promise<RecordStream<T>>,
+  alive: { current: boolean },
+  h: LoadHandlers<T>,
+): Promise<void> {
   const stream = await request;
   if (!alive.current) return;
   h.onStart();
@@ -121,7 +125,9 @@ export function SearchResults({ query }: { query: string }) {
           <View key={kind} testID={`search-section-${kind}`}>
             <SearchSplit kind={kind} count={String(records.length)} query={query} results={records} isHistory={false} />
             {records.length > 0 ? (
-              resultRows(records).map((r, i) => <Row key={`${r.id ?? ''}-${i}`} kind={kind} record={r} isHistory={false} />)
+              resultRows(records).map((r, i) => (
+                <Row key={`${r.id ?? ''}-${i}`} kind={kind} record={r} isHistory={false} />
+              ))
             ) : (
               <Massage text={errors[kind] ?? NO_RESULTS_TEXT[kind]} />
             )}
@@ -149,8 +155,12 @@ const HISTORY_LISTS: Readonly<Record<SearchKind, (ids: string[]) => Promise<Reco
 export function SearchSuggestions({ query }: { query: string }) {
   const ctx = useViewContext();
   const alive = useAlive();
-  const [ids] = useState(() => Object.fromEntries(SEARCH_KINDS.map((k) => [k, HISTORY_IDS[k]() ?? []])) as Record<SearchKind, string[]>);
-  const [lists, setLists] = useState<Lists>(() => Object.fromEntries(SEARCH_KINDS.filter((k) => ids[k].length === 0).map((k) => [k, []])));
+  const [ids] = useState(
+    () => Object.fromEntries(SEARCH_KINDS.map((k) => [k, HISTORY_IDS[k]() ?? []])) as Record<SearchKind, string[]>,
+  );
+  const [lists, setLists] = useState<Lists>(() =>
+    Object.fromEntries(SEARCH_KINDS.filter((k) => ids[k].length === 0).map((k) => [k, []])),
+  );
   useEffect(() => analytics.logScreenView('HomeSearch/buildSuggestions'));
   useEffect(() => {
     for (const kind of SEARCH_KINDS) {
@@ -169,7 +179,13 @@ export function SearchSuggestions({ query }: { query: string }) {
     <ScrollView testID="search-suggestions">
       {showsHistoryHeading(all) ? (
         <View style={styles.heading}>
-          <SeoAutoSizeText text="Showing Latest Search Results" role="p" textAlign="center" minFontSize={12} style={CustomTextStyle.secondFont5(ctx)} />
+          <SeoAutoSizeText
+            text="Showing Latest Search Results"
+            role="p"
+            textAlign="center"
+            minFontSize={12}
+            style={CustomTextStyle.secondFont5(ctx)}
+          />
         </View>
       ) : null}
       {SEARCH_KINDS.map((kind) => {
@@ -234,7 +250,13 @@ export function HomeDelegateSearch({ onClose, closesBeforeOpening = false }: Hom
     <SearchPageContext.Provider value={api}>
       <View style={[styles.page, { backgroundColor: MYContext.bgColor(ctx) }]} testID="search-page">
         <View style={[styles.bar, { backgroundColor: MYContext.mainColor(ctx) }]}>
-          <Pressable accessibilityRole="button" accessibilityLabel={tr('Back')} onPress={onClose} testID="search-back" style={styles.icon}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={tr('Back')}
+            onPress={onClose}
+            testID="search-back"
+            style={styles.icon}
+          >
             <View style={isRtl ? styles.mirrored : null}>
               <HomeIcon name="backIos" color={WHITE} />
             </View>
@@ -269,7 +291,13 @@ export function HomeDelegateSearch({ onClose, closesBeforeOpening = false }: Hom
             <HomeIcon name="close" color={WHITE} />
           </Pressable>
         </View>
-        <View style={styles.body}>{view === 'results' ? <SearchResults key={submits} query={query} /> : <SearchSuggestions key={query} query={query} />}</View>
+        <View style={styles.body}>
+          {view === 'results' ? (
+            <SearchResults key={submits} query={query} />
+          ) : (
+            <SearchSuggestions key={query} query={query} />
+          )}
+        </View>
         {showAll ? <ShowAll {...showAll} onBack={() => setShowAll(null)} /> : null}
       </View>
     </SearchPageContext.Provider>
@@ -278,10 +306,28 @@ export function HomeDelegateSearch({ onClose, closesBeforeOpening = false }: Hom
 
 const styles = StyleSheet.create({
   page: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-  bar: { height: 56, flexDirection: 'row', alignItems: 'center', elevation: 10, shadowColor: '#000', shadowOpacity: 0.25, shadowRadius: 6, shadowOffset: { width: 0, height: 3 }, zIndex: 1 },
+  bar: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    elevation: 10,
+    shadowColor: '#000',
+    shadowOpacity: 0.25,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 3 },
+    zIndex: 1,
+  },
   icon: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   mirrored: { transform: [{ scaleX: -1 }] },
-  field: { flex: 1, color: WHITE, fontSize: 18, borderBottomWidth: 1, paddingVertical: 6, borderTopLeftRadius: 4, borderTopRightRadius: 4 },
+  field: {
+    flex: 1,
+    color: WHITE,
+    fontSize: 18,
+    borderBottomWidth: 1,
+    paddingVertical: 6,
+    borderTopLeftRadius: 4,
+    borderTopRightRadius: 4,
+  },
   body: { flex: 1 },
   heading: { marginTop: 20, alignItems: 'center', paddingHorizontal: 12 },
   end: { height: 100 },

@@ -5,11 +5,12 @@ import { currentUser } from '@/repository/user_repository';
 import { tr } from '~/utilities/language/tr';
 import { useLanguage } from '~/utilities/language/useLanguage';
 import { argb } from '~/utilities/themes/colors';
+import { paletteHome } from '~/utilities/themes/paletteHome';
 
 import { SlideSwitch } from './SlideSwitch';
 import { toggleLiveMatches } from './switchActions';
 
-const LOOK = { width: 50, height: 26, knob: 25, knobOn: argb(0xfffb3d09), knobOff: argb(0xff9e9e9e) };
+const LOOK = { width: 50, height: 26, knob: 25, knobOn: argb(0xfffb3d09), knobOff: argb(paletteHome.liveKnobOff) };
 
 /** The live switch of the match days: it shows the value the session held when it was created. */
 export function LiveToggle() {

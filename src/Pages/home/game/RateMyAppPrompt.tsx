@@ -70,12 +70,20 @@ function showStoreDialog(): void {
     after?.();
   };
   const buttons: DialogButton[] = [
-    { label: tr('rate button'), testID: 'rate-store', onPress: press('Clicked on "Rate".', 'rate', () => void launchSocial(storePageUrl(), 'website')) },
+    {
+      label: tr('rate button'),
+      testID: 'rate-store',
+      onPress: press('Clicked on "Rate".', 'rate', () => void launchSocial(storePageUrl(), 'website')),
+    },
     { label: tr('later button'), testID: 'rate-later', onPress: press('Clicked on "Later".', 'later') },
     { label: tr('no button'), testID: 'rate-no', onPress: press('Clicked on "No".', 'no') },
   ];
   const id = showDialog({ title: tr('rate title'), message: tr('rate message'), buttons, testID: 'rate-store-dialog' });
-  onClosedWithoutDecision(id, () => decided, () => raise('later'));
+  onClosedWithoutDecision(
+    id,
+    () => decided,
+    () => raise('later'),
+  );
 }
 
 function showFeedbackDialog(): void {
@@ -122,7 +130,11 @@ function showStarDialog(): void {
       { label: tr('later button'), testID: 'rate-later', onPress: () => closeDialog(id) },
     ],
   });
-  onClosedWithoutDecision(id, () => decided, () => raise('later'));
+  onClosedWithoutDecision(
+    id,
+    () => decided,
+    () => raise('later'),
+  );
 }
 
 /**

@@ -70,7 +70,12 @@ export function SearchSplit({ kind, count = '', query = '', results = [], isHist
       <View style={styles.divider}>
         <View style={[styles.line, { backgroundColor: DIVIDER }]} />
       </View>
-      <SeoText text={label} role="h5" style={{ ...CustomTextStyle.mainFont5(ctx), fontWeight: '600' }} testID={`search-split-label-${kind}`} />
+      <SeoText
+        text={label}
+        role="h5"
+        style={{ ...CustomTextStyle.mainFont5(ctx), fontWeight: '600' }}
+        testID={`search-split-label-${kind}`}
+      />
       <HomeIcon name={interfaceLanguageCode() === 'ar' ? 'doubleLeft' : 'doubleRight'} color={ORANGE} size={20} />
     </Pressable>
   );

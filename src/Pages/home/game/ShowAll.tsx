@@ -35,7 +35,13 @@ export function ShowAll({ query, results, kind, onBack }: ShowAllProps) {
   return (
     <View style={[styles.page, { backgroundColor: MYContext.bgColor(ctx) }]} testID="search-show-all">
       <View style={[styles.bar, { backgroundColor: MYContext.mainColor(ctx) }]}>
-        <Pressable accessibilityRole="button" accessibilityLabel={tr('Back')} onPress={onBack} testID="show-all-back" style={styles.back}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={tr('Back')}
+          onPress={onBack}
+          testID="show-all-back"
+          style={styles.back}
+        >
           <View style={isRtl ? styles.mirrored : null}>
             <HomeIcon name="backIos" color={WHITE} />
           </View>
@@ -52,7 +58,11 @@ export function ShowAll({ query, results, kind, onBack }: ShowAllProps) {
         </View>
         <View style={styles.back} />
       </View>
-      <FlashList data={results as SearchRecord[]} keyExtractor={(r, i) => `${r.id ?? ''}-${i}`} renderItem={({ item }) => <Row record={item} kind={kind} />} />
+      <FlashList
+        data={results as SearchRecord[]}
+        keyExtractor={(r, i) => `${r.id ?? ''}-${i}`}
+        renderItem={({ item }) => <Row record={item} kind={kind} />}
+      />
     </View>
   );
 }

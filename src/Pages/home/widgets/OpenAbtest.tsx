@@ -51,7 +51,11 @@ export function OpenAbtest({ abTestId }: { abTestId: string }) {
       </View>
       {entry ? (
         <View style={styles.body}>
-          <AbtestWebView url={abTestPageUrl(entry, language)} onLoadStart={() => setLoading(false)} onLoadEnd={() => undefined} />
+          <AbtestWebView
+            url={abTestPageUrl(entry, language)}
+            onLoadStart={() => setLoading(false)}
+            onLoadEnd={() => undefined}
+          />
           {loading ? (
             <View style={styles.spinnerLayer} pointerEvents="none">
               <View style={styles.spinner}>
@@ -76,6 +80,14 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   bar: { height: 56, justifyContent: 'center', paddingHorizontal: 56 },
   body: { flex: 1 },
-  spinnerLayer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  spinnerLayer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   spinner: { backgroundColor: SPINNER_BACK, borderRadius: 28, padding: 8 },
 });
