@@ -27,6 +27,9 @@ export function useSessionLoaded(): boolean {
     // The redirect runs in the same chain of promise callbacks as the load's last notification.
     const stop = currentUser.addListener(() => timers.push(setTimeout(check, 0)));
     check();
+    // A load that finished before this page was drawn has no notification left: its redirect runs with the
+    // root's first effects, just after this one.
+    timers.push(setTimeout(check, 0));
     return () => {
       stop();
       for (const t of timers) clearTimeout(t);
