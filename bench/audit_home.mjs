@@ -1,6 +1,7 @@
 // A browser audit of "/en/" as `npm start` serves it: Lighthouse with its mobile defaults (simulated
 // throttling) in Debian's headless Chromium. Prints the four category scores and the figures behind them.
-// Not a timed test: the scores vary with the machine, so nothing here fails on a score.
+// Not a timed test: the scores vary with the machine, so nothing here fails on a score. As Lighthouse advises,
+// it runs several times (AUDIT_RUNS, 3 by default) and reports the run with the median performance score.
 // Run: npm run audit (needs the web export in dist/)
 import fs from 'node:fs';
 import path from 'node:path';
@@ -22,17 +23,30 @@ if (!fs.existsSync(path.join(DIST, 'index.html'))) throw new Error('dist/ is mis
 const today = new Date();
 const now = Date.UTC(today.getUTCFullYear(), today.getUTCMonth(), today.getUTCDate(), 15, 30);
 const app = await startApp({ root: DIST, now });
-const chrome = await chromeLauncher.launch({
-  chromePath: findChromium(),
-  chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu'],
-});
+const RUNS = Number(process.env.AUDIT_RUNS ?? 3);
+let chrome;
 try {
-  const result = await lighthouse(`${app.web.url}${address}`, {
-    port: chrome.port,
-    output: 'json',
-    logLevel: 'error',
-    onlyCategories: ['performance', 'accessibility', 'best-practices', 'seo'],
-  });
+  const runs = [];
+  for (let i = 0; i < RUNS; i++) {
+    // A fresh browser per run, so no run starts with another's cache.
+    chrome = await chromeLauncher.launch({
+      chromePath: findChromium(),
+      chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu'],
+    });
+    const result = await lighthouse(`${app.web.url}${address}`, {
+      port: chrome.port,
+      output: 'json',
+      logLevel: 'error',
+      onlyCategories: ['performance', 'accessibility', 'best-practices', 'seo'],
+    });
+    chrome.kill();
+    runs.push(result);
+  }
+  runs.sort((a, b) => (a.lhr.categories.performance.score ?? 0) - (b.lhr.categories.performance.score ?? 0));
+  const result = runs[Math.floor(runs.length / 2)];
+  console.log(
+    `audit_runs: ${runs.length} (performance ${runs.map((r) => r.lhr.categories.performance.score?.toFixed(2)).join(', ')})`,
+  );
   const { categories, audits } = result.lhr;
   const score = (k) => categories[k]?.score?.toFixed(2) ?? 'n/a';
   console.log(`audit_performance: ${score('performance')}`);
@@ -56,7 +70,6 @@ try {
   }
   console.log(`audit_failing: ${failing.join(' ') || 'none'}`);
   if (process.env.AUDIT_JSON) fs.writeFileSync(process.env.AUDIT_JSON, JSON.stringify(result.lhr));
-  chrome.kill();
   // The audit sees the light theme only; the same contrast rule, run in both themes at phone size.
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
   try {
@@ -82,6 +95,6 @@ try {
   }
 } finally {
   // A second kill of an ended browser does nothing.
-  chrome.kill();
+  chrome?.kill();
   await app.close();
 }

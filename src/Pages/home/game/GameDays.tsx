@@ -154,7 +154,7 @@ export function GameDays() {
             <HomeIcon name="menu" color={ACCENT} />
           </Pressable>
           <View style={styles.title} role="heading" aria-level={1}>
-            <HomeHeader />
+            <HomeHeader eager />
           </View>
           <View style={styles.actions}>
             <HomeSearch />
