@@ -2,6 +2,11 @@
 // Day tabs are numbered 0 to 40; 19, 20 and 21 are yesterday, today and tomorrow.
 export const prefKey = (key) => `golvista.preferences\\${key}`;
 
+// The browser keeps its own clock, so the simulator's day is today's date (UTC) at a fixed hour: "Today" is the
+// same calendar day on both sides, and the world of that day is the same in every run of the day.
+const today = new Date();
+export const HOME_NOW = Date.UTC(today.getUTCFullYear(), today.getUTCMonth(), today.getUTCDate(), 15, 30);
+
 export const YESTERDAY = 19;
 export const TODAY = 20;
 export const TOMORROW = 21;

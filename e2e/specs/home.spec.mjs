@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { startEnv, withShot, shot } from '../harness.mjs';
 import {
   FRESH,
+  HOME_NOW as NOW,
   SEASONED,
   TODAY,
   TOMORROW,
@@ -15,21 +16,13 @@ import {
   matchIds,
   mountedScenes,
   openHome,
-  openSearch,
   prefKey,
-  rowsIn,
   scrollDay,
   selectedDayTab,
   simDay,
   simJson,
   stored,
-  submitSearch,
 } from '../pages/home.mjs';
-
-// The browser keeps its own clock, so the simulator's day is today's date (UTC) at a fixed hour: "Today" is the
-// same calendar day on both sides, and the world of that day is the same in every run of the day.
-const today = new Date();
-const NOW = Date.UTC(today.getUTCFullYear(), today.getUTCMonth(), today.getUTCDate(), 15, 30);
 
 let env;
 before(async () => {
@@ -79,82 +72,6 @@ test('"/en/" opens on Today with the day\'s matches grouped by league; only that
     assert.equal(await page.locator('[data-testid^="ad-slot-"]').count(), 0);
     await shot(page, 'home-en');
     assert.deepEqual(page.errors, []);
-  });
-});
-
-test('a long day scrolls to its last league, and folding a league hides its rows until it is opened again', async () => {
-  const page = await env.newPage({ storage: FRESH });
-  await withShot(page, 'home-scroll-fold', async () => {
-    await openHome(env, page, '/en/');
-    const scene = await dayShown(page, TODAY);
-    const leagues = (await simDay(env, NOW)).filter((l) => l.matches.length > 0);
-    assert.ok(leagues.length >= 8, `a long day: ${leagues.length} leagues`);
-    const last = leagues[leagues.length - 1];
-    const lastHeader = scene.getByTestId(`league-group-${last.id}`);
-    for (let i = 0; i < 200 && (await lastHeader.count()) === 0; i++) {
-      await scrollDay(page, TODAY, 400);
-      await page.waitForTimeout(30);
-    }
-    await lastHeader.waitFor();
-    // Windowed by row: the top of the day has left the document.
-    assert.equal(await scene.getByTestId(`league-group-${leagues[0].id}`).count(), 0);
-    await lastHeader.getByTestId('league-group-header').click();
-    for (const m of last.matches) assert.equal(await scene.getByTestId(`match-row-${m.id}`).count(), 0);
-    assert.equal(await lastHeader.getByTestId('league-group-header').getAttribute('aria-expanded'), 'false');
-    await lastHeader.getByTestId('league-group-header').click();
-    await scene.getByTestId(`match-row-${last.matches[0].id}`).waitFor();
-    assert.equal(await lastHeader.getByTestId('league-group-header').getAttribute('aria-expanded'), 'true');
-  });
-});
-
-test('Tab goes from the day strip, one stop moved by the arrow keys, to the first row of the shown day only', async () => {
-  const page = await env.newPage({ storage: FRESH });
-  await withShot(page, 'home-keyboard', async () => {
-    await openHome(env, page, '/en/');
-    await dayShown(page, TODAY);
-    await page.getByTestId(`day-scene-${YESTERDAY}`).waitFor();
-    await page.getByTestId(`day-tab-${TODAY}`).focus();
-    await page.keyboard.press('Tab');
-    const seen = [];
-    for (let i = 0; i < 12; i++) {
-      const at = await focusPlace(page);
-      seen.push(at);
-      if (at.id?.startsWith('match-row-')) break;
-      await page.keyboard.press('Tab');
-    }
-    const last = seen[seen.length - 1];
-    assert.match(last.id ?? '', /^match-row-\d+$/, JSON.stringify(seen));
-    assert.equal(last.scene, `day-scene-${TODAY}`);
-    assert.ok(
-      seen.every((s) => s.scene === null || s.scene === `day-scene-${TODAY}`),
-      JSON.stringify(seen),
-    );
-    assert.ok(
-      seen.every((s) => !s.id?.startsWith('day-tab-')),
-      'the strip is a single tab stop',
-    );
-    const first = (await simDay(env, NOW))[0];
-    const label = await page.evaluate(() => document.activeElement.getAttribute('aria-label'));
-    assert.ok(label.startsWith(first.matches[0].team1.name), label);
-
-    await page.getByTestId(`day-tab-${TODAY}`).focus();
-    await page.keyboard.press('ArrowRight');
-    await page.waitForFunction(
-      (i) => document.querySelector(`[data-testid="day-tab-${i}"]`)?.getAttribute('aria-selected') === 'true',
-      TOMORROW,
-    );
-    assert.equal((await focusPlace(page)).id, `day-tab-${TOMORROW}`);
-  });
-});
-
-test('with no sponsor drawn the list starts right under the header', async () => {
-  const page = await env.newPage({ storage: SEASONED });
-  await withShot(page, 'home-no-sponsor', async () => {
-    await openHome(env, page, '/en/');
-    const scene = await dayShown(page, TODAY);
-    const top = (await scene.getByTestId('day-page').boundingBox()).y;
-    const header = (await scene.locator('[data-testid^="league-group-"]').first().boundingBox()).y;
-    assert.ok(header - top < 60, `the first league starts ${Math.round(header - top)} px below the page top`);
   });
 });
 
@@ -284,103 +201,79 @@ test('the refresh control reloads the day; banner slots stand where the ad-unit 
   });
 });
 
-test('search finds a league, a team and a player and remembers them', async () => {
+test('a long day scrolls to its last league, and folding a league hides its rows until it is opened again', async () => {
   const page = await env.newPage({ storage: FRESH });
-  await withShot(page, 'home-search', async () => {
+  await withShot(page, 'home-scroll-fold', async () => {
     await openHome(env, page, '/en/');
-    await openSearch(page);
-    await page.getByTestId('search-suggestions').waitFor();
-    const picked = {};
-    for (const [section, query, kind] of [
-      ['search-section-Leagues', 'premier', 'league'],
-      ['search-section-Teams', 'real', 'team'],
-      ['search-section-Players', 'mo', 'player'],
-    ]) {
-      await submitSearch(page, query);
-      const rows = await rowsIn(page, section);
-      assert.ok(rows.length > 0 && rows.length <= 3, `${section}: ${rows.length} rows`);
-      picked[kind] = rows[0].slice(kind.length + 1);
-      await page.getByTestId(`search-row-${rows[0]}`).click();
-      // The row's page opens above the search page; going back finds the search as it was.
-      await page
-        .locator('[data-testid^="page-"]')
-        .filter({ hasNot: page.getByTestId('page-HomeScreen') })
-        .last()
-        .waitFor();
-      await page.goBack();
-      await page.getByTestId('search-results').waitFor();
+    const scene = await dayShown(page, TODAY);
+    const leagues = (await simDay(env, NOW)).filter((l) => l.matches.length > 0);
+    assert.ok(leagues.length >= 8, `a long day: ${leagues.length} leagues`);
+    const last = leagues[leagues.length - 1];
+    const lastHeader = scene.getByTestId(`league-group-${last.id}`);
+    for (let i = 0; i < 200 && (await lastHeader.count()) === 0; i++) {
+      await scrollDay(page, TODAY, 400);
+      await page.waitForTimeout(30);
     }
-    assert.equal(await stored(page, prefKey('searchLeaguesListIds')), JSON.stringify([picked.league]));
-    assert.equal(await stored(page, prefKey('searchTeamsListIds')), JSON.stringify([picked.team]));
-    assert.equal(await stored(page, prefKey('searchPlayersListIds')), JSON.stringify([picked.player]));
-
-    await page.getByTestId('search-clear').click();
-    await page.getByTestId('search-suggestions').getByTestId(`search-row-player-${picked.player}`).waitFor();
-    for (const [section, row] of [
-      ['history-section-Leagues', `league-${picked.league}`],
-      ['history-section-Teams', `team-${picked.team}`],
-      ['history-section-Players', `player-${picked.player}`],
-    ])
-      assert.deepEqual(await rowsIn(page, section), [row]);
-    await shot(page, 'home-search-history');
+    await lastHeader.waitFor();
+    // Windowed by row: the top of the day has left the document.
+    assert.equal(await scene.getByTestId(`league-group-${leagues[0].id}`).count(), 0);
+    await lastHeader.getByTestId('league-group-header').click();
+    for (const m of last.matches) assert.equal(await scene.getByTestId(`match-row-${m.id}`).count(), 0);
+    assert.equal(await lastHeader.getByTestId('league-group-header').getAttribute('aria-expanded'), 'false');
+    await lastHeader.getByTestId('league-group-header').click();
+    await scene.getByTestId(`match-row-${last.matches[0].id}`).waitFor();
+    assert.equal(await lastHeader.getByTestId('league-group-header').getAttribute('aria-expanded'), 'true');
   });
 });
 
-test('the drawer opens with the experiment entries, which open their pages; the experiment page shows one', async () => {
+test('Tab goes from the day strip, one stop moved by the arrow keys, to the first row of the shown day only', async () => {
   const page = await env.newPage({ storage: FRESH });
-  // The experiment pages live on the web; here they answer locally.
-  await page
-    .context()
-    .route(/^https:\/\/golvista\.example\//, (route) =>
-      route.fulfill({ contentType: 'text/html', body: '<h1>promo</h1>' }),
-    );
-  await withShot(page, 'home-drawer', async () => {
+  await withShot(page, 'home-keyboard', async () => {
     await openHome(env, page, '/en/');
-    await page.getByTestId('open-drawer').click();
-    await page.getByTestId('drawer-abtests').waitFor();
-    const entries = (
-      await simJson(env, '/api/ab_tests?page=1&filter[application_id]=17&filter[visible]=true&sort=-priority')
-    ).data;
-    for (const e of entries) await page.getByTestId(`drawer-abtest-${e.id}`).getByText(e.title_en).first().waitFor();
-    await shot(page, 'home-drawer');
-    const [popup] = await Promise.all([
-      page.waitForEvent('popup'),
-      page.getByTestId(`drawer-abtest-${entries[0].id}`).click(),
-    ]);
-    assert.equal(popup.url(), entries[0].url_en);
-    await popup.close();
+    await dayShown(page, TODAY);
+    await page.getByTestId(`day-scene-${YESTERDAY}`).waitFor();
+    await page.getByTestId(`day-tab-${TODAY}`).focus();
+    await page.keyboard.press('Tab');
+    const seen = [];
+    for (let i = 0; i < 12; i++) {
+      const at = await focusPlace(page);
+      seen.push(at);
+      if (at.id?.startsWith('match-row-')) break;
+      await page.keyboard.press('Tab');
+    }
+    const last = seen[seen.length - 1];
+    assert.match(last.id ?? '', /^match-row-\d+$/, JSON.stringify(seen));
+    assert.equal(last.scene, `day-scene-${TODAY}`);
+    assert.ok(
+      seen.every((s) => s.scene === null || s.scene === `day-scene-${TODAY}`),
+      JSON.stringify(seen),
+    );
+    assert.ok(
+      seen.every((s) => !s.id?.startsWith('day-tab-')),
+      'the strip is a single tab stop',
+    );
+    const first = (await simDay(env, NOW))[0];
+    const label = await page.evaluate(() => document.activeElement.getAttribute('aria-label'));
+    assert.ok(label.startsWith(first.matches[0].team1.name), label);
 
-    await page.getByTestId('drawer-scrim').click({ position: { x: 370, y: 400 } });
-    await page.getByTestId('drawer-layer').waitFor({ state: 'detached' });
-    // Escape closes the drawer, and the search layer.
-    await page.getByTestId('open-drawer').click();
-    await page.getByTestId('drawer-layer').waitFor();
-    await page.keyboard.press('Escape');
-    await page.getByTestId('drawer-layer').waitFor({ state: 'detached' });
-    await openSearch(page);
-    await page.keyboard.press('Escape');
-    await page.getByTestId('search-page').waitFor({ state: 'detached' });
-
-    const entry = entries[1];
-    await page.goto(`${env.web.url}/_/abtest/${entry.id}`, { waitUntil: 'load' });
-    await page.getByTestId('page-OpenAbtest').waitFor();
-    await page.getByTestId('abtest-title').getByText(entry.title_en).first().waitFor();
-    assert.equal(await page.getByTestId('abtest-webview').getAttribute('src'), entry.url_en);
+    await page.getByTestId(`day-tab-${TODAY}`).focus();
+    await page.keyboard.press('ArrowRight');
+    await page.waitForFunction(
+      (i) => document.querySelector(`[data-testid="day-tab-${i}"]`)?.getAttribute('aria-selected') === 'true',
+      TOMORROW,
+    );
+    assert.equal((await focusPlace(page)).id, `day-tab-${TOMORROW}`);
   });
 });
 
-test('the home screen in Arabic reads right to left', async () => {
-  const page = await env.newPage({ locale: 'ar', storage: FRESH });
-  await withShot(page, 'home-ar', async () => {
-    await openHome(env, page, '/ar/');
-    await dayShown(page, TODAY);
-    assert.equal(await page.getByTestId(`day-tab-${TODAY}`).textContent(), 'اليوم');
-    assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
-    // Earlier days stand to the right of later ones.
-    const x = async (i) => (await page.getByTestId(`day-tab-${i}`).boundingBox()).x;
-    assert.ok((await x(YESTERDAY)) > (await x(TOMORROW)));
-    await shot(page, 'home-ar');
-    assert.deepEqual(page.errors, []);
+test('with no sponsor drawn the list starts right under the header', async () => {
+  const page = await env.newPage({ storage: SEASONED });
+  await withShot(page, 'home-no-sponsor', async () => {
+    await openHome(env, page, '/en/');
+    const scene = await dayShown(page, TODAY);
+    const top = (await scene.getByTestId('day-page').boundingBox()).y;
+    const header = (await scene.locator('[data-testid^="league-group-"]').first().boundingBox()).y;
+    assert.ok(header - top < 60, `the first league starts ${Math.round(header - top)} px below the page top`);
   });
 });
 

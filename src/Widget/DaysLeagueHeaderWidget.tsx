@@ -9,6 +9,7 @@ import { tr } from '~/utilities/language/tr';
 import { useLanguage } from '~/utilities/language/useLanguage';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
+import { palette } from '~/utilities/themes/palette';
 import { paletteHome } from '~/utilities/themes/paletteHome';
 import type { ViewContext } from '~/utilities/themes/MYContext';
 import { layoutClassOf } from '~/utilities/themes/Responsive';
@@ -37,7 +38,7 @@ export function openLeagueFromGroup(league: League): void {
   openPage(pageAddress.LeagueScreen(league.id, 0), league, true);
 }
 
-const TRANSPARENT = 'rgba(0, 0, 0, 0)';
+const TRANSPARENT = palette.transparent;
 const CORNER = 10;
 
 // The standard themes' accent: blue in the light theme, teal in the dark one; both readable at 12 px.

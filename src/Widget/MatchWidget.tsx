@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { League } from '@/model/league';
 import type { MatchInfoModel } from '@/model/matchInfo';
 import { MatchStatus } from '@/Pages/match/match_status/MatchStatus';
+import { matchRowLabel } from '@/Pages/match/match_status/matchRowLabel';
 import { logger } from '@/platform/logger';
 import { pageAddress, webPath } from '@/routes/pageAddress';
 import { useLanguage } from '~/utilities/language/useLanguage';
@@ -11,7 +12,6 @@ import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 import { Responsive } from '~/utilities/themes/Responsive';
 import type { LayoutClass } from '~/utilities/themes/Responsive';
 
-import { matchRowLabel } from './matchRowLabel';
 import { kickOffSeconds, matchTapTab } from './matchTapTab';
 import { openPage } from './openPage';
 import { SeoCachednetwork } from './SeoCachednetwork';

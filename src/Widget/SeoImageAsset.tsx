@@ -19,7 +19,17 @@ export type SeoImageAssetProps = {
 };
 
 /** A bundled picture; crawlers get an image with `alt`. Without a width or height it takes its own size over `scale`. */
-export function SeoImageAsset({ path, alt, scale = 1, width, height, tintColor, fit, eager = false, testID }: SeoImageAssetProps) {
+export function SeoImageAsset({
+  path,
+  alt,
+  scale = 1,
+  width,
+  height,
+  tintColor,
+  fit,
+  eager = false,
+  testID,
+}: SeoImageAssetProps) {
   const asset = bundledAsset(path);
   const ratio = asset ? asset.width / asset.height : 1;
   const ownWidth = asset ? asset.width / scale : 0;

@@ -50,7 +50,10 @@ export const settings: Settings = {
   facebookAppId: pick(process.env.EXPO_PUBLIC_FACEBOOK_APP_ID, 'sim-facebook-app'),
   twitterClientId: pick(process.env.EXPO_PUBLIC_TWITTER_CLIENT_ID, 'sim-twitter-client'),
   twitterRedirectUri: pick(process.env.EXPO_PUBLIC_TWITTER_REDIRECT_URI, 'golvista://oauth/twitter'),
-  androidStoreUrl: pick(process.env.EXPO_PUBLIC_ANDROID_STORE_URL, 'https://play.google.com/store/apps/details?id=com.golvista.app'),
+  androidStoreUrl: pick(
+    process.env.EXPO_PUBLIC_ANDROID_STORE_URL,
+    'https://play.google.com/store/apps/details?id=com.golvista.app',
+  ),
   iosStoreUrl: pick(process.env.EXPO_PUBLIC_IOS_STORE_URL, 'https://apps.apple.com/app/golvista'),
   // Experiment links on this host open a WhatsApp chat rather than the in-app web view.
   whatsappShortLinkHost: pick(process.env.EXPO_PUBLIC_WHATSAPP_SHORT_LINK_HOST, 'wa.me'),

@@ -2,14 +2,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { tr } from '~/utilities/language/tr';
 import { useLanguage } from '~/utilities/language/useLanguage';
-import { argb } from '~/utilities/themes/colors';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { useViewContext } from '~/utilities/themes/MYContext';
+import { palette } from '~/utilities/themes/palette';
 
 import { HomeIcon } from './homeIcons';
 import { BOTTOM_TABS } from './homeTabs';
 
-const SELECTED = argb(0xffffb811);
+const SELECTED = palette.gold;
 
 /** The home screen's bar of five tabs, every label always shown; `shown` is highlighted. */
 export function HomeBottomBar({ shown, onSelect }: { shown: number; onSelect: (tab: number) => void }) {

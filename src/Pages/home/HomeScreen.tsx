@@ -10,7 +10,7 @@ import { AdsWidget } from '@/Widget/ads/AdsWidget';
 import { setPageTitle } from '~/utilities/important/set_page_title';
 import { tr } from '~/utilities/language/tr';
 import { useLanguage } from '~/utilities/language/useLanguage';
-import { argb } from '~/utilities/themes/colors';
+import { palette } from '~/utilities/themes/palette';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 
 import { GameDays } from './game/GameDays';
@@ -23,7 +23,7 @@ import { shownTab } from './homeTabs';
 // The drawer is not part of the first screen: its code comes when it is first opened.
 const HomeDrawer = lazy(() => import('./widgets/HomeDrawer').then((m) => ({ default: m.HomeDrawer })));
 
-const SCRIM = argb(0x8a000000);
+const SCRIM = palette.black54;
 const DRAWER_WIDTH = 304;
 
 function TabBody({ tab, videosTab }: { tab: number; videosTab: number }) {

@@ -2,11 +2,10 @@ import { useEffect, useReducer } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { settings } from '@/config/settings';
-import { sessionUser } from '@/bindings/session';
+import { currentUser, sessionUser } from '@/session';
 import { ads } from '@/platform/ads';
 import { logger } from '@/platform/logger';
-import { currentUser } from '@/session/current_user';
-import { argb } from '~/utilities/themes/colors';
+import { palette } from '~/utilities/themes/palette';
 
 import { findAdUnit, platformKey } from './adUnits';
 
@@ -97,9 +96,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderWidth: 1,
     borderStyle: 'dashed',
-    borderColor: argb(0xff9e9e9e),
-    backgroundColor: argb(0x22ffb811),
+    borderColor: palette.grey,
+    backgroundColor: palette.gold13,
     marginVertical: 4,
   },
-  label: { fontSize: 11, color: argb(0xff9e9e9e) },
+  label: { fontSize: 11, color: palette.grey },
 });

@@ -3,13 +3,12 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { View as ViewType } from 'react-native';
 
 import { keyboard } from '@/platform/keyboard';
-
 import { TabsWidget } from '@/Widget/TabsWidget';
-import { argb } from '~/utilities/themes/colors';
+import { palette } from '~/utilities/themes/palette';
 
 import type { DayEntry } from './dayEntries';
 
-const INDICATOR = argb(0xffffb811);
+const INDICATOR = palette.gold;
 
 type Props = {
   entries: readonly DayEntry[];

@@ -3,13 +3,12 @@ import type { RefObject } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 
-import { storedFavorites } from '@/bindings/session';
-import type { StoredFavorites } from '@/bindings/session';
+import type { StoredFavorites } from '@/session';
 import { DayController } from '@/controller/day_controller';
 import { useController } from '@/controller/useController';
 import { analytics } from '@/platform/analytics';
 import { logger } from '@/platform/logger';
-import { currentUser } from '@/repository/user_repository';
+import { currentUser, storedFavorites } from '@/session';
 import { AdsWidget, bannersDrawn, sponsorFlags } from '@/Widget/ads/AdsWidget';
 import { findAdUnit, platformKey } from '@/Widget/ads/adUnits';
 import { DaysLeagueHeader, leagueCardColour, leagueCardPlace } from '@/Widget/DaysLeagueHeaderWidget';

@@ -10,7 +10,7 @@ import { LoaderWidget } from '@/Widget/LoaderWidget';
 import { globals } from '~/utilities/important/globals';
 import { tr } from '~/utilities/language/tr';
 import { useLanguage } from '~/utilities/language/useLanguage';
-import { argb } from '~/utilities/themes/colors';
+import { palette } from '~/utilities/themes/palette';
 import { useViewContext } from '~/utilities/themes/MYContext';
 
 import { HomeIcon } from '../homeIcons';
@@ -27,8 +27,8 @@ import { LiveToggle } from './LiveToggle';
 import { runRatePrompt } from './RateMyAppPrompt';
 import { ToggleFavoriteButton } from './ToggleFavoriteButton';
 
-const ACCENT = argb(0xffffb811);
-const WHITE = argb(0xffffffff);
+const ACCENT = palette.gold;
+const WHITE = palette.white;
 
 /** Day pages kept alive on each side of the selected one; the rest are not mounted. */
 const NEIGHBOURS = 1;
@@ -188,7 +188,7 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   bar: {
     elevation: 7,
-    shadowColor: '#000',
+    shadowColor: palette.black,
     shadowOpacity: 0.3,
     shadowRadius: 7,
     shadowOffset: { width: 0, height: 3 },

@@ -2,24 +2,20 @@ import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { BackHandler, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
+import { errorText, listenForHistory, listenForSearch } from '@/controller/SearchController';
 import type { League } from '@/model/league';
 import type { Player } from '@/model/player';
 import type { Team } from '@/model/team';
 import { analytics } from '@/platform/analytics';
 import { logger } from '@/platform/logger';
-import { getLeagueSearch, getListofLeagues } from '@/repository/Leagues_repository';
-import { getListofPlayers, getPlayerSearch } from '@/repository/Player_repository';
-import type { RecordStream } from '@/repository/RecordStream';
-import { errorText } from '@/repository/requestRecipe';
-import { getListofTeams, getTeamSearch } from '@/repository/Teams_repository';
 import { LoaderWidget } from '@/Widget/LoaderWidget';
 import { Massage } from '@/Widget/Massage';
 import { SeoAutoSizeText } from '@/Widget/SeoAutoSizeText';
 import { tr } from '~/utilities/language/tr';
 import { useLanguage } from '~/utilities/language/useLanguage';
-import { argb } from '~/utilities/themes/colors';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
+import { palette } from '~/utilities/themes/palette';
 import { UserSimplePreferences } from '~/utilities/user_simple_preferences';
 
 import { HomeIcon } from '../homeIcons';
@@ -42,9 +38,9 @@ import type { SearchKind } from './searchRules';
 import { SearchSplit } from './SearchSplit';
 import { ShowAll } from './ShowAll';
 
-const WHITE = argb(0xffffffff);
-const HINT = argb(0xffe6e6e6);
-const UNDERLINE = argb(0xffffaf1d);
+const WHITE = palette.white;
+const HINT = palette.lightGrey;
+const UNDERLINE = palette.orange;
 
 type Lists = { Leagues?: League[]; Teams?: Team[]; Players?: Player[] };
 
@@ -59,35 +55,11 @@ function useAlive(): { current: boolean } {
   return alive;
 }
 
-type LoadHandlers<T> = { onStart(): void; onRecord(r: T): void; onError(e: Error): void; onDone?(): void };
-
-/** One local loader: the list starts empty when the answer begins, then grows record by record. */
-async function load<T>(
-  request: Promise<RecordStream<T>>,
-  alive: { current: boolean },
-  h: LoadHandlers<T>,
-): Promise<void> {
-  const stream = await request;
-  if (!alive.current) return;
-  h.onStart();
-  stream.listen({
-    onData: (r) => alive.current && h.onRecord(r),
-    onError: (e) => alive.current && h.onError(e),
-    onDone: () => alive.current && h.onDone?.(),
-  });
-}
-
 function Row({ kind, record, isHistory }: { kind: SearchKind; record: SearchRecord; isHistory: boolean }) {
   if (kind === 'Leagues') return <SearchItemLeague league={record as League} isHistory={isHistory} />;
   if (kind === 'Teams') return <SearchItemTeam team={record as Team} isHistory={isHistory} />;
   return <SearchItemPlayer player={record as Player} isHistory={isHistory} />;
 }
-
-const SEARCHES: Readonly<Record<SearchKind, (q: string) => Promise<RecordStream<SearchRecord>>>> = {
-  Leagues: (q) => getLeagueSearch(q, SEARCH_COUNT),
-  Teams: (q) => getTeamSearch(q, SEARCH_COUNT),
-  Players: (q) => getPlayerSearch(q, SEARCH_COUNT),
-};
 
 const LOADER_NAMES: Readonly<Record<SearchKind, string>> = {
   Leagues: 'listenForLeagueSearch',
@@ -104,7 +76,7 @@ export function SearchResults({ query }: { query: string }) {
   useEffect(() => {
     if (!opensResults(query)) return;
     for (const kind of SEARCH_KINDS) {
-      void load(SEARCHES[kind](query), alive, {
+      void listenForSearch(kind, query, SEARCH_COUNT, alive, {
         onStart: () => setLists((l) => ({ ...l, [kind]: [] })),
         onRecord: (r) => setLists((l) => ({ ...l, [kind]: [...(l[kind] ?? []), r] })),
         onError: (e) => {
@@ -145,12 +117,6 @@ const HISTORY_IDS: Readonly<Record<SearchKind, () => string[] | undefined>> = {
   Players: UserSimplePreferences.getSearchPlayersListIds,
 };
 
-const HISTORY_LISTS: Readonly<Record<SearchKind, (ids: string[]) => Promise<RecordStream<SearchRecord>>>> = {
-  Leagues: getListofLeagues,
-  Teams: getListofTeams,
-  Players: getListofPlayers,
-};
-
 /** The search history, filtered by the query as it is typed. */
 export function SearchSuggestions({ query }: { query: string }) {
   const ctx = useViewContext();
@@ -165,7 +131,7 @@ export function SearchSuggestions({ query }: { query: string }) {
   useEffect(() => {
     for (const kind of SEARCH_KINDS) {
       if (ids[kind].length === 0) continue;
-      void load(HISTORY_LISTS[kind](ids[kind]), alive, {
+      void listenForHistory(kind, ids[kind], alive, {
         onStart: () => setLists((l) => ({ ...l, [kind]: [] })),
         onRecord: (r) => setLists((l) => ({ ...l, [kind]: [...(l[kind] ?? []), r] })),
         onError: (e) => logger.log(`search history ${kind} error => ${errorText(e)}`),
@@ -311,7 +277,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     elevation: 10,
-    shadowColor: '#000',
+    shadowColor: palette.black,
     shadowOpacity: 0.25,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 3 },

@@ -2,7 +2,7 @@ import { lazy, Suspense, useState } from 'react';
 import { Modal, Pressable, StyleSheet } from 'react-native';
 
 import { tr } from '~/utilities/language/tr';
-import { argb } from '~/utilities/themes/colors';
+import { palette } from '~/utilities/themes/palette';
 
 import { HomeIcon } from '../homeIcons';
 import { useHomeOverlay } from '../HomeOverlay';
@@ -10,7 +10,7 @@ import { useHomeOverlay } from '../HomeOverlay';
 // The search page is not part of the first screen: its code comes when it is first opened.
 const HomeDelegateSearch = lazy(() => import('./HomeDelegateSearch').then((m) => ({ default: m.HomeDelegateSearch })));
 
-const WHITE = argb(0xffffffff);
+const WHITE = palette.white;
 
 /**
  * The search button of the app bars. Inside the home screen the search page opens as a layer of that screen,

@@ -1,16 +1,16 @@
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { currentUser } from '@/repository/user_repository';
+import { currentUser } from '@/session';
 import { tr } from '~/utilities/language/tr';
 import { useLanguage } from '~/utilities/language/useLanguage';
-import { argb } from '~/utilities/themes/colors';
-import { paletteHome } from '~/utilities/themes/paletteHome';
+import { palette } from '~/utilities/themes/palette';
+import { liveKnobOff } from '~/utilities/themes/paletteHome';
 
 import { SlideSwitch } from './SlideSwitch';
 import { toggleLiveMatches } from './switchActions';
 
-const LOOK = { width: 50, height: 26, knob: 25, knobOn: argb(0xfffb3d09), knobOff: argb(paletteHome.liveKnobOff) };
+const LOOK = { width: 50, height: 26, knob: 25, knobOn: palette.vermilion, knobOff: liveKnobOff };
 
 /** The live switch of the match days: it shows the value the session held when it was created. */
 export function LiveToggle() {
@@ -36,5 +36,5 @@ export function LiveToggle() {
 }
 
 const styles = StyleSheet.create({
-  live: { color: argb(0xffffffff), fontWeight: '700', fontSize: 9 },
+  live: { color: palette.white, fontWeight: '700', fontSize: 9 },
 });

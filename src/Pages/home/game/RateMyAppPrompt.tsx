@@ -10,13 +10,13 @@ import { logger } from '@/platform/logger';
 import { getPreferencesStore } from '@/platform/storage';
 import { launchSocial } from '@/Widget/social_luncher';
 import { tr } from '~/utilities/language/tr';
-import { argb } from '~/utilities/themes/colors';
+import { palette } from '~/utilities/themes/palette';
 
 import { leadsToStore, raiseRateEvent, shouldOpenRatePrompt } from './rateMyApp';
 import type { RateEvent } from './rateMyApp';
 
-const STAR = argb(0xffffb811);
-const STAR_EMPTY = argb(0xff9e9e9e);
+const STAR = palette.gold;
+const STAR_EMPTY = palette.grey;
 const STAR_PATH = 'M12 17.27L18.18 21l-1.64-7.03L22 9.24l-7.19-.61L12 2 9.19 8.63 2 9.24l5.46 4.73L5.82 21z';
 
 function raise(event: RateEvent): void {

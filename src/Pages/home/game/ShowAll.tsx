@@ -9,15 +9,15 @@ import { analytics } from '@/platform/analytics';
 import { SeoAutoSizeText } from '@/Widget/SeoAutoSizeText';
 import { tr } from '~/utilities/language/tr';
 import { useLanguage } from '~/utilities/language/useLanguage';
-import { argb } from '~/utilities/themes/colors';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
+import { palette } from '~/utilities/themes/palette';
 
 import { HomeIcon } from '../homeIcons';
 import type { SearchRecord } from './searchPageContext';
 import { SearchItemLeague, SearchItemPlayer, SearchItemTeam } from './SearchItems';
 
-const WHITE = argb(0xffffffff);
+const WHITE = palette.white;
 
 export type ShowAllProps = { query: string; results: readonly SearchRecord[]; kind: string; onBack: () => void };
 

@@ -20,8 +20,8 @@ import { launchSocial } from '@/Widget/social_luncher';
 import { interfaceLanguageCode } from '~/utilities/language/interfaceLocale';
 import { tr } from '~/utilities/language/tr';
 import { useLanguage } from '~/utilities/language/useLanguage';
-import { argb } from '~/utilities/themes/colors';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
+import { palette } from '~/utilities/themes/palette';
 
 import { HomeIcon } from '../homeIcons';
 import type { HomeIconName } from '../homeIcons';
@@ -29,7 +29,7 @@ import { abTestLaunch, abTestTitle } from './drawerRules';
 import { DrawerListItem } from './DrawerListItem';
 import { MyDrawerHeader } from './MyDrawerHeader';
 
-const ORANGE = argb(0xffffaf1d);
+const ORANGE = palette.orange;
 
 function mailLink(subject: string, body: string): string {
   return `mailto:${settings.contactEmail}?subject=${encodeURIComponent(subject)}&body=${encodeURIComponent(body)}`;

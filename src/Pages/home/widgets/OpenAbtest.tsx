@@ -10,15 +10,15 @@ import { LoaderWidget } from '@/Widget/LoaderWidget';
 import { SeoAutoSizeText } from '@/Widget/SeoAutoSizeText';
 import { interfaceLanguageCode } from '~/utilities/language/interfaceLocale';
 import { useLanguage } from '~/utilities/language/useLanguage';
-import { argb } from '~/utilities/themes/colors';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
+import { palette } from '~/utilities/themes/palette';
 
 import { AbtestWebView } from './AbtestWebView';
 import { abTestPageUrl, abTestTitle, chosenAbTest } from './drawerRules';
 
-const WHITE = argb(0xffffffff);
-const SPINNER_BACK = argb(0xffbecf46);
+const WHITE = palette.white;
+const SPINNER_BACK = palette.olive;
 
 /** One experiment entry inside the app: its title in the bar and its page in a web view. */
 export function OpenAbtest({ abTestId }: { abTestId: string }) {

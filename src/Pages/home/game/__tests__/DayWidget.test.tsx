@@ -6,13 +6,9 @@ import { currentUser } from '@/session/current_user';
 import { getPreferencesStore } from '@/platform/storage';
 import { quietLogs, resetSession } from '@/testing/session';
 import { withSimulator } from '@/testing/sim';
-
 import { tr } from '~/utilities/language/tr';
 
 import { DayWidget } from '../DayWidget';
-
-jest.mock('expo-router', () => require('@/testing/routerMock').routerMock);
-jest.mock('expo-secure-store', () => require('@/testing/secureStoreMock').secureStoreMock);
 // The list library's own test setup: items get a size, so a list renders without a layout pass.
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
   ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),

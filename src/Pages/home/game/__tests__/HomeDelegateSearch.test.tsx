@@ -10,9 +10,6 @@ import { UserSimplePreferences } from '~/utilities/user_simple_preferences';
 
 import { HomeDelegateSearch } from '../HomeDelegateSearch';
 
-jest.mock('expo-router', () => require('@/testing/routerMock').routerMock);
-jest.mock('expo-secure-store', () => require('@/testing/secureStoreMock').secureStoreMock);
-
 /** Waits, inside the renderer's act scope, until `check` holds (answers come over the network). */
 const waitFor = (check: () => boolean, timeout = 10_000) =>
   settleInto(

@@ -1,5 +1,6 @@
-import { dayEntries, getDayTimeStamp, getTabIndex, TODAY_INDEX, wallDate } from '../dayEntries';
 import { setInterfaceLocale } from '~/utilities/language/interfaceLocale';
+
+import { dayEntries, getDayTimeStamp, getTabIndex, TODAY_INDEX, wallDate } from '../dayEntries';
 
 const DAY_MS = 86_400_000;
 // The labels are read in a zone with summer time, whatever the machine running the tests uses.

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within, waitFor as settleInto } from '@testing-library/react-native';
 
 import { navigate } from '@/platform/navigation';
-import { pushTestHooks } from '@/platform/push';
+import { pushTestHooks } from '@/platform/push/testHooks';
 import { currentUser } from '@/session/current_user';
 import { quietLogs, resetSession } from '@/testing/session';
 import { withSimulator } from '@/testing/sim';
@@ -11,9 +11,6 @@ import { tr } from '~/utilities/language/tr';
 import { HomeDrawer } from '../HomeDrawer';
 import { HomeHeader } from '../HomeHeader';
 import { OpenAbtest } from '../OpenAbtest';
-
-jest.mock('expo-router', () => require('@/testing/routerMock').routerMock);
-jest.mock('expo-secure-store', () => require('@/testing/secureStoreMock').secureStoreMock);
 
 /** Waits, inside the renderer's act scope, until `check` holds (answers come over the network). */
 const waitFor = (check: () => boolean, timeout = 10_000) =>
@@ -136,7 +133,12 @@ describe('the push-token check of the logo header', () => {
     await new Promise((r) => setTimeout(r, 1500));
     expect(await uploads()).toBe(0);
     await waitFor(() => pushTestHooks.calls().includes('getToken'), 2000);
-    await new Promise((r) => setTimeout(r, 300));
+    // The backend's answer redraws the header: it arrives inside act, after the upload is logged.
+    await act(async () => {
+      const end = Date.now() + 5000;
+      while ((await uploads()) < 1 && Date.now() < end) await new Promise((r) => setTimeout(r, 20));
+      await new Promise((r) => setTimeout(r, 100));
+    });
     expect(await uploads()).toBe(1);
   });
 

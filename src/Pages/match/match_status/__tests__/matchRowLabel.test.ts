@@ -4,8 +4,6 @@ import { translate } from '~/utilities/language/tr';
 
 import { matchRowLabel } from '../matchRowLabel';
 
-jest.mock('expo-secure-store', () => require('@/testing/secureStoreMock').secureStoreMock);
-
 quietLogs();
 
 describe('what a screen reader says for a match row', () => {

@@ -1,7 +1,8 @@
 import type { MatchInfoModel } from '@/model/matchInfo';
-import { matchStatusRow } from '@/Pages/match/match_status/matchStatusRow';
-import type { StatusRow } from '@/Pages/match/match_status/matchStatusRow';
 import { tr } from '~/utilities/language/tr';
+
+import { matchStatusRow } from './matchStatusRow';
+import type { StatusRow } from './matchStatusRow';
 
 function stateOf(row: StatusRow, match: MatchInfoModel): string {
   switch (row.kind) {
