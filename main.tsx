@@ -20,7 +20,7 @@ import { initDownloadManager } from '@/bindings/downloads';
 import { routeFrameworkErrors } from '@/bindings/frameworkErrors';
 import { backgroundHandlers, MyFirebase, NotificationApi } from '@/bindings/notifications';
 import { openSecondStore } from '@/bindings/secondStore';
-import { getCurrentUser, initPreferences, sessionUser } from '@/session';
+import { getStoredSession, initPreferences, sessionUser } from '@/session';
 import { currentPath, setCurrentPath, transitionFor } from '@/routes/navigation';
 import { resolvePath } from '@/routes/resolve';
 import { lastRedirect, startupRedirect } from '@/routes/startupRedirect';
@@ -95,7 +95,7 @@ export async function main(run: () => void = runApp): Promise<void> {
   await initPreferences();
   startupTrace.mark('preferences');
   // The root's own start awaits this same load; starting it here lets it run while the shell is built.
-  earlyUser ??= getCurrentUser();
+  earlyUser ??= getStoredSession();
   // Its failure is handled where it is awaited.
   earlyUser.catch(() => undefined);
 
@@ -148,7 +148,8 @@ export function initRoot(): () => void {
   void ads.initialize();
   startupTrace.mark('adsInit');
 
-  const load = earlyUser ?? getCurrentUser();
+  // The redirect needs only what is stored on the device: it never waits on the ad-unit request.
+  const load = earlyUser ?? getStoredSession();
   earlyUser = null;
   void load
     .catch((e: unknown) => {
