@@ -47,9 +47,32 @@ type Snapshot = {
   isLive: boolean;
 };
 
+function tableBannerEntry() {
+  return findAdUnit(currentUser.value.bannerKeys, platformKey(TABLE_BANNER.ios, TABLE_BANNER.android));
+}
+
+/**
+ * The table banner's frequency: the snapshot's, or, when the page was created before the ad-unit entries came
+ * in (the first screen does not wait for them), the entry's once they are there.
+ */
+function useTableBannerFrequency(snapshot: Snapshot): number | undefined {
+  const [frequency, setFrequency] = useState(snapshot.tableBannerFrequency);
+  const waiting = frequency === undefined && currentUser.value.bannerKeys.length === 0;
+  useEffect(() => {
+    if (!waiting) return undefined;
+    const stop = currentUser.addListener(() => {
+      if (currentUser.value.bannerKeys.length === 0) return;
+      stop();
+      setFrequency(tableBannerEntry()?.frequency);
+    });
+    return stop;
+  }, [waiting]);
+  return frequency;
+}
+
 function takeSnapshot(dayEntry: DayEntry): Snapshot {
   const user = currentUser.value;
-  const entry = findAdUnit(user.bannerKeys, platformKey(TABLE_BANNER.ios, TABLE_BANNER.android));
+  const entry = tableBannerEntry();
   if (!entry) logger.log('AD => No matching key = tableBanner value in AdsWidget');
   return {
     timestamp: dayEntry.timestamp,
@@ -118,6 +141,7 @@ export function DayWidget({ dayEntry, screenshotKey, onShown }: DayWidgetProps) 
   const { width, height } = useWindowDimensions();
   const controller = useController(() => new DayController());
   const [snapshot] = useState(() => takeSnapshot(dayEntry));
+  const bannerFrequency = useTableBannerFrequency(snapshot);
   const getDay = () => requestDay(controller, snapshot);
 
   useEffect(() => {
@@ -148,10 +172,7 @@ export function DayWidget({ dayEntry, screenshotKey, onShown }: DayWidgetProps) 
       }),
     [],
   );
-  const rows = useMemo(
-    () => dayRows(leagues ?? [], folded, snapshot.tableBannerFrequency),
-    [leagues, folded, snapshot.tableBannerFrequency],
-  );
+  const rows = useMemo(() => dayRows(leagues ?? [], folded, bannerFrequency), [leagues, folded, bannerFrequency]);
   const layout = layoutClassOf(width);
   // Room above the list only for a sponsor that is actually drawn; an empty band otherwise.
   const top = listTopOffset(width, height, sponsorFlags.homeSponsorLoaded && bannersDrawn());
