@@ -1,14 +1,17 @@
 import { useEffect, useState } from 'react';
 
-import { currentUser } from '@/session';
+import { currentUser, hasStoredSession } from '@/session';
 import { lastRedirect } from '@/routes/startupRedirect';
 
 /** How long a page waits for a stalled start-up before it goes on with the session as it is. */
 export const SESSION_WAIT_MS = 4000;
 
-/** True once the start-up has loaded the session (the start-up redirect runs right after). */
+/**
+ * True once the start-up has loaded the session's stored settings (the start-up redirect runs right after).
+ * A page drawn in the same frame as the redirect need not wait for it: what it snapshots is already there.
+ */
 export function isSessionLoaded(): boolean {
-  return lastRedirect() !== null;
+  return lastRedirect() !== null || hasStoredSession();
 }
 
 /**
