@@ -15,13 +15,38 @@ function settingsScript(settings) {
 // Scripts and pictures of the export carry a content hash in their names: they never change under one name.
 const HASHED = /^\/(_expo\/static|assets)\//;
 
+// The first screen's largest picture (the app bar's logo) is asked for with the page, not once the scripts
+// have drawn it. Its name carries the export's hash, so it is looked up in the export.
+const FIRST_PICTURE = /^golvista-v\.[0-9a-f]+\.png$/;
+
+function findFile(dir, pattern, rel = '') {
+  for (const entry of fs.readdirSync(path.join(dir, rel), { withFileTypes: true })) {
+    const name = path.posix.join(rel, entry.name);
+    if (entry.isDirectory()) {
+      const found = findFile(dir, pattern, name);
+      if (found) return found;
+    } else if (pattern.test(entry.name)) return name;
+  }
+  return null;
+}
+
+function withPreload(html, base) {
+  const assets = path.join(base, 'assets');
+  const logo = fs.existsSync(assets) ? findFile(assets, FIRST_PICTURE) : null;
+  if (!logo) return html;
+  return html.replace(
+    '</head>',
+    `<link rel="preload" as="image" href="/assets/${logo}" fetchpriority="high" /></head>`,
+  );
+}
+
 /**
  * Serves `root` on `host`:`port` (0: a free port). `settings`, an object or a function of the server's own
  * address, is handed to the page.
  */
 export function startStatic({ root, port = 0, host = '127.0.0.1', settings }) {
   const base = path.resolve(root);
-  const html = fs.readFileSync(path.join(base, 'index.html'), 'utf8');
+  const html = withPreload(fs.readFileSync(path.join(base, 'index.html'), 'utf8'), base);
   let page = html;
   const compress = compression();
   const files = sirv(base, {
