@@ -6,8 +6,8 @@ import { tr } from '~/utilities/language/tr';
 import { useLanguage } from '~/utilities/language/useLanguage';
 import { palette } from '~/utilities/themes/palette';
 import { liveKnobOff } from '~/utilities/themes/paletteHome';
+import { SlideSwitch } from '@/Widget/SlideSwitch';
 
-import { SlideSwitch } from './SlideSwitch';
 import { toggleLiveMatches } from './switchActions';
 
 const LOOK = { width: 50, height: 26, knob: 25, knobOn: palette.vermilion, knobOff: liveKnobOff };
