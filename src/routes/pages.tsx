@@ -2,6 +2,7 @@ import { lazy } from 'react';
 import type { ComponentType } from 'react';
 
 import { SplashScreen } from '@/Pages/authentication/splashScreenPage/SplashScreen';
+import { HomeScreen } from '@/Pages/home/HomeScreen';
 
 import type { HomeScreenProps, PageProps } from './pageTypes';
 import type { PageName } from './routes';
@@ -10,14 +11,15 @@ export type PageComponents = {
   readonly [K in PageName]: ComponentType<K extends 'HomeScreen' ? HomeScreenProps : PageProps>;
 };
 
-// Each page's code loads when it is first opened. A page still being built by a later part of the app is a
+// Each page's code loads when it is first opened, except the home screen: it is the first screen of most
+// visits, and a page that loads lazily suspends on the way there. A page still being built by a later part of the app is a
 // placeholder; replacing its line here with the real page's module is all it takes.
 const placeholders = () => import('@/Pages/placeholders');
 
 export const pages: PageComponents = {
   SplashScreen,
   NotFound404: lazy(() => import('@/Pages/404/NotFound404').then((m) => ({ default: m.NotFound404 }))),
-  HomeScreen: lazy(() => import('@/Pages/home/HomeScreen').then((m) => ({ default: m.HomeScreen }))),
+  HomeScreen,
   WebSingleVideo: lazy(() => placeholders().then((m) => ({ default: m.WebSingleVideo }))),
   WebNewsSingleScreen: lazy(() => placeholders().then((m) => ({ default: m.WebNewsSingleScreen }))),
   LeagueSelection: lazy(() => import('@/Pages/selection/SelectionPages').then((m) => ({ default: m.LeagueSelection }))),
