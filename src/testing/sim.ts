@@ -17,6 +17,7 @@ import { overrideSettings, settings } from '@/config/settings';
 import { clearRecordedLines } from '@/platform/logger';
 
 import { resetSession } from './session';
+import { badIdRequests } from './badIdRequests';
 
 export type SimLogEntry = {
   id: number;
@@ -110,6 +111,12 @@ function waitForUrl(child: ChildProcess): Promise<string> {
   });
 }
 
+/** The header every call of the simulator's control endpoint carries. */
+export const SIM_CONTROL_HEADER = { 'X-Sim-Control': '1' } as const;
+
+/** How the simulator's request log shows the right "SecretKey" header: it never keeps the key. */
+export const LOGGED_API_KEY = '[redacted]';
+
 /** Starts one simulator on a free port. */
 export async function startSimulator(opts: { now?: number | string; seed?: number } = {}): Promise<SimHandle> {
   const env: NodeJS.ProcessEnv = { ...process.env, SIM_PORT: '0', SIM_SECRET_KEY: settings.backendApiKey };
@@ -120,14 +127,15 @@ export async function startSimulator(opts: { now?: number | string; seed?: numbe
   const f = nodeFetch();
   let closed = false;
 
+  const appHeaders = {
+    SecretKey: settings.backendApiKey,
+    'content-type': 'application/json',
+    Accept: 'application/json',
+  };
   const request: SimHandle['request'] = async (method, pathAndQuery, body, headers) => {
     const r = await f(url + pathAndQuery, {
       method,
-      headers: headers ?? {
-        SecretKey: settings.backendApiKey,
-        'content-type': 'application/json',
-        Accept: 'application/json',
-      },
+      headers: headers ?? appHeaders,
       body: body === undefined ? undefined : JSON.stringify(body),
     });
     const text = await r.text();
@@ -141,7 +149,7 @@ export async function startSimulator(opts: { now?: number | string; seed?: numbe
   };
 
   const control = async (method: string, sub: string, body?: unknown): Promise<unknown> => {
-    const r = await request(method, `/__control/${sub}`, body);
+    const r = await request(method, `/__control/${sub}`, body, { ...appHeaders, ...SIM_CONTROL_HEADER });
     if (r.status >= 400)
       throw new Error(`simulator control ${method} ${sub} answered ${r.status}: ${JSON.stringify(r.json)}`);
     return r.json;
@@ -149,6 +157,12 @@ export async function startSimulator(opts: { now?: number | string; seed?: numbe
 
   const log: SimHandle['log'] = async (prefix) =>
     (await control('GET', prefix ? `log?path=${encodeURIComponent(prefix)}` : 'log')) as SimLogEntry[];
+
+  // No test may make the app ask for a record by an id the backend could not know: checked before the log is gone.
+  const checkIds = async (): Promise<void> => {
+    const bad = badIdRequests(await log());
+    if (bad.length > 0) throw new Error(`requests for ids that are not ids:\n${bad.join('\n')}`);
+  };
 
   return {
     url,
@@ -160,9 +174,11 @@ export async function startSimulator(opts: { now?: number | string; seed?: numbe
       return entries[0]!;
     },
     clearLog: async () => {
+      await checkIds();
       await control('DELETE', 'log');
     },
     reset: async (o = {}) => {
+      await checkIds();
       await control('POST', 'reset', o);
     },
     setClock: async (now, running) => {
@@ -174,8 +190,13 @@ export async function startSimulator(opts: { now?: number | string; seed?: numbe
     clearFaults: async (p) => {
       await control('DELETE', 'fault', p === undefined ? undefined : { path: p });
     },
-    close: () =>
-      new Promise<void>((resolve) => {
+    close: async () => {
+      const checked = closed || child.exitCode !== null ? Promise.resolve() : checkIds();
+      const outcome = await checked.then(
+        () => undefined,
+        (e: unknown) => e,
+      );
+      await new Promise<void>((resolve) => {
         if (closed || child.exitCode !== null) {
           closed = true;
           resolve();
@@ -184,7 +205,9 @@ export async function startSimulator(opts: { now?: number | string; seed?: numbe
         closed = true;
         child.once('exit', () => resolve());
         child.kill('SIGTERM');
-      }),
+      });
+      if (outcome !== undefined) throw outcome;
+    },
   };
 }
 
