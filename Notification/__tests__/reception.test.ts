@@ -61,7 +61,7 @@ describe('foreground messages', () => {
     [{ type: '10', id: 'abc' }, 'a text "id"'],
     [{ type: '10', id: 'null' }, 'a "null" id'],
     [{ type: '10', id: '1.5' }, 'a fractional id'],
-  ])('shows nothing for %j (%s)', async (data) => {
+  ])('shows nothing for %j (%s)', async (data: Record<string, string>, _why: string) => {
     pushTestHooks.deliverForeground({ data });
     await settle();
     expect(shown()).toEqual([]);

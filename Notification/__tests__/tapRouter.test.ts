@@ -19,7 +19,7 @@ async function settle(rounds = 10): Promise<void> {
 
 const SITE = 'https://site.example';
 let interstitial: jest.SpyInstance;
-let opened: jest.SpyInstance;
+let opened: jest.SpyInstance<Promise<boolean>, [string]>;
 
 beforeAll(() => overrideSettings({ webSiteBaseUrl: SITE }));
 beforeEach(() => {
@@ -30,7 +30,8 @@ beforeEach(() => {
   interstitial = jest.spyOn(MyInterstitialAd.prototype, 'lunch').mockImplementation(() => undefined);
   jest.spyOn(linking, 'canOpen').mockResolvedValue(true);
   opened = jest.spyOn(linking, 'openInApp').mockResolvedValue(true);
-  jest.spyOn(linking, 'openExternal').mockImplementation(async (url) => !!opened(url));
+  // Both ways out of the app land in one record.
+  jest.spyOn(linking, 'openExternal').mockImplementation((url) => linking.openInApp(url));
 });
 afterEach(() => {
   jest.useRealTimers();

@@ -156,7 +156,11 @@ test('banners stand in the day list at the frequency of their ad-unit key, and n
     // Each banner follows the group at a position that is a multiple of the frequency, the first included.
     const order = await scene
       .locator('[data-testid^="league-group-"], [data-testid="ad-slot-android_home_table_banner"]')
-      .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')).filter((t) => !/^league-group-\d+-/.test(t)));
+      .evaluateAll((els) =>
+        els
+          .map((e) => e.getAttribute('data-testid'))
+          .filter((t) => /^league-group-\d+$/.test(t) || t.startsWith('ad-slot-')),
+      );
     const after = [];
     let position = -1;
     for (const t of order) {
