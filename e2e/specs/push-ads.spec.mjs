@@ -84,7 +84,11 @@ test('a push delivered in the foreground shows, and a tap opens its page', async
       assert.equal(decodeURIComponent(pathOf(env, page)), address, `type ${type}`);
       if (type === '10') await shot(page, 'push-match-opened');
     }
-    assert.deepEqual(page.errors, []);
+    // The experiment page's sandboxed frame refuses the harness's own storage script; that is no app error.
+    assert.deepEqual(
+      page.errors.filter((e) => !e.includes("'sessionStorage'")),
+      [],
+    );
   });
 });
 
@@ -119,20 +123,35 @@ test('a system notification tapped in the background opens its page; a javascrip
   });
 });
 
-test('a type "1" message opens the information dialog', async () => {
-  const page = await env.newPage({ storage: SEASONED });
-  await withShot(page, 'push-dialog', async () => {
-    await openHome(env, page, '/en/');
-    await waitForDoor(page);
-    await page.evaluate(() =>
-      window.__golvistaPushDoor.deliverOpened({ data: { type: '1', title: 'Season news', body: 'Body text' } }),
-    );
-    await page.getByTestId('notification-dialog').waitFor();
-    assert.match(await page.getByTestId('notification-dialog').textContent(), /Body text/);
-    await shot(page, 'push-dialog');
-    await page.getByTestId('notification-dialog-close').click();
-    await page.getByTestId('notification-dialog').waitFor({ state: 'detached' });
-  });
+test('a type "1" message opens the information dialog, in English and in Arabic', async () => {
+  for (const lang of ['en', 'ar']) {
+    const page = await env.newPage({ storage: SEASONED });
+    await withShot(page, `push-dialog-${lang}`, async () => {
+      await openHome(env, page, `/${lang}/`);
+      await waitForDoor(page);
+      if (lang !== 'en') await page.evaluate((l) => window.__golvista.pickLanguage(l), lang);
+      await page.evaluate(() =>
+        window.__golvistaPushDoor.deliverOpened({
+          data: {
+            type: '1',
+            title: 'Season news',
+            body: 'Body text',
+            action: 'https://example.com/',
+            action_description: 'Open',
+          },
+        }),
+      );
+      await page.getByTestId('notification-dialog').waitFor();
+      assert.match(await page.getByTestId('notification-dialog').textContent(), /Body text/);
+      assert.equal(await page.getByTestId('notification-dialog-action').count(), 1);
+      const close = (await page.getByTestId('notification-dialog-close').textContent()).trim();
+      assert.equal(close === 'Close', lang === 'en', `"Close" in ${lang}: ${close}`);
+      await shot(page, `push-dialog-${lang}`);
+      await page.getByTestId('notification-dialog-close').click();
+      await page.getByTestId('notification-dialog').waitFor({ state: 'detached' });
+    });
+    await page.context().close();
+  }
 });
 
 test('banners stand in the day list at the frequency of their ad-unit key, and not during the first launch', async () => {
