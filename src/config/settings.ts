@@ -30,6 +30,7 @@ export type Settings = {
   androidStoreUrl: string;
   iosStoreUrl: string;
   whatsappShortLinkHost: string;
+  trackerHost: string;
   showAdPlaceholders: boolean;
 };
 
@@ -50,10 +51,15 @@ export const settings: Settings = {
   facebookAppId: pick(process.env.EXPO_PUBLIC_FACEBOOK_APP_ID, 'sim-facebook-app'),
   twitterClientId: pick(process.env.EXPO_PUBLIC_TWITTER_CLIENT_ID, 'sim-twitter-client'),
   twitterRedirectUri: pick(process.env.EXPO_PUBLIC_TWITTER_REDIRECT_URI, 'golvista://oauth/twitter'),
-  androidStoreUrl: pick(process.env.EXPO_PUBLIC_ANDROID_STORE_URL, 'https://play.google.com/store/apps/details?id=com.golvista.app'),
+  androidStoreUrl: pick(
+    process.env.EXPO_PUBLIC_ANDROID_STORE_URL,
+    'https://play.google.com/store/apps/details?id=com.golvista.app',
+  ),
   iosStoreUrl: pick(process.env.EXPO_PUBLIC_IOS_STORE_URL, 'https://apps.apple.com/app/golvista'),
   // Experiment links on this host open a WhatsApp chat rather than the in-app web view.
   whatsappShortLinkHost: pick(process.env.EXPO_PUBLIC_WHATSAPP_SHORT_LINK_HOST, 'wa.me'),
+  // The live-tracker provider: its pages are the only ones the match header's tracker view loads.
+  trackerHost: pick(process.env.EXPO_PUBLIC_TRACKER_HOST, 'live-tracker.golvista.example'),
   showAdPlaceholders: process.env.EXPO_PUBLIC_SHOW_AD_PLACEHOLDERS === '1',
 };
 

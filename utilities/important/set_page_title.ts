@@ -13,3 +13,6 @@ export function setPageTitle(label?: string | null, _context?: ViewContext): voi
 export function currentPageTitle(): string {
   return current;
 }
+
+/** Phones show no page description; kept for parity with the web build. */
+export function setPageDescription(_text: string): void {}

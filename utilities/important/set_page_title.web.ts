@@ -20,3 +20,15 @@ export function setPageTitle(label?: string | null, context?: ViewContext): void
 export function currentPageTitle(): string {
   return current;
 }
+
+/** The page's meta description, for search engines and link previews. */
+export function setPageDescription(text: string): void {
+  if (typeof document === 'undefined') return;
+  let meta = document.querySelector('meta[name="description"]');
+  if (!meta) {
+    meta = document.createElement('meta');
+    meta.setAttribute('name', 'description');
+    document.head.appendChild(meta);
+  }
+  meta.setAttribute('content', text);
+}

@@ -1,0 +1,30 @@
+import { argb } from './colors';
+
+/** Fixed colours of the match page and its tabs; they are the same in the light and dark themes. */
+export const paletteMatch = {
+  white: argb(0xffffffff),
+  black: argb(0xff000000),
+  accent: argb(0xffffb811),
+  team1: argb(0xffffaf1d),
+  team2: argb(0xff26dbff),
+  refresh: argb(0xffffaf1d),
+  trackerLine: argb(0xff636363),
+  ringTrack: argb(0xffbdbdbd),
+  notStarted: [argb(0xff6a696a), argb(0xffa2a0a2)] as const,
+  started: [argb(0xfffd6e6a), argb(0xffffc600)] as const,
+  toolkitOrange: argb(0xffff9800),
+  toolkitRed: argb(0xfff44336),
+  toolkitGreen: argb(0xff4caf50),
+  alertRed: argb(0xffd60000),
+  substBlue: argb(0xff0097b5),
+  foulGrey: argb(0xff656772),
+  yellowCard: argb(0xffdaab00),
+  penGoalGreen: argb(0xff2eaf20),
+  penaltyMinute: argb(0xdd000000),
+  penaltyChip: argb(0xffffaf1d),
+  centreLineDark: argb(0xff3d4158),
+  centreLineLight: argb(0x4c3d4158),
+  channelsStripDark: argb(0xff373b53),
+  channelsStripLight: argb(0xfff5f5f5),
+  transparent: 'transparent',
+} as const;
