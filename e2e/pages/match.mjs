@@ -1,5 +1,24 @@
 // Helpers for the match pages: the app page opened from a match row, and the web page "/:lang/matches/:id".
+import { before, after, beforeEach } from 'node:test';
+import { startEnv } from '../harness.mjs';
 import { simJson } from './home.mjs';
+
+// The simulator's day is today's date (UTC) at a fixed hour, as in the home spec, so the browser's "Today" agrees.
+const today = new Date();
+export const NOW = Date.UTC(today.getUTCFullYear(), today.getUTCMonth(), today.getUTCDate(), 15, 30);
+
+/** Starts one environment for the spec file and resets the simulator before each test; returns its getter. */
+export function matchEnv() {
+  let env;
+  before(async () => {
+    env = await startEnv({ now: NOW });
+  });
+  after(async () => env?.close());
+  beforeEach(async () => {
+    await env.reset();
+  });
+  return () => env;
+}
 
 export const TRACKER_HOST = 'live-tracker.golvista.example';
 export const DESKTOP = { width: 1280, height: 900 };
@@ -60,4 +79,20 @@ export async function matchRequests(env, id) {
   return (await env.requestLog(`/api/matches/${id}`)).filter(
     (e) => e.path === `/api/matches/${id}` && String(e.query?.include ?? '').includes('venue'),
   );
+}
+
+/**
+ * Clicks a control inside a tab view. Scrolling it into view collapses the match header, which moves the
+ * content again, so it is brought into view until it stays put.
+ */
+export async function clickInTab(page, locator) {
+  let last;
+  for (let i = 0; i < 5; i += 1) {
+    await locator.scrollIntoViewIfNeeded();
+    await page.waitForTimeout(150);
+    const box = await locator.boundingBox();
+    if (last && box && Math.abs(box.y - last.y) < 1) break;
+    last = box;
+  }
+  await locator.click();
 }

@@ -1,6 +1,6 @@
-import { test, before, after, beforeEach } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { startEnv, withShot, shot } from '../harness.mjs';
+import { withShot, shot } from '../harness.mjs';
 import { SEASONED, TODAY, YESTERDAY, dayShown, dayScene, openHome, simDay } from '../pages/home.mjs';
 import {
   DESKTOP,
@@ -13,28 +13,19 @@ import {
   selectedTab,
   simEvents,
   simMatch,
+  NOW,
+  matchEnv,
 } from '../pages/match.mjs';
 
-// The simulator's day is today's date (UTC) at a fixed hour, as in the home spec, so the browser's "Today" agrees.
-const today = new Date();
-const NOW = Date.UTC(today.getUTCFullYear(), today.getUTCMonth(), today.getUTCDate(), 15, 30);
-
-let env;
-before(async () => {
-  env = await startEnv({ now: NOW });
-});
-after(async () => env?.close());
-beforeEach(async () => {
-  await env.reset();
-});
+const env = matchEnv();
 
 /** A finished match of yesterday with goals on both sides, and one live match of today with a tracker page. */
 async function fixtures() {
   const finished = matchesOf(
-    await simDay(env, NOW, -1),
+    await simDay(env(), NOW, -1),
     (m) => m.status === 'FT' && Number(m.score1) > 0 && Number(m.score2) > 0,
   )[0];
-  const live = matchesOf(await simDay(env, NOW), (m) => m.is_live === '1');
+  const live = matchesOf(await simDay(env(), NOW), (m) => m.is_live === '1');
   assert.ok(finished, 'no finished match with goals yesterday');
   assert.ok(live.length > 0, 'no live match today');
   return {
@@ -46,9 +37,9 @@ async function fixtures() {
 
 test('a live match row opens the match page on the events tab; the information tab loads its facts', async () => {
   const { live } = await fixtures();
-  const page = await env.newPage({ storage: SEASONED });
+  const page = await env().newPage({ storage: SEASONED });
   await withShot(page, 'match-from-row', async () => {
-    await openHome(env, page, '/en/');
+    await openHome(env(), page, '/en/');
     await dayShown(page, TODAY);
     await dayScene(page, TODAY).getByTestId(`match-row-${live.id}`).first().click();
     await matchShown(page);
@@ -62,7 +53,7 @@ test('a live match row opens the match page on the events tab; the information t
     for (const name of ['info', 'h2h', 'lineup', 'stats', 'events', 'videos', 'news'])
       await page.getByTestId(`match-tab-${name}`).waitFor();
     await openTab(page, 'info');
-    const full = await simMatch(env, live.id);
+    const full = await simMatch(env(), live.id);
     await page.getByTestId('fact-league-value').getByText(full.league.name).waitFor();
     if (full.referee) await page.getByTestId('fact-referee-value').getByText(full.referee.name).waitFor();
     await page.getByTestId('match-form').waitFor();
@@ -72,34 +63,34 @@ test('a live match row opens the match page on the events tab; the information t
 
 test('a finished match row opens on the tab its rule picks and sends no match request', async () => {
   const { finished } = await fixtures();
-  const page = await env.newPage({ storage: SEASONED });
+  const page = await env().newPage({ storage: SEASONED });
   await withShot(page, 'match-finished-row', async () => {
-    await openHome(env, page, '/en/?tab=yesterday');
+    await openHome(env(), page, '/en/?tab=yesterday');
     await dayShown(page, YESTERDAY);
-    await env.control('log', undefined, 'DELETE');
+    await env().control('log', undefined, 'DELETE');
     await dayScene(page, YESTERDAY).getByTestId(`match-row-${finished.id}`).first().click();
     await matchShown(page);
     assert.equal(await selectedTab(page), finished.has_videos ? 'videos' : 'info');
     await page.getByTestId('match-header-expanded').waitFor();
     // The page itself asks for nothing: the only match requests are the information tab's, if it is shown.
-    const asked = await matchRequests(env, finished.id);
+    const asked = await matchRequests(env(), finished.id);
     assert.ok(asked.length <= (finished.has_videos ? 0 : 1), `${asked.length} match requests`);
   });
 });
 
 test('"/en/matches/<id>?tab=events" opens the events tab with the title "A vs B in L" and the goals in the header', async () => {
   const { finished } = await fixtures();
-  const full = await simMatch(env, finished.id);
-  const events = await simEvents(env, finished.id);
+  const full = await simMatch(env(), finished.id);
+  const events = await simEvents(env(), finished.id);
   for (const [lang, viewport, name] of [
     ['en', undefined, 'match-events-en-phone'],
     ['en', DESKTOP, 'match-events-en-desktop'],
     ['ar', undefined, 'match-events-ar-phone'],
     ['ar', DESKTOP, 'match-events-ar-desktop'],
   ]) {
-    const page = await env.newPage({ storage: SEASONED, viewport, locale: lang === 'ar' ? 'ar-EG' : 'en-US' });
+    const page = await env().newPage({ storage: SEASONED, viewport, locale: lang === 'ar' ? 'ar-EG' : 'en-US' });
     await withShot(page, name, async () => {
-      await openWebMatch(env, page, finished.id, '?tab=events', lang);
+      await openWebMatch(env(), page, finished.id, '?tab=events', lang);
       await matchShown(page);
       assert.equal(await selectedTab(page), 'events');
       await page.getByTestId('event-row-0').waitFor({ timeout: 20_000 });
@@ -107,7 +98,7 @@ test('"/en/matches/<id>?tab=events" opens the events tab with the title "A vs B 
       const goals = events.filter((e) => e.type === 'goal').length;
       await page.waitForFunction((n) => document.querySelectorAll('[data-testid="header-goal"]').length === n, goals);
       if (lang === 'en') {
-        const localFull = await simMatch(env, finished.id, 'en');
+        const localFull = await simMatch(env(), finished.id, 'en');
         assert.equal(
           await page.title(),
           `${localFull.team1.name} vs ${localFull.team2.name} in ${localFull.league.name}`,
@@ -123,10 +114,10 @@ test('"/en/matches/<id>?tab=events" opens the events tab with the title "A vs B 
 
 test('the compact header shows its refresh icon after 60 s, and a tap fetches the match again', async () => {
   const { finished } = await fixtures();
-  const page = await env.newPage({ storage: SEASONED });
+  const page = await env().newPage({ storage: SEASONED });
   await withShot(page, 'match-refresh', async () => {
     await page.clock.install({ time: Date.now() });
-    await openWebMatch(env, page, finished.id, '?tab=match');
+    await openWebMatch(env(), page, finished.id, '?tab=match');
     await matchShown(page);
     assert.equal(await selectedTab(page), 'info');
     await page.getByTestId('match-info-facts').waitFor({ timeout: 20_000 });
@@ -135,12 +126,12 @@ test('the compact header shows its refresh icon after 60 s, and a tap fetches th
     assert.equal(await page.getByTestId('mini-refresh-icon').count(), 0);
     await page.clock.fastForward(2_000);
     await page.getByTestId('mini-refresh-icon').waitFor();
-    const before = (await matchRequests(env, finished.id)).length;
+    const before = (await matchRequests(env(), finished.id)).length;
     await page.getByTestId('mini-status').click();
     await page.getByTestId('mini-refresh-icon').waitFor({ state: 'detached' });
-    for (let i = 0; i < 50 && (await matchRequests(env, finished.id)).length <= before; i += 1)
+    for (let i = 0; i < 50 && (await matchRequests(env(), finished.id)).length <= before; i += 1)
       await page.waitForTimeout(100);
-    assert.ok((await matchRequests(env, finished.id)).length > before, 'no new match request');
+    assert.ok((await matchRequests(env(), finished.id)).length > before, 'no new match request');
     assert.deepEqual(page.errors, []);
   });
 });
@@ -148,10 +139,10 @@ test('the compact header shows its refresh icon after 60 s, and a tap fetches th
 test('a live match with a tracker shows the tracker header with its sandboxed frame', async () => {
   const { tracked } = await fixtures();
   assert.ok(tracked, 'no live match with a tracker');
-  const page = await env.newPage({ storage: SEASONED });
+  const page = await env().newPage({ storage: SEASONED });
   await withShot(page, 'match-tracker', async () => {
-    await routeTracker(env, page);
-    await openWebMatch(env, page, tracked.id);
+    await routeTracker(env(), page);
+    await openWebMatch(env(), page, tracked.id);
     await matchShown(page);
     await page.getByTestId('match-header-tracker').waitFor();
     const frame = page.locator('iframe[data-testid="tracker-webview"]');
@@ -171,19 +162,19 @@ test('a live match with a tracker shows the tracker header with its sandboxed fr
 
 test('a fault on the match request shows "Match Info error"; "/en/matches/abc" opens the not-found page and asks for nothing', async () => {
   const { finished } = await fixtures();
-  const page = await env.newPage({ storage: SEASONED });
+  const page = await env().newPage({ storage: SEASONED });
   await withShot(page, 'match-fault', async () => {
-    await env.control('fault', { path: `/api/matches/${finished.id}`, kind: 'json500' });
-    await openWebMatch(env, page, finished.id);
+    await env().control('fault', { path: `/api/matches/${finished.id}`, kind: 'json500' });
+    await openWebMatch(env(), page, finished.id);
     await page.getByTestId('match-error').waitFor({ timeout: 20_000 });
     await page.getByText('Info is under maintenance', { exact: false }).first().waitFor();
     await page.getByTestId('back-button').waitFor();
-    await env.control('fault', undefined, 'DELETE');
+    await env().control('fault', undefined, 'DELETE');
 
-    await env.control('log', undefined, 'DELETE');
-    await openWebMatch(env, page, 'abc');
+    await env().control('log', undefined, 'DELETE');
+    await openWebMatch(env(), page, 'abc');
     await page.getByTestId('page-NotFound404').waitFor({ timeout: 20_000 });
-    const asked = (await env.requestLog('/api/matches')).filter((e) => e.path.includes('abc'));
+    const asked = (await env().requestLog('/api/matches')).filter((e) => e.path.includes('abc'));
     assert.deepEqual(asked, []);
   });
 });

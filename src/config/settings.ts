@@ -31,6 +31,7 @@ export type Settings = {
   iosStoreUrl: string;
   whatsappShortLinkHost: string;
   trackerHost: string;
+  partnerAppLink: string;
   showAdPlaceholders: boolean;
 };
 
@@ -60,6 +61,8 @@ export const settings: Settings = {
   whatsappShortLinkHost: pick(process.env.EXPO_PUBLIC_WHATSAPP_SHORT_LINK_HOST, 'wa.me'),
   // The live-tracker provider: its pages are the only ones the match header's tracker view loads.
   trackerHost: pick(process.env.EXPO_PUBLIC_TRACKER_HOST, 'live-tracker.golvista.example'),
+  // The partner line-up app promoted under the pitch in drag mode.
+  partnerAppLink: pick(process.env.EXPO_PUBLIC_PARTNER_APP_LINK, 'https://lineup.golvista.example'),
   showAdPlaceholders: process.env.EXPO_PUBLIC_SHOW_AD_PLACEHOLDERS === '1',
 };
 

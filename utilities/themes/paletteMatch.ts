@@ -28,3 +28,29 @@ export const paletteMatch = {
   channelsStripLight: argb(0xfff5f5f5),
   transparent: 'transparent',
 } as const;
+
+/** The colours of the statistics and head-to-head cards, shared by the match, league and team pages. */
+export const paletteStats = {
+  team1: paletteMatch.team1,
+  team2: paletteMatch.team2,
+  accent: paletteMatch.accent,
+  emptyRing: argb(0xff9e9e9e),
+  black: paletteMatch.black,
+  white: paletteMatch.white,
+  star: argb(0xffffeb3b),
+  ratingLow: argb(0xff9e9e9e),
+  ratingFair: argb(0xffff9800),
+  ratingGood: argb(0xff2e7d32),
+  ratingTop: argb(0xff1565c0),
+  dialogDark: argb(0xff141621),
+  dialogLight: argb(0xffe7e9ee),
+  headerFrom: argb(0xfffea932),
+  headerTo: argb(0xffff6600),
+  shadow: argb(0x809e9e9e),
+  playerButtonDark: argb(0xff303043),
+  doneLight: argb(0xff36495b),
+  injury: argb(0xffd60000),
+  pitchGrass: argb(0xff2e7d32),
+  pitchGrassLight: argb(0xff388e3c),
+  pitchChalk: argb(0xccffffff),
+} as const;

@@ -1,21 +1,17 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { View, useWindowDimensions } from 'react-native';
 
 import { H2HController } from '@/controller/h2h_controller';
 import { useController } from '@/controller/useController';
 import type { MatchInfoModel } from '@/model/matchInfo';
 import { LoaderWidget } from '@/Widget/LoaderWidget';
 import { MatchHeaderWidget } from '@/Widget/MatchHeaderWidget';
-import { MatchWidget } from '@/Widget/MatchWidget';
-import { SeoText } from '@/Widget/SeoText';
-import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
-import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 
+import { H2HFixtureCard } from '../match_h2h/H2HFixtureCard';
 import { lastMeetingIndex } from './infoRules';
 
 /** The result of the last meeting of the two teams in the league, other than this match. */
 export function MatchLastH2H({ match }: { match: MatchInfoModel }) {
-  const ctx = useViewContext();
   const { width } = useWindowDimensions();
   const controller = useController(() => new H2HController());
   const boundary = useRef<View>(null);
@@ -38,17 +34,7 @@ export function MatchLastH2H({ match }: { match: MatchInfoModel }) {
   return (
     <View ref={boundary} collapsable={false} testID="match-last-h2h">
       <MatchHeaderWidget title="Last Match Result" screenshotKey={boundary} />
-      {day && meeting ? (
-        <View style={[styles.card, { backgroundColor: MYContext.itemColor(ctx) }]} testID="last-h2h-card">
-          <SeoText text={day.getDayFormat()} role="p" style={[CustomTextStyle.secondFont5(ctx), styles.date]} />
-          <MatchWidget match={meeting} league={meeting.league} rowsBelow={0} />
-        </View>
-      ) : null}
+      {day && meeting ? <H2HFixtureCard day={day} testID="last-h2h-card" /> : null}
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  card: { borderRadius: 10, marginHorizontal: 5, overflow: 'hidden' },
-  date: { paddingHorizontal: 10, paddingTop: 8 },
-});

@@ -1,0 +1,30 @@
+import { useEffect } from 'react';
+
+import { VideosController } from '@/controller/video_controller';
+import { useController } from '@/controller/useController';
+import { analytics } from '@/platform/analytics';
+import { useLanguage } from '~/utilities/language/useLanguage';
+
+import { CardListTab } from '../CardListTab';
+
+/** The videos tab: the 150 most recent videos of the match. */
+export function MatchVideos({ id }: { id: string }) {
+  useLanguage();
+  const controller = useController(() => new VideosController());
+  const load = () => void controller.listenForVideos(id, 'recent', 'match', '0', '150');
+  useEffect(() => {
+    load();
+    // Once per tab view; a pull loads again.
+  }, []);
+  useEffect(() => analytics.logScreenView('MatchVideos'));
+  return (
+    <CardListTab
+      items={controller.videos}
+      kind="video"
+      errorMessage={controller.errorMessage}
+      emptyText="No Videos Available yet."
+      onRefresh={load}
+      testID="match-videos"
+    />
+  );
+}
