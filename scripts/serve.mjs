@@ -5,9 +5,18 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 const TYPES = {
-  '.html': 'text/html; charset=utf-8', '.js': 'text/javascript; charset=utf-8', '.css': 'text/css',
-  '.json': 'application/json', '.png': 'image/png', '.jpg': 'image/jpeg', '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon', '.ttf': 'font/ttf', '.woff': 'font/woff', '.woff2': 'font/woff2', '.map': 'application/json',
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.map': 'application/json',
 };
 
 // Settings handed to the page before the bundle runs, so the app finds a simulator on any port.
@@ -39,7 +48,10 @@ export function startStatic({ root, port = 0, host = '127.0.0.1', settings }) {
       res.end(html);
       return;
     }
-    res.writeHead(200, { 'Content-Type': type, 'Cache-Control': target === index ? 'no-cache' : 'public, max-age=3600' });
+    res.writeHead(200, {
+      'Content-Type': type,
+      'Cache-Control': target === index ? 'no-cache' : 'public, max-age=3600',
+    });
     fs.createReadStream(target).pipe(res);
   });
   return new Promise((resolve) => {

@@ -2,6 +2,11 @@
 // Day tabs are numbered 0 to 40; 19, 20 and 21 are yesterday, today and tomorrow.
 export const prefKey = (key) => `golvista.preferences\\${key}`;
 
+// The browser keeps its own clock, so the simulator's day is today's date (UTC) at a fixed hour: "Today" is the
+// same calendar day on both sides, and the world of that day is the same in every run of the day.
+const today = new Date();
+export const HOME_NOW = Date.UTC(today.getUTCFullYear(), today.getUTCMonth(), today.getUTCDate(), 15, 30);
+
 export const YESTERDAY = 19;
 export const TODAY = 20;
 export const TOMORROW = 21;
@@ -27,31 +32,36 @@ export const dayScene = (page, index) => page.getByTestId(`day-scene-${index}`);
 /** Waits until day page `index` has left its loader and shows its list, an empty state or its error. */
 export async function dayShown(page, index) {
   const scene = dayScene(page, index);
-  await scene.locator('[data-testid="day-list"], [data-testid^="day-empty-"], [data-testid="day-error"]').first().waitFor({ timeout: 20_000 });
+  await scene
+    .locator('[data-testid="day-list"], [data-testid^="day-empty-"], [data-testid="day-error"]')
+    .first()
+    .waitFor({ timeout: 20_000 });
   return scene;
 }
 
 /** The league ids of the groups drawn in day page `index`, top to bottom. */
 export async function groupIds(page, index) {
   const scene = await dayShown(page, index);
-  const ids = await scene.locator('[data-testid^="league-group-"]').evaluateAll((els) =>
-    els.map((e) => e.getAttribute('data-testid')).filter((t) => /^league-group-\d+$/.test(t)),
-  );
+  const ids = await scene
+    .locator('[data-testid^="league-group-"]')
+    .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')).filter((t) => /^league-group-\d+$/.test(t)));
   return ids.map((t) => Number(t.slice('league-group-'.length)));
 }
 
 /** The match ids of the rows drawn in day page `index`. */
 export async function matchIds(page, index) {
   const scene = await dayShown(page, index);
-  const ids = await scene.locator('[data-testid^="match-row-"]').evaluateAll((els) =>
-    els.map((e) => e.getAttribute('data-testid')).filter((t) => /^match-row-\d+$/.test(t)),
-  );
+  const ids = await scene
+    .locator('[data-testid^="match-row-"]')
+    .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')).filter((t) => /^match-row-\d+$/.test(t)));
   return ids.map((t) => Number(t.slice('match-row-'.length)));
 }
 
 /** The mounted day pages, by tab index. */
 export async function mountedScenes(page) {
-  const ids = await page.locator('[data-testid^="day-scene-"]').evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));
+  const ids = await page
+    .locator('[data-testid^="day-scene-"]')
+    .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));
   return ids.map((t) => Number(t.slice('day-scene-'.length))).sort((a, b) => a - b);
 }
 
@@ -71,7 +81,9 @@ export async function simDay(env, ms, offset = 0) {
 }
 
 export async function simJson(env, pathAndQuery) {
-  const res = await fetch(`${env.sim.url}${pathAndQuery}`, { headers: { SecretKey: 'sim-secret-key', Accept: 'application/json' } });
+  const res = await fetch(`${env.sim.url}${pathAndQuery}`, {
+    headers: { SecretKey: 'sim-secret-key', Accept: 'application/json' },
+  });
   return res.json();
 }
 

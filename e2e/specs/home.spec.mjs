@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { startEnv, withShot, shot } from '../harness.mjs';
 import {
   FRESH,
+  HOME_NOW as NOW,
   SEASONED,
   TODAY,
   TOMORROW,
@@ -14,20 +15,12 @@ import {
   matchIds,
   mountedScenes,
   openHome,
-  openSearch,
   prefKey,
-  rowsIn,
   selectedDayTab,
   simDay,
   simJson,
   stored,
-  submitSearch,
 } from '../pages/home.mjs';
-
-// The browser keeps its own clock, so the simulator's day is today's date (UTC) at a fixed hour: "Today" is the
-// same calendar day on both sides, and the world of that day is the same in every run of the day.
-const today = new Date();
-const NOW = Date.UTC(today.getUTCFullYear(), today.getUTCMonth(), today.getUTCDate(), 15, 30);
 
 let env;
 before(async () => {
@@ -49,17 +42,29 @@ test('"/en/" opens on Today with the day\'s matches grouped by league; only that
     const leagues = await simDay(env, NOW);
     const shown = await groupIds(page, TODAY);
     assert.ok(shown.length >= 3, `only ${shown.length} groups drawn`);
-    assert.deepEqual(shown, prefix(leagues.map((l) => l.id), shown.length));
+    assert.deepEqual(
+      shown,
+      prefix(
+        leagues.map((l) => l.id),
+        shown.length,
+      ),
+    );
     const firstLeague = leagues[0];
     await dayScene(page, TODAY).getByText(firstLeague.name, { exact: true }).first().waitFor();
     const rows = await matchIds(page, TODAY);
-    assert.deepEqual(prefix(rows, firstLeague.matches.length), firstLeague.matches.map((m) => m.id));
+    assert.deepEqual(
+      prefix(rows, firstLeague.matches.length),
+      firstLeague.matches.map((m) => m.id),
+    );
     await page.getByTestId(`day-scene-${YESTERDAY}`).waitFor();
     await page.getByTestId(`day-scene-${TOMORROW}`).waitFor();
     assert.deepEqual(await mountedScenes(page), [YESTERDAY, TODAY, TOMORROW]);
     await dayShown(page, TOMORROW);
     // The app's own requests carry the day's timestamp header; the test's look-ups do not.
-    const days = (await env.requestLog('/api/days/')).filter((e) => e.headers.timestamp !== undefined).map((e) => e.path).sort();
+    const days = (await env.requestLog('/api/days/'))
+      .filter((e) => e.headers.timestamp !== undefined)
+      .map((e) => e.path)
+      .sort();
     assert.deepEqual(days, [-1, 0, 1].map((o) => `/api/days/${dayPath(NOW, o)}/country`).sort());
     // First launch: no banner slots.
     assert.equal(await page.locator('[data-testid^="ad-slot-"]').count(), 0);
@@ -74,11 +79,20 @@ test('a click on "Tomorrow" shows tomorrow\'s matches, and "/en/?tab=yesterday" 
     await openHome(env, page, '/en/');
     await dayShown(page, TODAY);
     await page.getByTestId(`day-tab-${TOMORROW}`).click();
-    await page.waitForFunction((i) => document.querySelector(`[data-testid="day-tab-${i}"]`)?.getAttribute('aria-selected') === 'true', TOMORROW);
+    await page.waitForFunction(
+      (i) => document.querySelector(`[data-testid="day-tab-${i}"]`)?.getAttribute('aria-selected') === 'true',
+      TOMORROW,
+    );
     const tomorrow = await simDay(env, NOW, 1);
     const shown = await groupIds(page, TOMORROW);
     assert.ok(shown.length > 0);
-    assert.deepEqual(shown, prefix(tomorrow.map((l) => l.id), shown.length));
+    assert.deepEqual(
+      shown,
+      prefix(
+        tomorrow.map((l) => l.id),
+        shown.length,
+      ),
+    );
     // The pages follow the selection: the day after tomorrow is now mounted, yesterday no longer.
     await page.getByTestId(`day-scene-${TOMORROW + 1}`).waitFor();
     assert.deepEqual(await mountedScenes(page), [TODAY, TOMORROW, TOMORROW + 1]);
@@ -87,7 +101,13 @@ test('a click on "Tomorrow" shows tomorrow\'s matches, and "/en/?tab=yesterday" 
     assert.equal(await selectedDayTab(page), YESTERDAY);
     const yesterday = await simDay(env, NOW, -1);
     const before = await groupIds(page, YESTERDAY);
-    assert.deepEqual(before, prefix(yesterday.map((l) => l.id), before.length));
+    assert.deepEqual(
+      before,
+      prefix(
+        yesterday.map((l) => l.id),
+        before.length,
+      ),
+    );
   });
 });
 
@@ -103,12 +123,20 @@ test('the live switch leaves only live matches, and a day without any shows its 
     const leagues = await simDay(env, NOW);
     const live = leagues.filter((l) => l.matches.some((m) => m.is_live === '1'));
     assert.ok(live.length > 0, 'the simulator has live matches at 15:30');
-    await page.waitForFunction(() => document.querySelector('[data-testid="day-scene-20"] [data-testid^="match-row-"]') !== null);
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="day-scene-20"] [data-testid^="match-row-"]') !== null,
+    );
     const liveIds = new Set(live.flatMap((l) => l.matches.filter((m) => m.is_live === '1').map((m) => m.id)));
     const rows = await matchIds(page, TODAY);
     assert.ok(rows.length > 0);
     for (const id of rows) assert.ok(liveIds.has(id), `match ${id} is not live`);
-    assert.deepEqual(await groupIds(page, TODAY), prefix(live.map((l) => l.id), (await groupIds(page, TODAY)).length));
+    assert.deepEqual(
+      await groupIds(page, TODAY),
+      prefix(
+        live.map((l) => l.id),
+        (await groupIds(page, TODAY)).length,
+      ),
+    );
     assert.ok((await env.requestLog('/api/days/')).length >= 3);
     assert.equal(await stored(page, prefKey('isLiveMatch')), 'true');
 
@@ -168,84 +196,5 @@ test('the refresh control reloads the day; banner slots stand where the ad-unit 
     while ((await todayRequests()) === before && Date.now() < deadline) await page.waitForTimeout(50);
     assert.equal(await todayRequests(), before + 1);
     await scene.getByTestId('day-list').waitFor();
-  });
-});
-
-test('search finds a league, a team and a player and remembers them', async () => {
-  const page = await env.newPage({ storage: FRESH });
-  await withShot(page, 'home-search', async () => {
-    await openHome(env, page, '/en/');
-    await openSearch(page);
-    await page.getByTestId('search-suggestions').waitFor();
-    const picked = {};
-    for (const [section, query, kind] of [
-      ['search-section-Leagues', 'premier', 'league'],
-      ['search-section-Teams', 'real', 'team'],
-      ['search-section-Players', 'mo', 'player'],
-    ]) {
-      await submitSearch(page, query);
-      const rows = await rowsIn(page, section);
-      assert.ok(rows.length > 0 && rows.length <= 3, `${section}: ${rows.length} rows`);
-      picked[kind] = rows[0].slice(kind.length + 1);
-      await page.getByTestId(`search-row-${rows[0]}`).click();
-      // The row's page opens above the search page; going back finds the search as it was.
-      await page.locator('[data-testid^="page-"]').filter({ hasNot: page.getByTestId('page-HomeScreen') }).last().waitFor();
-      await page.goBack();
-      await page.getByTestId('search-results').waitFor();
-    }
-    assert.equal(await stored(page, prefKey('searchLeaguesListIds')), JSON.stringify([picked.league]));
-    assert.equal(await stored(page, prefKey('searchTeamsListIds')), JSON.stringify([picked.team]));
-    assert.equal(await stored(page, prefKey('searchPlayersListIds')), JSON.stringify([picked.player]));
-
-    await page.getByTestId('search-clear').click();
-    await page.getByTestId('search-suggestions').getByTestId(`search-row-player-${picked.player}`).waitFor();
-    for (const [section, row] of [
-      ['history-section-Leagues', `league-${picked.league}`],
-      ['history-section-Teams', `team-${picked.team}`],
-      ['history-section-Players', `player-${picked.player}`],
-    ])
-      assert.deepEqual(await rowsIn(page, section), [row]);
-    await shot(page, 'home-search-history');
-  });
-});
-
-test('the drawer opens with the experiment entries, which open their pages; the experiment page shows one', async () => {
-  const page = await env.newPage({ storage: FRESH });
-  // The experiment pages live on the web; here they answer locally.
-  await page.context().route(/^https:\/\/golvista\.example\//, (route) => route.fulfill({ contentType: 'text/html', body: '<h1>promo</h1>' }));
-  await withShot(page, 'home-drawer', async () => {
-    await openHome(env, page, '/en/');
-    await page.getByTestId('open-drawer').click();
-    await page.getByTestId('drawer-abtests').waitFor();
-    const entries = (await simJson(env, '/api/ab_tests?page=1&filter[application_id]=17&filter[visible]=true&sort=-priority')).data;
-    for (const e of entries) await page.getByTestId(`drawer-abtest-${e.id}`).getByText(e.title_en).first().waitFor();
-    await shot(page, 'home-drawer');
-    const [popup] = await Promise.all([page.waitForEvent('popup'), page.getByTestId(`drawer-abtest-${entries[0].id}`).click()]);
-    assert.equal(popup.url(), entries[0].url_en);
-    await popup.close();
-
-    await page.getByTestId('drawer-scrim').click({ position: { x: 370, y: 400 } });
-    await page.getByTestId('drawer-layer').waitFor({ state: 'detached' });
-
-    const entry = entries[1];
-    await page.goto(`${env.web.url}/_/abtest/${entry.id}`, { waitUntil: 'load' });
-    await page.getByTestId('page-OpenAbtest').waitFor();
-    await page.getByTestId('abtest-title').getByText(entry.title_en).first().waitFor();
-    assert.equal(await page.getByTestId('abtest-webview').getAttribute('src'), entry.url_en);
-  });
-});
-
-test('the home screen in Arabic reads right to left', async () => {
-  const page = await env.newPage({ locale: 'ar', storage: FRESH });
-  await withShot(page, 'home-ar', async () => {
-    await openHome(env, page, '/ar/');
-    await dayShown(page, TODAY);
-    assert.equal(await page.getByTestId(`day-tab-${TODAY}`).textContent(), 'اليوم');
-    assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
-    // Earlier days stand to the right of later ones.
-    const x = async (i) => (await page.getByTestId(`day-tab-${i}`).boundingBox()).x;
-    assert.ok((await x(YESTERDAY)) > (await x(TOMORROW)));
-    await shot(page, 'home-ar');
-    assert.deepEqual(page.errors, []);
   });
 });

@@ -5,9 +5,9 @@ import { SaveSingleFavController } from '@/controller/SaveFavoriteController';
 import { useController } from '@/controller/useController';
 import { tr } from '~/utilities/language/tr';
 import { useLanguage } from '~/utilities/language/useLanguage';
-import { argb } from '~/utilities/themes/colors';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { useViewContext } from '~/utilities/themes/MYContext';
+import { palette } from '~/utilities/themes/palette';
 import { UserSimplePreferences } from '~/utilities/user_simple_preferences';
 
 import { HeartIcon } from './HeartIcon';
@@ -24,7 +24,7 @@ export type SingleAddFavProps = {
   iconColor: string;
 };
 
-const RED = argb(0xfff44336);
+const RED = palette.red;
 
 /** Whether the stored favourites of `kind` hold `id` (nothing stored counts as none). */
 export function isStoredFavourite(kind: string, id: string): boolean {

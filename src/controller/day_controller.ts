@@ -8,7 +8,7 @@ import { getDay, getDayWithFavorite, getDayWithFavoriteLocal } from '@/repositor
 import { getMyError } from '@/repository/error_repository';
 import type { RecordStream } from '@/repository/RecordStream';
 import { errorText } from '@/repository/requestRecipe';
-import { setFavoriteMatch } from '@/repository/user_repository';
+import { setFavoriteMatch } from '@/session';
 import { GetDialog } from '@/Widget/GetDialog';
 
 import { appPaths } from './appPaths';
@@ -28,7 +28,11 @@ export class DayController extends ScreenController {
   errorMessage?: string;
   myError?: MyError;
 
-  private async load(stream: Promise<RecordStream<Day>>, isCurrent: () => boolean, onError: (e: Error) => void): Promise<void> {
+  private async load(
+    stream: Promise<RecordStream<Day>>,
+    isCurrent: () => boolean,
+    onError: (e: Error) => void,
+  ): Promise<void> {
     const records = await stream;
     if (!isCurrent()) return;
     records.listen({
@@ -55,7 +59,12 @@ export class DayController extends ScreenController {
   }
 
   /** A signed-in user's favourites day; the old day stays until the new one arrives. */
-  async listenForDayWithFavorite(timestampMs: number, leagueIds: IdList, teamIds: IdList, playerIds: IdList): Promise<void> {
+  async listenForDayWithFavorite(
+    timestampMs: number,
+    leagueIds: IdList,
+    teamIds: IdList,
+    playerIds: IdList,
+  ): Promise<void> {
     logger.log('listenForDayWithFavorite start');
     const isCurrent = this.begin('day');
     await this.load(getDayWithFavorite(timestampMs, leagueIds, teamIds, playerIds), isCurrent, (e) => {
@@ -66,7 +75,12 @@ export class DayController extends ScreenController {
   }
 
   /** A visitor's favourites day, with the stored favourite ids in the query. */
-  async listenForDayWithFavoriteLocal(timestampMs: number, leagueIds: IdList, teamIds: IdList, playerIds: IdList): Promise<void> {
+  async listenForDayWithFavoriteLocal(
+    timestampMs: number,
+    leagueIds: IdList,
+    teamIds: IdList,
+    playerIds: IdList,
+  ): Promise<void> {
     const isCurrent = this.begin('day');
     await this.load(getDayWithFavoriteLocal(timestampMs, leagueIds, teamIds, playerIds), isCurrent, (e) =>
       this.failed('listenForDayWithFavoriteLocal', e),

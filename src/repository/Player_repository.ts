@@ -1,7 +1,7 @@
 import { settings } from '@/config/settings';
 import { Player } from '@/model/player';
 
-import { catalogueAll, catalogueByIds, catalogueSearch, getList, lang } from './Leagues_repository';
+import { catalogueAll, catalogueByIds, catalogueSearch, getList, lang } from './listRequests';
 import type { RecordStream } from './RecordStream';
 import { queryValue } from './requestAddress';
 

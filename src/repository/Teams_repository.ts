@@ -1,23 +1,13 @@
-import { settings } from '@/config/settings';
 import { League } from '@/model/league';
 import { MatchInfoModel } from '@/model/matchInfo';
 import { Team } from '@/model/team';
 import { logger } from '@/platform/logger';
 
-import {
-  catalogueAll,
-  catalogueByIds,
-  catalogueSearch,
-  fixtureWindow,
-  getList,
-  jsonHeaders,
-  lang,
-} from './Leagues_repository';
+import { fixtureWindow } from './Leagues_repository';
+import { api, catalogueAll, catalogueByIds, catalogueSearch, getList, jsonHeaders, lang } from './listRequests';
 import type { RecordStream } from './RecordStream';
 import { pathSegment, queryValue } from './requestAddress';
 import { dataRecord, readRequest } from './requestRecipe';
-
-const api = (path: string): string => `${settings.backendBaseUrl}/api/${path}`;
 
 export function getTeam(teamId: string): Promise<RecordStream<Team>> {
   const url = api(`teams/${pathSegment(teamId)}?include=leagues_t1,leagues_t2,country&lang=${lang()}`);

@@ -109,8 +109,15 @@ export function getDayWithFavorite(
   return readRequest({
     method: 'GET',
     url,
-    headers: { ...jsonAcceptHeader, ...apiKeyHeader(), ...bearerHeader(currentUser.value.token), ...timestampHeader(timestampMs) },
-    pick: favouritesPick(empty, (e) => logger.log(e ? 'getDayWithFavorite all are empty' : 'getDayWithFavorite all NOT empty')),
+    headers: {
+      ...jsonAcceptHeader,
+      ...apiKeyHeader(),
+      ...bearerHeader(currentUser.value.token),
+      ...timestampHeader(timestampMs),
+    },
+    pick: favouritesPick(empty, (e) =>
+      logger.log(e ? 'getDayWithFavorite all are empty' : 'getDayWithFavorite all NOT empty'),
+    ),
     decode: Day.fromJSON,
     onUnsent: unsent('getDayWithFavorite'),
   });

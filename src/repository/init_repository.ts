@@ -4,7 +4,15 @@ import { logger, registerSecret } from '@/platform/logger';
 import { push } from '@/platform/push';
 import { currentUser } from '@/session/current_user';
 
-import { apiKeyHeader, errorText, FormatException, jsonContentTypeHeader, lowerBearerHeader, parseJson, sendWrite } from './requestRecipe';
+import {
+  apiKeyHeader,
+  errorText,
+  FormatException,
+  jsonContentTypeHeader,
+  lowerBearerHeader,
+  parseJson,
+  sendWrite,
+} from './requestRecipe';
 
 /**
  * Uploads the device's push token for the signed-in user and decodes the answer as a `User`

@@ -1,6 +1,7 @@
 import { Team } from '@/model/team';
 
-import { getList, teamsOfSeasonUrl } from './Leagues_repository';
+import { teamsOfSeasonUrl } from './Leagues_repository';
+import { getList } from './listRequests';
 import type { RecordStream } from './RecordStream';
 import { apiKeyHeader } from './requestRecipe';
 

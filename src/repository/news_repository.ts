@@ -4,7 +4,7 @@ import { NewsViews } from '@/model/news_views';
 import { logger } from '@/platform/logger';
 import { currentUser } from '@/session/current_user';
 
-import { readEach } from './Leagues_repository';
+import { readEach } from './listRequests';
 import type { RecordStream } from './RecordStream';
 import { idList, pathSegment, queryValue } from './requestAddress';
 import { apiKeyHeader, errorText, readRequest, wholeBody } from './requestRecipe';

@@ -162,11 +162,21 @@ export type WriteAnswer = { status: number; body: string };
  * The write recipe: sends the request and waits for the whole answer. A request that cannot
  * be sent fails with a `NetworkError`; the body is handed back as text for the caller to decode.
  */
-export async function sendWrite(req: { method: string; url: string; headers: HeaderSet; body?: unknown }): Promise<WriteAnswer> {
+export async function sendWrite(req: {
+  method: string;
+  url: string;
+  headers: HeaderSet;
+  body?: unknown;
+}): Promise<WriteAnswer> {
   let response: Response;
   let text: string;
   try {
-    response = await send(req.method, req.url, req.headers, req.body === undefined ? undefined : JSON.stringify(req.body));
+    response = await send(
+      req.method,
+      req.url,
+      req.headers,
+      req.body === undefined ? undefined : JSON.stringify(req.body),
+    );
     const bytes = new Uint8Array(await response.arrayBuffer());
     try {
       text = decodeUtf8Strict(bytes);

@@ -4,11 +4,24 @@ import { logger } from '@/platform/logger';
 import { currentUser } from '@/session/current_user';
 import { UserSimplePreferences } from '~/utilities/user_simple_preferences';
 
-import { apiKeyHeader, errorText, jsonContentTypeHeader, lowerBearerHeader, parseJson, sendWrite } from './requestRecipe';
+import {
+  apiKeyHeader,
+  errorText,
+  jsonContentTypeHeader,
+  lowerBearerHeader,
+  parseJson,
+  sendWrite,
+} from './requestRecipe';
 
 export type SaveKind = 'league' | 'team' | 'player';
 
-type ListField = 'favoriteLeaguesIds' | 'favoriteTeamsIds' | 'favoritePlayersIds' | 'searchLeagueIds' | 'searchTeamIds' | 'searchPlayerIds';
+type ListField =
+  | 'favoriteLeaguesIds'
+  | 'favoriteTeamsIds'
+  | 'favoritePlayersIds'
+  | 'searchLeagueIds'
+  | 'searchTeamIds'
+  | 'searchPlayerIds';
 
 type KindLists = {
   label: string;
@@ -95,7 +108,10 @@ export async function saveFavorites(): Promise<boolean> {
     logger.log(trace(errorText(e)));
   }
   const ok =
-    typeof decoded === 'object' && decoded !== null && !Array.isArray(decoded) && (decoded as Record<string, unknown>)['data'] != null;
+    typeof decoded === 'object' &&
+    decoded !== null &&
+    !Array.isArray(decoded) &&
+    (decoded as Record<string, unknown>)['data'] != null;
   logger.log(`saveFavorites result => ${ok}`);
   return ok;
 }

@@ -1,7 +1,7 @@
 import { settings } from '@/config/settings';
 import { TournamentsStanding } from '@/model/tournamentsStanging';
 
-import { getList, lang } from './Leagues_repository';
+import { getList, lang } from './listRequests';
 import type { RecordStream } from './RecordStream';
 import { pathSegment, queryValue } from './requestAddress';
 import { apiKeyHeader } from './requestRecipe';

@@ -14,6 +14,9 @@ import type { ChildProcess } from 'node:child_process';
 import path from 'node:path';
 
 import { overrideSettings, settings } from '@/config/settings';
+import { clearRecordedLines } from '@/platform/logger';
+
+import { resetSession } from './session';
 
 export type SimLogEntry = {
   id: number;
@@ -44,7 +47,12 @@ export type SimHandle = {
   fault(pathPrefix: string, kind: FaultKind, opts?: { delayMs?: number; times?: number }): Promise<void>;
   clearFaults(pathPrefix?: string): Promise<void>;
   /** Any control or API call, with the API key header unless `headers` says otherwise. */
-  request(method: string, pathAndQuery: string, body?: unknown, headers?: Record<string, string>): Promise<{ status: number; json: unknown }>;
+  request(
+    method: string,
+    pathAndQuery: string,
+    body?: unknown,
+    headers?: Record<string, string>,
+  ): Promise<{ status: number; json: unknown }>;
   /** Stops the simulator: later requests cannot be sent at all. */
   close(): Promise<void>;
 };
@@ -115,7 +123,11 @@ export async function startSimulator(opts: { now?: number | string; seed?: numbe
   const request: SimHandle['request'] = async (method, pathAndQuery, body, headers) => {
     const r = await f(url + pathAndQuery, {
       method,
-      headers: headers ?? { SecretKey: settings.backendApiKey, 'content-type': 'application/json', Accept: 'application/json' },
+      headers: headers ?? {
+        SecretKey: settings.backendApiKey,
+        'content-type': 'application/json',
+        Accept: 'application/json',
+      },
       body: body === undefined ? undefined : JSON.stringify(body),
     });
     const text = await r.text();
@@ -130,7 +142,8 @@ export async function startSimulator(opts: { now?: number | string; seed?: numbe
 
   const control = async (method: string, sub: string, body?: unknown): Promise<unknown> => {
     const r = await request(method, `/__control/${sub}`, body);
-    if (r.status >= 400) throw new Error(`simulator control ${method} ${sub} answered ${r.status}: ${JSON.stringify(r.json)}`);
+    if (r.status >= 400)
+      throw new Error(`simulator control ${method} ${sub} answered ${r.status}: ${JSON.stringify(r.json)}`);
     return r.json;
   };
 
@@ -193,10 +206,29 @@ export function withSimulator(opts: { now?: number | string; seed?: number } = {
     restoreAppFetch();
   });
   return () => {
-    if (!handle) throw new Error('the simulator is not running (withSimulator must be called at file or describe level)');
+    if (!handle)
+      throw new Error('the simulator is not running (withSimulator must be called at file or describe level)');
     return handle;
   };
 }
 
 /** A base address where nothing listens: requests to it cannot be sent. */
 export const UNREACHABLE_BASE_URL = 'http://127.0.0.1:9';
+
+/**
+ * Before each test: a first launch in `lang`, the app's addresses on this simulator, and either a
+ * fresh world (`world: true`, which also clears the log and the faults) or only the log and faults cleared.
+ */
+export function simulatorBeforeEach(sim: () => SimHandle, opts: { world?: boolean; lang?: string } = {}): void {
+  beforeEach(async () => {
+    await resetSession(opts.lang ?? 'en');
+    overrideSettings({ backendBaseUrl: sim().url, newsBaseUrl: `${sim().url}/news-service` });
+    if (opts.world) {
+      await sim().reset();
+    } else {
+      await sim().clearLog();
+      await sim().clearFaults();
+    }
+    clearRecordedLines();
+  });
+}

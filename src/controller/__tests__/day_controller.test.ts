@@ -8,9 +8,6 @@ import { currentUser } from '@/session/current_user';
 import { quietLogs, resetSession, waitFor, settle } from '@/testing/session';
 import { withSimulator } from '@/testing/sim';
 
-jest.mock('expo-router', () => require('@/testing/routerMock').routerMock);
-jest.mock('expo-secure-store', () => require('@/testing/secureStoreMock').secureStoreMock);
-
 quietLogs();
 const sim = withSimulator();
 
@@ -18,7 +15,13 @@ const DAY_MS = Date.UTC(2022, 10, 2, 12);
 const DAY_PATH = '/api/days/02-11-2022/favorite';
 const PROBE_PATH = '/api/days/30-10-2022/favorite';
 
-type ShownDialog = { title?: string; message: string; buttons: readonly (readonly [unknown, (() => void)?])[]; errorCode: string; errorPath: string };
+type ShownDialog = {
+  title?: string;
+  message: string;
+  buttons: readonly (readonly [unknown, (() => void)?])[];
+  errorCode: string;
+  errorPath: string;
+};
 
 function shownDialog(): ShownDialog {
   const spec = dialogStore.dialogs()[0]!.spec;

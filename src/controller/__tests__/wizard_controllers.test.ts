@@ -15,22 +15,14 @@ import type { RecordStream } from '@/repository/RecordStream';
 import { getPopularTeam, getTeamsByCountry } from '@/repository/TeamsSelection_repository';
 import { currentUser } from '@/session/current_user';
 import { bound } from '@/testing/bound';
-import { quietLogs, resetSession, settle, waitFor } from '@/testing/session';
-import { UNREACHABLE_BASE_URL, withSimulator } from '@/testing/sim';
+import { quietLogs, settle, waitFor } from '@/testing/session';
+import { simulatorBeforeEach, UNREACHABLE_BASE_URL, withSimulator } from '@/testing/sim';
 import { collect } from '@/testing/streams';
-
-jest.mock('expo-router', () => require('@/testing/routerMock').routerMock);
-jest.mock('expo-secure-store', () => require('@/testing/secureStoreMock').secureStoreMock);
 
 quietLogs();
 const sim = withSimulator({ now: '2026-11-15T18:00:00Z' });
 
-beforeEach(async () => {
-  await resetSession('en');
-  overrideSettings({ backendBaseUrl: sim().url });
-  await sim().clearLog();
-  await sim().clearFaults();
-});
+simulatorBeforeEach(sim);
 
 describe('the wizard requests', () => {
   test('the countries come in one answer, and both copies of the request are the same', async () => {

@@ -6,7 +6,7 @@ function osOf(name: string): DeviceOs {
   return name === 'android' || name === 'ios' || name === 'web' ? name : 'other';
 }
 
-/** The system the app runs on, for the few layouts that differ by platform. */
+/** The operating system the app runs on, for the few views whose look or keys differ by it. */
 export const device = {
   os: (): DeviceOs => osOf(Platform.OS),
   isAndroid: (): boolean => Platform.OS === 'android',

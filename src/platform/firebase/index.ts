@@ -1,5 +1,6 @@
-import type { FirebaseCore } from './types';
 import { startupTrace } from '@/platform/startupTrace';
+
+import type { FirebaseCore } from './types';
 
 let initialized = false;
 let pendingFailure: Error | null = null;

@@ -14,8 +14,10 @@ let sink: Sink = typeof process !== 'undefined' && process.env?.JEST_WORKER_ID ?
 
 const REDACTED = '[redacted]';
 // Keys whose values are secret wherever they appear in a logged object or JSON text.
-const SECRET_KEYS = /^(password|pass|token|access_token|accessToken|id_token|idToken|fcm_token|fcmToken|SecretKey|secretKey|Authorization|authorization|api_key|apiKey|current_user)$/;
-const JSON_SECRET = /"(password|token|access_token|accessToken|id_token|idToken|fcm_token|fcmToken|SecretKey|Authorization|api_key|current_user)"\s*:\s*("(?:[^"\\]|\\.)*"|\{[^}]*\}|[^,}\]]+)/g;
+const SECRET_KEYS =
+  /^(password|pass|token|access_token|accessToken|id_token|idToken|fcm_token|fcmToken|SecretKey|secretKey|Authorization|authorization|api_key|apiKey|current_user)$/;
+const JSON_SECRET =
+  /"(password|token|access_token|accessToken|id_token|idToken|fcm_token|fcmToken|SecretKey|Authorization|api_key|current_user)"\s*:\s*("(?:[^"\\]|\\.)*"|\{[^}]*\}|[^,}\]]+)/g;
 const BEARER = /Bearer\s+[A-Za-z0-9._~+/=-]+/g;
 
 /** Registers a value that must never be printed (the API key, the live token). */

@@ -6,9 +6,6 @@ import { quietLogs, resetSession } from '@/testing/session';
 import { withSimulator } from '@/testing/sim';
 import { collect } from '@/testing/streams';
 
-jest.mock('expo-router', () => require('@/testing/routerMock').routerMock);
-jest.mock('expo-secure-store', () => require('@/testing/secureStoreMock').secureStoreMock);
-
 quietLogs();
 const sim = withSimulator();
 // Noon UTC on 30 October 2022 is that day in every zone within eleven hours of UTC.
@@ -33,7 +30,11 @@ test('the plain day asks for the country with the interface language and the use
   expect(e.method).toBe('GET');
   expect(e.path).toBe('/api/days/30-10-2022/country');
   expect(e.query).toEqual({ lang: 'en', timezone: 'Asia/Riyadh', country_code: 'eg' });
-  expect(e.headers).toMatchObject({ accept: 'application/json', secretkey: settings.backendApiKey, timestamp: '1667131200' });
+  expect(e.headers).toMatchObject({
+    accept: 'application/json',
+    secretkey: settings.backendApiKey,
+    timestamp: '1667131200',
+  });
   expect(e.headers['authorization']).toBeUndefined();
 });
 
@@ -60,7 +61,12 @@ test('the visitor favourites day sends the stored favourite ids in list order', 
   await collect(await getDayWithFavoriteLocal(NOON_MS, ['3', '8'], [], ['5']));
   const e = await sim().only('/api/days/');
   expect(e.path).toBe('/api/days/30-10-2022/favorite');
-  expect(e.query).toMatchObject({ login: 'false', visible: 'true', 'favorite_leagues[]': '8', 'favorite_players[]': '5' });
+  expect(e.query).toMatchObject({
+    login: 'false',
+    visible: 'true',
+    'favorite_leagues[]': '8',
+    'favorite_players[]': '5',
+  });
   expect(e.headers['authorization']).toBeUndefined();
   const line = recordedLines().find((l) => l.startsWith('getDayWithFavoriteLocal => '));
   expect(line).toContain('&login=false&visible=true&favorite_leagues[]=3&favorite_leagues[]=8&favorite_players[]=5 ||');

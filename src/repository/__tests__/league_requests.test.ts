@@ -2,7 +2,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { overrideSettings, settings } from '@/config/settings';
-import { clearRecordedLines, recordedLines } from '@/platform/logger';
+import { recordedLines } from '@/platform/logger';
 import { getLeagueTeams } from '@/repository/league_teams';
 import {
   fixtureWindow,
@@ -21,24 +21,15 @@ import { getAllPlayers, getListofPlayers, getPlayerSearch } from '@/repository/P
 import type { RecordStream } from '@/repository/RecordStream';
 import { getStandingsLeagues } from '@/repository/standingsLeagues_repository';
 import { getAllTeams, getListofTeams, getTeamSearch } from '@/repository/Teams_repository';
-import { quietLogs, resetSession } from '@/testing/session';
-import { UNREACHABLE_BASE_URL, withSimulator } from '@/testing/sim';
+import { quietLogs } from '@/testing/session';
+import { simulatorBeforeEach, UNREACHABLE_BASE_URL, withSimulator } from '@/testing/sim';
 import { collect } from '@/testing/streams';
 import { setInterfaceLocale } from '~/utilities/language/interfaceLocale';
-
-jest.mock('expo-router', () => require('@/testing/routerMock').routerMock);
-jest.mock('expo-secure-store', () => require('@/testing/secureStoreMock').secureStoreMock);
 
 quietLogs();
 const sim = withSimulator({ now: '2026-11-15T18:00:00Z' });
 
-beforeEach(async () => {
-  await resetSession('en');
-  overrideSettings({ backendBaseUrl: sim().url });
-  await sim().clearLog();
-  await sim().clearFaults();
-  clearRecordedLines();
-});
+simulatorBeforeEach(sim);
 
 /** The logged address of the last request to `path`. */
 function sentUrl(path: string): string {

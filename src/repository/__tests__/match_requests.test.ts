@@ -1,18 +1,15 @@
 import { overrideSettings, settings } from '@/config/settings';
 import { MatchInfoModel } from '@/model/matchInfo';
-import { clearRecordedLines, recordedLines } from '@/platform/logger';
+import { recordedLines } from '@/platform/logger';
 import { getEvent } from '@/repository/event_repository';
 import { getMatchH2H } from '@/repository/h2h_repository';
 import { getLineup } from '@/repository/lineup_repository';
 import { getMatchInfo } from '@/repository/matchInfo_repository';
 import { getMatchTeamPlayerStats } from '@/repository/match_team_stats_repository';
 import type { RecordStream } from '@/repository/RecordStream';
-import { quietLogs, resetSession } from '@/testing/session';
-import { UNREACHABLE_BASE_URL, withSimulator } from '@/testing/sim';
+import { quietLogs } from '@/testing/session';
+import { simulatorBeforeEach, UNREACHABLE_BASE_URL, withSimulator } from '@/testing/sim';
 import { collect } from '@/testing/streams';
-
-jest.mock('expo-router', () => require('@/testing/routerMock').routerMock);
-jest.mock('expo-secure-store', () => require('@/testing/secureStoreMock').secureStoreMock);
 
 quietLogs();
 const NOW = '2026-11-15T18:00:00Z';
@@ -40,13 +37,7 @@ beforeAll(async () => {
   };
 });
 
-beforeEach(async () => {
-  await resetSession('en');
-  overrideSettings({ backendBaseUrl: sim().url });
-  await sim().clearLog();
-  await sim().clearFaults();
-  clearRecordedLines();
-});
+simulatorBeforeEach(sim);
 
 type AnyRequest = () => Promise<RecordStream<unknown>>;
 const any = (request: () => unknown): AnyRequest => request as AnyRequest;

@@ -6,29 +6,29 @@ import { SaveFavoriteController } from '@/controller/SaveFavoriteController';
 import { User } from '@/model/user';
 import { navigate } from '@/platform/navigation';
 import { getPreferencesStore } from '@/platform/storage';
-import { removeSingleSearch, saveFavorites, saveSingleFav, saveSingleSearch } from '@/repository/saveFavorites_repository';
+import {
+  removeSingleSearch,
+  saveFavorites,
+  saveSingleFav,
+  saveSingleSearch,
+} from '@/repository/saveFavorites_repository';
 import { register } from '@/repository/user_repository';
 import { currentUser } from '@/session/current_user';
-import { quietLogs, resetSession } from '@/testing/session';
-import { withSimulator } from '@/testing/sim';
+import { quietLogs } from '@/testing/session';
+import { simulatorBeforeEach, withSimulator } from '@/testing/sim';
 import { UserSimplePreferences } from '~/utilities/user_simple_preferences';
-
-jest.mock('expo-router', () => require('@/testing/routerMock').routerMock);
-jest.mock('expo-secure-store', () => require('@/testing/secureStoreMock').secureStoreMock);
 
 quietLogs();
 const sim = withSimulator();
 const store = getPreferencesStore();
 
 async function signUp(): Promise<void> {
-  await register(Object.assign(new User(), { name: 'Omar', email: `omar${Date.now()}@example.com`, password: 'pitch-side-9' }));
+  await register(
+    Object.assign(new User(), { name: 'Omar', email: `omar${Date.now()}@example.com`, password: 'pitch-side-9' }),
+  );
 }
 
-beforeEach(async () => {
-  await resetSession('en');
-  await sim().reset();
-  overrideSettings({ backendBaseUrl: sim().url });
-});
+simulatorBeforeEach(sim, { world: true });
 
 describe('favourite toggles', () => {
   test('a visitor toggles locally and sends nothing', async () => {

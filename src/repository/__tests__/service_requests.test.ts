@@ -2,15 +2,12 @@ import { ABTestController } from '@/controller/ABTestController';
 import { InitController } from '@/controller/InitController';
 import { SocialPageController } from '@/controller/SocialPageController';
 import { overrideSettings, settings } from '@/config/settings';
-import { clearRecordedLines, recordedLines } from '@/platform/logger';
-import { pushTestHooks } from '@/platform/push';
+import { recordedLines } from '@/platform/logger';
+import { pushTestHooks } from '@/platform/push/testHooks';
 import { getCurrentUser } from '@/repository/user_repository';
 import { currentUser } from '@/session/current_user';
-import { quietLogs, resetSession, waitFor } from '@/testing/session';
-import { UNREACHABLE_BASE_URL, withSimulator } from '@/testing/sim';
-
-jest.mock('expo-router', () => require('@/testing/routerMock').routerMock);
-jest.mock('expo-secure-store', () => require('@/testing/secureStoreMock').secureStoreMock);
+import { quietLogs, waitFor } from '@/testing/session';
+import { simulatorBeforeEach, UNREACHABLE_BASE_URL, withSimulator } from '@/testing/sim';
 
 quietLogs();
 const sim = withSimulator();
@@ -20,12 +17,9 @@ function bound<C extends { bind(r: (() => void) | null): void }>(c: C): C {
   return c;
 }
 
-beforeEach(async () => {
-  await resetSession('en');
-  await sim().reset();
-  overrideSettings({ backendBaseUrl: sim().url });
+simulatorBeforeEach(sim, { world: true });
+beforeEach(() => {
   pushTestHooks.reset();
-  clearRecordedLines();
 });
 
 describe('ad-unit keys at session load', () => {
@@ -63,7 +57,12 @@ describe('experiment entries and social links', () => {
     await social.listenForSocialItem();
     await waitFor(() => (ab.abTestList?.length ?? 0) > 0 && (social.socialItems?.length ?? 0) > 0);
     const [abReq] = await sim().log('/api/ab_tests');
-    expect(abReq?.query).toEqual({ page: '1', 'filter[application_id]': '17', 'filter[visible]': 'true', sort: '-priority' });
+    expect(abReq?.query).toEqual({
+      page: '1',
+      'filter[application_id]': '17',
+      'filter[visible]': 'true',
+      sort: '-priority',
+    });
     expect(abReq?.headers['secretkey']).toBe(settings.backendApiKey);
     const [socialReq] = await sim().log('/api/social_links');
     expect(socialReq?.query).toEqual({ page: '1', 'filter[application_id]': '17' });

@@ -18,12 +18,9 @@ import {
   register,
 } from '@/repository/user_repository';
 import { saveSingleFav } from '@/repository/saveFavorites_repository';
-import { quietLogs, resetSession } from '@/testing/session';
-import { UNREACHABLE_BASE_URL, withSimulator } from '@/testing/sim';
+import { quietLogs } from '@/testing/session';
+import { simulatorBeforeEach, UNREACHABLE_BASE_URL, withSimulator } from '@/testing/sim';
 import { UserSimplePreferences } from '~/utilities/user_simple_preferences';
-
-jest.mock('expo-router', () => require('@/testing/routerMock').routerMock);
-jest.mock('expo-secure-store', () => require('@/testing/secureStoreMock').secureStoreMock);
 
 quietLogs();
 const sim = withSimulator();
@@ -35,12 +32,7 @@ function form(fields: Partial<Pick<User, 'name' | 'email' | 'password'>>): User 
 
 const SARA = { name: 'Sara Haddad', email: 'sara@example.com', password: 'correct horse 7' };
 
-beforeEach(async () => {
-  await resetSession('en');
-  await sim().reset();
-  overrideSettings({ backendBaseUrl: sim().url });
-  clearRecordedLines();
-});
+simulatorBeforeEach(sim, { world: true });
 
 test('registration creates the account and signs in; the visitor favourites stay and the wizard opens', async () => {
   await UserSimplePreferences.setFavoriteTeamsListIds(['44']);
@@ -55,7 +47,12 @@ test('registration creates the account and signs in; the visitor favourites stay
   expect(e?.headers).toMatchObject({ 'content-type': 'application/json', secretkey: settings.backendApiKey });
   expect(e?.headers['accept']).not.toBe('application/json');
   expect(e?.headers['timestamp']).toBeUndefined();
-  expect(e?.body).toEqual({ name: SARA.name, email: SARA.email, password: '[redacted]', password_confirmation: '[redacted]' });
+  expect(e?.body).toEqual({
+    name: SARA.name,
+    email: SARA.email,
+    password: '[redacted]',
+    password_confirmation: '[redacted]',
+  });
 
   // What survives a restart: the account without its password, the token kept apart.
   const stored = JSON.parse(store.getString('current_user') ?? 'null') as Record<string, unknown>;

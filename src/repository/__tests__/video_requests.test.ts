@@ -1,27 +1,20 @@
 import { overrideSettings, settings } from '@/config/settings';
 import { VideoModel } from '@/model/video_model';
-import { clearRecordedLines, recordedLines } from '@/platform/logger';
+import { recordedLines } from '@/platform/logger';
 import { getSingleVideo, getVideos, increaseViewVideo } from '@/repository/video_repository';
 import { currentUser } from '@/session/current_user';
-import { quietLogs, resetSession } from '@/testing/session';
-import { UNREACHABLE_BASE_URL, withSimulator } from '@/testing/sim';
+import { quietLogs } from '@/testing/session';
+import { simulatorBeforeEach, UNREACHABLE_BASE_URL, withSimulator } from '@/testing/sim';
 import { collect } from '@/testing/streams';
-
-jest.mock('expo-router', () => require('@/testing/routerMock').routerMock);
-jest.mock('expo-secure-store', () => require('@/testing/secureStoreMock').secureStoreMock);
 
 quietLogs();
 const NOW = '2026-11-15T18:00:00Z';
 const sim = withSimulator({ now: NOW });
 const HEAD = '?per_page=150&page=1&include=tags,package,leagues,teams,players,videoSource&filter[locale]=';
 
-beforeEach(async () => {
-  await resetSession('en');
+simulatorBeforeEach(sim);
+beforeEach(() => {
   currentUser.value.contextLang = 'en';
-  overrideSettings({ backendBaseUrl: sim().url });
-  await sim().clearLog();
-  await sim().clearFaults();
-  clearRecordedLines();
 });
 
 /** The logged address of the video list, after "/api/videos". */

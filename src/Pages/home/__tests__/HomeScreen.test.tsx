@@ -1,16 +1,14 @@
 import { act, fireEvent, render, screen, waitFor as settleInto } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { resetStartupRedirectForTests, startupRedirect } from '@/routes/startupRedirect';
+import { startupRedirect } from '@/routes/startupRedirect';
+import { resetStartupRedirectForTests } from '@/routes/testHooks';
 import { User } from '@/model/user';
 import { currentUser } from '@/session/current_user';
 import { quietLogs, resetSession } from '@/testing/session';
 import { withSimulator } from '@/testing/sim';
 
 import { HomeScreen } from '../HomeScreen';
-
-jest.mock('expo-router', () => require('@/testing/routerMock').routerMock);
-jest.mock('expo-secure-store', () => require('@/testing/secureStoreMock').secureStoreMock);
 
 /** Waits, inside the renderer's act scope, until `check` holds (answers come over the network). */
 const waitFor = (check: () => boolean, timeout = 10_000) =>
@@ -37,7 +35,8 @@ const page = (bottomTab: number, videoCategory = 0) => (
   </SafeAreaProvider>
 );
 const open = (bottomTab: number, videoCategory = 0) => render(page(bottomTab, videoCategory));
-const selected = () => [0, 1, 2, 3, 4].filter((i) => screen.getByTestId(`bottom-tab-${i}`).props.accessibilityState?.selected);
+const selected = () =>
+  [0, 1, 2, 3, 4].filter((i) => screen.getByTestId(`bottom-tab-${i}`).props.accessibilityState?.selected);
 
 test('opened on the Videos tab with category 5 it shows that page, and the bar highlights only it', async () => {
   open(2, 5);

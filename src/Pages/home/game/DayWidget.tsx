@@ -3,14 +3,13 @@ import type { RefObject } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 
-import { storedFavorites } from '@/bindings/session';
-import type { StoredFavorites } from '@/bindings/session';
+import type { StoredFavorites } from '@/session';
 import { DayController } from '@/controller/day_controller';
 import { useController } from '@/controller/useController';
 import type { League } from '@/model/league';
 import { analytics } from '@/platform/analytics';
 import { logger } from '@/platform/logger';
-import { currentUser } from '@/repository/user_repository';
+import { currentUser, storedFavorites } from '@/session';
 import { AdsWidget, sponsorFlags } from '@/Widget/ads/AdsWidget';
 import { findAdUnit, platformKey } from '@/Widget/ads/adUnits';
 import { DaysLeagueHeaderWidget } from '@/Widget/DaysLeagueHeaderWidget';
@@ -21,7 +20,15 @@ import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 import { DayEmptyState } from './DayEmptyState';
 import type { DayEntry } from './dayEntries';
 import { dayRefreshProps } from './DayRefresh';
-import { applyLiveFilter, dayContentOf, dayRequestOf, emptyStateOf, hasSponsorLayer, hasTableBannerAfter, listTopOffset } from './dayRules';
+import {
+  applyLiveFilter,
+  dayContentOf,
+  dayRequestOf,
+  emptyStateOf,
+  hasSponsorLayer,
+  hasTableBannerAfter,
+  listTopOffset,
+} from './dayRules';
 
 export type DayWidgetProps = {
   dayEntry: DayEntry;
@@ -138,12 +145,22 @@ export function DayWidget({ dayEntry, screenshotKey, onShown }: DayWidgetProps) 
           />
         ) : null}
         {content === 'list' ? (
-          <View style={[styles.listBox, { marginTop: 10 + top }]} ref={screenshotKey as RefObject<View>} collapsable={false} testID="day-list">
+          <View
+            style={[styles.listBox, { marginTop: 10 + top }]}
+            ref={screenshotKey as RefObject<View>}
+            collapsable={false}
+            testID="day-list"
+          >
             <FlashList
               data={leagues}
               keyExtractor={(l, i) => `${l.id}-${i}`}
               renderItem={({ item, index }) => (
-                <LeagueGroup league={item} index={index} isLast={index === leagues.length - 1} bannerFrequency={snapshot.tableBannerFrequency} />
+                <LeagueGroup
+                  league={item}
+                  index={index}
+                  isLast={index === leagues.length - 1}
+                  bannerFrequency={snapshot.tableBannerFrequency}
+                />
               )}
               {...dayRefreshProps(getDay)}
             />

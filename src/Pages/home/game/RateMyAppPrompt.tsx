@@ -10,13 +10,13 @@ import { logger } from '@/platform/logger';
 import { getPreferencesStore } from '@/platform/storage';
 import { launchSocial } from '@/Widget/social_luncher';
 import { tr } from '~/utilities/language/tr';
-import { argb } from '~/utilities/themes/colors';
+import { palette } from '~/utilities/themes/palette';
 
 import { leadsToStore, raiseRateEvent, shouldOpenRatePrompt } from './rateMyApp';
 import type { RateEvent } from './rateMyApp';
 
-const STAR = argb(0xffffb811);
-const STAR_EMPTY = argb(0xff9e9e9e);
+const STAR = palette.gold;
+const STAR_EMPTY = palette.grey;
 const STAR_PATH = 'M12 17.27L18.18 21l-1.64-7.03L22 9.24l-7.19-.61L12 2 9.19 8.63 2 9.24l5.46 4.73L5.82 21z';
 
 function raise(event: RateEvent): void {
@@ -70,12 +70,20 @@ function showStoreDialog(): void {
     after?.();
   };
   const buttons: DialogButton[] = [
-    { label: tr('rate button'), testID: 'rate-store', onPress: press('Clicked on "Rate".', 'rate', () => void launchSocial(storePageUrl(), 'website')) },
+    {
+      label: tr('rate button'),
+      testID: 'rate-store',
+      onPress: press('Clicked on "Rate".', 'rate', () => void launchSocial(storePageUrl(), 'website')),
+    },
     { label: tr('later button'), testID: 'rate-later', onPress: press('Clicked on "Later".', 'later') },
     { label: tr('no button'), testID: 'rate-no', onPress: press('Clicked on "No".', 'no') },
   ];
   const id = showDialog({ title: tr('rate title'), message: tr('rate message'), buttons, testID: 'rate-store-dialog' });
-  onClosedWithoutDecision(id, () => decided, () => raise('later'));
+  onClosedWithoutDecision(
+    id,
+    () => decided,
+    () => raise('later'),
+  );
 }
 
 function showFeedbackDialog(): void {
@@ -122,7 +130,11 @@ function showStarDialog(): void {
       { label: tr('later button'), testID: 'rate-later', onPress: () => closeDialog(id) },
     ],
   });
-  onClosedWithoutDecision(id, () => decided, () => raise('later'));
+  onClosedWithoutDecision(
+    id,
+    () => decided,
+    () => raise('later'),
+  );
 }
 
 /**

@@ -81,7 +81,13 @@ function SearchItemRow({ kind, id, name, countFavorites, href, picture, isHistor
             <HomeIcon name="close" color={MYContext.mainFont(ctx)} size={20} />
           </Pressable>
         ) : (
-          <SingleAddFav count={countFavorites} kind={kind} id={id} textColor={MYContext.secFont(ctx)} iconColor={MYContext.secFont(ctx)} />
+          <SingleAddFav
+            count={countFavorites}
+            kind={kind}
+            id={id}
+            textColor={MYContext.secFont(ctx)}
+            iconColor={MYContext.secFont(ctx)}
+          />
         )}
       </View>
     </SeoInkWell>
@@ -97,7 +103,9 @@ export function SearchItemLeague({ league, isHistory }: { league: League; isHist
       countFavorites={league.countFavorites}
       href={webPath.league(league.id)}
       isHistory={isHistory}
-      picture={<SeoCachednetwork url={league.logo} alt={league.name} kind="league" width={40} height={40} fit="contain" />}
+      picture={
+        <SeoCachednetwork url={league.logo} alt={league.name} kind="league" width={40} height={40} fit="contain" />
+      }
       open={() => navigate.to(pageAddress.LeagueScreen(league.id, 0), league)}
     />
   );

@@ -9,15 +9,15 @@ import { analytics } from '@/platform/analytics';
 import { SeoAutoSizeText } from '@/Widget/SeoAutoSizeText';
 import { tr } from '~/utilities/language/tr';
 import { useLanguage } from '~/utilities/language/useLanguage';
-import { argb } from '~/utilities/themes/colors';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
+import { palette } from '~/utilities/themes/palette';
 
 import { HomeIcon } from '../homeIcons';
 import type { SearchRecord } from './searchPageContext';
 import { SearchItemLeague, SearchItemPlayer, SearchItemTeam } from './SearchItems';
 
-const WHITE = argb(0xffffffff);
+const WHITE = palette.white;
 
 export type ShowAllProps = { query: string; results: readonly SearchRecord[]; kind: string; onBack: () => void };
 
@@ -35,7 +35,13 @@ export function ShowAll({ query, results, kind, onBack }: ShowAllProps) {
   return (
     <View style={[styles.page, { backgroundColor: MYContext.bgColor(ctx) }]} testID="search-show-all">
       <View style={[styles.bar, { backgroundColor: MYContext.mainColor(ctx) }]}>
-        <Pressable accessibilityRole="button" accessibilityLabel={tr('Back')} onPress={onBack} testID="show-all-back" style={styles.back}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={tr('Back')}
+          onPress={onBack}
+          testID="show-all-back"
+          style={styles.back}
+        >
           <View style={isRtl ? styles.mirrored : null}>
             <HomeIcon name="backIos" color={WHITE} />
           </View>
@@ -52,7 +58,11 @@ export function ShowAll({ query, results, kind, onBack }: ShowAllProps) {
         </View>
         <View style={styles.back} />
       </View>
-      <FlashList data={results as SearchRecord[]} keyExtractor={(r, i) => `${r.id ?? ''}-${i}`} renderItem={({ item }) => <Row record={item} kind={kind} />} />
+      <FlashList
+        data={results as SearchRecord[]}
+        keyExtractor={(r, i) => `${r.id ?? ''}-${i}`}
+        renderItem={({ item }) => <Row record={item} kind={kind} />}
+      />
     </View>
   );
 }

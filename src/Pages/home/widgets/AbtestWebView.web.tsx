@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 
 export type AbtestWebViewProps = { url: string; onLoadStart: () => void; onLoadEnd: () => void };
 
@@ -10,9 +10,13 @@ export function isWebPageUrl(url: string): boolean {
 /** A browser frame: its page starts loading as soon as the frame is in the document. */
 export function AbtestWebView({ url, onLoadStart, onLoadEnd }: AbtestWebViewProps) {
   const shown = isWebPageUrl(url);
+  // Once per address: a new callback from the page is no new load, so the latest one is read from a ref.
+  const loadStart = useRef(onLoadStart);
   useEffect(() => {
-    if (shown) onLoadStart();
-    // Once per address: a new callback from the page is no new load.
+    loadStart.current = onLoadStart;
+  });
+  useEffect(() => {
+    if (shown) loadStart.current();
   }, [url, shown]);
   if (!shown) return null;
   return (

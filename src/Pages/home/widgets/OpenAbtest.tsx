@@ -10,15 +10,15 @@ import { LoaderWidget } from '@/Widget/LoaderWidget';
 import { SeoAutoSizeText } from '@/Widget/SeoAutoSizeText';
 import { interfaceLanguageCode } from '~/utilities/language/interfaceLocale';
 import { useLanguage } from '~/utilities/language/useLanguage';
-import { argb } from '~/utilities/themes/colors';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
+import { palette } from '~/utilities/themes/palette';
 
 import { AbtestWebView } from './AbtestWebView';
 import { abTestPageUrl, abTestTitle, chosenAbTest } from './drawerRules';
 
-const WHITE = argb(0xffffffff);
-const SPINNER_BACK = argb(0xffbecf46);
+const WHITE = palette.white;
+const SPINNER_BACK = palette.olive;
 
 /** One experiment entry inside the app: its title in the bar and its page in a web view. */
 export function OpenAbtest({ abTestId }: { abTestId: string }) {
@@ -51,7 +51,11 @@ export function OpenAbtest({ abTestId }: { abTestId: string }) {
       </View>
       {entry ? (
         <View style={styles.body}>
-          <AbtestWebView url={abTestPageUrl(entry, language)} onLoadStart={() => setLoading(false)} onLoadEnd={() => undefined} />
+          <AbtestWebView
+            url={abTestPageUrl(entry, language)}
+            onLoadStart={() => setLoading(false)}
+            onLoadEnd={() => undefined}
+          />
           {loading ? (
             <View style={styles.spinnerLayer} pointerEvents="none">
               <View style={styles.spinner}>
@@ -76,6 +80,14 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   bar: { height: 56, justifyContent: 'center', paddingHorizontal: 56 },
   body: { flex: 1 },
-  spinnerLayer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  spinnerLayer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   spinner: { backgroundColor: SPINNER_BACK, borderRadius: 28, padding: 8 },
 });

@@ -10,9 +10,6 @@ import { UserSimplePreferences } from '~/utilities/user_simple_preferences';
 
 import { HomeDelegateSearch } from '../HomeDelegateSearch';
 
-jest.mock('expo-router', () => require('@/testing/routerMock').routerMock);
-jest.mock('expo-secure-store', () => require('@/testing/secureStoreMock').secureStoreMock);
-
 /** Waits, inside the renderer's act scope, until `check` holds (answers come over the network). */
 const waitFor = (check: () => boolean, timeout = 10_000) =>
   settleInto(
@@ -43,7 +40,11 @@ async function search(text: string) {
 
 test('with no history the three empty-history messages show at once, without a heading or a request', async () => {
   render(<HomeDelegateSearch onClose={() => undefined} />);
-  for (const text of ['No Leagues found in search history.', 'No Teams found in search history.', 'No Players found in search history.'])
+  for (const text of [
+    'No Leagues found in search history.',
+    'No Teams found in search history.',
+    'No Players found in search history.',
+  ])
     expect(screen.getByText(tr(text))).toBeTruthy();
   expect(screen.queryByText(tr('Showing Latest Search Results'))).toBeNull();
   await settle();
@@ -70,7 +71,9 @@ test('results come from the three searches, three rows each; a tap remembers the
   const teams = rowsOf('search-section-Teams');
   expect(teams.length).toBeGreaterThan(0);
   expect(teams.length).toBeLessThanOrEqual(3);
-  expect(within(screen.getByTestId('search-section-Teams')).getByText(`${tr('show all')} (${teams.length})`)).toBeTruthy();
+  expect(
+    within(screen.getByTestId('search-section-Teams')).getByText(`${tr('show all')} (${teams.length})`),
+  ).toBeTruthy();
   expect(screen.getByText('Real Madrid')).toBeTruthy();
   const id = teams[0]!.slice('search-row-team-'.length);
   fireEvent.press(screen.getByTestId(teams[0]!));

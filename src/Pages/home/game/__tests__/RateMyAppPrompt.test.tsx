@@ -8,9 +8,6 @@ import { DialogHost } from '@/Widget/DialogHost';
 import { RATE_KEYS, readRateState } from '../rateMyApp';
 import { runRatePrompt } from '../RateMyAppPrompt';
 
-jest.mock('expo-router', () => require('@/testing/routerMock').routerMock);
-jest.mock('expo-secure-store', () => require('@/testing/secureStoreMock').secureStoreMock);
-
 quietLogs();
 const T0 = Date.UTC(2026, 4, 16, 12);
 const store = getPreferencesStore();

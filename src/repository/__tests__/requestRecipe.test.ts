@@ -4,22 +4,15 @@ import type { AddressInfo } from 'node:net';
 import { overrideSettings } from '@/config/settings';
 import { getAbTest } from '@/repository/abtest_repository';
 import { getDay } from '@/repository/day_repository';
-import { quietLogs, resetSession } from '@/testing/session';
-import { startSimulator, withSimulator } from '@/testing/sim';
+import { quietLogs } from '@/testing/session';
+import { simulatorBeforeEach, startSimulator, withSimulator } from '@/testing/sim';
 import { collect } from '@/testing/streams';
-
-jest.mock('expo-router', () => require('@/testing/routerMock').routerMock);
-jest.mock('expo-secure-store', () => require('@/testing/secureStoreMock').secureStoreMock);
 
 quietLogs();
 const sim = withSimulator();
 const DAY_MS = Date.UTC(2022, 9, 30, 12);
 
-beforeEach(async () => {
-  await resetSession();
-  overrideSettings({ backendBaseUrl: sim().url });
-  await sim().reset();
-});
+simulatorBeforeEach(sim, { world: true });
 
 test('with the simulator stopped, a day request gives one empty day and no error', async () => {
   const stopped = await startSimulator();
