@@ -42,7 +42,7 @@ function MatchPage({ id, given, tab }: { id: string; given: MatchInfoModel | und
   const { shown, error, generation, reload } = useMatchPageState(id, given, fetch);
   useEffect(() => {
     if (!fetch) logger.log('match has widget.matchItem');
-  }, []);
+  }, [fetch]);
   useEffect(() => {
     if (!shown) return;
     analytics.logScreenView(matchScreenName(shown));

@@ -24,9 +24,9 @@ export function useMatchPageState(id: string, given: MatchInfoModel | undefined,
   const lastGood = useRef<MatchInfoModel | undefined>(undefined);
   const [generation, setGeneration] = useState(0);
   useEffect(() => {
+    // Once per page: the id and the choice are the page's own.
     if (fetch) void controller.listenForMatchInfoModels(id);
-    // Once per page.
-  }, [controller]);
+  }, [controller, fetch, id]);
   const fetched = controller.matchInfoModel;
   if (isShownMatch(fetched)) lastGood.current = fetched;
   const shown = given ?? lastGood.current;

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 
@@ -108,15 +108,16 @@ export function MatchEvents({ id, matchItem }: { id: string; matchItem?: MatchIn
   useLanguage();
   const controller = useController(() => new MatchInfoController());
   const onScroll = useMatchScroll();
-  const load = (refresh: boolean) => {
-    if (!matchItem) void controller.listenForMatchInfoModels(id);
-    else logger.log(refresh ? 'match has widget.matchItem' : 'match object in events is not empty');
-    void controller.listenForEventModels(id);
-  };
-  useEffect(() => {
-    load(false);
-    // Once per tab view: a refresh is asked for by the user.
-  }, []);
+  const load = useCallback(
+    (refresh: boolean) => {
+      if (!matchItem) void controller.listenForMatchInfoModels(id);
+      else logger.log(refresh ? 'match has widget.matchItem' : 'match object in events is not empty');
+      void controller.listenForEventModels(id);
+    },
+    [controller, id, matchItem],
+  );
+  // Once per tab view: the match is the page's; a refresh is the user's.
+  useEffect(() => load(false), [load]);
   useEffect(() => analytics.logScreenView('MatchEvents'));
 
   const fetched = controller.matchInfoModel;

@@ -43,10 +43,10 @@ function H2HView({ view, match }: { view: H2HView; match: MatchInfoModel }) {
   const { width } = useWindowDimensions();
   const controller = useController(() => new H2HController());
   const q = h2hRequest(view, match);
+  // Once per view: another toggle makes another view.
   useEffect(() => {
     void controller.listenForMatchH2HModel(20, q.first, q.second, '');
-    // Once per view: another toggle makes another view.
-  }, [controller]);
+  }, [controller, q.first, q.second]);
   const h2h = controller.h2h;
   if (h2h === undefined) {
     return (

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import type { ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -28,11 +28,10 @@ export function MatchInfo({ match }: { match: MatchInfoModel }) {
   const { width } = useWindowDimensions();
   const controller = useController(() => new MatchInfoController());
   const onScroll = useMatchScroll();
-  const load = () => void controller.listenForMatchInfoModels(match.id ?? '');
-  useEffect(() => {
-    load();
-    // Once per tab view: later loads are the user's pulls.
-  }, []);
+  const matchId = match.id ?? '';
+  const load = useCallback(() => void controller.listenForMatchInfoModels(matchId), [controller, matchId]);
+  // Once per tab view: later loads are the user's pulls.
+  useEffect(load, [load]);
   useEffect(() => analytics.logScreenView('MatchInfo'));
 
   const fetched = controller.matchInfoModel;

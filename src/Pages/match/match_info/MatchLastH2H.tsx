@@ -15,10 +15,11 @@ export function MatchLastH2H({ match }: { match: MatchInfoModel }) {
   const { width } = useWindowDimensions();
   const controller = useController(() => new H2HController());
   const boundary = useRef<View>(null);
+  const [t1, t2, league] = [match.team1?.id ?? '', match.team2?.id ?? '', match.league?.id ?? ''];
+  // Once per box: a refresh of the tab does not ask again.
   useEffect(() => {
-    void controller.listenForMatchH2HModel(2, match.team1?.id ?? '', match.team2?.id ?? '', match.league?.id ?? '');
-    // Once per box: a refresh of the tab does not ask again.
-  }, [controller]);
+    void controller.listenForMatchH2HModel(2, t1, t2, league);
+  }, [controller, t1, t2, league]);
   const h2h = controller.h2h;
   if (h2h === undefined) {
     return (

@@ -53,11 +53,11 @@ export function MatchLineup({ id, match }: { id: string; match: MatchInfoModel }
   const [selectedTeam, setSelectedTeam] = useState(0);
   const [dragMode, setDragMode] = useState(false);
   const capture = useRef<View>(null);
+  // Once per tab view; a pull reloads the line-ups only.
   useEffect(() => {
     void controller.listenForLineupModels(id);
     void controller.listenForMatchTeamStatsModels(id);
-    // Once per tab view; a pull reloads the line-ups only.
-  }, []);
+  }, [controller, id]);
   useEffect(() => analytics.logScreenView('MatchLineup'));
 
   const lineups = controller.lineupModel;

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { NewsController } from '@/controller/NewsController';
 import { useController } from '@/controller/useController';
@@ -14,7 +14,7 @@ export function MatchNews({ match }: { match: MatchInfoModel }) {
   useLanguage();
   const controller = useController(() => new NewsController());
   const [contentLang] = useState(() => currentUser.value.contextLang ?? '');
-  const load = () => {
+  const load = useCallback(() => {
     const en = contentLang === 'en';
     const name = (t: MatchInfoModel['team1']) => (en ? (t?.nameEn ?? '') : (t?.nameAr ?? ''));
     void controller.listenForNewsForMatch(
@@ -23,11 +23,9 @@ export function MatchNews({ match }: { match: MatchInfoModel }) {
       name(match.team1),
       name(match.team2),
     );
-  };
-  useEffect(() => {
-    load();
-    // Once per tab view; a pull loads again.
-  }, []);
+  }, [controller, contentLang, match]);
+  // Once per tab view; a pull loads again.
+  useEffect(load, [load]);
   useEffect(() => analytics.logScreenView('MatchNews'));
   return (
     <CardListTab

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { LineupController } from '@/controller/lineup_controller';
@@ -21,11 +21,9 @@ export function MatchStats({ id, match }: { id: string; match: MatchInfoModel })
   const onScroll = useMatchScroll();
   const controller = useController(() => new LineupController());
   const [view, setView] = useState<'teams' | 'players'>('teams');
-  const load = () => void controller.listenForMatchTeamStatsModels(id);
-  useEffect(() => {
-    load();
-    // Once per tab view; a pull loads again.
-  }, []);
+  const load = useCallback(() => void controller.listenForMatchTeamStatsModels(id), [controller, id]);
+  // Once per tab view; a pull loads again.
+  useEffect(load, [load]);
   useEffect(() => analytics.logScreenView('MatchStats'));
   const stats = controller.matchTeamPlayerStats;
   if (stats === undefined) return <LoaderWidget radius={20} />;

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { VideosController } from '@/controller/video_controller';
 import { useController } from '@/controller/useController';
@@ -11,11 +11,9 @@ import { CardListTab } from '../CardListTab';
 export function MatchVideos({ id }: { id: string }) {
   useLanguage();
   const controller = useController(() => new VideosController());
-  const load = () => void controller.listenForVideos(id, 'recent', 'match', '0', '150');
-  useEffect(() => {
-    load();
-    // Once per tab view; a pull loads again.
-  }, []);
+  const load = useCallback(() => void controller.listenForVideos(id, 'recent', 'match', '0', '150'), [controller, id]);
+  // Once per tab view; a pull loads again.
+  useEffect(load, [load]);
   useEffect(() => analytics.logScreenView('MatchVideos'));
   return (
     <CardListTab
