@@ -13,7 +13,7 @@ import { useLanguage } from '~/utilities/language/useLanguage';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 import { paletteMatch } from '~/utilities/themes/paletteMatch';
 
-import { MatchHeaderMini } from './match_header_mini/MatchHeaderMini';
+import { MatchHeaderMini } from './matchHeaderMini/MatchHeaderMini';
 import { MatchIcon } from './matchIcons';
 import type { MatchIconName } from './matchIcons';
 import { TAB_LABELS } from './matchPageRules';

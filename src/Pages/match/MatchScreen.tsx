@@ -14,8 +14,8 @@ import { tr } from '~/utilities/language/tr';
 import { useLanguage } from '~/utilities/language/useLanguage';
 import { useViewContext } from '~/utilities/themes/MYContext';
 
-import { MatchHeader } from './match_header/MatchHeader';
-import { MatchHeaderTracker } from './match_header_tracker/MatchHeaderTracker';
+import { MatchHeader } from './matchHeader/MatchHeader';
+import { MatchHeaderTracker } from './matchHeaderTracker/MatchHeaderTracker';
 import { MatchErrorPage } from './MatchErrorPage';
 import { MatchPageFrame } from './MatchPageFrame';
 import {

@@ -2,13 +2,13 @@ import type { ReactNode } from 'react';
 
 import type { MatchInfoModel } from '@/model/matchInfo';
 
-import { MatchEvents } from './match_events/MatchEvents';
-import { MatchH2H } from './match_h2h/MatchH2H';
-import { MatchInfo } from './match_info/MatchInfo';
-import { MatchLineup } from './match_lineup/MatchLineup';
-import { MatchNews } from './match_news/MatchNews';
-import { MatchStats } from './match_stats/MatchStats';
-import { MatchVideos } from './match_videos/MatchVideos';
+import { MatchEvents } from './matchEvents/MatchEvents';
+import { MatchH2H } from './matchH2H/MatchH2H';
+import { MatchInfo } from './matchInfo/MatchInfo';
+import { MatchLineup } from './matchLineup/MatchLineup';
+import { MatchNews } from './matchNews/MatchNews';
+import { MatchStats } from './matchStats/MatchStats';
+import { MatchVideos } from './matchVideos/MatchVideos';
 import type { MatchTabName } from './matchPageRules';
 
 /** The view of one tab of the match pages, made with the match id and the shown match. */

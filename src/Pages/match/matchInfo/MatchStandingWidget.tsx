@@ -14,7 +14,7 @@ import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 import { paletteMatch } from '~/utilities/themes/paletteMatch';
 
-import { openLeague } from '../match_header/MatchHeader';
+import { openLeague } from '../matchHeader/MatchHeader';
 import { MatchIcon } from '../matchIcons';
 import { standingRows } from './infoRules';
 

@@ -6,7 +6,7 @@ import { AdsWidget } from '@/Widget/ads/AdsWidget';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 import { paletteMatch } from '~/utilities/themes/paletteMatch';
 
-import { MatchHeaderMini } from '../match_header_mini/MatchHeaderMini';
+import { MatchHeaderMini } from '../matchHeaderMini/MatchHeaderMini';
 import { localeText, TRACKER_RATIO, trackerUrlFor } from '../matchPageRules';
 
 // The web view's code loads only when a tracker header is shown.

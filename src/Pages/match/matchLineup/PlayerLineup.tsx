@@ -11,7 +11,7 @@ import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { useViewContext } from '~/utilities/themes/MYContext';
 import { paletteStats } from '~/utilities/themes/paletteMatch';
 
-import { SinglePlayerDataDialog } from '../match_stats/SinglePlayerDataDialog';
+import { SinglePlayerDataDialog } from '../matchStats/SinglePlayerDataDialog';
 import { MatchIcon } from '../matchIcons';
 import { Draggable } from './Draggable';
 import { playerPicture, ratingColour, statsEntry } from './lineupRules';

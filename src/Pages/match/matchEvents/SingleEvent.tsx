@@ -20,7 +20,7 @@ import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 import { paletteMatch } from '~/utilities/themes/paletteMatch';
 import { layoutClassOf } from '~/utilities/themes/Responsive';
 
-import { eventVideo, scorerName } from '../match_header/headerRules';
+import { eventVideo, scorerName } from '../matchHeader/headerRules';
 import { AssetIcon, MatchIcon } from '../matchIcons';
 import {
   assistDisplayName,

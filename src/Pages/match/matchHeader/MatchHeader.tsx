@@ -25,7 +25,7 @@ import { MatchStatus } from '../match_status/MatchStatus';
 import { ProgressRing } from '../match_status/StatusRings';
 import { MatchIcon } from '../matchIcons';
 import { hidesGoalList, localeText } from '../matchPageRules';
-import { openTeam } from '../match_header_mini/MatchHeaderMini';
+import { openTeam } from '../matchHeaderMini/MatchHeaderMini';
 import { eventVideo, headerGoals, headerHeading, scorerName } from './headerRules';
 
 export function openLeague(league: League | undefined, tab = 0): void {

@@ -7,7 +7,7 @@ import type { MatchInfoModel } from '@/model/matchInfo';
 import { LoaderWidget } from '@/Widget/LoaderWidget';
 import { MatchHeaderWidget } from '@/Widget/MatchHeaderWidget';
 
-import { H2HFixtureCard } from '../match_h2h/H2HFixtureCard';
+import { H2HFixtureCard } from '../matchH2H/H2HFixtureCard';
 import { lastMeetingIndex } from './infoRules';
 
 /** The result of the last meeting of the two teams in the league, other than this match. */

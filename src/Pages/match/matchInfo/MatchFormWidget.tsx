@@ -11,7 +11,7 @@ import { TeamFormWidget } from '@/Widget/TeamFormWidget';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 
-import { openTeam } from '../match_header_mini/MatchHeaderMini';
+import { openTeam } from '../matchHeaderMini/MatchHeaderMini';
 import { formBadges } from './infoRules';
 
 function TeamLink({ team, away }: { team: Team | undefined; away: boolean }) {

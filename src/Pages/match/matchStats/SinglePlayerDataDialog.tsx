@@ -22,8 +22,8 @@ import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 import { paletteStats } from '~/utilities/themes/paletteMatch';
 
-import { openTeam } from '../match_header_mini/MatchHeaderMini';
-import { playerPicture } from '../match_lineup/lineupRules';
+import { openTeam } from '../matchHeaderMini/MatchHeaderMini';
+import { playerPicture } from '../matchLineup/lineupRules';
 import { MatchIcon } from '../matchIcons';
 import { DIALOG_GROUPS, statText, statValue } from './statsRules';
 

@@ -10,7 +10,7 @@ import { interfaceLanguageCode } from '~/utilities/language/interfaceLocale';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 
-import { SinglePlayerDataDialog } from '../match_stats/SinglePlayerDataDialog';
+import { SinglePlayerDataDialog } from '../matchStats/SinglePlayerDataDialog';
 import { playerPicture, statsEntry } from './lineupRules';
 import { InjuryMark, NumberCircle, RatingBadge, SubstitutionMark } from './PlayerLineup';
 

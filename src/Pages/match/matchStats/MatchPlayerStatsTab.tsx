@@ -18,8 +18,8 @@ import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { useViewContext } from '~/utilities/themes/MYContext';
 import { paletteMatch } from '~/utilities/themes/paletteMatch';
 
-import { hasBannerAt } from '../match_events/eventMarkers';
-import { playerPicture } from '../match_lineup/lineupRules';
+import { hasBannerAt } from '../matchEvents/eventMarkers';
+import { playerPicture } from '../matchLineup/lineupRules';
 import { MatchIcon } from '../matchIcons';
 import { PLAYER_BLOCKS, ranking, statText, statValue } from './statsRules';
 import { SinglePlayerDataDialog } from './SinglePlayerDataDialog';
