@@ -65,7 +65,8 @@ export function TopPlayersStats({
         <View style={styles.w10} />
         <View style={{ width: 0.35 * width }}>
           <SeoAutoSizeText
-            text={p?.name ?? ''}
+            // An entry without a player record keeps its place, with the empty name text.
+            text={p?.name || 'no name'}
             role="p"
             maxLines={1}
             minFontSize={12}
@@ -104,11 +105,7 @@ type BlockProps = {
 /** One ranking: the three best on the tab, everyone with a value on the full page. */
 export function TopPlayerBlock({ title, statKey, players, match, onTab, onShowAll }: BlockProps) {
   const boundary = useRef<View>(null);
-  // Entries without a player record have no name or picture to show: they are left out of the ranking.
-  const ranked = ranking(
-    players.filter((p) => p.player !== undefined),
-    statKey,
-  );
+  const ranked = ranking(players, statKey);
   const shown = onTab ? ranked.slice(0, 3) : ranked;
   const open = () => {
     logger.log('clicked');
