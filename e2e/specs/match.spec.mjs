@@ -106,6 +106,19 @@ test('"/en/matches/<id>?tab=events" opens the events tab with the title "A vs B 
         assert.equal(full.league.name, localFull.league.name);
       }
       await shot(page, name);
+      if (name === 'match-events-en-phone') {
+        // Scrolling the timeline collapses the expanded header; the bar with the compact header stays.
+        const expanded = page.getByTestId('match-expanded');
+        const before = (await expanded.boundingBox()).height;
+        await page.getByTestId('event-row-0').hover();
+        await page.mouse.wheel(0, 600);
+        await page.waitForFunction(
+          (h) => document.querySelector('[data-testid="match-expanded"]').getBoundingClientRect().height < h - 100,
+          before,
+        );
+        await page.getByTestId('match-header-mini').waitFor();
+        await shot(page, 'match-events-en-phone-collapsed');
+      }
       assert.deepEqual(page.errors, []);
     });
     await page.context().close();
