@@ -20,7 +20,7 @@ import { initDownloadManager } from '@/bindings/downloads';
 import { routeFrameworkErrors } from '@/bindings/frameworkErrors';
 import { backgroundHandlers, MyFirebase, NotificationApi } from '@/bindings/notifications';
 import { openSecondStore } from '@/bindings/secondStore';
-import { getCurrentUser, initPreferences, sessionUser } from '@/session';
+import { getStoredSession, initPreferences, sessionUser } from '@/session';
 import { currentPath, setCurrentPath, transitionFor } from '@/routes/navigation';
 import { resolvePath } from '@/routes/resolve';
 import { lastRedirect, startupRedirect } from '@/routes/startupRedirect';
@@ -142,7 +142,8 @@ export function initRoot(): () => void {
   void ads.initialize();
   startupTrace.mark('adsInit');
 
-  void getCurrentUser()
+  // The redirect needs only what is stored on the device: it never waits on the ad-unit request.
+  void getStoredSession()
     .catch((e: unknown) => {
       // A load that fails outright still leads somewhere: the visitor's first page.
       logger.log('getCurrentUser failed', e);

@@ -33,7 +33,16 @@ export type Settings = {
   trackerHost: string;
   partnerAppLink: string;
   showAdPlaceholders: boolean;
+  /** How long a read may wait for its answer before it counts as not sent. */
+  readTimeoutMs: number;
+  /** The same for writes (sign-in, favourites, push token, deletion), which may carry a body. */
+  writeTimeoutMs: number;
 };
+
+function pickMs(value: string | undefined, fallback: number): number {
+  const n = Number(value);
+  return value !== undefined && value !== '' && Number.isFinite(n) && n > 0 ? n : fallback;
+}
 
 export const settings: Settings = {
   backendBaseUrl: pick(process.env.EXPO_PUBLIC_BACKEND_BASE_URL, SIM),
@@ -64,6 +73,8 @@ export const settings: Settings = {
   // The partner line-up app promoted under the pitch in drag mode.
   partnerAppLink: pick(process.env.EXPO_PUBLIC_PARTNER_APP_LINK, 'https://lineup.golvista.example'),
   showAdPlaceholders: process.env.EXPO_PUBLIC_SHOW_AD_PLACEHOLDERS === '1',
+  readTimeoutMs: pickMs(process.env.EXPO_PUBLIC_READ_TIMEOUT_MS, 15000),
+  writeTimeoutMs: pickMs(process.env.EXPO_PUBLIC_WRITE_TIMEOUT_MS, 30000),
 };
 
 // The web build can be pointed at another backend without rebuilding: a page script that runs

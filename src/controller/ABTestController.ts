@@ -1,6 +1,7 @@
 import type { ABTest } from '@/model/ab_test';
 import { logger } from '@/platform/logger';
 import { getAbTest } from '@/repository/abtest_repository';
+import { failureText } from '@/repository/requestFailure';
 import { errorText } from '@/repository/requestRecipe';
 
 import { ScreenController } from './ScreenController';
@@ -22,7 +23,7 @@ export class ABTestController extends ScreenController {
       onError: (e) => {
         if (!isCurrent()) return;
         logger.log(`ABTest error => ${errorText(e)}`);
-        this.errorMessage = 'ABTest error';
+        this.errorMessage = failureText(e, 'ABTest error');
         this.setState();
       },
     });

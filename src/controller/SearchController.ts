@@ -4,10 +4,11 @@ import type { Team } from '@/model/team';
 import { getLeagueSearch, getListofLeagues } from '@/repository/Leagues_repository';
 import { getListofPlayers, getPlayerSearch } from '@/repository/Player_repository';
 import type { RecordStream } from '@/repository/RecordStream';
+import { failureText } from '@/repository/requestFailure';
 import { errorText } from '@/repository/requestRecipe';
 import { getListofTeams, getTeamSearch } from '@/repository/Teams_repository';
 
-export { errorText };
+export { errorText, failureText };
 
 type Kind = 'Leagues' | 'Teams' | 'Players';
 type SearchRecord = League | Team | Player;

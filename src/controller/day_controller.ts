@@ -7,7 +7,8 @@ import { navigate } from '@/platform/navigation';
 import { getDay, getDayWithFavorite, getDayWithFavoriteLocal } from '@/repository/day_repository';
 import { getMyError } from '@/repository/error_repository';
 import type { RecordStream } from '@/repository/RecordStream';
-import { errorText } from '@/repository/requestRecipe';
+import { failureText } from '@/repository/requestFailure';
+import { errorText, NetworkError } from '@/repository/requestRecipe';
 import { setFavoriteMatch } from '@/session';
 import { GetDialog } from '@/Widget/GetDialog';
 
@@ -37,7 +38,12 @@ export class DayController extends ScreenController {
     if (!isCurrent()) return;
     records.listen({
       onData: (d) => {
-        if (isCurrent()) this.setState(() => (this.day = d));
+        if (!isCurrent()) return;
+        // A later answer that arrives whole ends the error state: the page leaves its error box.
+        this.setState(() => {
+          this.day = d;
+          this.errorMessage = undefined;
+        });
       },
       onError: (e) => {
         if (isCurrent()) onError(e);
@@ -47,7 +53,7 @@ export class DayController extends ScreenController {
 
   private failed(method: string, e: Error): void {
     logger.log(`${method} error => ${errorText(e)}`);
-    this.errorMessage = 'days error';
+    this.errorMessage = failureText(e, 'days error');
     this.setState(() => (this.day = new Day()));
   }
 
@@ -69,7 +75,8 @@ export class DayController extends ScreenController {
     const isCurrent = this.begin('day');
     await this.load(getDayWithFavorite(timestampMs, leagueIds, teamIds, playerIds), isCurrent, (e) => {
       this.failed('listenForDayWithFavorite', e);
-      // An HTML error page says nothing about the session.
+      // An HTML error page says nothing about the session, nor does a request that was never answered.
+      if (e instanceof NetworkError) return;
       if (!errorText(e).toLowerCase().includes('html')) void this.listenForMyError();
     });
   }

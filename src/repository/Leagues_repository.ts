@@ -21,6 +21,7 @@ import {
 import type { RecordStream } from './RecordStream';
 import { pathSegment, queryValue } from './requestAddress';
 import { errorText, FormatException, getData, readRequest } from './requestRecipe';
+import { given, unlessBadIds } from './requestIds';
 
 export { getData };
 
@@ -61,24 +62,32 @@ function firstElement(json: unknown): unknown[] {
 }
 
 export function getLeague(leagueId: string): Promise<RecordStream<League>> {
-  const url = api(`leagues?filter[id]=${queryValue(leagueId)}&lang=${lang()}`);
-  logger.log(url);
-  return readRequest({ method: 'get', url, headers: jsonHeaders(), pick: firstElement, decode: League.fromJSON });
+  return unlessBadIds([leagueId], League.fromJSON, () => {
+    const url = api(`leagues?filter[id]=${queryValue(leagueId)}&lang=${lang()}`);
+    logger.log(url);
+    return readRequest({ method: 'get', url, headers: jsonHeaders(), pick: firstElement, decode: League.fromJSON });
+  });
 }
 
 export const getLeagueSeasons = (leagueId: string): Promise<RecordStream<Season>> =>
-  getList(api(`leagues/${pathSegment(leagueId)}/seasons`), Season.fromJSON);
+  unlessBadIds([leagueId], 'none', () => getList(api(`leagues/${pathSegment(leagueId)}/seasons`), Season.fromJSON));
 
 const statsQuery = (): string => `?include=player.team,player.nationalTeam&lang=${lang()}`;
 
 export const getLeagueTopscorers = (leagueId: string): Promise<RecordStream<Topscorers>> =>
-  getList(api(`leagues/${pathSegment(leagueId)}/topscorers${statsQuery()}`), Topscorers.fromJSON);
+  unlessBadIds([leagueId], 'none', () =>
+    getList(api(`leagues/${pathSegment(leagueId)}/topscorers${statsQuery()}`), Topscorers.fromJSON),
+  );
 
 export const getleagueTopCards = (leagueId: string): Promise<RecordStream<TopCards>> =>
-  getList(api(`leagues/${pathSegment(leagueId)}/topcards${statsQuery()}`), TopCards.fromJSON);
+  unlessBadIds([leagueId], 'none', () =>
+    getList(api(`leagues/${pathSegment(leagueId)}/topcards${statsQuery()}`), TopCards.fromJSON),
+  );
 
 export const getLeagueTopassisters = (leagueId: string): Promise<RecordStream<TopAssisters>> =>
-  getList(api(`leagues/${pathSegment(leagueId)}/topassisters${statsQuery()}`), TopAssisters.fromJSON);
+  unlessBadIds([leagueId], 'none', () =>
+    getList(api(`leagues/${pathSegment(leagueId)}/topassisters${statsQuery()}`), TopAssisters.fromJSON),
+  );
 
 /** The league's match days in the fixture window; team id "" asks for every team. */
 export function getLeagueFixture(
@@ -86,13 +95,15 @@ export function getLeagueFixture(
   teamId: string,
   nowMs: number = Date.now(),
 ): Promise<RecordStream<DayMatches>> {
-  const w = fixtureWindow(nowMs);
-  const url = api(
-    `matches/days?filter[league_id]=${queryValue(leagueId)}&filter[where_teams]=${queryValue(teamId)}` +
-      `&filter[by_visible]=true&include=team1,team2,league&sort=play_at&filter[from]=${w.from}&filter[to]=${w.to}` +
-      `&per_page=100000&get_standings=true&lang=${lang()}`,
-  );
-  return getList(url, DayMatches.fromJSON);
+  return unlessBadIds([leagueId, ...given(teamId)], 'none', () => {
+    const w = fixtureWindow(nowMs);
+    const url = api(
+      `matches/days?filter[league_id]=${queryValue(leagueId)}&filter[where_teams]=${queryValue(teamId)}` +
+        `&filter[by_visible]=true&include=team1,team2,league&sort=play_at&filter[from]=${w.from}&filter[to]=${w.to}` +
+        `&per_page=100000&get_standings=true&lang=${lang()}`,
+    );
+    return getList(url, DayMatches.fromJSON);
+  });
 }
 
 export function teamsOfSeasonUrl(leagueId: string, seasonId: string, perPage: number): string {
@@ -104,4 +115,6 @@ export function teamsOfSeasonUrl(leagueId: string, seasonId: string, perPage: nu
 
 /** Up to 40 teams of the league in a season, for the team pickers. */
 export const getAllLeagueTeams = (leagueId: string, seasonId: string): Promise<RecordStream<Team>> =>
-  getList(teamsOfSeasonUrl(leagueId, seasonId, 40), Team.fromJSON);
+  unlessBadIds([leagueId, ...given(seasonId)], 'none', () =>
+    getList(teamsOfSeasonUrl(leagueId, seasonId, 40), Team.fromJSON),
+  );

@@ -3,24 +3,25 @@ import { Ad } from '@/model/ad';
 import { isJsonObject as isObject } from '@/model/read';
 import { logger } from '@/platform/logger';
 
-import { apiKeyHeader, errorText, parseJson } from './requestRecipe';
+import { apiKeyHeader, errorText, parseJson, send } from './requestRecipe';
+import { decodeUtf8Strict } from './utf8';
 
-/** The ad-unit entries of the app; any failure leaves the list empty and the load goes on. */
+/** The ad-unit entries of the app; any failure (a time-out too) leaves the list empty and the load goes on. */
 export async function fetchBannerKeys(): Promise<unknown[]> {
   try {
-    const answer = await fetch(
+    const sent = await send(
+      'GET',
       `${settings.backendBaseUrl}/api/applications/${encodeURIComponent(settings.applicationId)}/banners`,
-      {
-        method: 'GET',
-        headers: apiKeyHeader(),
-      },
+      apiKeyHeader(),
+      settings.readTimeoutMs,
     );
-    if (answer.status !== 200) {
-      logger.log(`bannerKeys statusCode == ${answer.status} (false)`);
+    const text = decodeUtf8Strict(await sent.bytes());
+    if (sent.response.status !== 200) {
+      logger.log(`bannerKeys statusCode == ${sent.response.status} (false)`);
       return [];
     }
     logger.log('bannerKeys statusCode == 200 (true)');
-    const json = parseJson(await answer.text());
+    const json = parseJson(text);
     return Ad.fromJSON(isObject(json) ? json['data'] : undefined).banners;
   } catch (e) {
     logger.log(`bannerKeys error => ${errorText(e)}`);

@@ -83,6 +83,8 @@ export function catalogueByIds<T>(
   ids: readonly (string | null)[],
   decode: Decoder<T>,
 ): Promise<RecordStream<T>> {
+  // Ids that were all refused must not become an empty filter, which the backend reads as "any".
+  if (ids.length > 0 && idList(ids) === '') return Promise.resolve(RecordStream.of<T>());
   return getList(api(`${kind}?filter[id]=${idList(ids)}&per_page=500${tail(kind)}`), decode);
 }
 
@@ -98,5 +100,15 @@ export function catalogueSearch<T>(
   onUnsent?: (e: unknown) => void,
 ): Promise<RecordStream<T>> {
   const url = api(`${kind}?filter[by_search]=${queryValue(text)}&per_page=${Math.trunc(pageSize)}${tail(kind)}`);
-  return getList(url, decode, jsonHeaders(), onUnsent);
+  logger.log(url);
+  // A search that failed must not read as "no results": drops and error statuses reach the page as errors.
+  return readEach({
+    method: 'get',
+    url,
+    headers: jsonHeaders(),
+    decode,
+    onUnsent,
+    unsentIsError: true,
+    okStatusOnly: true,
+  });
 }

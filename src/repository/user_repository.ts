@@ -14,6 +14,8 @@ import { CURRENT_USER_KEY } from '@/session/load';
 import { fillListsFromStore, storedVisitor } from '@/session/preferences';
 import { UserSimplePreferences } from '~/utilities/user_simple_preferences';
 
+import { hasPendingFavorites } from './pendingFavorites';
+import { resendPendingFavorites } from './saveFavorites_repository';
 import {
   apiKeyHeader,
   bearerHeader,
@@ -26,7 +28,7 @@ import {
 import type { WriteAnswer } from './requestRecipe';
 
 export { currentUser } from '@/session/current_user';
-export { CURRENT_USER_KEY, getCurrentUser } from '@/session/load';
+export { CURRENT_USER_KEY, getCurrentUser, getStoredSession } from '@/session/load';
 export { getDeviceTimezone, isKnownTimeZone, timeZoneForOffset } from '@/session/deviceZone';
 export {
   getDeviceNativeLang,
@@ -97,7 +99,7 @@ export async function setCurrentUser(body: string): Promise<void> {
 /** Favourite lists that decoded completely: a partly read answer must not replace the stored lists. */
 function favoritesAreWhole(data: Record<string, unknown>): boolean {
   const favorites = data['favorites'];
-  if (favorites === undefined || favorites === null) return true;
+  // A missing member is not an empty list: the stored lists stay.
   if (!isObject(favorites)) return false;
   return ['leagues_ids', 'teams_ids', 'players_ids'].every((k) => {
     const list = favorites[k];
@@ -146,7 +148,11 @@ async function signIn(operation: string, path: string, body: unknown, logStatus 
   const user = installAccount(data);
   logger.log(`${operation} currentUser.value${shown(user)}`);
   logger.log(`currentUser.value.favoriteLeaguesIds => ${JSON.stringify(user.favoriteLeaguesIds)}`);
-  if (favoritesAreWhole(data)) {
+  if (hasPendingFavorites()) {
+    // The device holds favourites the backend never confirmed: they go up before anything replaces them.
+    fillListsFromStore(user);
+    await resendPendingFavorites('sign-in');
+  } else if (favoritesAreWhole(data)) {
     await UserSimplePreferences.setFavoriteLeaguesListIds(ids(user.favoriteLeaguesIds));
     await UserSimplePreferences.setFavoriteTeamsListIds(ids(user.favoriteTeamsIds));
     await UserSimplePreferences.setFavoritePlayersListIds(ids(user.favoritePlayersIds));

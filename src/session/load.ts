@@ -6,6 +6,7 @@ import { openPreferencesStore } from '@/platform/storage';
 import type { KeyValueStore } from '@/platform/storage';
 import { fetchBannerKeys } from '@/repository/bannerKeys';
 import { errorText } from '@/repository/requestRecipe';
+import { resendPendingFavorites } from '@/repository/saveFavorites_repository';
 
 import { currentUser } from './current_user';
 import { applySettings, fillListsFromStore, readSettings } from './preferences';
@@ -46,29 +47,56 @@ async function readStoredAccount(store: KeyValueStore): Promise<User | undefined
 
 /**
  * Loads the session: the stored account (if any), every preference with its default, the
- * ad-unit keys and the six stored lists. Completes also when the ad-unit keys cannot be fetched.
+ * six stored lists, then the ad-unit keys. Completes also when the ad-unit keys cannot be fetched.
  */
 // Start-up asks for the user twice at once (the push set-up and the root screen); both get one load,
 // so the ad-unit keys are fetched once.
-let loadingUser: Promise<User> | null = null;
+let loadingUser: { stored: Promise<User>; whole: Promise<User> } | null = null;
 
-export function getCurrentUser(): Promise<User> {
-  loadingUser ??= loadCurrentUser().finally(() => {
-    loadingUser = null;
+function startLoad(): { stored: Promise<User>; whole: Promise<User> } {
+  if (loadingUser) return loadingUser;
+  const stored = loadStoredSession();
+  const whole = stored.then(async (live) => {
+    const bannerKeys = await fetchBannerKeys();
+    // The live record may have been replaced meanwhile (a sign-in): the keys belong to whoever is live now.
+    currentUser.value.bannerKeys = bannerKeys;
+    live.bannerKeys = bannerKeys;
+    currentUser.notify();
+    return live;
   });
-  return loadingUser;
+  const current = { stored, whole };
+  loadingUser = current;
+  void whole
+    .then(
+      () => undefined,
+      () => undefined,
+    )
+    .finally(() => {
+      if (loadingUser === current) loadingUser = null;
+    });
+  return current;
 }
 
-async function loadCurrentUser(): Promise<User> {
+export function getCurrentUser(): Promise<User> {
+  return startLoad().whole;
+}
+
+/**
+ * The same load, completing as soon as the stored settings are in place: everything the start-up
+ * and the first page need is local, so they never wait on the ad-unit request.
+ */
+export function getStoredSession(): Promise<User> {
+  return startLoad().stored;
+}
+
+async function loadStoredSession(): Promise<User> {
   const store = await openPreferencesStore();
-  const bannerKeys = await fetchBannerKeys();
-  // Preferences are read after the ad-unit answer, so a setter that completed meanwhile is kept.
   const account = await readStoredAccount(store);
   const live = account ?? currentUser.value;
   if (!account) live.auth = false;
   applySettings(live, readSettings(store));
-  live.bannerKeys = bannerKeys;
   fillListsFromStore(live);
   currentUser.value = live;
+  if (live.auth === true) void resendPendingFavorites('start');
   return live;
 }

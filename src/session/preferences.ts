@@ -3,7 +3,7 @@ import { logger } from '@/platform/logger';
 import { openPreferencesStore } from '@/platform/storage';
 import type { KeyValueStore } from '@/platform/storage';
 import { bindLanguageAppWriter } from '~/utilities/language/LanguageController';
-import { deviceLanguage } from '~/utilities/language/deviceLanguage';
+import { deviceLanguage, normalLanguageCode } from '~/utilities/language/deviceLanguage';
 import { UserSimplePreferences } from '~/utilities/user_simple_preferences';
 
 import { currentUser } from './current_user';
@@ -100,7 +100,8 @@ type StoredSettings = Pick<
 
 export function readSettings(store: KeyValueStore): StoredSettings {
   const contextLang = store.getString('contextLang') ?? getDeviceNativeLang(currentUser.value.userCountry);
-  const languageApp = store.getString('languageApp') ?? deviceLanguage();
+  const storedApp = store.getString('languageApp');
+  const languageApp = storedApp === undefined ? deviceLanguage() : normalLanguageCode(storedApp);
   const timezone = store.getString('timezone') ?? getDeviceTimezone();
   const out = { contextLang, languageApp, timezone } as StoredSettings;
   for (const [key, fallback] of BOOL_PREFERENCES) out[key] = store.getBoolean(key) ?? fallback;

@@ -17,6 +17,7 @@ import { overrideSettings, settings } from '@/config/settings';
 import { clearRecordedLines } from '@/platform/logger';
 
 import { resetSession } from './session';
+import { badIdRequests } from './badIdRequests';
 
 export type SimLogEntry = {
   id: number;
@@ -150,6 +151,12 @@ export async function startSimulator(opts: { now?: number | string; seed?: numbe
   const log: SimHandle['log'] = async (prefix) =>
     (await control('GET', prefix ? `log?path=${encodeURIComponent(prefix)}` : 'log')) as SimLogEntry[];
 
+  // No test may make the app ask for a record by an id the backend could not know: checked before the log is gone.
+  const checkIds = async (): Promise<void> => {
+    const bad = badIdRequests(await log());
+    if (bad.length > 0) throw new Error(`requests for ids that are not ids:\n${bad.join('\n')}`);
+  };
+
   return {
     url,
     request,
@@ -160,9 +167,11 @@ export async function startSimulator(opts: { now?: number | string; seed?: numbe
       return entries[0]!;
     },
     clearLog: async () => {
+      await checkIds();
       await control('DELETE', 'log');
     },
     reset: async (o = {}) => {
+      await checkIds();
       await control('POST', 'reset', o);
     },
     setClock: async (now, running) => {
@@ -174,8 +183,13 @@ export async function startSimulator(opts: { now?: number | string; seed?: numbe
     clearFaults: async (p) => {
       await control('DELETE', 'fault', p === undefined ? undefined : { path: p });
     },
-    close: () =>
-      new Promise<void>((resolve) => {
+    close: async () => {
+      const checked = closed || child.exitCode !== null ? Promise.resolve() : checkIds();
+      const outcome = await checked.then(
+        () => undefined,
+        (e: unknown) => e,
+      );
+      await new Promise<void>((resolve) => {
         if (closed || child.exitCode !== null) {
           closed = true;
           resolve();
@@ -184,7 +198,9 @@ export async function startSimulator(opts: { now?: number | string; seed?: numbe
         closed = true;
         child.once('exit', () => resolve());
         child.kill('SIGTERM');
-      }),
+      });
+      if (outcome !== undefined) throw outcome;
+    },
   };
 }
 

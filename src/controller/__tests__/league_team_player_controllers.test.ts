@@ -369,7 +369,8 @@ describe('PlayerController', () => {
     await c.listenForPlayer(id);
     await waitFor(() => c.player !== undefined);
     expect(c.player).toEqual(new Player());
-    expect((await sim().log('/api/players'))[0]?.query['filter[id]']).toBe(id ?? 'null');
+    // Without an id nothing is asked: the backend would read "null" as a name, not as no player.
+    expect((await sim().log('/api/players')).map((e) => e.query['filter[id]'])).toEqual(id === undefined ? [] : [id]);
   });
 
   test('a bad element in all players: the players before and after it stay, and "All Players error" is set', async () => {

@@ -80,14 +80,15 @@ test('an unset zone falls back to Africa/Cairo on all three requests', async () 
   expect(zones).toEqual(['Africa/Cairo', 'Africa/Cairo', 'Africa/Cairo']);
 });
 
-test('values put into the address are percent-encoded', async () => {
-  Object.assign(currentUser.value, { userCountry: 'eg&x=1', favoriteLeaguesIds: ['7&login=true'] });
+test('values put into the address are percent-encoded; a stored favourite that is not an id is not sent', async () => {
+  Object.assign(currentUser.value, { userCountry: 'eg&x=1', favoriteLeaguesIds: ['7&login=true', '9'] });
   await collect(await getDay(NOON_MS));
   await collect(await getDayWithFavoriteLocal(NOON_MS, ['7&login=true'], [], []));
   const [plain, local] = await sim().log('/api/days/');
   expect(plain?.query['country_code']).toBe('eg&x=1');
   expect(plain?.query['x']).toBeUndefined();
-  expect(local?.query).toMatchObject({ login: 'false', 'favorite_leagues[]': '7&login=true' });
+  expect(local?.query).toMatchObject({ login: 'false', 'favorite_leagues[]': '9' });
+  expect(local?.path).toBe('/api/days/30-10-2022/favorite');
 });
 
 test.each([

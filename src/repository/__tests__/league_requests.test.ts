@@ -180,12 +180,12 @@ describe('standings', () => {
     expect(inTable).toHaveLength(20);
   });
 
-  test('a season id of "" and of "null" are sent as they are, and answered differently', async () => {
+  test('a season id of "" is sent as it is; "null" names no season and is not sent', async () => {
     const empty = await collect(await getStandingsLeagues('1', ''));
     const nullWord = await collect(await getStandingsLeagues('1', 'null'));
-    const [a, b] = await sim().log('/api/leagues/1/tournaments');
+    const [a, ...rest] = await sim().log('/api/leagues/1/tournaments');
     expect(a?.query).toEqual({ season_id: '', lang: 'en' });
-    expect(b?.query).toEqual({ season_id: 'null', lang: 'en' });
+    expect(rest).toEqual([]);
     expect(empty.records).toHaveLength(1);
     expect(nullWord).toEqual({ records: [], errors: [] });
   });
@@ -209,17 +209,12 @@ describe('one league', () => {
     expect(errors).toHaveLength(1);
   });
 
-  test('an id with "&" in it stays the id', async () => {
-    await collect(await getLeague('1&filter[id]=2'));
-    const e = await sim().only('/api/leagues');
-    expect(e.query['filter[id]']).toBe('1&filter[id]=2');
-    // Path ids cannot climb out of their path.
-    await collect(await getLeagueSeasons('../teams'));
-    await collect(await getLeagueSeasons('..'));
-    expect((await sim().log('/api/leagues/')).map((x) => x.path)).toEqual([
-      '/api/leagues/..%2Fteams/seasons',
-      '/api/leagues/%252E%252E/seasons',
-    ]);
+  test('an id with "&" in it, or one that would climb the path, is not sent', async () => {
+    const league = await collect(await getLeague('1&filter[id]=2'));
+    expect(league.records).toEqual([expect.objectContaining({ id: '' })]);
+    expect(await collect(await getLeagueSeasons('../teams'))).toEqual({ records: [], errors: [] });
+    expect(await collect(await getLeagueSeasons('..'))).toEqual({ records: [], errors: [] });
+    expect(await sim().log('/api/leagues')).toEqual([]);
   });
 });
 
@@ -248,11 +243,11 @@ describe('malformed answers and no network', () => {
     expect(errors).toHaveLength(1);
   });
 
-  test('no network: one empty record, and the search writes its error line', async () => {
+  test('no network: the search fails as not sent (no empty record that reads as "no results") and writes its error line', async () => {
     overrideSettings({ backendBaseUrl: UNREACHABLE_BASE_URL });
     const { records, errors } = await collect(await getLeagueSearch('x', 3));
-    expect(errors).toEqual([]);
-    expect(records).toEqual([expect.objectContaining({ id: '', name: '' })]);
+    expect(errors).toEqual(['NetworkError: No internet connection, please try again']);
+    expect(records).toEqual([]);
     expect(recordedLines().some((l) => l.startsWith('error => '))).toBe(true);
   });
 });

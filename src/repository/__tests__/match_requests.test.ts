@@ -173,11 +173,10 @@ describe('head-to-head', () => {
     });
   });
 
-  test('ids are percent-encoded: a stray "&" cannot add a filter', async () => {
-    await collect(await getMatchH2H(2, '10&filter[league_id]=9', '', ''));
-    const e = await sim().only('/api/matches/days');
-    expect(e.query['filter[where_teams]']).toBe('10&filter[league_id]=9');
-    expect(e.query['filter[league_id]']).toBeUndefined();
+  test('a team id that is not an id is never sent: a stray "&" cannot add a filter', async () => {
+    const { records } = await collect(await getMatchH2H(2, '10&filter[league_id]=9', '', ''));
+    expect(await sim().log('/api/matches/days')).toEqual([]);
+    expect(records).toHaveLength(1);
   });
 });
 

@@ -12,6 +12,7 @@ import {
   saveSingleFav,
   saveSingleSearch,
 } from '@/repository/saveFavorites_repository';
+import { hasPendingFavorites } from '@/repository/pendingFavorites';
 import { register } from '@/repository/user_repository';
 import { currentUser } from '@/session/current_user';
 import { quietLogs } from '@/testing/session';
@@ -95,7 +96,7 @@ describe('sending the whole set', () => {
     expect(await saveFavorites()).toBe(false);
   });
 
-  test('only "data" counts: status 500 with a non-null "data" is true', async () => {
+  test('status 500 is no confirmation, even with a non-null "data": false, and the favourites stay pending', async () => {
     const server = http.createServer((_req, res) => {
       res.writeHead(500, { 'content-type': 'application/json' });
       res.end('{"data": {"saved": true}}');
@@ -103,7 +104,8 @@ describe('sending the whole set', () => {
     await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
     overrideSettings({ backendBaseUrl: `http://127.0.0.1:${(server.address() as AddressInfo).port}` });
     try {
-      expect(await saveFavorites()).toBe(true);
+      expect(await saveFavorites()).toBe(false);
+      expect(hasPendingFavorites()).toBe(true);
     } finally {
       server.close();
     }

@@ -72,15 +72,15 @@ describe('experiment entries and social links', () => {
     expect(social.socialItems!.map((s) => s.nameEn)).toContain('Facebook');
   });
 
-  test('no network: one empty entry in each list', async () => {
+  test('no network: the experiment list fails with the no-connection text (no blank entry); social links keep one empty entry', async () => {
     overrideSettings({ backendBaseUrl: UNREACHABLE_BASE_URL });
     const ab = bound(new ABTestController());
     const social = bound(new SocialPageController());
     await Promise.all([ab.listenForABTest(), social.listenForSocialItem()]);
-    await waitFor(() => ab.abTestList?.length === 1 && social.socialItems?.length === 1);
-    expect(ab.abTestList![0]).toMatchObject({ id: '', titleEn: '', priority: 0, visible: true });
+    await waitFor(() => ab.errorMessage !== undefined && social.socialItems?.length === 1);
+    expect(ab.abTestList).toEqual([]);
+    expect(ab.errorMessage).toBe('No internet connection, please try again');
     expect(social.socialItems![0]).toMatchObject({ id: '', nameEn: '', url: '' });
-    expect(ab.errorMessage).toBeUndefined();
   });
 
   test('a broken experiment list sets "ABTest error" and rebuilds the page', async () => {

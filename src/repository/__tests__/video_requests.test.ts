@@ -74,11 +74,15 @@ describe('the video list query', () => {
     expect(await sim().log('/api/videos')).toEqual([]);
   });
 
-  test('ids are encoded one by one: the commas stay separators, nothing else gets in', async () => {
-    await collect(await getVideos('1,2&filter[type]=2', 'recent', 'league', '0', '5'));
-    const [e] = await sim().log('/api/videos');
-    expect(e?.query['filter[by_league]']).toBe('1,2&filter[type]=2');
-    expect(e?.query['filter[type]']).toBeUndefined();
+  test('the commas stay separators, and a list holding a text that is not an id is not sent', async () => {
+    await collect(await getVideos('1,2', 'recent', 'league', '0', '5'));
+    expect((await sim().only('/api/videos')).query['filter[by_league]']).toBe('1,2');
+    await sim().clearLog();
+    expect(await collect(await getVideos('1,2&filter[type]=2', 'recent', 'league', '0', '5'))).toEqual({
+      records: [],
+      errors: [],
+    });
+    expect(await sim().log('/api/videos')).toEqual([]);
   });
 });
 

@@ -69,6 +69,23 @@ export const ADDED_TEXTS: Readonly<Record<string, Readonly<Record<string, string
     tr: 'Paylaşım kullanılamıyor',
     zh: '无法分享',
   },
+  // A request that could not be sent (no network, or no answer in time).
+  'No internet connection, please try again': {
+    ar: 'لا يوجد اتصال بالإنترنت، يرجى المحاولة مرة أخرى',
+    de: 'Keine Internetverbindung, bitte versuche es erneut',
+    en: 'No internet connection, please try again',
+    es: 'No hay conexión a internet, inténtalo de nuevo',
+    fa: 'اتصال اینترنت برقرار نیست، لطفاً دوباره تلاش کنید',
+    fr: 'Pas de connexion internet, veuillez réessayer',
+    id: 'Tidak ada koneksi internet, silakan coba lagi',
+    it: 'Nessuna connessione a internet, riprova',
+    he: 'אין חיבור לאינטרנט, נסו שוב',
+    nl: 'Geen internetverbinding, probeer het opnieuw',
+    pt: 'Sem conexão com a internet, tente novamente',
+    ru: 'Нет подключения к интернету, попробуйте ещё раз',
+    tr: 'İnternet bağlantısı yok, lütfen tekrar deneyin',
+    zh: '没有网络连接，请重试',
+  },
   Refresh: {
     ar: 'تحديث',
     de: 'Aktualisieren',

@@ -14,10 +14,10 @@ import { AdsWidget, sponsorFlags } from '@/Widget/ads/AdsWidget';
 import { findAdUnit, platformKey } from '@/Widget/ads/adUnits';
 import { DaysLeagueHeaderWidget } from '@/Widget/DaysLeagueHeaderWidget';
 import { LoaderWidget } from '@/Widget/LoaderWidget';
-import { Massage } from '@/Widget/Massage';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 
 import { DayEmptyState } from './DayEmptyState';
+import { DayErrorBox } from './DayErrorBox';
 import type { DayEntry } from './dayEntries';
 import { dayRefreshProps } from './DayRefresh';
 import {
@@ -130,11 +130,7 @@ export function DayWidget({ dayEntry, screenshotKey, onShown }: DayWidgetProps) 
       ) : null}
       <View style={styles.content}>
         {content === 'loader' ? <LoaderWidget radius={20} /> : null}
-        {content === 'error' ? (
-          <View style={styles.fill} testID="day-error">
-            <Massage text={errorMessage ?? ''} />
-          </View>
-        ) : null}
+        {content === 'error' ? <DayErrorBox text={errorMessage ?? ''} onRefresh={getDay} /> : null}
         {content === 'empty' ? (
           <DayEmptyState
             state={emptyStateOf({
@@ -175,7 +171,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, overflow: 'hidden' },
   sponsor: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center' },
   content: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-  fill: { flex: 1 },
   listBox: { flex: 1, alignSelf: 'stretch' },
   endGap: { height: 60 },
 });

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { BackHandler, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import { errorText, listenForHistory, listenForSearch } from '@/controller/SearchController';
+import { errorText, failureText, listenForHistory, listenForSearch } from '@/controller/SearchController';
 import type { League } from '@/model/league';
 import type { Player } from '@/model/player';
 import type { Team } from '@/model/team';
@@ -81,7 +81,7 @@ export function SearchResults({ query }: { query: string }) {
         onRecord: (r) => setLists((l) => ({ ...l, [kind]: [...(l[kind] ?? []), r] })),
         onError: (e) => {
           logger.log(`${LOADER_NAMES[kind]} error => ${errorText(e)}`);
-          setErrors((x) => ({ ...x, [kind]: SEARCH_ERROR_TEXT[kind] }));
+          setErrors((x) => ({ ...x, [kind]: failureText(e, SEARCH_ERROR_TEXT[kind]) }));
         },
         onDone: () => logger.log('search is done'),
       });

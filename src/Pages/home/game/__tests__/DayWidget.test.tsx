@@ -82,12 +82,27 @@ test('with the live switch on only live matches stay, and leagues without one ar
   for (const id of rows) expect(liveIds.has(id)).toBe(true);
 });
 
-test('an HTML error page shows "days error" and offers no refresh', async () => {
-  await sim().fault('/api/days/', 'html');
+test('an HTML error page shows "days error"; pulling the error box asks again, and the day that comes clears it', async () => {
+  await sim().fault('/api/days/', 'html', { times: 1 });
   show();
   await waitFor(() => screen.queryByTestId('day-error') !== null);
   expect(within(screen.getByTestId('day-error')).getByText(tr('days error'))).toBeTruthy();
-  expect(screen.UNSAFE_queryAllByType(ScrollView)).toHaveLength(0);
+  const pull = screen.UNSAFE_getByType(ScrollView).props.refreshControl?.props.onRefresh as (() => void) | undefined;
+  expect(pull).toBeInstanceOf(Function);
+  await act(async () => pull?.());
+  await waitFor(() => shownGroups().length > 0);
+  expect(screen.queryByTestId('day-error')).toBeNull();
+  expect(await sim().log('/api/days/')).toHaveLength(2);
+});
+
+test('a day request that cannot be sent shows the no-connection text, not an empty day', async () => {
+  await sim().fault('/api/days/', 'drop');
+  show();
+  await waitFor(() => screen.queryByTestId('day-error') !== null);
+  expect(
+    within(screen.getByTestId('day-error')).getByText(tr('No internet connection, please try again')),
+  ).toBeTruthy();
+  expect(screen.queryByTestId(/^day-empty-/)).toBeNull();
 });
 
 test('a visitor with the favourites switch on and no favourites asks for the local favourites day and is sent to add some', async () => {

@@ -124,19 +124,18 @@ test('"show all" lists every result of its kind over the search page, and back r
   expect(screen.queryByTestId('search-show-all')).toBeNull();
 });
 
-test('when the searches cannot be sent, their stand-in records are no results', async () => {
+test('when the searches cannot be sent, each section says so instead of "no results"', async () => {
   const before = settings.backendBaseUrl;
   overrideSettings({ backendBaseUrl: UNREACHABLE_BASE_URL });
   try {
     render(<HomeDelegateSearch onClose={() => undefined} />);
     await search('real');
-    for (const [section, text] of [
-      ['search-section-Leagues', 'No Leagues Available yet.'],
-      ['search-section-Teams', 'No Teams Available yet.'],
-      ['search-section-Players', 'No Players Available yet.'],
-    ] as const) {
+    for (const section of ['search-section-Leagues', 'search-section-Teams', 'search-section-Players']) {
       expect(rowsOf(section)).toEqual([]);
-      expect(within(screen.getByTestId(section)).getByText(tr(text))).toBeTruthy();
+      expect(
+        within(screen.getByTestId(section)).getByText(tr('No internet connection, please try again')),
+      ).toBeTruthy();
+      expect(within(screen.getByTestId(section)).queryByText(/Available yet/)).toBeNull();
     }
   } finally {
     overrideSettings({ backendBaseUrl: before });
