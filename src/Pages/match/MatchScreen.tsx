@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { MatchInfoModel } from '@/model/matchInfo';
 import { analytics } from '@/platform/analytics';
@@ -72,5 +72,11 @@ export function MatchScreen({ params }: PageProps) {
   // Read, not taken: a second render of the page under strict effects keeps its record.
   const [given] = useState(() => peekHandoff(params.ref, isMatch));
   if (!isMatchId(id)) return <NotFound404 />;
-  return <MatchPage id={id} given={given && given.id === id ? given : undefined} tab={initialTab(params.tab)} />;
+  return (
+    <View style={styles.page} testID="page-MatchScreen">
+      <MatchPage id={id} given={given && given.id === id ? given : undefined} tab={initialTab(params.tab)} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { NotFound404 } from '@/Pages/404/NotFound404';
 import type { PageProps } from '@/routes/pageTypes';
@@ -57,5 +57,11 @@ function WebMatchPage({ id, tab }: { id: string; tab: number }) {
 export function WebMatchTabsPage({ params }: PageProps) {
   const id = params.id;
   if (!isMatchId(id)) return <NotFound404 />;
-  return <WebMatchPage id={id} tab={getTabIndex(params.tab)} />;
+  return (
+    <View style={styles.page} testID="page-WebMatchTabsPage">
+      <WebMatchPage id={id} tab={getTabIndex(params.tab)} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ page: { flex: 1 } });
