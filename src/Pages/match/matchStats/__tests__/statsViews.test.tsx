@@ -15,7 +15,8 @@ test('a single team-statistics entry shows the empty text, not a half-drawn comp
 });
 
 test('the possession of both teams at 0 shows the empty text; one side above 0 shows the blocks', () => {
-  const team = (possestionTime: number, shotsTotal: number) => Object.assign(new MatchTeamStats(), { possestionTime, shotsTotal });
+  const team = (possestionTime: number, shotsTotal: number) =>
+    Object.assign(new MatchTeamStats(), { possestionTime, shotsTotal });
   const { unmount } = renderIn(<MatchTeamStatsTab teams={[team(0, 4), team(0, 2)]} match={match()} />);
   expect(screen.getByText('No Teams Stats available yet.')).toBeTruthy();
   unmount();
@@ -28,7 +29,9 @@ test('the possession of both teams at 0 shows the empty text; one side above 0 s
 test('a ranking entry without a player keeps its place with the empty name text', () => {
   const withPlayer = MatchPlayerStats.fromJSON({ id: 1, team_id: 101, goals: 2, player: { id: 7, name: 'A Scorer' } });
   const without = Object.assign(new MatchPlayerStats(), { id: 2, goals: 1 });
-  renderIn(<TopPlayerBlock title="Top Scorers" statKey="goals" players={[withPlayer, without]} match={match()} onTab />);
+  renderIn(
+    <TopPlayerBlock title="Top Scorers" statKey="goals" players={[withPlayer, without]} match={match()} onTab />,
+  );
   const names = screen.getAllByTestId('ranking-name').map((n) => n.props.children ?? '');
   expect(names.length).toBe(2);
   expect(screen.getByText('A Scorer')).toBeTruthy();
