@@ -46,7 +46,7 @@ export async function startEnv({ now } = {}) {
     async control(pathname, body, method = 'POST') {
       const res = await fetch(`${sim.url}/__control/${pathname}`, {
         method,
-        headers: { 'Content-Type': 'application/json' },
+        headers: { 'Content-Type': 'application/json', 'X-Sim-Control': '1' },
         body: body === undefined ? undefined : JSON.stringify(body),
       });
       const text = await res.text();
@@ -67,7 +67,7 @@ export async function startEnv({ now } = {}) {
     },
     requestLog: async (prefix) => {
       const q = prefix ? `?path=${encodeURIComponent(prefix)}` : '';
-      const res = await fetch(`${sim.url}/__control/log${q}`);
+      const res = await fetch(`${sim.url}/__control/log${q}`, { headers: { 'X-Sim-Control': '1' } });
       return res.json();
     },
     /** A fresh browser profile at phone size, pointed at this run's simulator; `settings` overrides the app's own. */

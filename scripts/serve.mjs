@@ -33,14 +33,16 @@ export function startStatic({ root, port = 0, host = '127.0.0.1', settings }) {
     try {
       rel = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
     } catch {
-      res.writeHead(400).end();
-      return;
+      // No file has a name that does not decode; the app's own page answers such an address.
+      rel = undefined;
     }
-    const file = path.resolve(base, '.' + rel);
-    // Never serve outside the export folder, whatever the address says.
-    const inside = file === base || file.startsWith(base + path.sep);
     let target = index;
-    if (inside && fs.existsSync(file) && fs.statSync(file).isFile()) target = file;
+    if (rel !== undefined) {
+      const file = path.resolve(base, '.' + rel);
+      // Never serve outside the export folder, whatever the address says.
+      const inside = file === base || file.startsWith(base + path.sep);
+      if (inside && fs.existsSync(file) && fs.statSync(file).isFile()) target = file;
+    }
     const type = TYPES[path.extname(target)] ?? 'application/octet-stream';
     if (target === index && settings) {
       const html = fs.readFileSync(index, 'utf8').replace('<head>', `<head>${settingsScript(settings)}`);

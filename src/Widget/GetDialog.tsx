@@ -118,7 +118,7 @@ function GetDialogBody(props: {
 
 /** The one dialog form of the app. */
 export class GetDialog {
-  /** Shows the dialog ("lunch" is the kept spelling of "launch") and returns at once; the buttons' actions close it when they should. */
+  /** Shows the dialog ("lunch" is the kept spelling of "launch") and returns its id at once; the buttons' actions close it when they should. */
   lunch(
     title: string,
     message: string,
@@ -126,8 +126,8 @@ export class GetDialog {
     buttons: readonly DialogButtonSpec[],
     errorCode: string,
     errorPath: string,
-  ): void {
-    showDialog({
+  ): number {
+    return showDialog({
       title: tr(title),
       body: (
         <GetDialogBody

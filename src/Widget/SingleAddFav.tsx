@@ -13,6 +13,7 @@ import { UserSimplePreferences } from '~/utilities/user_simple_preferences';
 import { HeartIcon } from './HeartIcon';
 import { NumberFormatter } from './NumberFormatter';
 import { SeoAutoSizeText } from './SeoAutoSizeText';
+import { actsAlone } from './SeoInkWell';
 
 export type SingleAddFavProps = {
   /** How many users follow the item; may be unknown. */
@@ -72,7 +73,7 @@ export function SingleAddFav({ count: initialCount, kind, id, textColor, iconCol
         />
       </View>
       <Pressable
-        onPress={onPress}
+        onPress={actsAlone(onPress)}
         accessibilityRole="button"
         accessibilityLabel={tr('add to your favorite')}
         accessibilityState={{ selected: isFavourite }}

@@ -10,9 +10,12 @@ import { ScreenController } from './ScreenController';
 export class ABTestController extends ScreenController {
   abTestList?: ABTest[];
   errorMessage?: string;
+  /** Set once the list has arrived whole (or failed), so a page can tell "not there" from "not yet". */
+  isLoaded = false;
 
   async listenForABTest(): Promise<void> {
     const isCurrent = this.begin('abTestList');
+    this.isLoaded = false;
     const stream = await getAbTest();
     if (!isCurrent()) return;
     this.setState(() => (this.abTestList = []));
@@ -25,6 +28,12 @@ export class ABTestController extends ScreenController {
         logger.log(`ABTest error => ${errorText(e)}`);
         this.errorMessage = failureText(e, 'ABTest error');
         this.setState();
+      },
+      onDone: () => {
+        if (!isCurrent()) return;
+        // A failure has rebuilt the page already; the flag only joins it.
+        if (this.errorMessage !== undefined) this.isLoaded = true;
+        else this.setState(() => (this.isLoaded = true));
       },
     });
   }

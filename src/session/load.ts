@@ -37,7 +37,20 @@ async function readStoredAccount(store: KeyValueStore): Promise<User | undefined
   } catch (e) {
     logger.log(`getCurrentUser: token store unreadable => ${errorText(e)}`);
   }
-  // A record stored before the token moved to its own store still carries it.
+  // A record stored before the token moved to its own store still carries it: move it there once
+  // and rewrite the record without it (and without any password), so it stays in the plain store no longer.
+  const { token: oldToken, password: oldPassword, ...rest } = json;
+  if ((typeof oldToken === 'string' && oldToken !== '') || oldPassword !== undefined) {
+    try {
+      if (token === undefined && typeof oldToken === 'string' && oldToken !== '') {
+        await tokenStore.setToken(oldToken);
+        token = oldToken;
+      }
+      store.setString(CURRENT_USER_KEY, JSON.stringify(rest));
+    } catch (e) {
+      logger.log(`getCurrentUser: stored token not moved => ${errorText(e)}`);
+    }
+  }
   const user = User.fromJSON(token !== undefined ? { ...json, token } : json);
   user.password = undefined;
   user.auth = typeof user.token === 'string' && user.token !== '';

@@ -111,6 +111,12 @@ function waitForUrl(child: ChildProcess): Promise<string> {
   });
 }
 
+/** The header every call of the simulator's control endpoint carries. */
+export const SIM_CONTROL_HEADER = { 'X-Sim-Control': '1' } as const;
+
+/** How the simulator's request log shows the right "SecretKey" header: it never keeps the key. */
+export const LOGGED_API_KEY = '[redacted]';
+
 /** Starts one simulator on a free port. */
 export async function startSimulator(opts: { now?: number | string; seed?: number } = {}): Promise<SimHandle> {
   const env: NodeJS.ProcessEnv = { ...process.env, SIM_PORT: '0', SIM_SECRET_KEY: settings.backendApiKey };
@@ -121,14 +127,15 @@ export async function startSimulator(opts: { now?: number | string; seed?: numbe
   const f = nodeFetch();
   let closed = false;
 
+  const appHeaders = {
+    SecretKey: settings.backendApiKey,
+    'content-type': 'application/json',
+    Accept: 'application/json',
+  };
   const request: SimHandle['request'] = async (method, pathAndQuery, body, headers) => {
     const r = await f(url + pathAndQuery, {
       method,
-      headers: headers ?? {
-        SecretKey: settings.backendApiKey,
-        'content-type': 'application/json',
-        Accept: 'application/json',
-      },
+      headers: headers ?? appHeaders,
       body: body === undefined ? undefined : JSON.stringify(body),
     });
     const text = await r.text();
@@ -142,7 +149,7 @@ export async function startSimulator(opts: { now?: number | string; seed?: numbe
   };
 
   const control = async (method: string, sub: string, body?: unknown): Promise<unknown> => {
-    const r = await request(method, `/__control/${sub}`, body);
+    const r = await request(method, `/__control/${sub}`, body, { ...appHeaders, ...SIM_CONTROL_HEADER });
     if (r.status >= 400)
       throw new Error(`simulator control ${method} ${sub} answered ${r.status}: ${JSON.stringify(r.json)}`);
     return r.json;

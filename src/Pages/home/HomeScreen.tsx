@@ -76,7 +76,7 @@ export function HomeScreen({ bottomTab, videoCategory }: HomeScreenProps) {
   const tab = shownTab(currentTab, selectedTab);
 
   useEffect(() => {
-    analytics.logScreenView('HomeScreen');
+    analytics.logScreenView('HomeScreen', 'HomeScreen()');
     setPageTitle(tr('golVISTA'));
   });
 

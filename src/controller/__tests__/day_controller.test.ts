@@ -94,6 +94,22 @@ describe('a failed favourites day of a signed-in user', () => {
     expect(dialog.buttons.map((b) => b[0])).toEqual(['Contact Us', 'Close']);
   });
 
+  test('three day views failing together send one probe and show one dialog; a later failure adds none', async () => {
+    await sim().fault('/api/days/0', 'json500');
+    const views = [boundController(), boundController(), boundController()];
+    await Promise.all(views.map(({ c }, i) => c.listenForDayWithFavorite(DAY_MS + i * 86400000, ['1'], [], [])));
+    await waitFor(() => dialogStore.dialogs().length > 0);
+    await settle();
+    await new Promise((r) => setTimeout(r, 200));
+    expect(await sim().log(PROBE_PATH)).toHaveLength(1);
+    expect(dialogStore.dialogs()).toHaveLength(1);
+    expect(shownDialog().title).toBe('Your Login Session is Over');
+    await views[0]!.c.listenForDayWithFavorite(DAY_MS, ['1'], [], []);
+    await new Promise((r) => setTimeout(r, 200));
+    expect(await sim().log(PROBE_PATH)).toHaveLength(1);
+    expect(dialogStore.dialogs()).toHaveLength(1);
+  });
+
   test('a day view closed before the probe answers shows no dialog', async () => {
     await sim().fault(DAY_PATH, 'json500');
     await sim().fault(PROBE_PATH, 'delay', { delayMs: 300 });

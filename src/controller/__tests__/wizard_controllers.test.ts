@@ -1,4 +1,4 @@
-import { overrideSettings, settings } from '@/config/settings';
+import { overrideSettings } from '@/config/settings';
 import { CountrySelectionController } from '@/controller/CountrySelectionController';
 import { LeaguesSelectionController } from '@/controller/LeaguesSelectionController';
 import { PlayerSelectionController } from '@/controller/PlayerSelectionController';
@@ -16,7 +16,7 @@ import { getPopularTeam, getTeamsByCountry } from '@/repository/TeamsSelection_r
 import { currentUser } from '@/session/current_user';
 import { bound } from '@/testing/bound';
 import { quietLogs, settle, waitFor } from '@/testing/session';
-import { simulatorBeforeEach, UNREACHABLE_BASE_URL, withSimulator } from '@/testing/sim';
+import { LOGGED_API_KEY, simulatorBeforeEach, UNREACHABLE_BASE_URL, withSimulator } from '@/testing/sim';
 import { collect } from '@/testing/streams';
 
 quietLogs();
@@ -31,7 +31,7 @@ describe('the wizard requests', () => {
     const [a, b] = await sim().log('/api/countries');
     expect(a?.query).toEqual({ per_page: '100000', page: '1', lang: 'en' });
     expect(b?.query).toEqual(a?.query);
-    expect(a?.headers['secretkey']).toBe(settings.backendApiKey);
+    expect(a?.headers['secretkey']).toBe(LOGGED_API_KEY);
     expect(records.length).toBeGreaterThan(50);
     expect(records[0]).toMatchObject({ id: '1', isoCode: 'GB' });
   });

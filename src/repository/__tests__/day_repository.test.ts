@@ -1,9 +1,8 @@
-import { settings } from '@/config/settings';
 import { clearRecordedLines, recordedLines } from '@/platform/logger';
 import { getDay, getDayWithFavorite, getDayWithFavoriteLocal, requestDate } from '@/repository/day_repository';
 import { currentUser } from '@/session/current_user';
 import { quietLogs, resetSession } from '@/testing/session';
-import { withSimulator } from '@/testing/sim';
+import { LOGGED_API_KEY, withSimulator } from '@/testing/sim';
 import { collect } from '@/testing/streams';
 
 quietLogs();
@@ -32,7 +31,7 @@ test('the plain day asks for the country with the interface language and the use
   expect(e.query).toEqual({ lang: 'en', timezone: 'Asia/Riyadh', country_code: 'eg' });
   expect(e.headers).toMatchObject({
     accept: 'application/json',
-    secretkey: settings.backendApiKey,
+    secretkey: LOGGED_API_KEY,
     timestamp: '1667131200',
   });
   expect(e.headers['authorization']).toBeUndefined();
@@ -47,7 +46,7 @@ test('the signed-in favourites day carries the bearer header and no favourite id
   expect(e.query).toEqual({ timezone: 'Europe/Madrid', lang: 'en', login: 'true', visible: 'true' });
   expect(e.headers).toMatchObject({
     accept: 'application/json',
-    secretkey: settings.backendApiKey,
+    secretkey: LOGGED_API_KEY,
     timestamp: '1667131200',
     authorization: 'Bearer [redacted]',
   });

@@ -22,7 +22,7 @@ import type { RecordStream } from '@/repository/RecordStream';
 import { getStandingsLeagues } from '@/repository/standingsLeagues_repository';
 import { getAllTeams, getListofTeams, getTeamSearch } from '@/repository/Teams_repository';
 import { quietLogs } from '@/testing/session';
-import { simulatorBeforeEach, UNREACHABLE_BASE_URL, withSimulator } from '@/testing/sim';
+import { LOGGED_API_KEY, simulatorBeforeEach, UNREACHABLE_BASE_URL, withSimulator } from '@/testing/sim';
 import { collect } from '@/testing/streams';
 import { setInterfaceLocale } from '~/utilities/language/interfaceLocale';
 
@@ -63,7 +63,7 @@ test.each([
   const e = await sim().only(path);
   expect(e.method).toBe('GET');
   expect(Object.keys(e.query)).toEqual(keys);
-  expect(e.headers['secretkey']).toBe(settings.backendApiKey);
+  expect(e.headers['secretkey']).toBe(LOGGED_API_KEY);
   expect(e.headers['content-type']).toBe(json ? 'application/json' : undefined);
   sentUrl(path);
 });

@@ -1,4 +1,4 @@
-import { overrideSettings, settings } from '@/config/settings';
+import { overrideSettings } from '@/config/settings';
 import { MatchInfoModel } from '@/model/matchInfo';
 import { recordedLines } from '@/platform/logger';
 import { getEvent } from '@/repository/event_repository';
@@ -8,7 +8,7 @@ import { getMatchInfo } from '@/repository/matchInfo_repository';
 import { getMatchTeamPlayerStats } from '@/repository/match_team_stats_repository';
 import type { RecordStream } from '@/repository/RecordStream';
 import { quietLogs } from '@/testing/session';
-import { simulatorBeforeEach, UNREACHABLE_BASE_URL, withSimulator } from '@/testing/sim';
+import { LOGGED_API_KEY, simulatorBeforeEach, UNREACHABLE_BASE_URL, withSimulator } from '@/testing/sim';
 import { collect } from '@/testing/streams';
 
 quietLogs();
@@ -82,7 +82,7 @@ describe('the five match requests', () => {
       expect(e.path).toBe(path());
       expect(Object.keys(e.query)).toEqual(keys);
       expect(e.query['lang']).toBe('en');
-      expect(e.headers['secretkey']).toBe(settings.backendApiKey);
+      expect(e.headers['secretkey']).toBe(LOGGED_API_KEY);
       expect(e.headers['content-type']).toBeUndefined();
       expect(e.headers['authorization']).toBeUndefined();
       expect(recordedLines().some((l) => l.startsWith(logPrefix) && l.includes(path()))).toBe(true);

@@ -15,7 +15,7 @@ import { getSingleNewsBody } from '@/repository/newsSingle_repository';
 import type { RecordStream } from '@/repository/RecordStream';
 import { currentUser } from '@/session/current_user';
 import { quietLogs } from '@/testing/session';
-import { simulatorBeforeEach, UNREACHABLE_BASE_URL, withSimulator } from '@/testing/sim';
+import { LOGGED_API_KEY, simulatorBeforeEach, UNREACHABLE_BASE_URL, withSimulator } from '@/testing/sim';
 import { collect } from '@/testing/streams';
 
 quietLogs();
@@ -80,7 +80,7 @@ test.each([
     const e = (await sim().log(where)).find((x) => x.path === where)!;
     expect(e.method).toBe(method.toUpperCase());
     expect(Object.keys(e.query)).toEqual(keys);
-    expect(e.headers['secretkey']).toBe(settings.backendApiKey);
+    expect(e.headers['secretkey']).toBe(LOGGED_API_KEY);
     expect(e.headers['content-type']).toBe(name === 'getSingleNewsBody' ? 'application/json' : undefined);
     const address = `${settings.newsBaseUrl}${where.slice('/news-service'.length)}`;
     if (logPrefix !== undefined) expect(recordedLines().some((l) => l.startsWith(`${logPrefix}${address}`))).toBe(true);

@@ -1,7 +1,7 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { overrideSettings, settings } from '@/config/settings';
+import { overrideSettings } from '@/config/settings';
 import { SaveFavoriteController } from '@/controller/SaveFavoriteController';
 import { User } from '@/model/user';
 import { navigate } from '@/platform/navigation';
@@ -16,7 +16,7 @@ import { hasPendingFavorites } from '@/repository/pendingFavorites';
 import { register } from '@/repository/user_repository';
 import { currentUser } from '@/session/current_user';
 import { quietLogs } from '@/testing/session';
-import { simulatorBeforeEach, withSimulator } from '@/testing/sim';
+import { LOGGED_API_KEY, simulatorBeforeEach, withSimulator } from '@/testing/sim';
 import { UserSimplePreferences } from '~/utilities/user_simple_preferences';
 
 quietLogs();
@@ -52,7 +52,7 @@ describe('favourite toggles', () => {
     expect(posts[1]?.headers).toMatchObject({
       authorization: 'bearer [redacted]',
       'content-type': 'application/json',
-      secretkey: settings.backendApiKey,
+      secretkey: LOGGED_API_KEY,
     });
   });
 

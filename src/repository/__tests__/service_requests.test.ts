@@ -1,13 +1,13 @@
 import { ABTestController } from '@/controller/ABTestController';
 import { InitController } from '@/controller/InitController';
 import { SocialPageController } from '@/controller/SocialPageController';
-import { overrideSettings, settings } from '@/config/settings';
+import { overrideSettings } from '@/config/settings';
 import { recordedLines } from '@/platform/logger';
 import { pushTestHooks } from '@/platform/push/testHooks';
 import { getCurrentUser } from '@/repository/user_repository';
 import { currentUser } from '@/session/current_user';
 import { quietLogs, waitFor } from '@/testing/session';
-import { simulatorBeforeEach, UNREACHABLE_BASE_URL, withSimulator } from '@/testing/sim';
+import { LOGGED_API_KEY, simulatorBeforeEach, UNREACHABLE_BASE_URL, withSimulator } from '@/testing/sim';
 
 quietLogs();
 const sim = withSimulator();
@@ -29,7 +29,7 @@ describe('ad-unit keys at session load', () => {
     expect(user.bannerKeys).toContainEqual(expect.objectContaining({ key: 'android_home_banner', types: ['BANNER'] }));
     const [e] = await sim().log('/api/applications/');
     expect(e).toMatchObject({ method: 'GET', path: '/api/applications/17/banners' });
-    expect(e?.headers['secretkey']).toBe(settings.backendApiKey);
+    expect(e?.headers['secretkey']).toBe(LOGGED_API_KEY);
   });
 
   test('any other status: logged, no keys, and the load still completes', async () => {
@@ -63,7 +63,7 @@ describe('experiment entries and social links', () => {
       'filter[visible]': 'true',
       sort: '-priority',
     });
-    expect(abReq?.headers['secretkey']).toBe(settings.backendApiKey);
+    expect(abReq?.headers['secretkey']).toBe(LOGGED_API_KEY);
     const [socialReq] = await sim().log('/api/social_links');
     expect(socialReq?.query).toEqual({ page: '1', 'filter[application_id]': '17' });
     const priorities = ab.abTestList!.map((t) => t.priority);
@@ -106,7 +106,7 @@ describe('push token upload', () => {
     expect(e?.headers).toMatchObject({
       authorization: 'bearer [redacted]',
       'content-type': 'application/json',
-      secretkey: settings.backendApiKey,
+      secretkey: LOGGED_API_KEY,
     });
     expect(e?.body).toEqual({ fcm_token: 'device-push-1' });
     const log = recordedLines().join('\n');

@@ -1,4 +1,4 @@
-import { overrideSettings, settings } from '@/config/settings';
+import { overrideSettings } from '@/config/settings';
 import { User } from '@/model/user';
 import { clearRecordedLines, recordedLines } from '@/platform/logger';
 import { navigate } from '@/platform/navigation';
@@ -19,7 +19,7 @@ import {
 } from '@/repository/user_repository';
 import { saveSingleFav } from '@/repository/saveFavorites_repository';
 import { quietLogs } from '@/testing/session';
-import { simulatorBeforeEach, UNREACHABLE_BASE_URL, withSimulator } from '@/testing/sim';
+import { LOGGED_API_KEY, simulatorBeforeEach, UNREACHABLE_BASE_URL, withSimulator } from '@/testing/sim';
 import { UserSimplePreferences } from '~/utilities/user_simple_preferences';
 
 quietLogs();
@@ -44,7 +44,7 @@ test('registration creates the account and signs in; the visitor favourites stay
 
   const [e] = await sim().log('/api/soccer/register');
   expect(e?.method).toBe('POST');
-  expect(e?.headers).toMatchObject({ 'content-type': 'application/json', secretkey: settings.backendApiKey });
+  expect(e?.headers).toMatchObject({ 'content-type': 'application/json', secretkey: LOGGED_API_KEY });
   expect(e?.headers['accept']).not.toBe('application/json');
   expect(e?.headers['timestamp']).toBeUndefined();
   expect(e?.body).toEqual({
@@ -86,7 +86,7 @@ test('sign-in restores the account; its favourites replace the ones the visitor 
 
   const [e] = await sim().log('/api/soccer/login');
   expect(e).toMatchObject({ method: 'POST', body: { email: SARA.email, password: '[redacted]' } });
-  expect(e?.headers).toMatchObject({ 'content-type': 'application/json', secretkey: settings.backendApiKey });
+  expect(e?.headers).toMatchObject({ 'content-type': 'application/json', secretkey: LOGGED_API_KEY });
 
   // The next start finds the same signed-in account.
   currentUser.value = new User();

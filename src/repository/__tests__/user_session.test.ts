@@ -107,6 +107,26 @@ test('the token comes from the token store; stored lists win over the stored use
   expect(user.fcmToken).toBeUndefined();
 });
 
+test('an older stored user that still carries its token moves it to the token store and is rewritten without it', async () => {
+  store.setString('current_user', JSON.stringify({ id: '4', name: 'Sara', token: 'old-tok-4', password: 'pw' }));
+  const user = await getCurrentUser();
+  expect(user).toMatchObject({ auth: true, token: 'old-tok-4', name: 'Sara' });
+  expect(await tokenStore.getToken()).toBe('old-tok-4');
+  const rewritten = JSON.parse(store.getString('current_user') ?? 'null') as Record<string, unknown>;
+  expect(rewritten).toEqual({ id: '4', name: 'Sara' });
+  // The next start reads the token from its own store alone.
+  const again = await getCurrentUser();
+  expect(again).toMatchObject({ auth: true, token: 'old-tok-4' });
+});
+
+test('a token already in the token store wins over an older one left in the stored user', async () => {
+  await tokenStore.setToken('tok-new');
+  store.setString('current_user', JSON.stringify({ id: '4', token: 'tok-old' }));
+  expect((await getCurrentUser()).token).toBe('tok-new');
+  expect(await tokenStore.getToken()).toBe('tok-new');
+  expect(store.getString('current_user')).not.toContain('tok-old');
+});
+
 test.each([
   ['not JSON', '{"id": "4", '],
   ['a JSON list', '[1, 2]'],

@@ -4,7 +4,7 @@ import { recordedLines } from '@/platform/logger';
 import { getSingleVideo, getVideos, increaseViewVideo } from '@/repository/video_repository';
 import { currentUser } from '@/session/current_user';
 import { quietLogs } from '@/testing/session';
-import { simulatorBeforeEach, UNREACHABLE_BASE_URL, withSimulator } from '@/testing/sim';
+import { LOGGED_API_KEY, simulatorBeforeEach, UNREACHABLE_BASE_URL, withSimulator } from '@/testing/sim';
 import { collect } from '@/testing/streams';
 
 quietLogs();
@@ -62,7 +62,7 @@ describe('the video list query', () => {
     expect(errors).toEqual([]);
     expect(sentQuery()).toBe(query);
     const [e] = await sim().log('/api/videos');
-    expect(e?.headers['secretkey']).toBe(settings.backendApiKey);
+    expect(e?.headers['secretkey']).toBe(LOGGED_API_KEY);
     expect(e?.headers['content-type']).toBeUndefined();
   });
 
@@ -114,7 +114,7 @@ describe('the answers', () => {
     expect(put?.method).toBe('PUT');
     expect(put?.path).toBe(`/api/videos/${listed!.id}/increase_views`);
     expect(put?.body).toBeNull();
-    expect(put?.headers).toMatchObject({ secretkey: settings.backendApiKey, 'content-type': 'application/json' });
+    expect(put?.headers).toMatchObject({ secretkey: LOGGED_API_KEY, 'content-type': 'application/json' });
     expect(recordedLines()).toEqual(
       expect.arrayContaining([
         expect.stringMatching(/^single video => /),

@@ -11,7 +11,7 @@ const SPLASH_BACKGROUND = palette.navy;
 /** The page of "/welcome". It never navigates: the start-up redirect replaces it. */
 export function SplashScreen() {
   useEffect(() => {
-    analytics.logScreenView('SplashScreen()');
+    analytics.logScreenView('SplashScreen()', 'SplashScreen');
   });
   return (
     <View style={styles.page} testID="page-SplashScreen">

@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { startupRedirect } from '@/routes/startupRedirect';
 import { resetStartupRedirectForTests } from '@/routes/testHooks';
 import { User } from '@/model/user';
+import { analytics } from '@/platform/analytics';
 import { currentUser } from '@/session/current_user';
 import { quietLogs, resetSession } from '@/testing/session';
 import { withSimulator } from '@/testing/sim';
@@ -52,6 +53,13 @@ test('opened on News, a tap on Matches shows the match days and stays there on l
   fireEvent.press(screen.getByTestId('bottom-tab-0'));
   expect(screen.getByTestId('game-days')).toBeTruthy();
   expect(selected()).toEqual([0]);
+  // Each screen view goes out with its name and its class.
+  expect(analytics.screenViewEvents()).toEqual(
+    expect.arrayContaining([
+      { screenName: 'HomeScreen', screenClass: 'HomeScreen()' },
+      { screenName: 'GameDays', screenClass: 'GameDays()' },
+    ]),
+  );
   view.rerender(page(3));
   expect(screen.getByTestId('game-days')).toBeTruthy();
   // Another opener of the page (a new route value) wins again.

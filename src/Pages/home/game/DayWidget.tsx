@@ -109,7 +109,7 @@ export function DayWidget({ dayEntry, screenshotKey, onShown }: DayWidgetProps) 
   applyLiveFilter(day, snapshot.isLive);
   const dayFormat = day?.dayFormat;
   useEffect(() => {
-    if (dayFormat !== undefined) analytics.logScreenView(`home_table_${dayFormat}`);
+    if (dayFormat !== undefined) analytics.logScreenView(`home_table_${dayFormat}`, 'DayWidget()');
   });
 
   const content = dayContentOf(day, errorMessage);

@@ -104,7 +104,7 @@ export function GameDays() {
     return isRtl ? all.reverse() : all;
   }, [isRtl]);
 
-  useEffect(() => analytics.logScreenView('GameDays'));
+  useEffect(() => analytics.logScreenView('GameDays', 'GameDays()'));
   useEffect(() => {
     if (typeof requestAnimationFrame !== 'function') {
       runRatePrompt();

@@ -8,6 +8,7 @@ import type { Player } from '@/model/player';
 import type { Team } from '@/model/team';
 import { analytics } from '@/platform/analytics';
 import { logger } from '@/platform/logger';
+import { useLayerHistory } from '@/platform/layerHistory';
 import { LoaderWidget } from '@/Widget/LoaderWidget';
 import { Massage } from '@/Widget/Massage';
 import { SeoAutoSizeText } from '@/Widget/SeoAutoSizeText';
@@ -72,7 +73,7 @@ export function SearchResults({ query }: { query: string }) {
   const alive = useAlive();
   const [lists, setLists] = useState<Lists>({});
   const [errors, setErrors] = useState<Partial<Record<SearchKind, string>>>({});
-  useEffect(() => analytics.logScreenView('HomeSearch/buildResults'));
+  useEffect(() => analytics.logScreenView('HomeSearch/buildResults', 'HomeSearch() buildResults()'));
   useEffect(() => {
     if (!opensResults(query)) return;
     for (const kind of SEARCH_KINDS) {
@@ -127,7 +128,7 @@ export function SearchSuggestions({ query }: { query: string }) {
   const [lists, setLists] = useState<Lists>(() =>
     Object.fromEntries(SEARCH_KINDS.filter((k) => ids[k].length === 0).map((k) => [k, []])),
   );
-  useEffect(() => analytics.logScreenView('HomeSearch/buildSuggestions'));
+  useEffect(() => analytics.logScreenView('HomeSearch/buildSuggestions', 'HomeSearch() buildSuggestions()'));
   useEffect(() => {
     for (const kind of SEARCH_KINDS) {
       if (ids[kind].length === 0) continue;
@@ -189,6 +190,7 @@ export function HomeDelegateSearch({ onClose, closesBeforeOpening = false }: Hom
   const [view, setView] = useState<'suggestions' | 'results'>('suggestions');
   const [submits, setSubmits] = useState(0);
   const [showAll, setShowAll] = useState<ShowAllArgs | null>(null);
+  const close = useLayerHistory(onClose);
 
   useEffect(() => {
     const sub = BackHandler.addEventListener('hardwareBackPress', () => {
@@ -219,7 +221,7 @@ export function HomeDelegateSearch({ onClose, closesBeforeOpening = false }: Hom
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={tr('Back')}
-            onPress={onClose}
+            onPress={close}
             testID="search-back"
             style={styles.icon}
           >

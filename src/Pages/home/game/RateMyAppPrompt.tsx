@@ -5,8 +5,8 @@ import Svg, { Path } from 'react-native-svg';
 import { settings } from '@/config/settings';
 import { closeDialog, dialogStore, showDialog } from '@/platform/dialog';
 import type { DialogButton } from '@/platform/dialog';
-import { linking } from '@/platform/linking';
 import { logger } from '@/platform/logger';
+import { storeReview } from '@/platform/review';
 import { getPreferencesStore } from '@/platform/storage';
 import { launchSocial } from '@/Widget/social_luncher';
 import { tr } from '~/utilities/language/tr';
@@ -56,11 +56,23 @@ function StarRow({ onChange }: { onChange: (stars: number) => void }) {
   );
 }
 
-function storePageUrl(): string {
-  return linking.platform() === 'ios' ? settings.iosStoreUrl : settings.androidStoreUrl;
+/**
+ * Where the system's own review prompt is available (iOS), it replaces the app's dialog: the later
+ * event is raised, as the system never says what the user did. True when it was asked for.
+ */
+function askSystemPrompt(): boolean {
+  if (!storeReview.isSystemPromptAvailable()) return false;
+  raise('later');
+  storeReview.requestSystemPrompt().catch((e: unknown) => logger.log('system review prompt failed => ', e));
+  return true;
+}
+
+function openStorePage(): void {
+  storeReview.openStorePage().catch((e: unknown) => logger.log('store page not opened => ', e));
 }
 
 function showStoreDialog(): void {
+  if (askSystemPrompt()) return;
   let decided = false;
   const press = (line: string, event: RateEvent, after?: () => void) => () => {
     logger.log(line);
@@ -73,7 +85,7 @@ function showStoreDialog(): void {
     {
       label: tr('rate button'),
       testID: 'rate-store',
-      onPress: press('Clicked on "Rate".', 'rate', () => void launchSocial(storePageUrl(), 'website')),
+      onPress: press('Clicked on "Rate".', 'rate', openStorePage),
     },
     { label: tr('later button'), testID: 'rate-later', onPress: press('Clicked on "Later".', 'later') },
     { label: tr('no button'), testID: 'rate-no', onPress: press('Clicked on "No".', 'no') },
@@ -106,6 +118,7 @@ function showFeedbackDialog(): void {
 }
 
 function showStarDialog(): void {
+  if (askSystemPrompt()) return;
   let stars = 0;
   let decided = false;
   const submit = () => {

@@ -12,7 +12,7 @@ import { pageAddress, webPath } from '@/routes/pageAddress';
 import { SeoAutoSizeText } from '@/Widget/SeoAutoSizeText';
 import { SeoCachednetwork } from '@/Widget/SeoCachednetwork';
 import { SeoCircleAvatar } from '@/Widget/SeoCircleAvatar';
-import { SeoInkWell } from '@/Widget/SeoInkWell';
+import { actsAlone, SeoInkWell } from '@/Widget/SeoInkWell';
 import { SingleAddFav } from '@/Widget/SingleAddFav';
 import { tr } from '~/utilities/language/tr';
 import { useLanguage } from '~/utilities/language/useLanguage';
@@ -73,10 +73,10 @@ function SearchItemRow({ kind, id, name, countFavorites, href, picture, isHistor
             testID={`search-remove-${kind}-${id}`}
             hitSlop={6}
             style={styles.remove}
-            onPress={() => {
+            onPress={actsAlone(() => {
               controller.removeSingleSearchCon(kind, id);
               setRemoved(true);
-            }}
+            })}
           >
             <HomeIcon name="close" color={MYContext.mainFont(ctx)} size={20} />
           </Pressable>

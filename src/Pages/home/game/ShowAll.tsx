@@ -6,6 +6,7 @@ import type { League } from '@/model/league';
 import type { Player } from '@/model/player';
 import type { Team } from '@/model/team';
 import { analytics } from '@/platform/analytics';
+import { useLayerHistory } from '@/platform/layerHistory';
 import { SeoAutoSizeText } from '@/Widget/SeoAutoSizeText';
 import { tr } from '~/utilities/language/tr';
 import { useLanguage } from '~/utilities/language/useLanguage';
@@ -31,14 +32,15 @@ function Row({ record, kind }: { record: SearchRecord; kind: string }) {
 export function ShowAll({ query, results, kind, onBack }: ShowAllProps) {
   const { isRtl } = useLanguage();
   const ctx = useViewContext();
-  useEffect(() => analytics.logScreenView(`HomeSearch/ShowAll <${kind}>`));
+  const close = useLayerHistory(onBack);
+  useEffect(() => analytics.logScreenView(`HomeSearch/ShowAll <${kind}>`, 'HomeSearch() ShowAll()'));
   return (
     <View style={[styles.page, { backgroundColor: MYContext.bgColor(ctx) }]} testID="search-show-all">
       <View style={[styles.bar, { backgroundColor: MYContext.mainColor(ctx) }]}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={tr('Back')}
-          onPress={onBack}
+          onPress={close}
           testID="show-all-back"
           style={styles.back}
         >

@@ -1,11 +1,8 @@
 import { useEffect, useRef } from 'react';
 
-export type AbtestWebViewProps = { url: string; onLoadStart: () => void; onLoadEnd: () => void };
+import { abtestFrameSandbox, isWebPageUrl } from './abtestWebPolicy';
 
-/** Only web pages are shown; the page gets no bridge into the app. */
-export function isWebPageUrl(url: string): boolean {
-  return /^https?:\/\//i.test(url.trim());
-}
+export type AbtestWebViewProps = { url: string; onLoadStart: () => void; onLoadEnd: () => void };
 
 /** A browser frame: its page starts loading as soon as the frame is in the document. */
 export function AbtestWebView({ url, onLoadStart, onLoadEnd }: AbtestWebViewProps) {
@@ -26,7 +23,7 @@ export function AbtestWebView({ url, onLoadStart, onLoadEnd }: AbtestWebViewProp
       data-testid="abtest-webview"
       allow="autoplay; fullscreen"
       referrerPolicy="no-referrer"
-      sandbox="allow-scripts allow-same-origin allow-forms allow-popups"
+      sandbox={abtestFrameSandbox(url, window.location.origin)}
       onLoad={onLoadEnd}
       style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
     />

@@ -99,7 +99,7 @@ export function HomeDrawer() {
   useEffect(() => {
     void controller.listenForABTest();
   }, [controller]);
-  useEffect(() => analytics.logScreenView('Drawer'));
+  useEffect(() => analytics.logScreenView('Drawer', 'Drawer()'));
 
   const lang = encodeURIComponent(linkLanguage());
   const main: FixedRow[] = [

@@ -108,11 +108,13 @@ describe('the experiment page', () => {
     },
   );
 
-  test('an id no entry has keeps "loading"', async () => {
+  test('an id no entry has shows the error text and a way back, not an endless "loading"', async () => {
     render(<OpenAbtest abTestId="999" />);
     // Long enough for the answer, which names no such entry.
     await act(() => new Promise((r) => setTimeout(r, 800)));
-    expect(screen.getByText(tr('loading'))).toBeTruthy();
+    expect(screen.queryByText(tr('loading'))).toBeNull();
+    expect(screen.getByTestId('abtest-error')).toBeTruthy();
+    expect(screen.getByTestId('abtest-back')).toBeTruthy();
     expect(screen.queryByTestId('abtest-webview')).toBeNull();
   });
 });
