@@ -45,7 +45,7 @@ function MatchPage({ id, given, tab }: { id: string; given: MatchInfoModel | und
   }, [fetch]);
   useEffect(() => {
     if (!shown) return;
-    analytics.logScreenView(matchScreenName(shown));
+    analytics.logScreenView(matchScreenName(shown), 'MatchScreen()');
     setPageTitle(matchPageTitle(shown, tr), ctx);
     setPageDescription(matchPageTitle(shown, tr));
   });

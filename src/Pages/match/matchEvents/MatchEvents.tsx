@@ -118,7 +118,7 @@ export function MatchEvents({ id, matchItem }: { id: string; matchItem?: MatchIn
   );
   // Once per tab view: the match is the page's; a refresh is the user's.
   useEffect(() => load(false), [load]);
-  useEffect(() => analytics.logScreenView('MatchEvents'));
+  useEffect(() => analytics.logScreenView('MatchEvents', 'MatchScreen() MatchEvents()'));
 
   const fetched = controller.matchInfoModel;
   const match = matchItem ?? (isShownMatch(fetched) ? fetched : undefined);

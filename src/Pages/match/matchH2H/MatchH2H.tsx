@@ -90,7 +90,7 @@ export function MatchH2H({ match }: { id: string; match: MatchInfoModel }) {
   useLanguage();
   const onScroll = useMatchScroll();
   const [view, setView] = useState<H2HView>('both');
-  useEffect(() => analytics.logScreenView('MatchH2H'));
+  useEffect(() => analytics.logScreenView('MatchH2H', 'MatchScreen() MatchH2H()'));
   return (
     <ScrollView style={styles.fill} onScroll={onScroll} scrollEventThrottle={16} testID="match-h2h">
       <View style={styles.h20} />

@@ -32,7 +32,7 @@ export function MatchInfo({ match }: { match: MatchInfoModel }) {
   const load = useCallback(() => void controller.listenForMatchInfoModels(matchId), [controller, matchId]);
   // Once per tab view: later loads are the user's pulls.
   useEffect(load, [load]);
-  useEffect(() => analytics.logScreenView('MatchInfo'));
+  useEffect(() => analytics.logScreenView('MatchInfo', 'MatchScreen() MatchInfo()'));
 
   const fetched = controller.matchInfoModel;
   if (fetched === undefined) return <LoaderWidget radius={20} />;

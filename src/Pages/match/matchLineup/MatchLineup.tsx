@@ -58,7 +58,7 @@ export function MatchLineup({ id, match }: { id: string; match: MatchInfoModel }
     void controller.listenForLineupModels(id);
     void controller.listenForMatchTeamStatsModels(id);
   }, [controller, id]);
-  useEffect(() => analytics.logScreenView('MatchLineup'));
+  useEffect(() => analytics.logScreenView('MatchLineup', 'MatchScreen() MatchLineup()'));
 
   const lineups = controller.lineupModel;
   const stats = controller.matchTeamPlayerStats;

@@ -26,7 +26,7 @@ export function MatchNews({ match }: { match: MatchInfoModel }) {
   }, [controller, contentLang, match]);
   // Once per tab view; a pull loads again.
   useEffect(load, [load]);
-  useEffect(() => analytics.logScreenView('MatchNews'));
+  useEffect(() => analytics.logScreenView('MatchNews', 'MatchScreen() MatchNews()'));
   return (
     <CardListTab
       items={controller.news}

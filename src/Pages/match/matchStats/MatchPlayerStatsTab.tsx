@@ -162,7 +162,7 @@ export function MatchPlayerStatsTab({
   match: MatchInfoModel;
 }) {
   const [open, setOpen] = useState<readonly [key: string, title: string] | null>(null);
-  useEffect(() => analytics.logScreenView('MatchPlayerStatsTab'));
+  useEffect(() => analytics.logScreenView('MatchPlayerStatsTab', 'MatchScreen() MatchStats() MatchPlayerStatsTab()'));
   const frequency = bannerFrequency();
   return (
     <View testID="player-stats">

@@ -24,7 +24,7 @@ export function MatchStats({ id, match }: { id: string; match: MatchInfoModel })
   const load = useCallback(() => void controller.listenForMatchTeamStatsModels(id), [controller, id]);
   // Once per tab view; a pull loads again.
   useEffect(load, [load]);
-  useEffect(() => analytics.logScreenView('MatchStats'));
+  useEffect(() => analytics.logScreenView('MatchStats', 'MatchScreen() MatchStats()'));
   const stats = controller.matchTeamPlayerStats;
   if (stats === undefined) return <LoaderWidget radius={20} />;
   if (stats.teams.length === 0 && stats.players.length === 0) {

@@ -129,7 +129,7 @@ export function DataTeamDetails({
 /** The teams view: "Top Stats", "Cards" and "Shots", with banner slots between them. */
 export function MatchTeamStatsTab({ teams, match }: { teams: readonly MatchTeamStats[]; match: MatchInfoModel }) {
   const [open, setOpen] = useState<TeamBlock | null>(null);
-  useEffect(() => analytics.logScreenView('MatchTeamStatsTab'));
+  useEffect(() => analytics.logScreenView('MatchTeamStatsTab', 'MatchScreen() MatchStats() MatchTeamStatsTab()'));
   // Both entries are needed: a single one has no side to compare with.
   if (teams.length < 2) return <Massage text="No Teams Stats available yet." />;
   const a = teams[0]?.toMap() ?? {};

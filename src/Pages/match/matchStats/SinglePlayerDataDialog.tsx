@@ -237,7 +237,7 @@ export function openPlayerStats(
       testID: 'player-stats-dialog',
     });
   }
-  analytics.logScreenView('SinglePlayerDataDialog');
+  analytics.logScreenView('SinglePlayerDataDialog', 'MatchScreen() MatchStats() SinglePlayerDataDialog()');
 }
 
 /** Makes a view a tap target for one player's statistics in the match. */

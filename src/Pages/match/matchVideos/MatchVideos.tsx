@@ -14,7 +14,7 @@ export function MatchVideos({ id }: { id: string }) {
   const load = useCallback(() => void controller.listenForVideos(id, 'recent', 'match', '0', '150'), [controller, id]);
   // Once per tab view; a pull loads again.
   useEffect(load, [load]);
-  useEffect(() => analytics.logScreenView('MatchVideos'));
+  useEffect(() => analytics.logScreenView('MatchVideos', 'MatchScreen() MatchVideos()'));
   return (
     <CardListTab
       items={controller.videos}
