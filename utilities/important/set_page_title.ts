@@ -14,5 +14,13 @@ export function currentPageTitle(): string {
   return current;
 }
 
-/** Phones show no page description; kept for parity with the web build. */
-export function setPageDescription(_text: string): void {}
+let description = '';
+
+/** The page's description for search engines; phones have no place for it, so it is only kept. */
+export function setPageDescription(text: string): void {
+  description = text;
+}
+
+export function currentPageDescription(): string {
+  return description;
+}

@@ -21,8 +21,11 @@ export function currentPageTitle(): string {
   return current;
 }
 
-/** The page's meta description, for search engines and link previews. */
+let description = '';
+
+/** Sets the page's meta description, which search engines show under its title. */
 export function setPageDescription(text: string): void {
+  description = text;
   if (typeof document === 'undefined') return;
   let meta = document.querySelector('meta[name="description"]');
   if (!meta) {
@@ -31,4 +34,8 @@ export function setPageDescription(text: string): void {
     document.head.appendChild(meta);
   }
   meta.setAttribute('content', text);
+}
+
+export function currentPageDescription(): string {
+  return description;
 }

@@ -183,4 +183,21 @@ export const ADDED_TEXTS: Readonly<Record<string, Readonly<Record<string, string
     tr: 'Sayfa bulunamadı',
     zh: '页面未找到',
   },
+  // Between the two team pickers of the head-to-head tabs.
+  VS: {
+    ar: 'ضد',
+    de: 'vs.',
+    en: 'VS',
+    es: 'vs.',
+    fa: 'در برابر',
+    fr: 'vs',
+    id: 'vs',
+    it: 'vs',
+    he: 'נגד',
+    nl: 'vs.',
+    pt: 'x',
+    ru: 'против',
+    tr: 'vs',
+    zh: '对',
+  },
 };
