@@ -162,10 +162,11 @@ test('addresses open their pages with the route parameters', async () => {
     await page.locator('[data-testid="match-tab-events"][aria-selected="true"]').waitFor({ timeout: 20_000 });
     assert.ok((await env.requestLog(`/api/matches/${id}`)).some((e) => e.path === `/api/matches/${id}`));
     await shot(page, 'frame-match');
-    await open(env, page, '/en/teams/5?tab=2');
-    await waitForPage(page, 'WebTeamTabsPage');
-    assert.equal(await paramText(page, 'teams_id'), 'teams_id: 5');
-    assert.equal(await paramText(page, 'tab'), 'tab: 2');
+    // A page still to come shows what its route gave it.
+    await open(env, page, '/en/videos/55?autoplay=1');
+    await waitForPage(page, 'WebSingleVideo');
+    assert.equal(await paramText(page, 'video_id'), 'video_id: 55');
+    assert.equal(await paramText(page, 'autoplay'), 'autoplay: 1');
 
     for (const [address, name, tab] of [
       ['/en/news', 'HomeScreen', 3],
