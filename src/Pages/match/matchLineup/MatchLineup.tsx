@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { LineupController } from '@/controller/lineup_controller';
 import { useController } from '@/controller/useController';
@@ -12,6 +12,8 @@ import { AdsWidget } from '@/Widget/ads/AdsWidget';
 import { LoaderWidget } from '@/Widget/LoaderWidget';
 import { Massage } from '@/Widget/Massage';
 import { MyShareScreenshot } from '@/Widget/MyShareScreenshot';
+import { SlideSwitch } from '@/Widget/SlideSwitch';
+import type { SlideSwitchLook } from '@/Widget/SlideSwitch';
 import { tr } from '~/utilities/language/tr';
 import { useLanguage } from '~/utilities/language/useLanguage';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
@@ -24,22 +26,27 @@ import { TogglePills } from '../TogglePills';
 import { Playground } from './Playground';
 import { Substitutes } from './Substitutes';
 
+const EDIT_LOOK: SlideSwitchLook = {
+  width: 40,
+  height: 20,
+  knob: 20,
+  knobOn: paletteMatch.accent,
+  knobOff: paletteMatch.white,
+};
+
+/** The edit switch: a small slide switch with a pen, crossed out while off, on its knob. */
 function EditSwitch({ on, onToggle }: { on: boolean; onToggle: (v: boolean) => void }) {
-  const ctx = useViewContext();
   return (
-    <Pressable
-      accessibilityRole="switch"
-      accessibilityState={{ checked: on }}
-      aria-checked={on}
-      accessibilityLabel={tr('Drag is ON : Now you can Drag Players in Lineup')}
-      onPress={() => onToggle(!on)}
-      style={[styles.switch, { backgroundColor: on ? paletteMatch.accent : MYContext.secColor(ctx) }]}
-      testID="lineup-edit-switch"
-    >
-      <View style={[styles.knob, on ? styles.knobOn : null]}>
-        <MatchIcon name={on ? 'edit' : 'editOff'} color={paletteMatch.black} size={14} />
-      </View>
-    </Pressable>
+    <View style={styles.switch}>
+      <SlideSwitch
+        value={on}
+        look={EDIT_LOOK}
+        onToggle={onToggle}
+        knobContent={<MatchIcon name={on ? 'edit' : 'editOff'} color={paletteMatch.black} size={14} />}
+        label={tr('Drag is ON : Now you can Drag Players in Lineup')}
+        testID="lineup-edit-switch"
+      />
+    </View>
   );
 }
 
@@ -190,14 +197,5 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   h10: { height: 10 },
   h100: { height: 100 },
-  switch: { width: 40, height: 20, borderRadius: 10, margin: 10, justifyContent: 'center' },
-  knob: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    backgroundColor: paletteMatch.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  knobOn: { alignSelf: 'flex-end' },
+  switch: { margin: 10 },
 });
