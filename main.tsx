@@ -13,6 +13,7 @@ import { crash } from '@/platform/crash';
 import { firebase } from '@/platform/firebase';
 import { logger } from '@/platform/logger';
 import { push } from '@/platform/push';
+import { socialSignIn } from '@/platform/signin';
 import { startupTrace } from '@/platform/startupTrace';
 import { device } from '@/platform/device';
 import { lifecycleOf, onLifecycleChange, shellLanguageCode } from '@/bindings/appShell';
@@ -38,6 +39,8 @@ import { appThemeMode, setAppThemeMode, useAppThemeMode } from '~/utilities/them
 type Listener = () => void;
 
 let started: Promise<void> | null = null;
+/** The session load, started as soon as the preferences are open, so the first page's data is not held up by it. */
+let earlyUser: Promise<User> | null = null;
 let appRunning = false;
 const bootListeners = new Set<Listener>();
 
@@ -92,6 +95,10 @@ export async function main(run: () => void = runApp): Promise<void> {
 
   await initPreferences();
   startupTrace.mark('preferences');
+  // The root's own start awaits this same load; starting it here lets it run while the shell is built.
+  earlyUser ??= getStoredSession();
+  // Its failure is handled where it is awaited.
+  earlyUser.catch(() => undefined);
 
   run();
   startupTrace.mark('runApp');
@@ -143,7 +150,9 @@ export function initRoot(): () => void {
   startupTrace.mark('adsInit');
 
   // The redirect needs only what is stored on the device: it never waits on the ad-unit request.
-  void getStoredSession()
+  const load = earlyUser ?? getStoredSession();
+  earlyUser = null;
+  void load
     .catch((e: unknown) => {
       // A load that fails outright still leads somewhere: the visitor's first page.
       logger.log('getCurrentUser failed', e);
@@ -229,13 +238,17 @@ function subscribeBoot(l: Listener): () => void {
 
 const isRunning = () => appRunning;
 
+// A sign-in pop-up that a provider sent back here only hands its answer to the app that opened it (and is
+// closed by it): it must not start a second app that counts a launch or redirects.
+const signInPopup = socialSignIn.finishRedirect();
+
 /** The root route file's component: brings the app up, then shows the shell. */
 export function RootLayout() {
   const running = useSyncExternalStore(subscribeBoot, isRunning, isRunning);
   useEffect(() => {
-    void startOnce();
+    if (!signInPopup) void startOnce();
   }, []);
-  return running ? <MyApp /> : null;
+  return running && !signInPopup ? <MyApp /> : null;
 }
 
 // The end-to-end specs read the start-up order and a few live values from the page.

@@ -2,6 +2,7 @@ import { lazy } from 'react';
 import type { ComponentType } from 'react';
 
 import { SplashScreen } from '@/Pages/authentication/splashScreenPage/SplashScreen';
+import { HomeScreen } from '@/Pages/home/HomeScreen';
 
 import type { HomeScreenProps, PageProps } from './pageTypes';
 import type { PageName } from './routes';
@@ -10,20 +11,23 @@ export type PageComponents = {
   readonly [K in PageName]: ComponentType<K extends 'HomeScreen' ? HomeScreenProps : PageProps>;
 };
 
-// Each page's code loads when it is first opened. A page still being built by a later part of the app is a
+// Each page's code loads when it is first opened, except the home screen: it is the first screen of most
+// visits, and a page that loads lazily suspends on the way there. A page still being built by a later part of the app is a
 // placeholder; replacing its line here with the real page's module is all it takes.
 const placeholders = () => import('@/Pages/placeholders');
 
 export const pages: PageComponents = {
   SplashScreen,
   NotFound404: lazy(() => import('@/Pages/404/NotFound404').then((m) => ({ default: m.NotFound404 }))),
-  HomeScreen: lazy(() => import('@/Pages/home/HomeScreen').then((m) => ({ default: m.HomeScreen }))),
+  HomeScreen,
   WebSingleVideo: lazy(() => placeholders().then((m) => ({ default: m.WebSingleVideo }))),
   WebNewsSingleScreen: lazy(() => placeholders().then((m) => ({ default: m.WebNewsSingleScreen }))),
-  LeagueSelection: lazy(() => placeholders().then((m) => ({ default: m.LeagueSelection }))),
-  StartPage: lazy(() => placeholders().then((m) => ({ default: m.StartPage }))),
-  SignUpPage: lazy(() => placeholders().then((m) => ({ default: m.SignUpPage }))),
-  SignInPage: lazy(() => placeholders().then((m) => ({ default: m.SignInPage }))),
+  LeagueSelection: lazy(() => import('@/Pages/selection/SelectionPages').then((m) => ({ default: m.LeagueSelection }))),
+  TeamSelection: lazy(() => import('@/Pages/selection/SelectionPages').then((m) => ({ default: m.TeamSelection }))),
+  PlayerSelection: lazy(() => import('@/Pages/selection/SelectionPages').then((m) => ({ default: m.PlayerSelection }))),
+  StartPage: lazy(() => import('@/Pages/authentication/StartPage').then((m) => ({ default: m.StartPage }))),
+  SignUpPage: lazy(() => import('@/Pages/authentication/SignUpPage').then((m) => ({ default: m.SignUpPage }))),
+  SignInPage: lazy(() => import('@/Pages/authentication/SignInPage').then((m) => ({ default: m.SignInPage }))),
   WebMatchTabsPage: lazy(() => import('@/Pages/match/matchPages').then((m) => ({ default: m.WebMatchTabsPage }))),
   WebLeagueTabsPage: lazy(() =>
     import('@/Pages/league/WebLeagueTabsPage').then((m) => ({ default: m.WebLeagueTabsPage })),
@@ -36,16 +40,26 @@ export const pages: PageComponents = {
   ),
   PlayersScreen: lazy(() => import('@/Pages/players/PlayersScreen').then((m) => ({ default: m.PlayersScreen }))),
   NewsRePopular: lazy(() => placeholders().then((m) => ({ default: m.NewsRePopular }))),
-  NotificationSettingsPage: lazy(() => placeholders().then((m) => ({ default: m.NotificationSettingsPage }))),
-  PolicyWebView: lazy(() => placeholders().then((m) => ({ default: m.PolicyWebView }))),
-  TermsOfUse: lazy(() => placeholders().then((m) => ({ default: m.TermsOfUse }))),
-  ContactUs: lazy(() => placeholders().then((m) => ({ default: m.ContactUs }))),
+  NotificationSettingsPage: lazy(() =>
+    import('@/Pages/home/more/NotificationPages').then((m) => ({ default: m.NotificationSettingsPage })),
+  ),
+  PolicyWebView: lazy(() => import('@/Pages/home/more/InfoPages').then((m) => ({ default: m.PolicyWebView }))),
+  TermsOfUse: lazy(() => import('@/Pages/home/more/InfoPages').then((m) => ({ default: m.TermsOfUse }))),
+  ContactUs: lazy(() => import('@/Pages/home/more/InfoPages').then((m) => ({ default: m.ContactUs }))),
   MatchScreen: lazy(() => import('@/Pages/match/matchPages').then((m) => ({ default: m.MatchScreen }))),
   LeagueScreen: lazy(() => import('@/Pages/league/LeagueScreen').then((m) => ({ default: m.LeagueScreen }))),
   TeamTabsPage: lazy(() => import('@/Pages/team/TeamTabsPage').then((m) => ({ default: m.TeamTabsPage }))),
   PlayerScreen: lazy(() => import('@/Pages/player/PlayerScreen').then((m) => ({ default: m.PlayerScreen }))),
   NewsSingleScreen: lazy(() => placeholders().then((m) => ({ default: m.NewsSingleScreen }))),
   VideoPlayerWidget: lazy(() => placeholders().then((m) => ({ default: m.VideoPlayerWidget }))),
-  OnboardingScreen: lazy(() => placeholders().then((m) => ({ default: m.OnboardingScreen }))),
+  OnboardingScreen: lazy(() =>
+    import('@/Pages/onboarding/OnboardingScreen').then((m) => ({ default: m.OnboardingScreen })),
+  ),
+  NotificationDetails: lazy(() =>
+    import('@/Pages/home/more/NotificationPages').then((m) => ({ default: m.NotificationDetails })),
+  ),
+  MatchNotificationScreen: lazy(() =>
+    import('@/Pages/home/more/NotificationPages').then((m) => ({ default: m.MatchNotificationScreen })),
+  ),
   OpenAbtest: lazy(() => import('@/Pages/home/widgets/OpenAbtest').then((m) => ({ default: m.OpenAbtestPage }))),
 };

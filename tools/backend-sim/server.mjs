@@ -63,6 +63,7 @@ import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { encodedBody } from './compress.mjs';
 import { createWorld } from './world.mjs';
 import { createAccounts } from './accounts.mjs';
 
@@ -79,7 +80,15 @@ const CORS_HEADERS = {
   'Access-Control-Max-Age': '600',
 };
 // Body members that carry credentials: the log keeps the key, never the value.
-const SECRET_BODY_KEYS = new Set(['password', 'password_confirmation', 'code', 'token', 'access_token', 'id_token']);
+const SECRET_BODY_KEYS = new Set([
+  'password',
+  'password_confirmation',
+  'code',
+  'token',
+  'access_token',
+  'id_token',
+  'code_verifier',
+]);
 
 /** Parses a clock value: unix ms (number or digits) or an ISO date text. */
 export function parseClock(value) {
@@ -215,12 +224,13 @@ function makeRes(raw, cors = true) {
       if (res.sent) return;
       res.sent = true;
       const buf = Buffer.isBuffer(body) ? body : Buffer.from(String(body ?? ''), 'utf8');
+      const sent = encodedBody(raw, buf, contentType);
       raw.writeHead(status ?? res.statusCode, {
         ...(cors ? CORS_HEADERS : {}),
         'Content-Type': contentType,
-        'Content-Length': buf.length,
+        ...sent.headers,
       });
-      raw.end(buf);
+      raw.end(sent.body);
     },
   };
   return res;

@@ -3,9 +3,7 @@ import { PlaceholderPage } from '@/Pages/placeholders/PlaceholderPage';
 // The pages of the other bottom tabs belong to later parts of the app; until each lands its tab shows a plain
 // page with what it was given. A real page replaces its line here (loaded lazily, so its code comes with its tab).
 
-export function FavouriteTab() {
-  return <PlaceholderPage name="FavouriteScreen" params={{}} />;
-}
+export { FavouriteScreen as FavouriteTab } from './favourite/FavouriteScreen';
 
 /** The Videos tab, opened on the category tab it is given. */
 export function VideosTab({ videosTab }: { videosTab: number }) {
@@ -16,6 +14,4 @@ export function NewsTab() {
   return <PlaceholderPage name="NewsTabsPage" params={{}} />;
 }
 
-export function MoreTab() {
-  return <PlaceholderPage name="MoreScreen" params={{}} />;
-}
+export { MoreScreen as MoreTab } from './more/MoreScreen';
