@@ -187,19 +187,19 @@ test('addresses open their pages with the route parameters', async () => {
 test('links are real links; in-app navigation and browser back and forward work', async () => {
   const page = await env.newPage();
   await withShot(page, 'frame-links', async () => {
-    await open(env, page, '/en/terms-of-use');
+    await open(env, page, '/en/news/9');
     await page.evaluate(() => {
       window.__sameDocument = true;
     });
-    assert.equal(await page.locator('h1').first().textContent(), 'TermsOfUse');
+    assert.equal(await page.locator('h1').first().textContent(), 'WebNewsSingleScreen');
     const link = page.locator(`a[href="${env.web.url}/en/"]`);
     assert.equal(await link.getAttribute('aria-label'), 'golVISTA');
     await link.click();
     await waitForPage(page, 'HomeScreen');
     assert.equal(pathOf(env, page), '/en');
     await page.goBack();
-    await waitForPage(page, 'TermsOfUse');
-    assert.equal(pathOf(env, page), '/en/terms-of-use');
+    await waitForPage(page, 'WebNewsSingleScreen');
+    assert.equal(pathOf(env, page), '/en/news/9');
     await page.goForward();
     await waitForPage(page, 'HomeScreen');
     // All of it happened inside the one loaded app.
