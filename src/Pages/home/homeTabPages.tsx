@@ -1,7 +1,14 @@
+import { lazy, Suspense } from 'react';
+
 import { PlaceholderPage } from '@/Pages/placeholders/PlaceholderPage';
+import { LoaderWidget } from '@/Widget/LoaderWidget';
 
 // The pages of the other bottom tabs belong to later parts of the app; until each lands its tab shows a plain
-// page with what it was given. A real page replaces its line here (loaded lazily, so its code comes with its tab).
+// page with what it was given. A real page replaces its line here (loaded lazily, so its code comes with its tab;
+// the home page's frame and bar stay on screen meanwhile).
+
+const VideosScreen = lazy(() => import('./videos/VideosScreen').then((m) => ({ default: m.VideosScreen })));
+const NewsTabsPage = lazy(() => import('./news/NewsTabsPage').then((m) => ({ default: m.NewsTabsPage })));
 
 export function FavouriteTab() {
   return <PlaceholderPage name="FavouriteScreen" params={{}} />;
@@ -9,11 +16,19 @@ export function FavouriteTab() {
 
 /** The Videos tab, opened on the category tab it is given. */
 export function VideosTab({ videosTab }: { videosTab: number }) {
-  return <PlaceholderPage name="VideosScreen" params={{}} args={{ videosTab }} />;
+  return (
+    <Suspense fallback={<LoaderWidget radius={20} />}>
+      <VideosScreen videosTab={videosTab} />
+    </Suspense>
+  );
 }
 
 export function NewsTab() {
-  return <PlaceholderPage name="NewsTabsPage" params={{}} />;
+  return (
+    <Suspense fallback={<LoaderWidget radius={20} />}>
+      <NewsTabsPage />
+    </Suspense>
+  );
 }
 
 export function MoreTab() {

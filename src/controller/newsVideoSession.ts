@@ -1,0 +1,10 @@
+import type { User } from '@/model/user';
+import { getCurrentUser, setTwitterSwitch } from '@/repository/user_repository';
+
+/** The news and video pages' reads and writes of the stored session. */
+export const newsVideoSession = {
+  /** The current user as stored, reloaded (the favourites tab reads its lists from it). */
+  reloadUser: (): Promise<User> => getCurrentUser(),
+  /** Stores the Twitter switch in the preferences and the session. */
+  storeTwitterSwitch: (on: boolean): Promise<void> => setTwitterSwitch(on),
+};
