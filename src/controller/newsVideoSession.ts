@@ -1,4 +1,5 @@
 import type { User } from '@/model/user';
+import { contentLanguage } from '@/repository/news_repository';
 import { getCurrentUser, setTwitterSwitch } from '@/repository/user_repository';
 
 /** The news and video pages' reads and writes of the stored session. */
@@ -7,4 +8,6 @@ export const newsVideoSession = {
   reloadUser: (): Promise<User> => getCurrentUser(),
   /** Stores the Twitter switch in the preferences and the session. */
   storeTwitterSwitch: (on: boolean): Promise<void> => setTwitterSwitch(on),
+  /** The language of news and video content, which shared links carry. */
+  contentLanguage: (): string => contentLanguage(),
 };

@@ -1,9 +1,11 @@
 import { lazy } from 'react';
 import type { ComponentType } from 'react';
 
+import { NewsBindings } from '@/controller/NewsBindings';
 import { SplashScreen } from '@/Pages/authentication/splashScreenPage/SplashScreen';
 
 import type { HomeScreenProps, PageProps } from './pageTypes';
+import { provideNewsBindings } from './routes';
 import type { PageName } from './routes';
 
 export type PageComponents = {
@@ -14,12 +16,16 @@ export type PageComponents = {
 // placeholder; replacing its line here with the real page's module is all it takes.
 const placeholders = () => import('@/Pages/placeholders');
 
+provideNewsBindings(NewsBindings);
+
 export const pages: PageComponents = {
   SplashScreen,
   NotFound404: lazy(() => import('@/Pages/404/NotFound404').then((m) => ({ default: m.NotFound404 }))),
   HomeScreen: lazy(() => import('@/Pages/home/HomeScreen').then((m) => ({ default: m.HomeScreen }))),
   WebSingleVideo: lazy(() => placeholders().then((m) => ({ default: m.WebSingleVideo }))),
-  WebNewsSingleScreen: lazy(() => placeholders().then((m) => ({ default: m.WebNewsSingleScreen }))),
+  WebNewsSingleScreen: lazy(() =>
+    import('@/Pages/news_single/WebNewsSingleScreen').then((m) => ({ default: m.WebNewsSingleScreen })),
+  ),
   LeagueSelection: lazy(() => placeholders().then((m) => ({ default: m.LeagueSelection }))),
   StartPage: lazy(() => placeholders().then((m) => ({ default: m.StartPage }))),
   SignUpPage: lazy(() => placeholders().then((m) => ({ default: m.SignUpPage }))),
@@ -31,7 +37,7 @@ export const pages: PageComponents = {
   TeamsScreen: lazy(() => placeholders().then((m) => ({ default: m.TeamsScreen }))),
   WebPlayerTabsPage: lazy(() => placeholders().then((m) => ({ default: m.WebPlayerTabsPage }))),
   PlayersScreen: lazy(() => placeholders().then((m) => ({ default: m.PlayersScreen }))),
-  NewsRePopular: lazy(() => placeholders().then((m) => ({ default: m.NewsRePopular }))),
+  NewsRePopular: lazy(() => import('@/Pages/news_single/NewsRePopular').then((m) => ({ default: m.NewsRePopular }))),
   NotificationSettingsPage: lazy(() => placeholders().then((m) => ({ default: m.NotificationSettingsPage }))),
   PolicyWebView: lazy(() => placeholders().then((m) => ({ default: m.PolicyWebView }))),
   TermsOfUse: lazy(() => placeholders().then((m) => ({ default: m.TermsOfUse }))),
@@ -40,7 +46,9 @@ export const pages: PageComponents = {
   LeagueScreen: lazy(() => placeholders().then((m) => ({ default: m.LeagueScreen }))),
   TeamTabsPage: lazy(() => placeholders().then((m) => ({ default: m.TeamTabsPage }))),
   PlayerScreen: lazy(() => placeholders().then((m) => ({ default: m.PlayerScreen }))),
-  NewsSingleScreen: lazy(() => placeholders().then((m) => ({ default: m.NewsSingleScreen }))),
+  NewsSingleScreen: lazy(() =>
+    import('@/Pages/news_single/NewsSingleScreen').then((m) => ({ default: m.NewsSingleScreen })),
+  ),
   VideoPlayerWidget: lazy(() => placeholders().then((m) => ({ default: m.VideoPlayerWidget }))),
   OnboardingScreen: lazy(() => placeholders().then((m) => ({ default: m.OnboardingScreen }))),
   OpenAbtest: lazy(() => import('@/Pages/home/widgets/OpenAbtest').then((m) => ({ default: m.OpenAbtestPage }))),
