@@ -22,7 +22,9 @@ export const pages: PageComponents = {
   SplashScreen,
   NotFound404: lazy(() => import('@/Pages/404/NotFound404').then((m) => ({ default: m.NotFound404 }))),
   HomeScreen: lazy(() => import('@/Pages/home/HomeScreen').then((m) => ({ default: m.HomeScreen }))),
-  WebSingleVideo: lazy(() => placeholders().then((m) => ({ default: m.WebSingleVideo }))),
+  WebSingleVideo: lazy(() =>
+    import('@/Pages/video_single/WebSingleVideo').then((m) => ({ default: m.WebSingleVideo })),
+  ),
   WebNewsSingleScreen: lazy(() =>
     import('@/Pages/news_single/WebNewsSingleScreen').then((m) => ({ default: m.WebNewsSingleScreen })),
   ),
@@ -49,7 +51,9 @@ export const pages: PageComponents = {
   NewsSingleScreen: lazy(() =>
     import('@/Pages/news_single/NewsSingleScreen').then((m) => ({ default: m.NewsSingleScreen })),
   ),
-  VideoPlayerWidget: lazy(() => placeholders().then((m) => ({ default: m.VideoPlayerWidget }))),
+  VideoPlayerWidget: lazy(() =>
+    import('@/Pages/video_single/VideoPlayerWidget').then((m) => ({ default: m.VideoPlayerWidget })),
+  ),
   OnboardingScreen: lazy(() => placeholders().then((m) => ({ default: m.OnboardingScreen }))),
   OpenAbtest: lazy(() => import('@/Pages/home/widgets/OpenAbtest').then((m) => ({ default: m.OpenAbtestPage }))),
 };

@@ -42,4 +42,30 @@ export const ADDED_TEXTS: Readonly<Record<string, Readonly<Record<string, string
     ar: 'بحث', de: 'Suche', en: 'Search', es: 'Buscar', fa: 'جستجو', fr: 'Rechercher', id: 'Cari', it: 'Cerca',
     he: 'חיפוש', nl: 'Zoeken', pt: 'Buscar', ru: 'Поиск', tr: 'Ara', zh: '搜索',
   },
+  'Playback speed': {
+    ar: 'سرعة التشغيل', de: 'Wiedergabegeschwindigkeit', en: 'Playback speed', es: 'Velocidad de reproducción',
+    fa: 'سرعت پخش', fr: 'Vitesse de lecture', id: 'Kecepatan putar', it: 'Velocità di riproduzione',
+    he: 'מהירות הפעלה', nl: 'Afspeelsnelheid', pt: 'Velocidade de reprodução', ru: 'Скорость воспроизведения',
+    tr: 'Oynatma hızı', zh: '播放速度',
+  },
+  'Playback position': {
+    ar: 'موضع التشغيل', de: 'Wiedergabeposition', en: 'Playback position', es: 'Posición de reproducción',
+    fa: 'موقعیت پخش', fr: 'Position de lecture', id: 'Posisi putar', it: 'Posizione di riproduzione',
+    he: 'מיקום ההפעלה', nl: 'Afspeelpositie', pt: 'Posição da reprodução', ru: 'Позиция воспроизведения',
+    tr: 'Oynatma konumu', zh: '播放位置',
+  },
+  Play: {
+    ar: 'تشغيل', de: 'Abspielen', en: 'Play', es: 'Reproducir', fa: 'پخش', fr: 'Lire', id: 'Putar', it: 'Riproduci',
+    he: 'הפעלה', nl: 'Afspelen', pt: 'Reproduzir', ru: 'Воспроизвести', tr: 'Oynat', zh: '播放',
+  },
+  Pause: {
+    ar: 'إيقاف مؤقت', de: 'Pause', en: 'Pause', es: 'Pausa', fa: 'مکث', fr: 'Pause', id: 'Jeda', it: 'Pausa',
+    he: 'השהיה', nl: 'Pauzeren', pt: 'Pausar', ru: 'Пауза', tr: 'Duraklat', zh: '暂停',
+  },
+  'Download video': {
+    ar: 'تنزيل الفيديو', de: 'Video herunterladen', en: 'Download video', es: 'Descargar vídeo',
+    fa: 'دانلود ویدیو', fr: 'Télécharger la vidéo', id: 'Unduh video', it: 'Scarica il video',
+    he: 'הורדת הסרטון', nl: 'Video downloaden', pt: 'Baixar vídeo', ru: 'Скачать видео', tr: 'Videoyu indir',
+    zh: '下载视频',
+  },
 };
