@@ -9,6 +9,16 @@ import { SeoImageAsset } from '@/Widget/SeoImageAsset';
 import { globals } from '~/utilities/important/globals';
 import type { SharedVideoPlayer } from '~/utilities/important/globals';
 
+/**
+ * Starts playback once the view is on screen: a browser player plays only the video elements it is shown in, and
+ * a play asked for before its view mounted would be lost.
+ */
+export function useAutoplay(player: { play(): void }): void {
+  useEffect(() => {
+    player.play();
+  }, [player]);
+}
+
 /** Puts the page's player in the shared place, so a card or chip can stop it before it opens another page. */
 export function useSharedPlayer(player: { pause(): void }): void {
   useEffect(() => {
@@ -44,6 +54,7 @@ export default function MyVideoPlayer({ url }: { url: string }) {
     p.play();
   });
   useSharedPlayer(player);
+  useAutoplay(player);
   const { status } = useEvent(player, 'statusChange', { status: player.status });
   return (
     <View style={styles.fill} testID="inline-player">

@@ -9,7 +9,7 @@ import { VideoPlayerIcon } from '@/Widget/VideoPlayerIcon';
 import { tr } from '~/utilities/language/tr';
 import { paletteNews } from '~/utilities/themes/paletteNews';
 
-import { useSharedPlayer, viewPlayer } from './MyVideoPlayer';
+import { useAutoplay, useSharedPlayer, viewPlayer } from './MyVideoPlayer';
 import { PLAYBACK_SPEEDS, speedLabel } from './videoRules';
 
 /** Play and pause by a tap on the picture, a play mark while paused, and the speed menu at the top right. */
@@ -96,6 +96,7 @@ export default function WebVideoPlayer({ url }: { url: string }) {
     p.play();
   });
   useSharedPlayer(player);
+  useAutoplay(player);
   const { videoSource, availableVideoTracks } = useEvent(player, 'sourceLoad', {
     videoSource: null,
     duration: 0,
