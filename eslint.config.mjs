@@ -2,6 +2,87 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import importX from 'eslint-plugin-import-x';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+
+// The import layers, bottom to top; a module imports only from its own layer or a lower one.
+// `utilities/` sits beside `src/platform` and may import only it and `src/config`.
+const LAYERS = [
+  ['src/config', 'src/platform', 'utilities'],
+  ['src/model', 'src/helper'],
+  ['src/repository'],
+  ['src/session'],
+  ['src/controller'],
+  ['src/Widget'],
+  ['src/Pages'],
+  ['src/routes', 'src/bindings', 'app', 'main.tsx'],
+];
+const TESTS = ['**/__tests__/**', '**/__fixtures__/**', '**/*.test.{ts,tsx}'];
+
+// Pieces the Parts place across the layers, each with its reason. `except` paths are relative to `from`.
+const EXCEPT = {
+  // The route table and the navigation kit live in src/routes, and every page, widget and controller navigates through them.
+  'src/routes': [
+    './navigation.ts',
+    './pageAddress.ts',
+    './routes.ts',
+    './pageTypes.ts',
+    './RouteParams.ts',
+    './resolve.ts',
+    './pathPattern.ts',
+  ],
+  // Requests carry the live user's token and languages, which the session record holds.
+  'src/repository->src/session': ['./current_user.ts'],
+};
+
+/** Zones for `import-x/no-restricted-paths`: what each folder may not import. */
+function layerZones({ allow = [] } = {}) {
+  const zones = [];
+  const forbid = (target, from, message) => {
+    if (allow.includes(`${target}->${from}`)) return;
+    const except = EXCEPT[`${target}->${from}`] ?? EXCEPT[from];
+    zones.push({ target: `./${target}`, from: `./${from}`, ...(except ? { except } : {}), message });
+  };
+  LAYERS.forEach((layer, i) => {
+    const above = LAYERS.slice(i + 1).flat();
+    for (const target of layer)
+      for (const from of above) forbid(target, from, `${target} sits below ${from} in the import layers.`);
+  });
+  for (const from of ['src/model', 'src/helper'])
+    forbid('utilities', from, 'utilities/ may import only src/platform and src/config.');
+  forbid('src/Pages', 'src/repository', 'Pages reach data through controllers and the session module.');
+  forbid('src/Widget', 'src/repository', 'Widgets never import repositories.');
+  forbid('src/Widget', 'src/controller', 'Widgets never import controllers.');
+  for (const target of LAYERS.flat()) forbid(target, 'src/testing', 'Product code never imports test support.');
+  return zones;
+}
+
+/** Files a Part places across a layer, and the crossing each may make. */
+const CROSSINGS = [
+  // The Parts name the session's operations `user_repository::…`, so it hands them on from src/session.
+  { files: ['src/repository/user_repository.ts'], allow: ['src/repository->src/session'] },
+  // The match row shows the match page's status box, which the Parts keep with the match page.
+  { files: ['src/Widget/MatchWidget.tsx'], allow: ['src/Widget->src/Pages'] },
+  // The follow counter and the "Follow Us" grid are widgets that own their controllers.
+  { files: ['src/Widget/SingleAddFav.tsx', 'src/Widget/SocialPop.tsx'], allow: ['src/Widget->src/controller'] },
+  // The one function that opens outside links lives with the social widgets; support chat opens through it.
+  { files: ['src/controller/contact_support.ts'], allow: ['src/controller->src/Widget'] },
+  // The day list's controller opens the favourites-wizard and error dialogs itself.
+  { files: ['src/controller/day_controller.ts'], allow: ['src/controller->src/Widget'] },
+  // A page opened by its address waits until the app frame's start-up redirect has run.
+  { files: ['src/Pages/home/sessionReady.ts'], allow: ['src/Pages->src/routes'] },
+  // Kick-off times decode like records and fail with the records' own error.
+  { files: ['utilities/important/get_day_format.ts'], allow: ['utilities->src/model'] },
+  // The shared globals hold the empty player record the pages fall back to.
+  { files: ['utilities/important/globals.ts'], allow: ['utilities->src/model'] },
+];
+
+const PLATFORM_OS = {
+  selector: "MemberExpression[object.name='Platform'][property.name='OS']",
+  message: 'Platform.OS only inside src/platform/: call a seam.',
+};
+
+const PRODUCT = ['src/**/*.{ts,tsx}', 'utilities/**/*.{ts,tsx}', 'app/**/*.{ts,tsx}', 'main.tsx'];
 
 // Errors only: a warning nobody reads is noise, so every rule here either fails the build or is off.
 export default tseslint.config(
@@ -14,18 +95,102 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'error',
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/consistent-type-imports': 'error',
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' },
+      ],
       '@typescript-eslint/no-require-imports': 'off',
     },
+  },
+  {
+    files: ['**/*.{ts,tsx}'],
+    plugins: { 'import-x': importX },
+    settings: {
+      ...importX.flatConfigs.typescript.settings,
+      'import-x/resolver': undefined,
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: './tsconfig.json' })],
+    },
+    rules: {
+      // Packages first, then the app's own modules (@/ and ~/), then the folder's neighbours, a blank line between.
+      'import-x/order': [
+        'error',
+        {
+          groups: [['builtin', 'external'], 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [
+            { pattern: '@/**', group: 'internal' },
+            { pattern: '~/**', group: 'internal' },
+          ],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'always',
+        },
+      ],
+    },
+  },
+  {
+    files: PRODUCT,
+    ignores: TESTS,
+    rules: {
+      'import-x/no-restricted-paths': ['error', { zones: layerZones() }],
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['**/testHooks'], message: 'Test hooks are for tests; product code never imports them.' },
+          ],
+        },
+      ],
+    },
+  },
+  ...CROSSINGS.map(({ files, allow }) => ({
+    files,
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: layerZones({ allow }) }] },
+  })),
+  {
+    // Pages, controllers and repositories call a platform seam instead of testing the OS.
+    files: PRODUCT,
+    ignores: [...TESTS, 'src/platform/**'],
+    rules: {
+      'no-restricted-syntax': ['error', PLATFORM_OS],
+    },
+  },
+  {
+    // A fixed colour is a named constant of a palette under utilities/themes/, never a literal in a page or widget.
+    files: ['src/Pages/**/*.{ts,tsx}', 'src/Widget/**/*.{ts,tsx}'],
+    ignores: TESTS,
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        PLATFORM_OS,
+        ...[
+          'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
+          'Literal[value=/^(rgb|rgba|hsl|hsla)\\(/i]',
+          'TemplateLiteral[quasis.0.value.raw=/^(#|rgb|rgba|hsl|hsla)\\(?/i]',
+          "CallExpression[callee.name='argb']",
+        ].map((selector) => ({
+          selector,
+          message: 'Name the colour in a palette under utilities/themes/ (or take it from the theme).',
+        })),
+      ],
+    },
+  },
+  {
+    // The records of a league, its matches, standings and teams refer to each other as the backend nests them.
+    files: ['src/model/league.ts', 'src/model/matchInfo.ts', 'src/model/standing.ts', 'src/model/team.ts'],
+    rules: { 'import-x/no-cycle': 'off' },
   },
   {
     files: ['**/*.{js,mjs,cjs}'],
     languageOptions: { globals: { ...globals.node, ...globals.browser, ...globals.jest } },
     rules: {
       '@typescript-eslint/no-require-imports': 'off',
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' },
+      ],
     },
   },
 );

@@ -15,7 +15,10 @@ jest.mock('react-native-webview', () => {
   const WebView = (props) => require('react').createElement(View, props);
   return { __esModule: true, default: WebView, WebView };
 });
-jest.mock('react-native-share', () => ({ __esModule: true, default: { open: jest.fn(async () => ({ success: true })) } }));
+jest.mock('react-native-share', () => ({
+  __esModule: true,
+  default: { open: jest.fn(async () => ({ success: true })) },
+}));
 jest.mock('react-native-view-shot', () => ({
   __esModule: true,
   captureRef: jest.fn(async () => 'data:image/png;base64,AAAA'),
@@ -23,7 +26,12 @@ jest.mock('react-native-view-shot', () => ({
 }));
 jest.mock('expo-notifications', () => ({
   ...jest.requireActual('expo-notifications'),
-  getPermissionsAsync: jest.fn(async () => ({ status: 'undetermined', granted: false, canAskAgain: true, expires: 'never' })),
+  getPermissionsAsync: jest.fn(async () => ({
+    status: 'undetermined',
+    granted: false,
+    canAskAgain: true,
+    expires: 'never',
+  })),
 }));
 // Jest runs CommonJS without dynamic import(); the language tables load through require there instead.
 jest.mock('./utilities/language/tableLoaders', () => {
@@ -32,3 +40,7 @@ jest.mock('./utilities/language/tableLoaders', () => {
   for (const code of codes) LOADERS[code] = () => Promise.resolve(require(`./utilities/language/tables/${code}`)[code]);
   return { LOADERS };
 });
+// Jest cannot load expo-router (a dependency ships untransformed ES modules), and expo-secure-store's
+// native module does not exist here: every suite gets the one fake router and an in-memory secure store.
+jest.mock('expo-router', () => require('./src/testing/fakeExpoRouter'));
+jest.mock('expo-secure-store', () => require('./src/testing/secureStoreMock').secureStoreMock);

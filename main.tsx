@@ -1,11 +1,11 @@
 import { Fragment, useEffect, useRef, useSyncExternalStore } from 'react';
 import type { ReactNode } from 'react';
-import { AppState, Platform } from 'react-native';
+import { AppState } from 'react-native';
 import { Stack, usePathname } from 'expo-router';
 import * as NativeSplash from 'expo-splash-screen';
-import { GestureRoot } from '@/platform/gestures/GestureRoot';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { GestureRoot } from '@/platform/gestures/GestureRoot';
 import { User } from '@/model/user';
 import { ads } from '@/platform/ads';
 import { analytics } from '@/platform/analytics';
@@ -14,12 +14,13 @@ import { firebase } from '@/platform/firebase';
 import { logger } from '@/platform/logger';
 import { push } from '@/platform/push';
 import { startupTrace } from '@/platform/startupTrace';
+import { device } from '@/platform/device';
 import { lifecycleOf, onLifecycleChange, shellLanguageCode } from '@/bindings/appShell';
 import { initDownloadManager } from '@/bindings/downloads';
 import { routeFrameworkErrors } from '@/bindings/frameworkErrors';
 import { backgroundHandlers, MyFirebase, NotificationApi } from '@/bindings/notifications';
 import { openSecondStore } from '@/bindings/secondStore';
-import { getCurrentUser, initPreferences, sessionUser } from '@/bindings/session';
+import { getStoredSession, initPreferences, sessionUser } from '@/session';
 import { currentPath, setCurrentPath, transitionFor } from '@/routes/navigation';
 import { resolvePath } from '@/routes/resolve';
 import { lastRedirect, startupRedirect } from '@/routes/startupRedirect';
@@ -73,7 +74,7 @@ export async function main(run: () => void = runApp): Promise<void> {
   startupTrace.mark('downloadManager');
 
   const handlers = backgroundHandlers(initFirebase);
-  push.setBackgroundMessageHandler(Platform.OS === 'ios' ? handlers.ios : handlers.android);
+  push.setBackgroundMessageHandler(device.isIos() ? handlers.ios : handlers.android);
   startupTrace.mark('backgroundHandler');
 
   MyFirebase.foreground();
@@ -141,7 +142,8 @@ export function initRoot(): () => void {
   void ads.initialize();
   startupTrace.mark('adsInit');
 
-  void getCurrentUser()
+  // The redirect needs only what is stored on the device: it never waits on the ad-unit request.
+  void getStoredSession()
     .catch((e: unknown) => {
       // A load that fails outright still leads somewhere: the visitor's first page.
       logger.log('getCurrentUser failed', e);

@@ -92,7 +92,11 @@ const base = await serveBaseline();
 const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
 
 async function firstRow(address, settings) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US', timezoneId: 'UTC' });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'en-US',
+    timezoneId: 'UTC',
+  });
   if (settings) await context.addInitScript((s) => (window.__GOLVISTA_SETTINGS__ = s), settings);
   await context.addInitScript(watchFirstRow, ROW);
   const page = await context.newPage();

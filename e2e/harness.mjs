@@ -7,6 +7,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { startSim } from '../tools/backend-sim/server.mjs';
 import { startStatic } from '../scripts/serve.mjs';
+import { badIdRequests } from './badIds.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const ARTIFACTS = path.join(ROOT, 'artifacts', 'e2e');
@@ -45,7 +46,7 @@ export async function startEnv({ now } = {}) {
     async control(pathname, body, method = 'POST') {
       const res = await fetch(`${sim.url}/__control/${pathname}`, {
         method,
-        headers: { 'Content-Type': 'application/json' },
+        headers: { 'Content-Type': 'application/json', 'X-Sim-Control': '1' },
         body: body === undefined ? undefined : JSON.stringify(body),
       });
       const text = await res.text();
@@ -55,14 +56,22 @@ export async function startEnv({ now } = {}) {
         return text;
       }
     },
-    reset: () => env.control('reset', {}),
+    /** Checks the run's log for requests by a non-id first: the reset clears it. */
+    async checkIds() {
+      const bad = badIdRequests(await env.requestLog());
+      if (bad.length > 0) throw new Error(`requests for ids that are not ids:\n${bad.join('\n')}`);
+    },
+    reset: async () => {
+      await env.checkIds();
+      return env.control('reset', {});
+    },
     requestLog: async (prefix) => {
       const q = prefix ? `?path=${encodeURIComponent(prefix)}` : '';
-      const res = await fetch(`${sim.url}/__control/log${q}`);
+      const res = await fetch(`${sim.url}/__control/log${q}`, { headers: { 'X-Sim-Control': '1' } });
       return res.json();
     },
-    /** A fresh browser profile at phone size, pointed at this run's simulator. */
-    async newPage({ viewport = PHONE, locale = 'en-US', timezoneId = 'UTC', storage } = {}) {
+    /** A fresh browser profile at phone size, pointed at this run's simulator; `settings` overrides the app's own. */
+    async newPage({ viewport = PHONE, locale = 'en-US', timezoneId = 'UTC', storage, settings: extra } = {}) {
       const context = await browser.newContext({ viewport, locale, timezoneId });
       const settings = {
         backendBaseUrl: sim.url,
@@ -70,6 +79,7 @@ export async function startEnv({ now } = {}) {
         newsSiteBaseUrl: `${sim.url}/news-site`,
         webSiteBaseUrl: web.url,
         supportChatUrl: `${sim.url}/support-chat`,
+        ...extra,
       };
       await context.addInitScript(
         ({ s, st }) => {
@@ -87,9 +97,14 @@ export async function startEnv({ now } = {}) {
       return page;
     },
     async close() {
+      const checked = await env.checkIds().then(
+        () => undefined,
+        (e) => e,
+      );
       await browser.close().catch(() => {});
       await web.close();
       await sim.close();
+      if (checked) throw checked;
     },
   };
   return env;

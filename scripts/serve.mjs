@@ -5,9 +5,18 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 const TYPES = {
-  '.html': 'text/html; charset=utf-8', '.js': 'text/javascript; charset=utf-8', '.css': 'text/css',
-  '.json': 'application/json', '.png': 'image/png', '.jpg': 'image/jpeg', '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon', '.ttf': 'font/ttf', '.woff': 'font/woff', '.woff2': 'font/woff2', '.map': 'application/json',
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.map': 'application/json',
 };
 
 // Settings handed to the page before the bundle runs, so the app finds a simulator on any port.
@@ -24,14 +33,16 @@ export function startStatic({ root, port = 0, host = '127.0.0.1', settings }) {
     try {
       rel = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
     } catch {
-      res.writeHead(400).end();
-      return;
+      // No file has a name that does not decode; the app's own page answers such an address.
+      rel = undefined;
     }
-    const file = path.resolve(base, '.' + rel);
-    // Never serve outside the export folder, whatever the address says.
-    const inside = file === base || file.startsWith(base + path.sep);
     let target = index;
-    if (inside && fs.existsSync(file) && fs.statSync(file).isFile()) target = file;
+    if (rel !== undefined) {
+      const file = path.resolve(base, '.' + rel);
+      // Never serve outside the export folder, whatever the address says.
+      const inside = file === base || file.startsWith(base + path.sep);
+      if (inside && fs.existsSync(file) && fs.statSync(file).isFile()) target = file;
+    }
     const type = TYPES[path.extname(target)] ?? 'application/octet-stream';
     if (target === index && settings) {
       const html = fs.readFileSync(index, 'utf8').replace('<head>', `<head>${settingsScript(settings)}`);
@@ -39,7 +50,10 @@ export function startStatic({ root, port = 0, host = '127.0.0.1', settings }) {
       res.end(html);
       return;
     }
-    res.writeHead(200, { 'Content-Type': type, 'Cache-Control': target === index ? 'no-cache' : 'public, max-age=3600' });
+    res.writeHead(200, {
+      'Content-Type': type,
+      'Cache-Control': target === index ? 'no-cache' : 'public, max-age=3600',
+    });
     fs.createReadStream(target).pipe(res);
   });
   return new Promise((resolve) => {

@@ -10,7 +10,11 @@ if (process.env.SKIP_EXPORT !== '1') {
   execSync('npx expo export --platform web --output-dir dist', { stdio: 'inherit', env });
 }
 const simPort = Number(process.env.SIM_PORT ?? 8787);
-const now = process.env.SIM_NOW ? (Number.isNaN(Number(process.env.SIM_NOW)) ? Date.parse(process.env.SIM_NOW) : Number(process.env.SIM_NOW)) : undefined;
+const now = process.env.SIM_NOW
+  ? Number.isNaN(Number(process.env.SIM_NOW))
+    ? Date.parse(process.env.SIM_NOW)
+    : Number(process.env.SIM_NOW)
+  : undefined;
 const sim = await startSim({ port: simPort, now });
 const webPort = Number(process.env.PORT ?? 8081);
 const web = await startStatic({

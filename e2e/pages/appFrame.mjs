@@ -28,7 +28,6 @@ export const stored = (page, key) => page.evaluate((k) => localStorage.getItem(k
 /** The text of a route parameter shown by a plain page ("id: 77"). */
 export const paramText = (page, name) => page.getByTestId(`param-${name}`).textContent();
 
-
 export async function pageBackground(page, testId) {
   return page.getByTestId(testId).evaluate((el) => getComputedStyle(el).backgroundColor);
 }

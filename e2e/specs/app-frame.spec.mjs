@@ -47,15 +47,14 @@ beforeEach(async () => {
 });
 
 test('a fresh profile passes "/welcome" in the start-up order and lands on the start page', async () => {
-  // Holding the ad-unit answer keeps the splash page up long enough to look at it.
+  // A slow ad-unit answer no longer holds the splash page: start-up needs only what is stored, so the start
+  // page replaces the splash at once, before the ad-unit answer.
   await env.control('fault', { path: '/api/applications/', kind: 'delay', delayMs: 1500 });
   const page = await env.newPage();
   await withShot(page, 'frame-welcome', async () => {
     await open(env, page, '/welcome');
-    await waitForPage(page, 'SplashScreen');
-    assert.equal(await page.locator('img[alt="golVISTA"]').count(), 1);
-    await shot(page, 'frame-splash');
     await waitForPage(page, 'StartPage');
+    await shot(page, 'frame-start');
     assert.equal(pathOf(env, page), '/start');
     assert.deepEqual(await redirectOutcome(page), { count: 0, followUs: false, navigation: 'StartPage' });
     assert.deepEqual(await startupSteps(page), STARTUP);

@@ -164,7 +164,7 @@ test('the favourites switch without favourites offers to add some', async () => 
   });
 });
 
-test('an HTML error page instead of the day shows "days error", with no refresh to press', async () => {
+test('an HTML error page instead of the day shows "days error"; its refresh asks again and the day replaces the error', async () => {
   await env.control('fault', { path: '/api/days/', kind: 'html' });
   const page = await env.newPage({ storage: FRESH });
   await withShot(page, 'home-error', async () => {
@@ -172,7 +172,10 @@ test('an HTML error page instead of the day shows "days error", with no refresh 
     const scene = await dayShown(page, TODAY);
     await scene.getByTestId('day-error').waitFor();
     assert.match(await scene.getByTestId('day-error').textContent(), /maintenance/);
-    assert.equal(await scene.getByTestId('day-refresh').count(), 0);
+    await env.control('fault', undefined, 'DELETE');
+    await scene.getByTestId('day-error').getByTestId('day-refresh').click();
+    await scene.getByTestId('day-list').waitFor({ timeout: 20_000 });
+    assert.equal(await scene.getByTestId('day-error').count(), 0);
   });
 });
 

@@ -21,7 +21,7 @@ test('the exported app shows its first page and talks to the simulator with the 
       if (log.length === 0) await new Promise((r) => setTimeout(r, 200));
     }
     assert.ok(log.length > 0, 'the app made no backend request');
-    for (const entry of log) assert.equal(entry.headers.secretkey, 'sim-secret-key');
+    for (const entry of log) assert.equal(entry.headers.secretkey, '[redacted]');
     assert.deepEqual(page.errors, []);
     await shot(page, 'smoke');
   });

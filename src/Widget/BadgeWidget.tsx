@@ -1,15 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 
-import { argb } from '~/utilities/themes/colors';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { useViewContext } from '~/utilities/themes/MYContext';
+import { palette } from '~/utilities/themes/palette';
 
 import { SeoText } from './SeoText';
 
 export type BadgeWidgetProps = { count: string };
 
-const RED = argb(0xfff44336);
-const WHITE = argb(0xffffffff);
+const RED = palette.red;
+const WHITE = palette.white;
 
 /** A small red badge holding a count. */
 export function BadgeWidget({ count }: BadgeWidgetProps) {

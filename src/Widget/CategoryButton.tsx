@@ -2,9 +2,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { pageAddress } from '@/routes/pageAddress';
 import { useLanguage } from '~/utilities/language/useLanguage';
-import { argb } from '~/utilities/themes/colors';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { useViewContext } from '~/utilities/themes/MYContext';
+import { palette } from '~/utilities/themes/palette';
 
 import { contentLayout } from './contentLanguage';
 import { openPage } from './openPage';
@@ -22,8 +22,8 @@ export type CategoryButtonProps = {
   target: string;
 };
 
-const AMBER = argb(0xffffc107);
-const BLACK = argb(0xff000000);
+const AMBER = palette.amber;
+const BLACK = palette.black;
 
 const TABS: Readonly<Record<string, { videos: number; news: number; page: (id: string, tab: number) => string }>> = {
   league: { videos: 5, news: 4, page: (id, tab) => pageAddress.LeagueScreen(id, tab) },

@@ -1,16 +1,16 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Country } from '@/model/country';
-import { argb } from '~/utilities/themes/colors';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { useViewContext } from '~/utilities/themes/MYContext';
+import { palette } from '~/utilities/themes/palette';
 
 import { SeoCircleAvatar } from './SeoCircleAvatar';
 import { SeoText } from './SeoText';
 
 export type CountryWidgetProps = { country: Country; isSelected: boolean; onTap: (id: string) => void };
 
-const YELLOW = argb(0xffffeb3b);
+const YELLOW = palette.yellow;
 const FLAG_RADIUS = 22;
 
 /** A country chip of the wizard's "By Country" tabs: flag and name; the chosen one is ringed and bold. */

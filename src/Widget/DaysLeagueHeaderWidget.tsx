@@ -5,11 +5,11 @@ import type { League } from '@/model/league';
 import { pageAddress, webPath } from '@/routes/pageAddress';
 import { tr } from '~/utilities/language/tr';
 import { useLanguage } from '~/utilities/language/useLanguage';
-import { argb } from '~/utilities/themes/colors';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 import type { ViewContext } from '~/utilities/themes/MYContext';
 import { Responsive } from '~/utilities/themes/Responsive';
+import { palette } from '~/utilities/themes/palette';
 
 import { DropDownIcon } from './DropDownIcon';
 import { ExpansionWidget } from './ExpansionWidget';
@@ -36,7 +36,7 @@ export function openLeagueFromGroup(league: League): void {
   openPage(pageAddress.LeagueScreen(league.id, 0), league, true);
 }
 
-const LIVE_RED = argb(0xfff44336);
+const LIVE_RED = palette.red;
 
 // The standard themes' accent: blue in the light theme, teal in the dark one.
 function accentColor(ctx: ViewContext): string {

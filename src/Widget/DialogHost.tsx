@@ -2,15 +2,15 @@ import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { closeDialog, dialogStore } from '@/platform/dialog';
-import { argb } from '~/utilities/themes/colors';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
+import { palette } from '~/utilities/themes/palette';
 
-const BACKDROP = argb(0x73000000);
-const BUTTON = argb(0xffffb811);
-const BUTTON_TEXT = argb(0xff1c1f2f);
-const SNACK = argb(0xf0222222);
-const WHITE = argb(0xffffffff);
+const BACKDROP = palette.black45;
+const BUTTON = palette.gold;
+const BUTTON_TEXT = palette.navy;
+const SNACK = palette.charcoal94;
+const WHITE = palette.white;
 
 /** Renders the dialogs and the snack bar that code without a screen context asked for. */
 export function DialogHost() {

@@ -3,6 +3,8 @@ import type { ReactNode } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import type { ColorValue } from 'react-native';
 
+import { palette } from '~/utilities/themes/palette';
+
 export type ExpansionWidgetProps = {
   collapsedHeader: ReactNode;
   expandedHeader: ReactNode;
@@ -20,7 +22,7 @@ export type ExpansionWidgetProps = {
 
 const DURATION = 200;
 const RADIUS = 10;
-const TRANSPARENT = 'rgba(0, 0, 0, 0)';
+const TRANSPARENT = palette.transparent;
 
 /** A collapsible card. Its open state lives as long as the card: a card created again starts as configured. */
 export function ExpansionWidget({

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { getInterfaceLocale } from '~/utilities/language/interfaceLocale';
 import { useLanguage } from '~/utilities/language/useLanguage';
-import { argb } from '~/utilities/themes/colors';
+import { palette } from '~/utilities/themes/palette';
 
 import { BadgeWidget } from './BadgeWidget';
 import { HeartIcon } from './HeartIcon';
@@ -16,7 +16,7 @@ export function FavouriteButton({ count }: FavouriteButtonProps) {
   const badgeLeft = getInterfaceLocale() === 'en';
   return (
     <View style={styles.box} testID="favourite-button">
-      <HeartIcon color={argb(0xffffffff)} size={30} />
+      <HeartIcon color={palette.white} size={30} />
       <View
         style={[styles.badge, badgeLeft ? { left: -6 } : { right: -6 }]}
         testID={badgeLeft ? 'badge-left' : 'badge-right'}

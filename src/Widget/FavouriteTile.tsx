@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { argb } from '~/utilities/themes/colors';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
+import { palette } from '~/utilities/themes/palette';
 
 import { HeartIcon } from './HeartIcon';
 
 // The Material palette's blue, green and red: the borders of league, team and player tiles.
-export const TILE_COLOURS = { league: argb(0xff2196f3), team: argb(0xff4caf50), player: argb(0xfff44336) } as const;
+export const TILE_COLOURS = { league: palette.blue, team: palette.green, player: palette.red } as const;
 
 const BADGE = 20;
 
@@ -41,7 +41,7 @@ export function FavouriteTile({ colour, isSelected, onPress, label, children, te
       <View style={styles.badgeRow}>
         {isSelected ? (
           <View style={[styles.badge, { backgroundColor: colour }]} testID="selected-badge">
-            <HeartIcon color={argb(0xffffffff)} size={12} />
+            <HeartIcon color={palette.white} size={12} />
           </View>
         ) : (
           <View style={styles.badgeSpace} testID="badge-space" />

@@ -7,17 +7,17 @@ import { showDialog } from '@/platform/dialog';
 import { tr } from '~/utilities/language/tr';
 import { interfaceLanguageCode } from '~/utilities/language/interfaceLocale';
 import { useLanguage } from '~/utilities/language/useLanguage';
-import { argb } from '~/utilities/themes/colors';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { useViewContext } from '~/utilities/themes/MYContext';
+import { palette } from '~/utilities/themes/palette';
 
 /** A dialog button: its label (shown by its text form) and its action, which may be absent. */
 export type DialogButtonSpec = readonly [label: unknown, action?: (() => void) | null];
 
 // The accent pair of the dialog's buttons: the first (or only) one, and the darker second.
-const PRIMARY_BUTTON = argb(0xffffb811);
-const SECONDARY_BUTTON = argb(0xffd18f00);
-const BUTTON_TEXT = argb(0xff1c1f2f);
+const PRIMARY_BUTTON = palette.gold;
+const SECONDARY_BUTTON = palette.darkGold;
+const BUTTON_TEXT = palette.navy;
 const RADIUS = 20;
 
 /** The dialog's text: the message, then the error code and the error path lines when they are not empty. */
@@ -118,7 +118,7 @@ function GetDialogBody(props: {
 
 /** The one dialog form of the app. */
 export class GetDialog {
-  /** Shows the dialog and returns at once; the buttons' actions close it when they should. */
+  /** Shows the dialog ("lunch" is the kept spelling of "launch") and returns its id at once; the buttons' actions close it when they should. */
   lunch(
     title: string,
     message: string,
@@ -126,8 +126,8 @@ export class GetDialog {
     buttons: readonly DialogButtonSpec[],
     errorCode: string,
     errorPath: string,
-  ): void {
-    showDialog({
+  ): number {
+    return showDialog({
       title: tr(title),
       body: (
         <GetDialogBody

@@ -6,9 +6,9 @@ import type { Team } from '@/model/team';
 import { pageAddress, webPath } from '@/routes/pageAddress';
 import { interfaceLanguageCode } from '~/utilities/language/interfaceLocale';
 import { useLanguage } from '~/utilities/language/useLanguage';
-import { argb } from '~/utilities/themes/colors';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
+import { palette } from '~/utilities/themes/palette';
 
 import { openPage } from './openPage';
 import { SeoAutoSizeText } from './SeoAutoSizeText';
@@ -23,8 +23,8 @@ export type LeagueStandingRowProps = {
   color?: string;
 };
 
-const RED = argb(0xfff44336);
-const GREEN = argb(0xff4caf50);
+const RED = palette.red;
+const GREEN = palette.green;
 
 /** The qualification bar's colour: none without a description, red for relegation whatever the caller says. */
 export function standingBarColor(description: string, color: string | undefined): string | undefined {

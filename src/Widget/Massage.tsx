@@ -1,3 +1,4 @@
+// "Massage" is the name the app has always used for its centred message text; it means "message".
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';

@@ -5,6 +5,7 @@ import type { View } from 'react-native';
 import { logger } from '@/platform/logger';
 import { sharer } from '@/platform/share';
 import { tr } from '~/utilities/language/tr';
+import { palette } from '~/utilities/themes/palette';
 
 import { shareText } from './MyShare';
 import { reportShareOutcome } from './shareFeedback';
@@ -34,7 +35,7 @@ export function screenshotFallbackText(text: string | undefined): string {
 export function MyShareScreenshot({
   text,
   boundaryKey,
-  color = '#ffffff',
+  color = palette.white,
   testID = 'share-screenshot',
 }: MyShareScreenshotProps) {
   const anchor = useRef<View>(null);

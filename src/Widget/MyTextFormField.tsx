@@ -3,9 +3,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { argb } from '~/utilities/themes/colors';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { useViewContext } from '~/utilities/themes/MYContext';
+import { palette } from '~/utilities/themes/palette';
 
 /** Holds a field's text, so the page that owns it can read or set it. */
 export class TextEditingController {
@@ -55,8 +55,8 @@ export type MyTextFormFieldProps = {
   testID?: string;
 };
 
-const WHITE = argb(0xffffffff);
-const ERROR = argb(0xffff6b6b);
+const WHITE = palette.white;
+const ERROR = palette.salmon;
 
 /** The borderless text field of the sign-in forms. */
 export function MyTextFormField({

@@ -30,6 +30,18 @@ function opensElsewhere(e: GestureResponderEvent | undefined): boolean {
   return Boolean(n?.metaKey || n?.ctrlKey || n?.shiftKey);
 }
 
+/**
+ * The press handler of a control drawn inside a link row (a heart, a remove button): on the web the
+ * row is a real link, and a click inside it would follow the link after the control acted. The
+ * control acts alone, as it does on a phone.
+ */
+export function actsAlone(action: () => void): (e?: GestureResponderEvent) => void {
+  return (e) => {
+    (e as unknown as WebClick | undefined)?.preventDefault?.();
+    action();
+  };
+}
+
 /** Runs the interstitial-ad gate, then the tap action. Exported for views that tap without the wrapper. */
 export function gatedTap(onTap: () => void): void {
   new MyInterstitialAd().lunch('ios_interstitial_byScreens', 'android_interstitial_byScreens');

@@ -5,14 +5,15 @@ import { SaveSingleFavController } from '@/controller/SaveFavoriteController';
 import { useController } from '@/controller/useController';
 import { tr } from '~/utilities/language/tr';
 import { useLanguage } from '~/utilities/language/useLanguage';
-import { argb } from '~/utilities/themes/colors';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { useViewContext } from '~/utilities/themes/MYContext';
+import { palette } from '~/utilities/themes/palette';
 import { UserSimplePreferences } from '~/utilities/user_simple_preferences';
 
 import { HeartIcon } from './HeartIcon';
 import { NumberFormatter } from './NumberFormatter';
 import { SeoAutoSizeText } from './SeoAutoSizeText';
+import { actsAlone } from './SeoInkWell';
 
 export type SingleAddFavProps = {
   /** How many users follow the item; may be unknown. */
@@ -24,7 +25,7 @@ export type SingleAddFavProps = {
   iconColor: string;
 };
 
-const RED = argb(0xfff44336);
+const RED = palette.red;
 
 /** Whether the stored favourites of `kind` hold `id` (nothing stored counts as none). */
 export function isStoredFavourite(kind: string, id: string): boolean {
@@ -72,7 +73,7 @@ export function SingleAddFav({ count: initialCount, kind, id, textColor, iconCol
         />
       </View>
       <Pressable
-        onPress={onPress}
+        onPress={actsAlone(onPress)}
         accessibilityRole="button"
         accessibilityLabel={tr('add to your favorite')}
         accessibilityState={{ selected: isFavourite }}

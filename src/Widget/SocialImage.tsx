@@ -3,9 +3,9 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { interfaceLanguageCode } from '~/utilities/language/interfaceLocale';
 import { useLanguage } from '~/utilities/language/useLanguage';
-import { argb } from '~/utilities/themes/colors';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { useViewContext } from '~/utilities/themes/MYContext';
+import { palette } from '~/utilities/themes/palette';
 
 import { SeoAutoSizeText } from './SeoAutoSizeText';
 
@@ -16,9 +16,9 @@ type Glyph = 'youtube' | 'telegram' | 'instagram' | 'twitter' | 'facebook';
 export type SocialIcon = { readonly glyph: Glyph; readonly asset: string; readonly alt: string; readonly tint: string };
 
 // The Material palette's red, blue accent and deep orange accent.
-const RED = argb(0xfff44336);
-const BLUE_ACCENT = argb(0xff448aff);
-const DEEP_ORANGE_ACCENT = argb(0xffff6e40);
+const RED = palette.red;
+const BLUE_ACCENT = palette.blueAccent;
+const DEEP_ORANGE_ACCENT = palette.deepOrangeAccent;
 
 const ICONS: Readonly<Record<string, SocialIcon>> = {
   youtube: { glyph: 'youtube', asset: 'assets/icons/youtube.png', alt: 'golVISTA YouTube Channel', tint: RED },
@@ -65,7 +65,7 @@ function GlyphMark({ glyph, tint }: { glyph: Glyph; tint: string }) {
       return (
         <>
           <Rect x={1} y={5} width={22} height={14} rx={4} fill={tint} />
-          <Path d="M10 8.5v7l6-3.5z" fill="#fff" />
+          <Path d="M10 8.5v7l6-3.5z" fill={palette.white} />
         </>
       );
     case 'telegram':
@@ -74,7 +74,7 @@ function GlyphMark({ glyph, tint }: { glyph: Glyph; tint: string }) {
           <Circle cx={12} cy={12} r={11} fill={tint} />
           <Path
             d="M5.5 11.6l11.8-4.6c.6-.2 1 .1.9.8l-2 9.4c-.1.6-.6.8-1.1.5l-3-2.2-1.5 1.4c-.2.2-.3.3-.6.3l.2-3.1 5.6-5.1c.2-.2 0-.3-.3-.1l-7 4.4-3-.9c-.6-.2-.6-.6.1-.8z"
-            fill="#fff"
+            fill={palette.white}
           />
         </>
       );
@@ -92,7 +92,7 @@ function GlyphMark({ glyph, tint }: { glyph: Glyph; tint: string }) {
           <Circle cx={12} cy={12} r={11} fill={tint} />
           <Path
             d="M18 8.6c-.4.2-.9.3-1.4.4.5-.3.9-.8 1.1-1.4-.5.3-1 .5-1.5.6a2.4 2.4 0 0 0-4.1 2.2c-2-.1-3.8-1.1-5-2.6-.7 1.1-.3 2.5.7 3.2-.4 0-.8-.1-1.1-.3 0 1.2.8 2.2 1.9 2.4-.4.1-.7.1-1.1 0 .3 1 1.2 1.7 2.3 1.7A4.9 4.9 0 0 1 6 15.8a6.9 6.9 0 0 0 10.6-6.1c.5-.3.9-.7 1.4-1.1z"
-            fill="#fff"
+            fill={palette.white}
           />
         </>
       );
@@ -102,7 +102,7 @@ function GlyphMark({ glyph, tint }: { glyph: Glyph; tint: string }) {
           <Circle cx={12} cy={12} r={11} fill={tint} />
           <Path
             d="M13.2 19v-6.1h2.1l.3-2.4h-2.4V9c0-.7.2-1.2 1.2-1.2h1.3V5.7c-.2 0-1-.1-1.9-.1-1.9 0-3.2 1.2-3.2 3.3v1.7H8.5v2.4h2.1V19z"
-            fill="#fff"
+            fill={palette.white}
           />
         </>
       );

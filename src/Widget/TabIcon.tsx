@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { argb } from '~/utilities/themes/colors';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { useViewContext } from '~/utilities/themes/MYContext';
+import { palette } from '~/utilities/themes/palette';
 
 import { SeoText } from './SeoText';
 
-const WHITE = argb(0xffffffff);
+const WHITE = palette.white;
 
 /** A tab label: the icon, then the translated text. */
 export function TabIcon({ text, icon }: { text: string; icon: ReactNode }) {

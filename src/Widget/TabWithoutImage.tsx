@@ -1,16 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useLanguage } from '~/utilities/language/useLanguage';
-import { argb } from '~/utilities/themes/colors';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { useViewContext } from '~/utilities/themes/MYContext';
+import { palette } from '~/utilities/themes/palette';
 
 import { SeoText } from './SeoText';
 import type { TabItem } from './TabItem';
 
 export type TabWithoutImageProps = { item: TabItem };
 
-const WHITE = argb(0xffffffff);
+const WHITE = palette.white;
 
 /** A tab label: the item's label translated, in white, without an icon. */
 export function TabWithoutImage({ item }: TabWithoutImageProps) {

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { argb } from '~/utilities/themes/colors';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { useViewContext } from '~/utilities/themes/MYContext';
+import { palette } from '~/utilities/themes/palette';
 
 import { SeoText } from './SeoText';
 
-const WHITE = argb(0xffffffff);
+const WHITE = palette.white;
 
 /** One match-day tab's label: the day entry's "name". */
 export function TabsWidget({ day }: { day: { readonly name?: unknown } }) {

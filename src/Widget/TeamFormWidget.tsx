@@ -1,15 +1,15 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { argb } from '~/utilities/themes/colors';
 import { useViewContext } from '~/utilities/themes/MYContext';
+import { palette } from '~/utilities/themes/palette';
 
 export type TeamFormWidgetProps = { letter: string };
 
-const LOSS = argb(0xffff0000);
-const WIN = argb(0xff1fb765);
-const DRAW = argb(0xffff9900);
-const EMPTY_DARK = argb(0xff393e55);
-const EMPTY_LIGHT = argb(0xa9c9c9c9);
+const LOSS = palette.pureRed;
+const WIN = palette.emerald;
+const DRAW = palette.tangerine;
+const EMPTY_DARK = palette.dusk;
+const EMPTY_LIGHT = palette.mist66;
 
 /** One recent-form result as a coloured circle with its letter. */
 export function TeamFormWidget({ letter }: TeamFormWidgetProps) {
@@ -34,5 +34,5 @@ TeamFormWidget.getColor = function getColor(letter: string, isDark: boolean): st
 
 const styles = StyleSheet.create({
   circle: { width: 22, height: 22, borderRadius: 11, alignItems: 'center', justifyContent: 'center', margin: 2 },
-  letter: { color: '#ffffff', fontSize: 11, fontWeight: '700', textAlign: 'center' },
+  letter: { color: palette.white, fontSize: 11, fontWeight: '700', textAlign: 'center' },
 });

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { argb } from '~/utilities/themes/colors';
+import { palette } from '~/utilities/themes/palette';
 
-const CIRCLE = argb(0x8c000000);
-const WHITE = argb(0xffffffff);
+const CIRCLE = palette.black55;
+const WHITE = palette.white;
 
 /** The round play mark over a paused video's picture. */
 export function VideoPlayerIcon({ size = 50 }: { size?: number }) {

@@ -10,5 +10,6 @@ export function reportShareOutcome(outcome: ShareOutcome): void {
       message: tr('Paste it wherever you want to share it'),
       position: 'bottom',
     });
-  else if (outcome === 'failed') showSnackbar({ title: tr('Sharing is not available'), message: '', position: 'bottom' });
+  else if (outcome === 'failed')
+    showSnackbar({ title: tr('Sharing is not available'), message: '', position: 'bottom' });
 }

@@ -1,3 +1,4 @@
+// "luncher" is the kept spelling of "launcher": the one place that launches outside links.
 import { createElement } from 'react';
 import type { ReactElement } from 'react';
 
@@ -11,7 +12,7 @@ import {
   setVisitedTwitter,
   setVisitedTelegram,
   setVisitedYoutube,
-} from '@/repository/user_repository';
+} from '@/session';
 
 import { SocialImage } from './SocialImage';
 import type { SocialImageMode } from './SocialImage';

@@ -2,8 +2,7 @@ import { logger } from '@/platform/logger';
 import { push } from '@/platform/push';
 import type { PushMessage } from '@/platform/push/types';
 import { globals } from '~/utilities/important/globals';
-
-import { getCurrentUser } from './session';
+import { getCurrentUser } from '@/session';
 
 // The push side of start-up, in the least form the app frame needs: listeners, permission and the tap
 // router's entry point. Showing messages and routing a tap to its page belong to the notifications code.

@@ -1,10 +1,7 @@
 import { getSecondStore, openSecondStore as openStore } from '@/platform/storage';
+import type { BoolStore } from '~/utilities/themes/ThemeService';
 
-/** The slice of the second key-value store the theme needs. */
-export type BoolStore = {
-  getBoolean(key: string): boolean | undefined;
-  setBoolean(key: string, value: boolean): void;
-};
+export type { BoolStore };
 
 /** Opens the second store (the one holding "isDarkMode"); reads are synchronous afterwards. */
 export async function openSecondStore(): Promise<void> {

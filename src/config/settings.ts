@@ -29,8 +29,31 @@ export type Settings = {
   twitterRedirectUri: string;
   androidStoreUrl: string;
   iosStoreUrl: string;
+  /** The store identifiers: the Android application id and the App Store numeric id. */
+  androidPackageId: string;
+  iosAppStoreId: string;
+  firebase: FirebaseSettings;
   whatsappShortLinkHost: string;
   showAdPlaceholders: boolean;
+  /** How long a read may wait for its answer before it counts as not sent. */
+  readTimeoutMs: number;
+  /** The same for writes (sign-in, favourites, push token, deletion), which may carry a body. */
+  writeTimeoutMs: number;
+};
+
+function pickMs(value: string | undefined, fallback: number): number {
+  const n = Number(value);
+  return value !== undefined && value !== '' && Number.isFinite(n) && n > 0 ? n : fallback;
+}
+
+/** The push and crash services' options: shared fields, and per platform its own key and app id. */
+export type FirebaseSettings = {
+  projectId: string;
+  messagingSenderId: string;
+  databaseURL: string;
+  storageBucket: string;
+  android: { apiKey: string; appId: string };
+  ios: { apiKey: string; appId: string; androidClientId: string; iosClientId: string; iosBundleId: string };
 };
 
 export const settings: Settings = {
@@ -50,11 +73,35 @@ export const settings: Settings = {
   facebookAppId: pick(process.env.EXPO_PUBLIC_FACEBOOK_APP_ID, 'sim-facebook-app'),
   twitterClientId: pick(process.env.EXPO_PUBLIC_TWITTER_CLIENT_ID, 'sim-twitter-client'),
   twitterRedirectUri: pick(process.env.EXPO_PUBLIC_TWITTER_REDIRECT_URI, 'golvista://oauth/twitter'),
-  androidStoreUrl: pick(process.env.EXPO_PUBLIC_ANDROID_STORE_URL, 'https://play.google.com/store/apps/details?id=com.golvista.app'),
+  androidStoreUrl: pick(
+    process.env.EXPO_PUBLIC_ANDROID_STORE_URL,
+    'https://play.google.com/store/apps/details?id=com.golvista.app',
+  ),
   iosStoreUrl: pick(process.env.EXPO_PUBLIC_IOS_STORE_URL, 'https://apps.apple.com/app/golvista'),
+  androidPackageId: pick(process.env.EXPO_PUBLIC_ANDROID_PACKAGE_ID, 'com.golvista.app'),
+  iosAppStoreId: pick(process.env.EXPO_PUBLIC_IOS_APP_STORE_ID, '1000000000'),
+  firebase: {
+    projectId: pick(process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID, 'golvista-sim'),
+    messagingSenderId: pick(process.env.EXPO_PUBLIC_FIREBASE_SENDER_ID, '100000000000'),
+    databaseURL: pick(process.env.EXPO_PUBLIC_FIREBASE_DATABASE_URL, `${SIM}/firebase-db`),
+    storageBucket: pick(process.env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET, 'golvista-sim.appspot.test'),
+    android: {
+      apiKey: pick(process.env.EXPO_PUBLIC_FIREBASE_ANDROID_API_KEY, 'sim_android_key_00000000000000000000000'),
+      appId: pick(process.env.EXPO_PUBLIC_FIREBASE_ANDROID_APP_ID, '1:100000000000:android:0000000000000000'),
+    },
+    ios: {
+      apiKey: pick(process.env.EXPO_PUBLIC_FIREBASE_IOS_API_KEY, 'sim_ios_key_000000000000000000000000000'),
+      appId: pick(process.env.EXPO_PUBLIC_FIREBASE_IOS_APP_ID, '1:100000000000:ios:0000000000000000'),
+      androidClientId: pick(process.env.EXPO_PUBLIC_FIREBASE_ANDROID_CLIENT_ID, 'sim-android-oauth-client'),
+      iosClientId: pick(process.env.EXPO_PUBLIC_FIREBASE_IOS_CLIENT_ID, 'sim-ios-oauth-client'),
+      iosBundleId: pick(process.env.EXPO_PUBLIC_IOS_BUNDLE_ID, 'com.golvista.app'),
+    },
+  },
   // Experiment links on this host open a WhatsApp chat rather than the in-app web view.
   whatsappShortLinkHost: pick(process.env.EXPO_PUBLIC_WHATSAPP_SHORT_LINK_HOST, 'wa.me'),
   showAdPlaceholders: process.env.EXPO_PUBLIC_SHOW_AD_PLACEHOLDERS === '1',
+  readTimeoutMs: pickMs(process.env.EXPO_PUBLIC_READ_TIMEOUT_MS, 15000),
+  writeTimeoutMs: pickMs(process.env.EXPO_PUBLIC_WRITE_TIMEOUT_MS, 30000),
 };
 
 // The web build can be pointed at another backend without rebuilding: a page script that runs

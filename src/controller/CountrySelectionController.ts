@@ -1,6 +1,6 @@
 import type { Country } from '@/model/country';
 import { getCountry } from '@/repository/countrySelection_repository';
-import { setUserCountry } from '@/repository/user_repository';
+import { setUserCountry } from '@/session';
 import { currentUser } from '@/session/current_user';
 
 import { isRealCountry } from './FavouritesStepController';

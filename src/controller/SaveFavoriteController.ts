@@ -1,7 +1,12 @@
 import { logger } from '@/platform/logger';
 import { navigate } from '@/platform/navigation';
 import { errorText } from '@/repository/requestRecipe';
-import { removeSingleSearch, saveFavorites, saveSingleFav, saveSingleSearch } from '@/repository/saveFavorites_repository';
+import {
+  removeSingleSearch,
+  saveFavorites,
+  saveSingleFav,
+  saveSingleSearch,
+} from '@/repository/saveFavorites_repository';
 import { currentUser } from '@/session/current_user';
 import { getPreferencesStore } from '@/platform/storage';
 

@@ -1,14 +1,15 @@
 import { settings } from '@/config/settings';
 import { Day } from '@/model/days';
 import { MyError } from '@/model/my_error';
-import { closeDialog, closeTopRoute } from '@/platform/dialog';
+import { closeDialog, closeTopRoute, dialogStore } from '@/platform/dialog';
 import { logger } from '@/platform/logger';
 import { navigate } from '@/platform/navigation';
 import { getDay, getDayWithFavorite, getDayWithFavoriteLocal } from '@/repository/day_repository';
 import { getMyError } from '@/repository/error_repository';
 import type { RecordStream } from '@/repository/RecordStream';
-import { errorText } from '@/repository/requestRecipe';
-import { setFavoriteMatch } from '@/repository/user_repository';
+import { failureText } from '@/repository/requestFailure';
+import { errorText, NetworkError } from '@/repository/requestRecipe';
+import { setFavoriteMatch } from '@/session';
 import { GetDialog } from '@/Widget/GetDialog';
 
 import { appPaths } from './appPaths';
@@ -28,12 +29,21 @@ export class DayController extends ScreenController {
   errorMessage?: string;
   myError?: MyError;
 
-  private async load(stream: Promise<RecordStream<Day>>, isCurrent: () => boolean, onError: (e: Error) => void): Promise<void> {
+  private async load(
+    stream: Promise<RecordStream<Day>>,
+    isCurrent: () => boolean,
+    onError: (e: Error) => void,
+  ): Promise<void> {
     const records = await stream;
     if (!isCurrent()) return;
     records.listen({
       onData: (d) => {
-        if (isCurrent()) this.setState(() => (this.day = d));
+        if (!isCurrent()) return;
+        // A later answer that arrives whole ends the error state: the page leaves its error box.
+        this.setState(() => {
+          this.day = d;
+          this.errorMessage = undefined;
+        });
       },
       onError: (e) => {
         if (isCurrent()) onError(e);
@@ -43,7 +53,7 @@ export class DayController extends ScreenController {
 
   private failed(method: string, e: Error): void {
     logger.log(`${method} error => ${errorText(e)}`);
-    this.errorMessage = 'days error';
+    this.errorMessage = failureText(e, 'days error');
     this.setState(() => (this.day = new Day()));
   }
 
@@ -55,18 +65,29 @@ export class DayController extends ScreenController {
   }
 
   /** A signed-in user's favourites day; the old day stays until the new one arrives. */
-  async listenForDayWithFavorite(timestampMs: number, leagueIds: IdList, teamIds: IdList, playerIds: IdList): Promise<void> {
+  async listenForDayWithFavorite(
+    timestampMs: number,
+    leagueIds: IdList,
+    teamIds: IdList,
+    playerIds: IdList,
+  ): Promise<void> {
     logger.log('listenForDayWithFavorite start');
     const isCurrent = this.begin('day');
     await this.load(getDayWithFavorite(timestampMs, leagueIds, teamIds, playerIds), isCurrent, (e) => {
       this.failed('listenForDayWithFavorite', e);
-      // An HTML error page says nothing about the session.
+      // An HTML error page says nothing about the session, nor does a request that was never answered.
+      if (e instanceof NetworkError) return;
       if (!errorText(e).toLowerCase().includes('html')) void this.listenForMyError();
     });
   }
 
   /** A visitor's favourites day, with the stored favourite ids in the query. */
-  async listenForDayWithFavoriteLocal(timestampMs: number, leagueIds: IdList, teamIds: IdList, playerIds: IdList): Promise<void> {
+  async listenForDayWithFavoriteLocal(
+    timestampMs: number,
+    leagueIds: IdList,
+    teamIds: IdList,
+    playerIds: IdList,
+  ): Promise<void> {
     const isCurrent = this.begin('day');
     await this.load(getDayWithFavoriteLocal(timestampMs, leagueIds, teamIds, playerIds), isCurrent, (e) =>
       this.failed('listenForDayWithFavoriteLocal', e),
@@ -76,34 +97,61 @@ export class DayController extends ScreenController {
   /** The session probe: its reply decides between the expired-session and the unknown-error dialog. */
   async listenForMyError(): Promise<void> {
     const isCurrent = this.begin('myError');
+    // Another day view's probe dialog is already asking the user.
+    if (probeDialogShowing()) return;
     const url = probeUrl();
-    const replies = await getMyError(url);
+    const result = await sharedProbe(url);
     if (!isCurrent()) return;
-    replies.listen({
-      onData: (reply) => {
-        if (!isCurrent()) return;
-        logger.log(`listenForMyError url => ${url}`);
-        logger.log(`listenForMyError message1 => ${reply.message ?? ''}`);
-        this.setState(() => (this.myError = reply));
-        // The day view is gone: no dialog over whatever page is showing now.
-        if (!this.isMounted) return;
-        logger.log('listenForMyError Not Null');
-        showProbeDialog(reply, url);
-      },
-      onError: (e) => {
-        if (!isCurrent()) return;
-        logger.log(`listenForMyError error => ${errorText(e)}`);
-        this.errorMessage = 'Error Handler';
-        this.setState(() => (this.myError = new MyError()));
-      },
-    });
+    if ('reply' in result) {
+      const { reply } = result;
+      logger.log(`listenForMyError url => ${url}`);
+      logger.log(`listenForMyError message1 => ${reply.message ?? ''}`);
+      this.setState(() => (this.myError = reply));
+      // The day view is gone: no dialog over whatever page is showing now.
+      if (!this.isMounted) return;
+      logger.log('listenForMyError Not Null');
+      if (!probeDialogShowing()) probeDialog = showProbeDialog(reply, url);
+    } else if ('error' in result) {
+      logger.log(`listenForMyError error => ${errorText(result.error)}`);
+      this.errorMessage = 'Error Handler';
+      this.setState(() => (this.myError = new MyError()));
+    }
   }
 }
 
-function showProbeDialog(reply: MyError, url: string): void {
+type ProbeResult = { reply: MyError } | { error: Error } | { none: true };
+
+// When a session ends, every mounted day view of a signed-in user fails at once. The probe's answer
+// depends only on the token, so they share one probe and the user gets one dialog, not one per day.
+let probeInFlight: Promise<ProbeResult> | null = null;
+let probeDialog: number | undefined;
+
+function probeDialogShowing(): boolean {
+  return probeDialog !== undefined && dialogStore.dialogs().some((d) => d.id === probeDialog);
+}
+
+function sharedProbe(url: string): Promise<ProbeResult> {
+  probeInFlight ??= getMyError(url)
+    .then(
+      (replies) =>
+        new Promise<ProbeResult>((resolve) => {
+          replies.listen({
+            onData: (reply) => resolve({ reply }),
+            onError: (error) => resolve({ error }),
+            onDone: () => resolve({ none: true }),
+          });
+        }),
+    )
+    .finally(() => {
+      probeInFlight = null;
+    });
+  return probeInFlight;
+}
+
+function showProbeDialog(reply: MyError, url: string): number {
   const errorCode = `${reply.message ?? ''} ${reply.errorCode ?? 0}`;
   if (reply.errorCode !== 401) {
-    new GetDialog().lunch(
+    return new GetDialog().lunch(
       'Unkown Error',
       'Please contact us immediately to fix this issue',
       null,
@@ -114,9 +162,8 @@ function showProbeDialog(reply: MyError, url: string): void {
       errorCode,
       url,
     );
-    return;
   }
-  new GetDialog().lunch(
+  return new GetDialog().lunch(
     'Your Login Session is Over',
     'to show your favourite matches, you need to login as your session is over \n or you can disable favourite button on top to show all important matches of the day',
     null,

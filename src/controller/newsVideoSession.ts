@@ -1,6 +1,6 @@
 import type { User } from '@/model/user';
 import { contentLanguage } from '@/repository/news_repository';
-import { getCurrentUser, setTwitterSwitch } from '@/repository/user_repository';
+import { getCurrentUser, setTwitterSwitch } from '@/session';
 
 /** The news and video pages' reads and writes of the stored session. */
 export const newsVideoSession = {

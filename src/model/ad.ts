@@ -1,4 +1,5 @@
 import { logger } from '@/platform/logger';
+
 import { Application } from './application';
 import { describeFailure, objectOf, rawList, recordOrNone, text } from './read';
 

@@ -1,4 +1,5 @@
 import { logger } from '@/platform/logger';
+
 import { League } from './league';
 import { describeFailure, integerText, listRequired, objectOf, text } from './read';
 

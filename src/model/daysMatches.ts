@@ -1,4 +1,5 @@
 import { logger } from '@/platform/logger';
+
 import { dayDateText } from './days';
 import { MatchInfoModel } from './matchInfo';
 import { describeFailure, listRequired, objectOf, text } from './read';

@@ -1,4 +1,5 @@
 import { logger } from '@/platform/logger';
+
 import { Player } from './player';
 import { describeFailure, listOrEmpty, objectOf, recordAlways, text } from './read';
 import { VideoModel } from './video_model';

@@ -1,4 +1,5 @@
 import { logger } from '@/platform/logger';
+
 import { DayMatches } from './daysMatches';
 import { describeFailure, intAt, listOrEmpty, objectOf } from './read';
 import type { JsonObject } from './read';

@@ -1,4 +1,5 @@
 import { getInterfaceLocale } from '~/utilities/language/interfaceLocale';
+
 import { integerText } from './read';
 
 type Bucket =

@@ -1,5 +1,6 @@
 import { logger } from '@/platform/logger';
 import { getDayFormat } from '~/utilities/important/get_day_format';
+
 import { Channel } from './channel';
 import { League } from './league';
 import {

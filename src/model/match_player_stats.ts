@@ -1,4 +1,5 @@
 import { logger } from '@/platform/logger';
+
 import { Player } from './player';
 import { describeFailure, int, objectOf, real, recordOrNone, strictText, textForm } from './read';
 

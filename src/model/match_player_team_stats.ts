@@ -1,4 +1,5 @@
 import { logger } from '@/platform/logger';
+
 import { MatchPlayerStats } from './match_player_stats';
 import { MatchTeamStats } from './match_team_stats';
 import { describeFailure, listOrEmpty, objectOf } from './read';

@@ -1,4 +1,5 @@
 import { logger } from '@/platform/logger';
+
 import { MatchTeamStatsH, readTeamCounters, TeamCounterValues, teamCounterEntries } from './match_team_stats_h';
 import { describeFailure, int, objectOf, recordOrNone } from './read';
 

@@ -1,4 +1,5 @@
 import { logger } from '@/platform/logger';
+
 import { describeFailure, int, objectOf } from './read';
 import type { JsonObject } from './read';
 
@@ -62,7 +63,6 @@ export class TeamCounterValues implements TeamCounters {
 
 /** One team's statistics in one half. */
 export class MatchTeamStatsH extends TeamCounterValues {
-
   static fromJSON(json: unknown): MatchTeamStatsH {
     const r = new MatchTeamStatsH();
     try {

@@ -1,4 +1,5 @@
 import { logger } from '@/platform/logger';
+
 import { describeFailure, int, objectOf, text } from './read';
 
 /** The backend's error reply, read from a whole answer body. */

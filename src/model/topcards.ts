@@ -1,4 +1,5 @@
 import { logger } from '@/platform/logger';
+
 import { Player } from './player';
 import { objectOf, recordOrNone, text } from './read';
 import { Team } from './team';

@@ -1,3 +1,4 @@
+// "Stanging" is the kept spelling of "standing": tournament standings.
 import { bool, listOrEmpty, objectOf, recordIfPresent, text, textOrNullWord } from './read';
 import { Season } from './season';
 import { Standing } from './standing';

@@ -1,4 +1,5 @@
 import { logger } from '@/platform/logger';
+
 import { Commentator } from './commentator';
 import { describeFailure, objectOf, recordAlways, text } from './read';
 

@@ -1,5 +1,6 @@
 import { CustomTrace } from '@/helper/CustomTrace';
 import { logger } from '@/platform/logger';
+
 import {
   DecodeError,
   describeFailure,

@@ -1,8 +1,6 @@
-import { settings } from '@/config/settings';
 import { DayMatches } from '@/model/daysMatches';
 import { League } from '@/model/league';
 import { isJsonObject, jsonKind } from '@/model/read';
-import type { Decoder } from '@/model/read';
 import { Season } from '@/model/season';
 import { Team } from '@/model/team';
 import { TopAssisters } from '@/model/topassisters';
@@ -10,18 +8,20 @@ import { TopCards } from '@/model/topcards';
 import { Topscorers } from '@/model/topscorers';
 import { logger } from '@/platform/logger';
 
-import { RecordStream } from './RecordStream';
-import { idList, pathSegment, queryValue } from './requestAddress';
 import {
-  apiKeyHeader,
-  errorText,
-  FormatException,
-  getData,
-  jsonContentTypeHeader,
-  localeCode,
-  readRequest,
-} from './requestRecipe';
-import type { HeaderSet, ReadRequest } from './requestRecipe';
+  api,
+  catalogueAll,
+  catalogueByIds,
+  catalogueSearch,
+  dataArray,
+  getList,
+  jsonHeaders,
+  lang,
+} from './listRequests';
+import type { RecordStream } from './RecordStream';
+import { pathSegment, queryValue } from './requestAddress';
+import { errorText, FormatException, getData, readRequest } from './requestRecipe';
+import { given, unlessBadIds } from './requestIds';
 
 export { getData };
 
@@ -40,88 +40,6 @@ export function secondsText(ms: number): string {
 export function fixtureWindow(nowMs: number = Date.now()): { from: string; to: string } {
   const now = Math.trunc(nowMs);
   return { from: secondsText(now - FIXTURE_BEFORE_S * 1000), to: secondsText(now + FIXTURE_AFTER_S * 1000) };
-}
-
-export const lang = (): string => queryValue(localeCode());
-
-export const jsonHeaders = (): HeaderSet => ({ ...apiKeyHeader(), ...jsonContentTypeHeader });
-
-function dataArray(json: unknown): unknown[] {
-  const data = getData(json);
-  if (!Array.isArray(data)) throw new FormatException(`"data": expected a list, got ${jsonKind(data)}`);
-  return data;
-}
-
-/**
- * A data list read element by element: an element that is not an object reaches the listener
- * as an error of its own, and the records after it still follow.
- */
-export async function readEach<T>(req: Omit<ReadRequest<T>, 'pick'>): Promise<RecordStream<T>> {
-  const raw = await readRequest<unknown>({ ...req, pick: dataArray, decode: (v) => v });
-  return new RecordStream<T>(
-    (sink) =>
-      new Promise<void>((done) => {
-        let index = 0;
-        raw.listen({
-          onData: (value) => {
-            const at = index++;
-            if (isJsonObject(value)) sink.add(req.decode(value));
-            else sink.addError(new FormatException(`"data"[${at}]: expected an object, got ${jsonKind(value)}`));
-          },
-          onError: (e) => sink.addError(e),
-          onDone: () => done(),
-        });
-      }),
-  );
-}
-
-/** A plain list read of the scores backend: the address is logged, then sent. */
-export function getList<T>(
-  url: string,
-  decode: Decoder<T>,
-  headers: HeaderSet = jsonHeaders(),
-  onUnsent?: (e: unknown) => void,
-) {
-  logger.log(url);
-  return readEach({ method: 'get', url, headers, decode, onUnsent });
-}
-
-const api = (path: string): string => `${settings.backendBaseUrl}/api/${path}`;
-
-// ---------------------------------------------------------------------------------------------
-// The catalogue family: by ids, everything, and the name search, for leagues, teams and players.
-
-export type CatalogueKind = 'leagues' | 'teams' | 'players';
-
-const INCLUDE: Record<CatalogueKind, string> = {
-  leagues: 'country',
-  teams: 'country',
-  players: 'country,team,national_team',
-};
-
-const tail = (kind: CatalogueKind): string => `&sort=-count_favorites&include=${INCLUDE[kind]}&lang=${lang()}`;
-
-export function catalogueByIds<T>(
-  kind: CatalogueKind,
-  ids: readonly (string | null)[],
-  decode: Decoder<T>,
-): Promise<RecordStream<T>> {
-  return getList(api(`${kind}?filter[id]=${idList(ids)}&per_page=500${tail(kind)}`), decode);
-}
-
-export function catalogueAll<T>(kind: CatalogueKind, decode: Decoder<T>): Promise<RecordStream<T>> {
-  return getList(api(`${kind}?per_page=500${tail(kind)}`), decode);
-}
-
-export function catalogueSearch<T>(
-  kind: CatalogueKind,
-  text: string,
-  pageSize: number,
-  decode: Decoder<T>,
-  onUnsent?: (e: unknown) => void,
-): Promise<RecordStream<T>> {
-  const url = api(`${kind}?filter[by_search]=${queryValue(text)}&per_page=${Math.trunc(pageSize)}${tail(kind)}`);
-  return getList(url, decode, jsonHeaders(), onUnsent);
 }
 
 export const getListofLeagues = (ids: readonly (string | null)[]): Promise<RecordStream<League>> =>
@@ -144,24 +62,32 @@ function firstElement(json: unknown): unknown[] {
 }
 
 export function getLeague(leagueId: string): Promise<RecordStream<League>> {
-  const url = api(`leagues?filter[id]=${queryValue(leagueId)}&lang=${lang()}`);
-  logger.log(url);
-  return readRequest({ method: 'get', url, headers: jsonHeaders(), pick: firstElement, decode: League.fromJSON });
+  return unlessBadIds([leagueId], League.fromJSON, () => {
+    const url = api(`leagues?filter[id]=${queryValue(leagueId)}&lang=${lang()}`);
+    logger.log(url);
+    return readRequest({ method: 'get', url, headers: jsonHeaders(), pick: firstElement, decode: League.fromJSON });
+  });
 }
 
 export const getLeagueSeasons = (leagueId: string): Promise<RecordStream<Season>> =>
-  getList(api(`leagues/${pathSegment(leagueId)}/seasons`), Season.fromJSON);
+  unlessBadIds([leagueId], 'none', () => getList(api(`leagues/${pathSegment(leagueId)}/seasons`), Season.fromJSON));
 
 const statsQuery = (): string => `?include=player.team,player.nationalTeam&lang=${lang()}`;
 
 export const getLeagueTopscorers = (leagueId: string): Promise<RecordStream<Topscorers>> =>
-  getList(api(`leagues/${pathSegment(leagueId)}/topscorers${statsQuery()}`), Topscorers.fromJSON);
+  unlessBadIds([leagueId], 'none', () =>
+    getList(api(`leagues/${pathSegment(leagueId)}/topscorers${statsQuery()}`), Topscorers.fromJSON),
+  );
 
 export const getleagueTopCards = (leagueId: string): Promise<RecordStream<TopCards>> =>
-  getList(api(`leagues/${pathSegment(leagueId)}/topcards${statsQuery()}`), TopCards.fromJSON);
+  unlessBadIds([leagueId], 'none', () =>
+    getList(api(`leagues/${pathSegment(leagueId)}/topcards${statsQuery()}`), TopCards.fromJSON),
+  );
 
 export const getLeagueTopassisters = (leagueId: string): Promise<RecordStream<TopAssisters>> =>
-  getList(api(`leagues/${pathSegment(leagueId)}/topassisters${statsQuery()}`), TopAssisters.fromJSON);
+  unlessBadIds([leagueId], 'none', () =>
+    getList(api(`leagues/${pathSegment(leagueId)}/topassisters${statsQuery()}`), TopAssisters.fromJSON),
+  );
 
 /** The league's match days in the fixture window; team id "" asks for every team. */
 export function getLeagueFixture(
@@ -169,13 +95,15 @@ export function getLeagueFixture(
   teamId: string,
   nowMs: number = Date.now(),
 ): Promise<RecordStream<DayMatches>> {
-  const w = fixtureWindow(nowMs);
-  const url = api(
-    `matches/days?filter[league_id]=${queryValue(leagueId)}&filter[where_teams]=${queryValue(teamId)}` +
-      `&filter[by_visible]=true&include=team1,team2,league&sort=play_at&filter[from]=${w.from}&filter[to]=${w.to}` +
-      `&per_page=100000&get_standings=true&lang=${lang()}`,
-  );
-  return getList(url, DayMatches.fromJSON);
+  return unlessBadIds([leagueId, ...given(teamId)], 'none', () => {
+    const w = fixtureWindow(nowMs);
+    const url = api(
+      `matches/days?filter[league_id]=${queryValue(leagueId)}&filter[where_teams]=${queryValue(teamId)}` +
+        `&filter[by_visible]=true&include=team1,team2,league&sort=play_at&filter[from]=${w.from}&filter[to]=${w.to}` +
+        `&per_page=100000&get_standings=true&lang=${lang()}`,
+    );
+    return getList(url, DayMatches.fromJSON);
+  });
 }
 
 export function teamsOfSeasonUrl(leagueId: string, seasonId: string, perPage: number): string {
@@ -187,4 +115,6 @@ export function teamsOfSeasonUrl(leagueId: string, seasonId: string, perPage: nu
 
 /** Up to 40 teams of the league in a season, for the team pickers. */
 export const getAllLeagueTeams = (leagueId: string, seasonId: string): Promise<RecordStream<Team>> =>
-  getList(teamsOfSeasonUrl(leagueId, seasonId, 40), Team.fromJSON);
+  unlessBadIds([leagueId, ...given(seasonId)], 'none', () =>
+    getList(teamsOfSeasonUrl(leagueId, seasonId, 40), Team.fromJSON),
+  );

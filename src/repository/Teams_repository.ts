@@ -1,35 +1,30 @@
-import { settings } from '@/config/settings';
 import { League } from '@/model/league';
 import { MatchInfoModel } from '@/model/matchInfo';
 import { Team } from '@/model/team';
 import { logger } from '@/platform/logger';
 
-import {
-  catalogueAll,
-  catalogueByIds,
-  catalogueSearch,
-  fixtureWindow,
-  getList,
-  jsonHeaders,
-  lang,
-} from './Leagues_repository';
+import { fixtureWindow } from './Leagues_repository';
+import { api, catalogueAll, catalogueByIds, catalogueSearch, getList, jsonHeaders, lang } from './listRequests';
 import type { RecordStream } from './RecordStream';
 import { pathSegment, queryValue } from './requestAddress';
 import { dataRecord, readRequest } from './requestRecipe';
-
-const api = (path: string): string => `${settings.backendBaseUrl}/api/${path}`;
+import { given, unlessBadIds } from './requestIds';
 
 export function getTeam(teamId: string): Promise<RecordStream<Team>> {
-  const url = api(`teams/${pathSegment(teamId)}?include=leagues_t1,leagues_t2,country&lang=${lang()}`);
-  logger.log(url);
-  return readRequest({ method: 'get', url, headers: jsonHeaders(), pick: dataRecord, decode: Team.fromJSON });
+  return unlessBadIds([teamId], Team.fromJSON, () => {
+    const url = api(`teams/${pathSegment(teamId)}?include=leagues_t1,leagues_t2,country&lang=${lang()}`);
+    logger.log(url);
+    return readRequest({ method: 'get', url, headers: jsonHeaders(), pick: dataRecord, decode: Team.fromJSON });
+  });
 }
 
 /** The competitions the team plays in. */
 export const getTeamLeagues = (teamId: string): Promise<RecordStream<League>> =>
-  getList(
-    api(`leagues?sort=-count_favorites&filter[where_teams]=${queryValue(teamId)}&lang=${lang()}`),
-    League.fromJSON,
+  unlessBadIds([teamId], 'none', () =>
+    getList(
+      api(`leagues?sort=-count_favorites&filter[where_teams]=${queryValue(teamId)}&lang=${lang()}`),
+      League.fromJSON,
+    ),
   );
 
 /** The team's matches in the fixture window as one flat list; league id "" asks for every competition. */
@@ -38,12 +33,14 @@ export function getTeamFixture(
   leagueId: string,
   nowMs: number = Date.now(),
 ): Promise<RecordStream<MatchInfoModel>> {
-  const w = fixtureWindow(nowMs);
-  const url = api(
-    `matches/?filter[where_teams]=${queryValue(teamId)}&filter[where_leagues]=${queryValue(leagueId)}` +
-      `&filter[from]=${w.from}&filter[to]=${w.to}&per_page=100000&include=team1,team2,league&sort=play_at&lang=${lang()}`,
-  );
-  return getList(url, MatchInfoModel.fromJSON);
+  return unlessBadIds([teamId, ...given(leagueId)], 'none', () => {
+    const w = fixtureWindow(nowMs);
+    const url = api(
+      `matches/?filter[where_teams]=${queryValue(teamId)}&filter[where_leagues]=${queryValue(leagueId)}` +
+        `&filter[from]=${w.from}&filter[to]=${w.to}&per_page=100000&include=team1,team2,league&sort=play_at&lang=${lang()}`,
+    );
+    return getList(url, MatchInfoModel.fromJSON);
+  });
 }
 
 export const getListofTeams = (ids: readonly (string | null)[]): Promise<RecordStream<Team>> =>

@@ -4,6 +4,7 @@ import { logger } from '@/platform/logger';
 import { currentUser } from '@/session/current_user';
 
 import type { RecordStream } from './RecordStream';
+import { isBackendId } from './requestAddress';
 import {
   apiKeyHeader,
   bearerHeader,
@@ -35,8 +36,9 @@ function zone(): string {
 }
 
 function idsParam(name: string, ids: readonly (string | null)[]): string {
+  // A stored list may hold a stray text: only backend ids are sent.
   return ids
-    .filter((id): id is string => typeof id === 'string' && id !== '')
+    .filter(isBackendId)
     .map((id) => `&${name}[]=${enc(id)}`)
     .join('');
 }
@@ -49,7 +51,7 @@ export const favoritePlayerUrl = (): string => idsParam('favorite_players', curr
 function unsent(operation: string) {
   return (e: unknown): void => {
     logger.log(`${operation} Error => ${errorText(e)}`);
-    logger.log(`${operation} => no answer, an empty day follows`);
+    logger.log(`${operation} => no answer, the day fails`);
   };
 }
 
@@ -69,6 +71,7 @@ export function getDay(timestampMs: number): Promise<RecordStream<Day>> {
     pick: dataRecord,
     decode: Day.fromJSON,
     onUnsent: unsent('getDay'),
+    unsentIsError: true,
   });
 }
 
@@ -109,10 +112,18 @@ export function getDayWithFavorite(
   return readRequest({
     method: 'GET',
     url,
-    headers: { ...jsonAcceptHeader, ...apiKeyHeader(), ...bearerHeader(currentUser.value.token), ...timestampHeader(timestampMs) },
-    pick: favouritesPick(empty, (e) => logger.log(e ? 'getDayWithFavorite all are empty' : 'getDayWithFavorite all NOT empty')),
+    headers: {
+      ...jsonAcceptHeader,
+      ...apiKeyHeader(),
+      ...bearerHeader(currentUser.value.token),
+      ...timestampHeader(timestampMs),
+    },
+    pick: favouritesPick(empty, (e) =>
+      logger.log(e ? 'getDayWithFavorite all are empty' : 'getDayWithFavorite all NOT empty'),
+    ),
     decode: Day.fromJSON,
     onUnsent: unsent('getDayWithFavorite'),
+    unsentIsError: true,
   });
 }
 
@@ -139,5 +150,6 @@ export function getDayWithFavoriteLocal(
     pick: favouritesPick(empty),
     decode: Day.fromJSON,
     onUnsent: unsent('getDayWithFavoriteLocal'),
+    unsentIsError: true,
   });
 }

@@ -5,6 +5,7 @@ import { logger } from '@/platform/logger';
 import type { RecordStream } from './RecordStream';
 import { queryValue } from './requestAddress';
 import { apiKeyHeader, localeCode, readRequest, wholeBody } from './requestRecipe';
+import { given, unlessBadIds } from './requestIds';
 
 /** The finished meetings of two teams (or all of one team's matches), newest first, in groups by day. */
 export function h2hUrl(pageSize: number, firstTeamId: string, secondTeamId: string, leagueId: string): string {
@@ -27,8 +28,10 @@ export function getMatchH2H(
   secondTeamId: string,
   leagueId: string,
 ): Promise<RecordStream<H2HModel>> {
-  const url = h2hUrl(pageSize, firstTeamId, secondTeamId, leagueId);
-  logger.log(`h2h repo url => ${url}`);
-  logger.log(`url=>${url}`);
-  return readRequest({ method: 'get', url, headers: apiKeyHeader(), pick: wholeBody, decode: H2HModel.fromJSON });
+  return unlessBadIds([...given(firstTeamId), ...given(secondTeamId), ...given(leagueId)], H2HModel.fromJSON, () => {
+    const url = h2hUrl(pageSize, firstTeamId, secondTeamId, leagueId);
+    logger.log(`h2h repo url => ${url}`);
+    logger.log(`url=>${url}`);
+    return readRequest({ method: 'get', url, headers: apiKeyHeader(), pick: wholeBody, decode: H2HModel.fromJSON });
+  });
 }

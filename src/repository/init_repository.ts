@@ -4,20 +4,32 @@ import { logger, registerSecret } from '@/platform/logger';
 import { push } from '@/platform/push';
 import { currentUser } from '@/session/current_user';
 
-import { apiKeyHeader, errorText, FormatException, jsonContentTypeHeader, lowerBearerHeader, parseJson, sendWrite } from './requestRecipe';
+import {
+  apiKeyHeader,
+  errorText,
+  FormatException,
+  jsonContentTypeHeader,
+  lowerBearerHeader,
+  parseJson,
+  sendWrite,
+} from './requestRecipe';
 
 /**
  * Uploads the device's push token for the signed-in user and decodes the answer as a `User`
- * (nobody keeps it: the upload is the effect). Rejects when the request cannot be sent or the
+ * (nobody keeps it: the upload is the effect). A token the backend accepted (a 2xx answer that is
+ * a JSON object) is kept on the live user, which the logo header compares against, so it is sent
+ * once per session and not at every start of a header. It is not written to the preferences: a
+ * later account on this device must send it again. Rejects when the request cannot be sent or the
  * answer is JSON but not an object.
  */
 export async function postFcmToken(): Promise<User> {
   const token = await push.getToken();
   registerSecret(token);
+  const user = currentUser.value;
   const answer = await sendWrite({
     method: 'POST',
     url: `${settings.backendBaseUrl}/api/users/fcm_token`,
-    headers: { ...lowerBearerHeader(currentUser.value.token), ...jsonContentTypeHeader, ...apiKeyHeader() },
+    headers: { ...lowerBearerHeader(user.token), ...jsonContentTypeHeader, ...apiKeyHeader() },
     body: { fcm_token: token ?? 'null' },
   });
   let json: unknown;
@@ -30,5 +42,6 @@ export async function postFcmToken(): Promise<User> {
   if (typeof json !== 'object' || json === null || Array.isArray(json)) {
     throw new FormatException('postFcmToken: the answer is not a JSON object');
   }
+  if (token && answer.status >= 200 && answer.status < 300) user.fcmToken = token;
   return User.fromJSON(json);
 }

@@ -5,9 +5,14 @@ import { logger } from '@/platform/logger';
 import type { RecordStream } from './RecordStream';
 import { pathSegment, queryValue } from './requestAddress';
 import { apiKeyHeader, dataRecord, localeCode, readRequest } from './requestRecipe';
+import { unlessBadIds } from './requestIds';
 
 /** The full match: teams, league with standings and round, channels, commentators, referee and venue. */
 export function getMatchInfo(matchId: string): Promise<RecordStream<MatchInfoModel>> {
+  return unlessBadIds([matchId], MatchInfoModel.fromJSON, () => sendGetMatchInfo(matchId));
+}
+
+function sendGetMatchInfo(matchId: string): Promise<RecordStream<MatchInfoModel>> {
   const url =
     `${settings.backendBaseUrl}/api/matches/${pathSegment(matchId)}?get_standings=true` +
     `&include=team1,team2,league,channels.satellites,tracks.commentator,referee,venue&get_round=true&lang=${queryValue(localeCode())}`;

@@ -4,11 +4,12 @@ import { NewsViews } from '@/model/news_views';
 import { logger } from '@/platform/logger';
 import { currentUser } from '@/session/current_user';
 
-import { readEach } from './Leagues_repository';
+import { readEach } from './listRequests';
 import type { RecordStream } from './RecordStream';
 import { idList, pathSegment, queryValue } from './requestAddress';
 import { apiKeyHeader, errorText, readRequest, wholeBody } from './requestRecipe';
 import { getDeviceNativeLang } from './user_repository';
+import { unlessBadIds } from './requestIds';
 
 type Ids = readonly (string | null)[];
 
@@ -39,12 +40,14 @@ export function getNewsByType(
   sort: string,
   pageSize: string,
 ): Promise<RecordStream<News>> {
-  const url = news(
-    `?type=${queryValue(type)}&id=${queryValue(entityId)}&lang=${queryValue(contentLanguage())}` +
-      `&per_page=${queryValue(pageSize)}&sort_by=${queryValue(sort)}`,
-  );
-  logger.log(`web news ${type} ${url}`);
-  return articles(url);
+  return unlessBadIds([entityId], 'none', () => {
+    const url = news(
+      `?type=${queryValue(type)}&id=${queryValue(entityId)}&lang=${queryValue(contentLanguage())}` +
+        `&per_page=${queryValue(pageSize)}&sort_by=${queryValue(sort)}`,
+    );
+    logger.log(`web news ${type} ${url}`);
+    return articles(url);
+  });
 }
 
 /** A keyword search over every language. */
@@ -86,14 +89,16 @@ export function getNewsForMatch(firstTeamId: string, secondTeamId: string): Prom
 
 /** Counts one view of the article; the answer holds the new count. */
 export function increaseViewNews(articleId: string): Promise<RecordStream<NewsViews>> {
-  const url = news(`/${pathSegment(articleId)}/increase_views`);
-  logger.log(`increaseViewNews url => ${url}`);
-  return readRequest({
-    method: 'post',
-    url,
-    headers: apiKeyHeader(),
-    pick: wholeBody,
-    decode: NewsViews.fromJSON,
-    onUnsent: (e) => logger.log(`increaseViewNews error => ${errorText(e)}`),
+  return unlessBadIds([articleId], NewsViews.fromJSON, () => {
+    const url = news(`/${pathSegment(articleId)}/increase_views`);
+    logger.log(`increaseViewNews url => ${url}`);
+    return readRequest({
+      method: 'post',
+      url,
+      headers: apiKeyHeader(),
+      pick: wholeBody,
+      decode: NewsViews.fromJSON,
+      onUnsent: (e) => logger.log(`increaseViewNews error => ${errorText(e)}`),
+    });
   });
 }

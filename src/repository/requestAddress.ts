@@ -11,7 +11,15 @@ export function pathSegment(value: string): string {
   return encoded === '.' || encoded === '..' ? encoded.replace(/\./g, '%252E') : encoded;
 }
 
-/** An id list as one query value: each id encoded, joined by "," (an empty list gives ""). */
+/** The backend's ids are whole numbers written in digits; anything else names no record. */
+export function isBackendId(id: unknown): id is string {
+  return typeof id === 'string' && /^[0-9]{1,20}$/.test(id);
+}
+
+/**
+ * An id list as one query value, joined by "," (an empty list gives ""). Entries that are not
+ * backend ids (a stored list may hold null or a stray text) are left out rather than sent.
+ */
 export function idList(ids: readonly (string | null)[]): string {
-  return ids.map((id) => encodeURIComponent(id ?? 'null')).join(',');
+  return ids.filter(isBackendId).join(',');
 }

@@ -122,31 +122,86 @@ export type ReadRequest<T> = {
   decode: (json: unknown) => T;
   /** The request's own log line when the failure rule applies. */
   onUnsent?: (error: unknown) => void;
+  /**
+   * A request that could not be sent reaches the listener as a `NetworkError` instead of one
+   * empty record, for pages where an empty record would read as "nothing there".
+   */
+  unsentIsError?: boolean;
+  /** Only a 200 answer carries records; any other status reaches the listener as an `HttpStatusError`. */
+  okStatusOnly?: boolean;
 };
 
-async function send(method: string, url: string, headers: HeaderSet, body?: string): Promise<Response> {
+/** An answer whose status says it carries no records. */
+export class HttpStatusError extends Error {
+  override name = 'HttpStatusError';
+  constructor(readonly status: number) {
+    super(`the backend answered with status ${status}`);
+  }
+}
+
+/** No answer came within the request's time-out. */
+export class TimeoutError extends Error {
+  override name = 'TimeoutError';
+}
+
+type Sent = {
+  response: Response;
+  /** Reads the whole body, under a time-out of its own. */
+  bytes: () => Promise<Uint8Array>;
+};
+
+function timed<T>(abort: AbortController, timeoutMs: number, work: () => Promise<T>): Promise<T> {
+  const timer = setTimeout(() => abort.abort(new TimeoutError(`no answer within ${timeoutMs} ms`)), timeoutMs);
+  return work()
+    .catch((e: unknown) => {
+      throw abort.signal.aborted && abort.signal.reason instanceof Error ? abort.signal.reason : e;
+    })
+    .finally(() => clearTimeout(timer));
+}
+
+/**
+ * Sends one request with a time-out: none before the answer's head makes the request one that
+ * could not be sent; the body, once it is read, gets the same time again. No timer is left
+ * running between the two, so an answer nobody reads holds nothing up.
+ */
+export async function send(
+  method: string,
+  url: string,
+  headers: HeaderSet,
+  timeoutMs: number,
+  body?: string,
+): Promise<Sent> {
+  const abort = new AbortController();
   // fetch wants the standard method names in upper case; the request tables' spelling is kept in the call sites.
-  return fetch(url, { method: method.toUpperCase(), headers, body });
+  const response = await timed(abort, timeoutMs, () =>
+    fetch(url, { method: method.toUpperCase(), headers, body, signal: abort.signal }),
+  );
+  return {
+    response,
+    bytes: () => timed(abort, timeoutMs, async () => new Uint8Array(await response.arrayBuffer())),
+  };
 }
 
 /**
  * The read recipe. Completes once the answer has begun: with the stream of its records, or,
- * when the request could not be sent, with one record decoded from an empty object. The status
- * is not looked at; a body that is not UTF-8, not JSON or not of the shape's kind reaches the
- * listener as the stream's one error.
+ * when the request could not be sent (no network, or no answer within the read time-out), with
+ * one record decoded from an empty object (or the `NetworkError`, where the request asks for it).
+ * Unless the request asks otherwise the status is not looked at; a body that is not UTF-8, not
+ * JSON or not of the shape's kind reaches the listener as the stream's one error.
  */
 export async function readRequest<T>(req: ReadRequest<T>): Promise<RecordStream<T>> {
-  let response: Response;
+  let sent: Sent;
   try {
-    response = await send(req.method, req.url, req.headers);
+    sent = await send(req.method, req.url, req.headers, settings.readTimeoutMs);
   } catch (e) {
     req.onUnsent?.(e);
-    return RecordStream.of(req.decode({}));
+    return req.unsentIsError ? RecordStream.fail<T>(new NetworkError(e)) : RecordStream.of(req.decode({}));
   }
   return new RecordStream<T>(async (sink) => {
     let values: unknown[];
     try {
-      const bytes = new Uint8Array(await response.arrayBuffer());
+      const bytes = await sent.bytes();
+      if (req.okStatusOnly && sent.response.status !== 200) throw new HttpStatusError(sent.response.status);
       values = req.pick(parseJson(decodeUtf8Strict(bytes)));
     } catch (e) {
       sink.addError(e instanceof Error ? e : new Error(String(e)));
@@ -160,14 +215,27 @@ export type WriteAnswer = { status: number; body: string };
 
 /**
  * The write recipe: sends the request and waits for the whole answer. A request that cannot
- * be sent fails with a `NetworkError`; the body is handed back as text for the caller to decode.
+ * be sent, or gets no whole answer within the write time-out, fails with a `NetworkError`; the
+ * body is handed back as text for the caller to decode.
  */
-export async function sendWrite(req: { method: string; url: string; headers: HeaderSet; body?: unknown }): Promise<WriteAnswer> {
-  let response: Response;
+export async function sendWrite(req: {
+  method: string;
+  url: string;
+  headers: HeaderSet;
+  body?: unknown;
+}): Promise<WriteAnswer> {
+  let status: number;
   let text: string;
   try {
-    response = await send(req.method, req.url, req.headers, req.body === undefined ? undefined : JSON.stringify(req.body));
-    const bytes = new Uint8Array(await response.arrayBuffer());
+    const sent = await send(
+      req.method,
+      req.url,
+      req.headers,
+      settings.writeTimeoutMs,
+      req.body === undefined ? undefined : JSON.stringify(req.body),
+    );
+    status = sent.response.status;
+    const bytes = await sent.bytes();
     try {
       text = decodeUtf8Strict(bytes);
     } catch {
@@ -178,5 +246,5 @@ export async function sendWrite(req: { method: string; url: string; headers: Hea
     logger.log(`request failed => ${req.url} :: ${errorText(e)}`);
     throw new NetworkError(e);
   }
-  return { status: response.status, body: text };
+  return { status, body: text };
 }

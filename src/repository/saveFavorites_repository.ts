@@ -4,11 +4,26 @@ import { logger } from '@/platform/logger';
 import { currentUser } from '@/session/current_user';
 import { UserSimplePreferences } from '~/utilities/user_simple_preferences';
 
-import { apiKeyHeader, errorText, jsonContentTypeHeader, lowerBearerHeader, parseJson, sendWrite } from './requestRecipe';
+import { hasPendingFavorites, setFavoritesPending } from './pendingFavorites';
+import {
+  apiKeyHeader,
+  errorText,
+  jsonContentTypeHeader,
+  lowerBearerHeader,
+  parseJson,
+  sendWrite,
+} from './requestRecipe';
+import type { WriteAnswer } from './requestRecipe';
 
 export type SaveKind = 'league' | 'team' | 'player';
 
-type ListField = 'favoriteLeaguesIds' | 'favoriteTeamsIds' | 'favoritePlayersIds' | 'searchLeagueIds' | 'searchTeamIds' | 'searchPlayerIds';
+type ListField =
+  | 'favoriteLeaguesIds'
+  | 'favoriteTeamsIds'
+  | 'favoritePlayersIds'
+  | 'searchLeagueIds'
+  | 'searchTeamIds'
+  | 'searchPlayerIds';
 
 type KindLists = {
   label: string;
@@ -63,14 +78,40 @@ function favouritesBody(): { favorite_leagues: string[]; favorite_teams: string[
   };
 }
 
-async function postFavourites(body: ReturnType<typeof favouritesBody>): Promise<string> {
-  const answer = await sendWrite({
-    method: 'POST',
-    url: `${settings.backendBaseUrl}/api/soccer/favorites`,
-    headers: { ...lowerBearerHeader(currentUser.value.token), ...jsonContentTypeHeader, ...apiKeyHeader() },
-    body,
-  });
-  return answer.body;
+/**
+ * Sends the favourites. Only a 200 answer confirms them; anything else (another status, no answer)
+ * leaves them pending, to be sent again before a server's list may replace the local one.
+ */
+async function postFavourites(body: ReturnType<typeof favouritesBody>): Promise<WriteAnswer> {
+  let answer: WriteAnswer;
+  try {
+    answer = await sendWrite({
+      method: 'POST',
+      url: `${settings.backendBaseUrl}/api/soccer/favorites`,
+      headers: { ...lowerBearerHeader(currentUser.value.token), ...jsonContentTypeHeader, ...apiKeyHeader() },
+      body,
+    });
+  } catch (e) {
+    setFavoritesPending(true);
+    throw e;
+  }
+  setFavoritesPending(answer.status !== 200);
+  return answer;
+}
+
+/**
+ * Sends the stored favourites again when the backend has not confirmed them. Resolves true when
+ * nothing is pending any more; never rejects.
+ */
+export async function resendPendingFavorites(reason: string): Promise<boolean> {
+  if (!hasPendingFavorites() || currentUser.value.auth !== true) return !hasPendingFavorites();
+  logger.log(`saveFavorites => sending unconfirmed favourites again (${reason})`);
+  try {
+    await postFavourites(favouritesBody());
+  } catch (e) {
+    logger.log(`saveFavorites => still unconfirmed => ${errorText(e)}`);
+  }
+  return !hasPendingFavorites();
 }
 
 function trace(message: string): string {
@@ -78,13 +119,14 @@ function trace(message: string): string {
 }
 
 /**
- * Sends all three favourite lists of the signed-in user. True when the answer carries a
- * non-null "data" (the status does not count). Rejects with `NetworkError` when it cannot be sent.
+ * Sends all three favourite lists of the signed-in user. True when the answer is a 200 carrying a
+ * non-null "data". Rejects with `NetworkError` when it cannot be sent.
  */
 export async function saveFavorites(): Promise<boolean> {
   logger.log('saveFavorites .. (all)');
   const body = favouritesBody();
-  const text = await postFavourites(body);
+  const answer = await postFavourites(body);
+  const text = answer.body;
   logger.log(`saveFavorites  response :  ${JSON.stringify(body)}`);
   let decoded: unknown = {};
   try {
@@ -94,8 +136,13 @@ export async function saveFavorites(): Promise<boolean> {
     logger.log(`error saving fav all => ${errorText(e)}`);
     logger.log(trace(errorText(e)));
   }
+  // A 500 or an HTML page is no confirmation, whatever its body says.
   const ok =
-    typeof decoded === 'object' && decoded !== null && !Array.isArray(decoded) && (decoded as Record<string, unknown>)['data'] != null;
+    answer.status === 200 &&
+    typeof decoded === 'object' &&
+    decoded !== null &&
+    !Array.isArray(decoded) &&
+    (decoded as Record<string, unknown>)['data'] != null;
   logger.log(`saveFavorites result => ${ok}`);
   return ok;
 }
@@ -125,7 +172,9 @@ export async function saveSingleFav(kind: string, id: string): Promise<void> {
   }
   if (currentUser.value.auth !== true) return;
   logger.log('saveSingleFav => user is signed in');
-  const text = await postFavourites(favouritesBody());
+  const answer = await postFavourites(favouritesBody());
+  const text = answer.body;
+  if (answer.status !== 200) logger.log(`saveSingleFav => not confirmed, status ${answer.status}; kept pending`);
   try {
     logger.log(JSON.stringify(parseJson(text)));
     logger.log('saveSingleFav => saved api');

@@ -14,11 +14,14 @@ import {
   readRequest,
   sendWrite,
 } from './requestRecipe';
+import { unlessBadIds } from './requestIds';
 
 const INCLUDE = 'tags,package,leagues,teams,players,videoSource';
 
 // A caller may pass several ids joined by ","; each keeps its own encoding and the commas stay separators.
 const ids = (id: string): string => idList(id.split(','));
+
+const ENTITY_KINDS = new Set(['category', 'match', 'team', 'league', 'player']);
 
 /** The entity filter of a video list: one kind matches, or none (then the list is not filtered by entity). */
 export function kindFilter(kind: string | undefined, id: string): string {
@@ -68,6 +71,21 @@ export function getVideos(
   type: string,
   perPage: string,
 ): Promise<RecordStream<VideoModel>> {
+  // An entity filter whose ids were all refused would filter nothing and list every video.
+  const filtered = kind !== undefined && ENTITY_KINDS.has(kind) && !(kind === 'category' && id === '0');
+  if (filtered) {
+    return unlessBadIds(id.split(','), 'none', () => getVideosOf(id, sort, kind, type, perPage));
+  }
+  return getVideosOf(id, sort, kind, type, perPage);
+}
+
+function getVideosOf(
+  id: string,
+  sort: string,
+  kind: string | undefined,
+  type: string,
+  perPage: string,
+): Promise<RecordStream<VideoModel>> {
   const url = videosUrl(id, sort, kind, type, perPage);
   logger.log(url ?? 'null');
   // There is no address to send: the list gets the one video of a request that could not be made.
@@ -76,14 +94,16 @@ export function getVideos(
 }
 
 export function getSingleVideo(videoId: string): Promise<RecordStream<VideoModel>> {
-  const url = `${settings.backendBaseUrl}/api/videos/${pathSegment(videoId)}?include=${INCLUDE}&lang=${queryValue(localeCode())}`;
-  logger.log(`single video => ${url}`);
-  return readRequest({
-    method: 'get',
-    url,
-    headers: { ...jsonContentTypeHeader, ...apiKeyHeader() },
-    pick: dataRecord,
-    decode: VideoModel.fromJSON,
+  return unlessBadIds([videoId], VideoModel.fromJSON, () => {
+    const url = `${settings.backendBaseUrl}/api/videos/${pathSegment(videoId)}?include=${INCLUDE}&lang=${queryValue(localeCode())}`;
+    logger.log(`single video => ${url}`);
+    return readRequest({
+      method: 'get',
+      url,
+      headers: { ...jsonContentTypeHeader, ...apiKeyHeader() },
+      pick: dataRecord,
+      decode: VideoModel.fromJSON,
+    });
   });
 }
 

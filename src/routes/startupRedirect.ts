@@ -4,12 +4,14 @@ import type { User } from '@/model/user';
 import { closeTopRoute } from '@/platform/dialog';
 import { logger } from '@/platform/logger';
 import { navigate } from '@/platform/navigation';
-import { setAppOpenCount, storedFavorites } from '@/bindings/session';
+import { setappOpenCount, storedFavorites } from '@/session';
 import { SocialPop } from '@/Widget/SocialPop';
 import { GetDialog } from '@/Widget/GetDialog';
 import { globals } from '~/utilities/important/globals';
 
 import { replaceWithoutTransition } from './navigation';
+import { startupRedirectState as redirect } from './startupRedirectState';
+import type { FirstPage, RedirectOutcome } from './startupRedirectState';
 import { homePath } from './pageAddress';
 import { HOME_TAB } from './routes';
 
@@ -31,14 +33,12 @@ export function shouldInviteToFollow(count: number, user: User): boolean {
   return isInteger(count / 4) && count > 1 && unvisited;
 }
 
-export type FirstPage = 'StartPage' | 'LeagueSelection' | 'HomeScreen';
-
 export function firstPageFor(isSignedIn: boolean, hasFavourites: boolean): FirstPage {
   if (!hasFavourites) return isSignedIn ? 'LeagueSelection' : 'StartPage';
   return 'HomeScreen';
 }
 
-export type RedirectOutcome = { count: number; followUs: boolean; navigation: FirstPage | null };
+export type { FirstPage, RedirectOutcome } from './startupRedirectState';
 
 type Options = {
   /** False when the page on screen is not the splash page (a web address was opened): it is kept. */
@@ -46,9 +46,6 @@ type Options = {
   /** Runs after the next frame. */
   afterFrame?: (fn: () => void) => void;
 };
-
-let ran = false;
-let lastOutcome: RedirectOutcome | null = null;
 
 function nextFrame(fn: () => void): void {
   if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => fn());
@@ -64,10 +61,10 @@ function showFollowUs(): void {
  * Runs once per process, when the session user has loaded.
  */
 export function startupRedirect(user: User, { onSplash, afterFrame = nextFrame }: Options): RedirectOutcome | null {
-  if (ran) return null;
-  ran = true;
+  if (redirect.ran) return null;
+  redirect.ran = true;
   const count = user.appOpenCount;
-  void setAppOpenCount(count + 1);
+  void setappOpenCount(count + 1);
 
   const followUs = shouldInviteToFollow(count, user);
   if (followUs) afterFrame(showFollowUs);
@@ -78,8 +75,8 @@ export function startupRedirect(user: User, { onSplash, afterFrame = nextFrame }
   user.favoritePlayersIds = stored.players;
 
   if (globals.launchedFromNotification || !onSplash) {
-    lastOutcome = { count, followUs, navigation: null };
-    return lastOutcome;
+    redirect.lastOutcome = { count, followUs, navigation: null };
+    return redirect.lastOutcome;
   }
 
   const isSignedIn = user.auth === true;
@@ -99,16 +96,10 @@ export function startupRedirect(user: User, { onSplash, afterFrame = nextFrame }
     );
     replaceWithoutTransition(homePath(HOME_TAB.matches));
   }
-  lastOutcome = { count, followUs, navigation: page };
-  return lastOutcome;
+  redirect.lastOutcome = { count, followUs, navigation: page };
+  return redirect.lastOutcome;
 }
 
 export function lastRedirect(): RedirectOutcome | null {
-  return lastOutcome;
-}
-
-/** Test hook: lets the redirect run again. */
-export function resetStartupRedirectForTests(): void {
-  ran = false;
-  lastOutcome = null;
+  return redirect.lastOutcome;
 }

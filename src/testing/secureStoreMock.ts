@@ -1,7 +1,4 @@
-/**
- * An in-memory stand-in for expo-secure-store, whose native module does not exist under Jest:
- *   jest.mock('expo-secure-store', () => require('@/testing/secureStoreMock').secureStoreMock);
- */
+/** An in-memory stand-in for expo-secure-store, whose native module does not exist under Jest (see jest.setup.js). */
 const values = new Map<string, string>();
 
 export const secureStoreMock = {

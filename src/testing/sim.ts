@@ -14,6 +14,10 @@ import type { ChildProcess } from 'node:child_process';
 import path from 'node:path';
 
 import { overrideSettings, settings } from '@/config/settings';
+import { clearRecordedLines } from '@/platform/logger';
+
+import { resetSession } from './session';
+import { badIdRequests } from './badIdRequests';
 
 export type SimLogEntry = {
   id: number;
@@ -44,7 +48,12 @@ export type SimHandle = {
   fault(pathPrefix: string, kind: FaultKind, opts?: { delayMs?: number; times?: number }): Promise<void>;
   clearFaults(pathPrefix?: string): Promise<void>;
   /** Any control or API call, with the API key header unless `headers` says otherwise. */
-  request(method: string, pathAndQuery: string, body?: unknown, headers?: Record<string, string>): Promise<{ status: number; json: unknown }>;
+  request(
+    method: string,
+    pathAndQuery: string,
+    body?: unknown,
+    headers?: Record<string, string>,
+  ): Promise<{ status: number; json: unknown }>;
   /** Stops the simulator: later requests cannot be sent at all. */
   close(): Promise<void>;
 };
@@ -102,6 +111,12 @@ function waitForUrl(child: ChildProcess): Promise<string> {
   });
 }
 
+/** The header every call of the simulator's control endpoint carries. */
+export const SIM_CONTROL_HEADER = { 'X-Sim-Control': '1' } as const;
+
+/** How the simulator's request log shows the right "SecretKey" header: it never keeps the key. */
+export const LOGGED_API_KEY = '[redacted]';
+
 /** Starts one simulator on a free port. */
 export async function startSimulator(opts: { now?: number | string; seed?: number } = {}): Promise<SimHandle> {
   const env: NodeJS.ProcessEnv = { ...process.env, SIM_PORT: '0', SIM_SECRET_KEY: settings.backendApiKey };
@@ -112,10 +127,15 @@ export async function startSimulator(opts: { now?: number | string; seed?: numbe
   const f = nodeFetch();
   let closed = false;
 
+  const appHeaders = {
+    SecretKey: settings.backendApiKey,
+    'content-type': 'application/json',
+    Accept: 'application/json',
+  };
   const request: SimHandle['request'] = async (method, pathAndQuery, body, headers) => {
     const r = await f(url + pathAndQuery, {
       method,
-      headers: headers ?? { SecretKey: settings.backendApiKey, 'content-type': 'application/json', Accept: 'application/json' },
+      headers: headers ?? appHeaders,
       body: body === undefined ? undefined : JSON.stringify(body),
     });
     const text = await r.text();
@@ -129,13 +149,20 @@ export async function startSimulator(opts: { now?: number | string; seed?: numbe
   };
 
   const control = async (method: string, sub: string, body?: unknown): Promise<unknown> => {
-    const r = await request(method, `/__control/${sub}`, body);
-    if (r.status >= 400) throw new Error(`simulator control ${method} ${sub} answered ${r.status}: ${JSON.stringify(r.json)}`);
+    const r = await request(method, `/__control/${sub}`, body, { ...appHeaders, ...SIM_CONTROL_HEADER });
+    if (r.status >= 400)
+      throw new Error(`simulator control ${method} ${sub} answered ${r.status}: ${JSON.stringify(r.json)}`);
     return r.json;
   };
 
   const log: SimHandle['log'] = async (prefix) =>
     (await control('GET', prefix ? `log?path=${encodeURIComponent(prefix)}` : 'log')) as SimLogEntry[];
+
+  // No test may make the app ask for a record by an id the backend could not know: checked before the log is gone.
+  const checkIds = async (): Promise<void> => {
+    const bad = badIdRequests(await log());
+    if (bad.length > 0) throw new Error(`requests for ids that are not ids:\n${bad.join('\n')}`);
+  };
 
   return {
     url,
@@ -147,9 +174,11 @@ export async function startSimulator(opts: { now?: number | string; seed?: numbe
       return entries[0]!;
     },
     clearLog: async () => {
+      await checkIds();
       await control('DELETE', 'log');
     },
     reset: async (o = {}) => {
+      await checkIds();
       await control('POST', 'reset', o);
     },
     setClock: async (now, running) => {
@@ -161,8 +190,13 @@ export async function startSimulator(opts: { now?: number | string; seed?: numbe
     clearFaults: async (p) => {
       await control('DELETE', 'fault', p === undefined ? undefined : { path: p });
     },
-    close: () =>
-      new Promise<void>((resolve) => {
+    close: async () => {
+      const checked = closed || child.exitCode !== null ? Promise.resolve() : checkIds();
+      const outcome = await checked.then(
+        () => undefined,
+        (e: unknown) => e,
+      );
+      await new Promise<void>((resolve) => {
         if (closed || child.exitCode !== null) {
           closed = true;
           resolve();
@@ -171,7 +205,9 @@ export async function startSimulator(opts: { now?: number | string; seed?: numbe
         closed = true;
         child.once('exit', () => resolve());
         child.kill('SIGTERM');
-      }),
+      });
+      if (outcome !== undefined) throw outcome;
+    },
   };
 }
 
@@ -193,10 +229,29 @@ export function withSimulator(opts: { now?: number | string; seed?: number } = {
     restoreAppFetch();
   });
   return () => {
-    if (!handle) throw new Error('the simulator is not running (withSimulator must be called at file or describe level)');
+    if (!handle)
+      throw new Error('the simulator is not running (withSimulator must be called at file or describe level)');
     return handle;
   };
 }
 
 /** A base address where nothing listens: requests to it cannot be sent. */
 export const UNREACHABLE_BASE_URL = 'http://127.0.0.1:9';
+
+/**
+ * Before each test: a first launch in `lang`, the app's addresses on this simulator, and either a
+ * fresh world (`world: true`, which also clears the log and the faults) or only the log and faults cleared.
+ */
+export function simulatorBeforeEach(sim: () => SimHandle, opts: { world?: boolean; lang?: string } = {}): void {
+  beforeEach(async () => {
+    await resetSession(opts.lang ?? 'en');
+    overrideSettings({ backendBaseUrl: sim().url, newsBaseUrl: `${sim().url}/news-service` });
+    if (opts.world) {
+      await sim().reset();
+    } else {
+      await sim().clearLog();
+      await sim().clearFaults();
+    }
+    clearRecordedLines();
+  });
+}

@@ -38,11 +38,12 @@
  * else 401 JSON. CORS allows any origin. Unknown paths answer 404 JSON. Every request but OPTIONS
  * preflights and control calls goes to the request log.
  *
- * CONTROL ENDPOINT (no key needed)
+ * CONTROL ENDPOINT (no key needed; every call carries "X-Sim-Control: 1", else 403; no CORS
+ * headers, and its preflight is refused, so a page on another origin cannot use it)
  *   GET    /__control/health            -> { ok, now, seed, anchor }
  *   GET    /__control/log[?path=prefix] -> [{ id, method, path, query, headers, body, time, user }]
- *          (oldest first, the last 5000; bearer tokens and password/code/token body members are
- *          replaced by "[redacted]", user is the signed-in account's id or null)
+ *          (oldest first, the last 5000; bearer tokens, the "SecretKey" header and password/code/token body
+ *          members are replaced by "[redacted]" ("[redacted: wrong key]" for a wrong key), user is the signed-in account's id or null)
  *   DELETE /__control/log
  *   POST   /__control/clock  { now: ms | ISO text, running?: boolean } -> the clock shows `now` and
  *          runs on from there (running false stops it there). A clock moved more than 19 days
@@ -139,8 +140,11 @@ function baseUrl(req, fallback) {
   return fallback;
 }
 
-function redactHeaders(headers) {
+function redactHeaders(headers, key) {
   const out = { ...headers };
+  // The log says whether the right key came, never the key itself.
+  if (typeof out.secretkey === 'string')
+    out.secretkey = keyMatches(out.secretkey, key) ? '[redacted]' : '[redacted: wrong key]';
   if (typeof out.authorization === 'string') {
     const m = /^(\S+)\s+/.exec(out.authorization);
     out.authorization = m ? `${m[1]} [redacted]` : '[redacted]';
@@ -191,7 +195,7 @@ function readBody(req) {
   });
 }
 
-function makeRes(raw) {
+function makeRes(raw, cors = true) {
   const res = {
     raw,
     statusCode: 200,
@@ -212,7 +216,7 @@ function makeRes(raw) {
       res.sent = true;
       const buf = Buffer.isBuffer(body) ? body : Buffer.from(String(body ?? ''), 'utf8');
       raw.writeHead(status ?? res.statusCode, {
-        ...CORS_HEADERS,
+        ...(cors ? CORS_HEADERS : {}),
         'Content-Type': contentType,
         'Content-Length': buf.length,
       });
@@ -382,12 +386,20 @@ export async function startSim({
   }
 
   async function handle(rawReq, rawRes) {
-    const res = makeRes(rawRes);
     const url = new URL(rawReq.url || '/', 'http://sim.local');
     const pathname = url.pathname;
     const method = (rawReq.method || 'GET').toUpperCase();
+    // Control calls must carry a header no page can send without a preflight, and the preflight is
+    // refused: another origin's page can neither read the log nor set a fault.
+    const isControl = pathname.startsWith('/__control/');
+    const res = makeRes(rawRes, !isControl);
 
     if (method === 'OPTIONS') {
+      if (isControl) {
+        rawRes.writeHead(403, { 'Content-Length': 0 });
+        rawRes.end();
+        return;
+      }
       rawRes.writeHead(204, CORS_HEADERS);
       rawRes.end();
       return;
@@ -421,14 +433,18 @@ export async function startSim({
       now: nowMs(),
     };
 
-    if (pathname.startsWith('/__control/')) return control(req, res, pathname.slice('/__control/'.length));
+    if (isControl) {
+      if (rawReq.headers['x-sim-control'] !== '1')
+        return res.json({ message: 'control calls need the header X-Sim-Control: 1' }, 403);
+      return control(req, res, pathname.slice('/__control/'.length));
+    }
 
     log.push({
       id: ++logSeq,
       method,
       path: pathname,
       query: req.query,
-      headers: redactHeaders(rawReq.headers),
+      headers: redactHeaders(rawReq.headers, key),
       body: redactBody(req.body),
       time: req.now,
       user: req.user ? req.user.id : null,

@@ -4,6 +4,7 @@ import { startSim } from './server.mjs';
 import { createWorld } from './world.mjs';
 
 const KEY = 'sim-secret-key';
+const CONTROL = { 'X-Sim-Control': '1' };
 const NOW = Date.UTC(2026, 11, 19, 14, 0); // a Saturday afternoon: busy, with live matches
 let sim;
 
@@ -12,7 +13,7 @@ const api = (path, { headers = {}, ...init } = {}) =>
 const control = async (path, body, method = 'POST') => {
   const res = await fetch(`${sim.url}/__control/${path}`, {
     method,
-    headers: { 'Content-Type': 'application/json' },
+    headers: { 'Content-Type': 'application/json', ...CONTROL },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   return res.json();
@@ -46,7 +47,7 @@ test('the API key is required everywhere but on pictures and the control endpoin
   assert.match(crest.headers.get('content-type'), /^image\/svg\+xml/);
   assert.match(await crest.text(), /^<svg /);
   assert.equal((await fetch(`${sim.url}/storage/teams/999999.svg`)).status, 404);
-  assert.equal((await fetch(`${sim.url}/__control/health`)).status, 200);
+  assert.equal((await fetch(`${sim.url}/__control/health`, { headers: CONTROL })).status, 200);
   assert.equal((await api('/api/no-such-thing')).status, 404);
 });
 
@@ -70,6 +71,33 @@ test('CORS preflight allows the headers the app sends', async () => {
   assert.match(res.headers.get('access-control-allow-methods'), /DELETE/);
   // Real answers carry the origin header too, or the browser drops them.
   assert.equal((await api(dayPath(NOW))).headers.get('access-control-allow-origin'), '*');
+});
+
+test('the control endpoint answers only calls that carry its header, and never another origin', async () => {
+  const origin = { Origin: 'http://evil.example' };
+  // A page's simple requests (no preflight): a text/plain POST and a plain GET.
+  const post = await fetch(`${sim.url}/__control/fault`, {
+    method: 'POST',
+    headers: { ...origin, 'Content-Type': 'text/plain' },
+    body: JSON.stringify({ path: '/api', kind: 'json500' }),
+  });
+  assert.equal(post.status, 403);
+  assert.equal(post.headers.get('access-control-allow-origin'), null);
+  assert.deepEqual(await control('fault', undefined, 'GET'), []);
+  const read = await fetch(`${sim.url}/__control/log`, { headers: origin });
+  assert.equal(read.status, 403);
+  assert.equal(read.headers.get('access-control-allow-origin'), null);
+  // The preflight a page needs before it may send the header is refused.
+  const preflight = await fetch(`${sim.url}/__control/log`, {
+    method: 'OPTIONS',
+    headers: { ...origin, 'Access-Control-Request-Method': 'GET', 'Access-Control-Request-Headers': 'x-sim-control' },
+  });
+  assert.equal(preflight.status, 403);
+  assert.equal(preflight.headers.get('access-control-allow-origin'), null);
+  // With the header the call works, still without CORS headers.
+  const ok = await fetch(`${sim.url}/__control/health`, { headers: CONTROL });
+  assert.equal(ok.status, 200);
+  assert.equal(ok.headers.get('access-control-allow-origin'), null);
 });
 
 test('a day comes back as a Day record the client can decode', async () => {
@@ -211,7 +239,7 @@ test('each fault kind answers the next request to its path and can be cleared', 
   await t.test('bad fault requests are refused', async () => {
     const res = await fetch(`${sim.url}/__control/fault`, {
       method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
+      headers: { 'Content-Type': 'application/json', ...CONTROL },
       body: JSON.stringify({ path: '/api', kind: 'explode' }),
     });
     assert.equal(res.status, 422);
@@ -228,18 +256,22 @@ test('the request log records requests without credentials in the clear', async 
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ email: 'log@example.com', password: 'secret-pass' }),
   });
-  const log = await (await fetch(`${sim.url}/__control/log`)).json();
+  const log = await (await fetch(`${sim.url}/__control/log`, { headers: CONTROL })).json();
   assert.equal(log.length, 2);
   const [day, login] = log;
   assert.equal(day.method, 'GET');
   assert.equal(day.query.x, '1');
-  assert.equal(day.headers.secretkey, KEY);
+  assert.equal(day.headers.secretkey, '[redacted]');
+  assert.ok(!JSON.stringify(log).includes(KEY));
   assert.equal(day.headers.timestamp, '1797600000');
   assert.equal(day.headers.authorization, 'Bearer [redacted]');
   assert.equal(day.user, account.id);
   assert.deepEqual(login.body, { email: 'log@example.com', password: '[redacted]' });
   assert.ok(!JSON.stringify(log).includes(token));
-  assert.equal((await (await fetch(`${sim.url}/__control/log?path=/api/soccer`)).json()).length, 1);
+  assert.equal(
+    (await (await fetch(`${sim.url}/__control/log?path=/api/soccer`, { headers: CONTROL })).json()).length,
+    1,
+  );
 });
 
 test('reset gives the same world again', async () => {

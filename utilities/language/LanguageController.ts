@@ -1,6 +1,6 @@
 import { logger } from '@/platform/logger';
 
-import { deviceLanguage } from './deviceLanguage';
+import { deviceLanguage, normalLanguageCode } from './deviceLanguage';
 import { setInterfaceLocale } from './interfaceLocale';
 import { PrefService } from './PrefService';
 import { prefStore } from './prefStore';
@@ -38,10 +38,10 @@ export class LanguageController {
 
   /** "locale" wins over "languageApp", which wins over the device language. */
   async setLocale(): Promise<void> {
-    const storedApp = prefStore().getString(LANGUAGE_APP_KEY);
+    const storedApp = normalLanguageCode(prefStore().getString(LANGUAGE_APP_KEY) ?? '');
     const language = storedApp ? storedApp : deviceLanguage();
     // Read synchronously so that the saved language is in force as soon as onInit returns.
-    const value = this.prefService.readStringNow();
+    const value = normalLanguageCode(this.prefService.readStringNow());
     logger.log(`setLocale / readString <local> => ${value}`);
     if (value === '') {
       logger.log('setLocale / readString <local> => null');

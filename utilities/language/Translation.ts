@@ -7,7 +7,6 @@ import type { Table } from './tableLoaders';
 
 export type TranslationTables = Record<string, Readonly<Record<string, string>>>;
 
-
 // Each language's table with the added texts laid under it.
 function withAdded(code: string, table: Table): Table {
   const extra: Record<string, string> = {};

@@ -22,3 +22,12 @@ export function deviceLanguage(): string {
   }
   return languageOfLocaleName(name);
 }
+
+/**
+ * A stored language value as a bare lower-case code: "en-US", "ar_EG", "AR" and "fr-FR" give "en", "ar", "ar"
+ * and "fr". Older builds and other writers stored such forms; read raw they would reach "lang=" and the layout
+ * direction as they stand. The empty text stays empty (it means "none stored").
+ */
+export function normalLanguageCode(value: string): string {
+  return value === '' ? '' : languageOfLocaleName(value).toLowerCase();
+}

@@ -1,30 +1,29 @@
+import { logger } from '@/platform/logger';
+
 import { applyDirection, restartNeededForDirection } from './applyDirection';
 import { canonicalLanguageCode, directionOf } from './languages';
 import type { TextDirection } from './languages';
 import { ensureTable, tableOf } from './Translation';
-import { logger } from '@/platform/logger';
+import { interfaceLocaleState as state } from './interfaceLocaleState';
 
 type Listener = () => void;
 
-// One value for the whole process: every view reads it at render time.
-let current: string | undefined;
 // Counts the tables that arrived after their language was put in force, so views redraw with them.
 let tablesVersion = 0;
-const listeners = new Set<Listener>();
 
 function notify(): void {
-  for (const listener of [...listeners]) listener();
+  for (const listener of [...state.listeners]) listener();
 }
 
 /** The interface locale in force (a language code without country), or undefined before one is chosen. */
 export function getInterfaceLocale(): string | undefined {
-  return current;
+  return state.current;
 }
 
 /** Puts a language in force: lays the app out in its direction and re-renders every listening view. */
 export function setInterfaceLocale(code: string): void {
-  const changed = code !== current;
-  current = code;
+  const changed = code !== state.current;
+  state.current = code;
   applyDirection(code, directionOf(canonicalLanguageCode(code)));
   if (changed) notify();
   if (!tableOf(canonicalLanguageCode(code))) {
@@ -44,14 +43,14 @@ export function getTablesVersion(): number {
 }
 
 export function subscribeInterfaceLocale(listener: Listener): () => void {
-  listeners.add(listener);
+  state.listeners.add(listener);
   return () => {
-    listeners.delete(listener);
+    state.listeners.delete(listener);
   };
 }
 
 export function interfaceDirection(): TextDirection {
-  return directionOf(current);
+  return directionOf(state.current);
 }
 
 /**
@@ -59,19 +58,13 @@ export function interfaceDirection(): TextDirection {
  * "ar" when there is none.
  */
 export function interfaceLanguageCode(): string {
-  if (current === undefined) return 'ar';
-  const cut = current.indexOf('-');
-  if (cut < 0) return current;
-  return current.slice(0, cut) || 'ar';
+  if (state.current === undefined) return 'ar';
+  const cut = state.current.indexOf('-');
+  if (cut < 0) return state.current;
+  return state.current.slice(0, cut) || 'ar';
 }
 
 /** Native apps flip direction only at launch: true when the user must restart to see the new direction. */
 export function directionRestartNeeded(): boolean {
   return restartNeededForDirection(interfaceDirection());
-}
-
-/** Test hook: back to "no language chosen yet". */
-export function resetInterfaceLocaleForTests(): void {
-  current = undefined;
-  listeners.clear();
 }

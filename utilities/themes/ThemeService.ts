@@ -1,17 +1,22 @@
 import { Appearance } from 'react-native';
 
-import { secondStore } from '@/bindings/secondStore';
-import type { BoolStore } from '@/bindings/secondStore';
+import { getSecondStore } from '@/platform/storage';
 
 import { setAppThemeMode } from './themeMode';
 import type { ThemeMode } from './themeMode';
+
+/** The slice of the second key-value store the theme needs. */
+export type BoolStore = {
+  getBoolean(key: string): boolean | undefined;
+  setBoolean(key: string, value: boolean): void;
+};
 
 export const DARK_MODE_KEY = 'isDarkMode';
 
 /** The persisted dark-mode choice. Until it is first toggled nothing is stored and the platform decides. */
 export class ThemeService {
   constructor(
-    private readonly store: BoolStore = secondStore(),
+    private readonly store: BoolStore = getSecondStore(),
     private readonly key: string = DARK_MODE_KEY,
   ) {}
 

@@ -13,7 +13,7 @@ export function NotFound404() {
   const ctx = useViewContext();
   useEffect(() => {
     setPageTitle('404 | Page Not Found', ctx);
-    analytics.logScreenView('NotFound404()');
+    analytics.logScreenView('NotFound404()', 'NotFound404');
   });
   const text = [CustomTextStyle.mainFont1(ctx), styles.big];
   return (

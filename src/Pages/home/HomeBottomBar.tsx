@@ -2,14 +2,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { tr } from '~/utilities/language/tr';
 import { useLanguage } from '~/utilities/language/useLanguage';
-import { argb } from '~/utilities/themes/colors';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { useViewContext } from '~/utilities/themes/MYContext';
+import { palette } from '~/utilities/themes/palette';
 
 import { HomeIcon } from './homeIcons';
 import { BOTTOM_TABS } from './homeTabs';
 
-const SELECTED = argb(0xffffb811);
+const SELECTED = palette.gold;
 
 /** The home screen's bar of five tabs, every label always shown; `shown` is highlighted. */
 export function HomeBottomBar({ shown, onSelect }: { shown: number; onSelect: (tab: number) => void }) {
@@ -17,7 +17,11 @@ export function HomeBottomBar({ shown, onSelect }: { shown: number; onSelect: (t
   const ctx = useViewContext();
   const idle = ctx.theme.focusColor;
   return (
-    <View style={[styles.bar, { backgroundColor: ctx.theme.canvasColor }]} accessibilityRole="tablist" testID="bottom-bar">
+    <View
+      style={[styles.bar, { backgroundColor: ctx.theme.canvasColor }]}
+      accessibilityRole="tablist"
+      testID="bottom-bar"
+    >
       {BOTTOM_TABS.map((t, i) => {
         const selected = i === shown;
         const color = selected ? SELECTED : idle;
@@ -32,7 +36,13 @@ export function HomeBottomBar({ shown, onSelect }: { shown: number; onSelect: (t
             testID={`bottom-tab-${i}`}
             style={styles.item}
           >
-            <View style={styles.icon} accessible accessibilityRole="image" accessibilityLabel={label} testID={`bottom-tab-icon-${i}`}>
+            <View
+              style={styles.icon}
+              accessible
+              accessibilityRole="image"
+              accessibilityLabel={label}
+              testID={`bottom-tab-icon-${i}`}
+            >
               <HomeIcon name={t.icon} color={color} size={25} />
             </View>
             <Text style={[CustomTextStyle.mainFont5(ctx), { color }]} numberOfLines={1}>

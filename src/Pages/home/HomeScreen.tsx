@@ -9,8 +9,8 @@ import { AdsWidget } from '@/Widget/ads/AdsWidget';
 import { setPageTitle } from '~/utilities/important/set_page_title';
 import { tr } from '~/utilities/language/tr';
 import { useLanguage } from '~/utilities/language/useLanguage';
-import { argb } from '~/utilities/themes/colors';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
+import { palette } from '~/utilities/themes/palette';
 
 import { GameDays } from './game/GameDays';
 import { HomeBottomBar } from './HomeBottomBar';
@@ -20,7 +20,7 @@ import { FavouriteTab, MoreTab, NewsTab, VideosTab } from './homeTabPages';
 import { shownTab } from './homeTabs';
 import { HomeDrawer } from './widgets/HomeDrawer';
 
-const SCRIM = argb(0x8a000000);
+const SCRIM = palette.black54;
 const DRAWER_WIDTH = 304;
 
 function TabBody({ tab, videosTab }: { tab: number; videosTab: number }) {
@@ -43,7 +43,12 @@ function DrawerLayer({ onClose, isRtl }: { onClose: () => void; isRtl: boolean }
   const panelWidth = Math.min(DRAWER_WIDTH, width * 0.85);
   return (
     <View style={styles.layer} testID="drawer-layer">
-      <Pressable style={[styles.layer, { backgroundColor: SCRIM }]} onPress={onClose} accessibilityLabel={tr('Close')} testID="drawer-scrim" />
+      <Pressable
+        style={[styles.layer, { backgroundColor: SCRIM }]}
+        onPress={onClose}
+        accessibilityLabel={tr('Close')}
+        testID="drawer-scrim"
+      />
       <View style={[styles.panel, { width: panelWidth }, isRtl ? { right: 0 } : { left: 0 }]}>
         <HomeDrawer />
       </View>
@@ -71,7 +76,7 @@ export function HomeScreen({ bottomTab, videoCategory }: HomeScreenProps) {
   const tab = shownTab(currentTab, selectedTab);
 
   useEffect(() => {
-    analytics.logScreenView('HomeScreen');
+    analytics.logScreenView('HomeScreen', 'HomeScreen()');
     setPageTitle(tr('golVISTA'));
   });
 
@@ -96,7 +101,17 @@ export function HomeScreen({ bottomTab, videoCategory }: HomeScreenProps) {
   return (
     <HomeOverlayContext.Provider value={api}>
       <View style={[styles.page, { backgroundColor: MYContext.mainColor(ctx) }]} testID="page-HomeScreen">
-        <View style={[styles.safe, { paddingTop: insets.top, paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right }]}>
+        <View
+          style={[
+            styles.safe,
+            {
+              paddingTop: insets.top,
+              paddingBottom: insets.bottom,
+              paddingLeft: insets.left,
+              paddingRight: insets.right,
+            },
+          ]}
+        >
           <View style={styles.body} testID={`home-tab-${tab}`}>
             <TabBody tab={tab} videosTab={videoCategory} />
           </View>

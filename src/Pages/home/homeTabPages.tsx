@@ -1,14 +1,13 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 
 import { PlaceholderPage } from '@/Pages/placeholders/PlaceholderPage';
 import { LoaderWidget } from '@/Widget/LoaderWidget';
 
+import { NewsTabsPage, VideosScreen } from './tabPagesLoader';
+
 // The pages of the other bottom tabs belong to later parts of the app; until each lands its tab shows a plain
 // page with what it was given. A real page replaces its line here (loaded lazily, so its code comes with its tab;
 // the home page's frame and bar stay on screen meanwhile).
-
-const VideosScreen = lazy(() => import('./videos/VideosScreen').then((m) => ({ default: m.VideosScreen })));
-const NewsTabsPage = lazy(() => import('./news/NewsTabsPage').then((m) => ({ default: m.NewsTabsPage })));
 
 export function FavouriteTab() {
   return <PlaceholderPage name="FavouriteScreen" params={{}} />;

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { currentUser } from '@/repository/user_repository';
+import { currentUser } from '@/session';
 import { lastRedirect } from '@/routes/startupRedirect';
 
 /** How long a page waits for a stalled start-up before it goes on with the session as it is. */

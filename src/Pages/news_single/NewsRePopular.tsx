@@ -23,7 +23,7 @@ export function NewsRePopular() {
     controller.onInit();
     return off;
   }, [controller]);
-  useEffect(() => analytics.logScreenView('NewsRePopular'));
+  useEffect(() => analytics.logScreenView('NewsRePopular', 'NewsRePopular()'));
   useArticleTitle(undefined, ctx);
 
   const news = controller.news;

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { NewsController } from '@/controller/NewsController';
@@ -7,6 +6,7 @@ import { LoaderWidget } from '@/Widget/LoaderWidget';
 import { Massage } from '@/Widget/Massage';
 import { ResponsiveListWidget } from '@/Widget/ResponsiveListWidget';
 import { SeoText } from '@/Widget/SeoText';
+import { useOnCreate } from '@/Widget/useOnCreate';
 import { useLanguage } from '~/utilities/language/useLanguage';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { useViewContext } from '~/utilities/themes/MYContext';
@@ -44,7 +44,7 @@ export function NewsRelated(props: NewsRelatedProps) {
   const { isRtl } = useLanguage();
   const ctx = useViewContext();
   const controller = useController(() => new NewsController());
-  useEffect(() => loadRelated(controller, props), [controller]);
+  useOnCreate(() => loadRelated(controller, props));
   const news = controller.news;
   let body;
   if (news === undefined) body = <LoaderWidget radius={20} />;

@@ -44,7 +44,7 @@ function NewsSingle({ id, given }: { id: string; given: News | undefined }) {
   const failed = controller.errorMessage !== undefined;
   useArticleTitle(failed ? undefined : news, ctx);
   useEffect(() => {
-    if (news) analytics.logScreenView(`news : ${news.title}`);
+    if (news) analytics.logScreenView(`news : ${news.title}`, 'NewsSingleScreen()');
   });
 
   let body;

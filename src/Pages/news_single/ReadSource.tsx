@@ -37,7 +37,7 @@ export function ReadSource({ args, onClose }: Props) {
   }, [controller, args.id, args.type]);
   useEffect(() => {
     const view = readerScreenView(args.type, link);
-    analytics.logScreenView(view.name);
+    analytics.logScreenView(view.name, view.screenClass);
   });
   useEffect(() => {
     const sub = BackHandler.addEventListener('hardwareBackPress', () => {

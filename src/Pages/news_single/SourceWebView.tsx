@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { isWebPageUrl } from './sourceReaderRules';
 
@@ -7,9 +7,13 @@ export type SourceWebViewProps = { url: string; onLoadStart: () => void };
 /** The source page in a browser frame; it gets no access to the app. */
 export function SourceWebView({ url, onLoadStart }: SourceWebViewProps) {
   const shown = isWebPageUrl(url);
+  // Once per address: a new callback from the page is no new load, so the latest one is read from a ref.
+  const loadStart = useRef(onLoadStart);
   useEffect(() => {
-    if (shown) onLoadStart();
-    // Once per address: a new callback from the page is no new load.
+    loadStart.current = onLoadStart;
+  });
+  useEffect(() => {
+    if (shown) loadStart.current();
   }, [url, shown]);
   if (!shown) return null;
   return (

@@ -92,7 +92,7 @@ function VideoPage({ id, given }: { id: string; given: VideoModel | undefined })
   const video = given ?? controller.singleVideo;
   useVideoTitle(video);
   useEffect(() => {
-    if (video) analytics.logScreenView(`video : ${video.title}`);
+    if (video) analytics.logScreenView(`video : ${video.title}`, 'VideoSingleScreen()');
   });
 
   if (!video) {

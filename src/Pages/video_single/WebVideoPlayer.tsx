@@ -22,7 +22,7 @@ function ControlsOverlay({ player }: { player: VideoPlayer }) {
       <Pressable
         style={styles.cover}
         accessibilityRole="button"
-        accessibilityLabel={tr(isPlaying ? 'Pause' : 'Play')}
+        accessibilityLabel={tr(isPlaying ? 'Pause video' : 'Play video')}
         onPress={() => (isPlaying ? player.pause() : player.play())}
         testID="video-overlay"
       >

@@ -7,17 +7,14 @@ import { currentUser } from '@/session/current_user';
 import { quietLogs, resetSession } from '@/testing/session';
 import { globals } from '~/utilities/important/globals';
 import { translate } from '~/utilities/language/tr';
+import { brokenNews, brokenVideo, news, video } from '@/testing/widgetFixtures';
+import { LOOKS, renderIn } from '@/testing/widgetKit';
+import { resetOpened, takeOpened } from '@/testing/fakeExpoRouter';
 
 import { CategoryButton, categoryPage } from '../CategoryButton';
 import { NewsWidget, newsPictureUrl } from '../NewsWidget';
 import { ResponsiveListWidget } from '../ResponsiveListWidget';
-import { brokenNews, brokenVideo, news, video } from '@/testing/widgetFixtures';
-import { LOOKS, renderIn } from '@/testing/widgetKit';
-import { resetOpened, takeOpened } from '@/testing/fakeNavigation';
 import { VideoBigWidget } from '../VideoBigWidget';
-
-jest.mock('expo-router', () => require('@/testing/routerMock').routerMock);
-jest.mock('expo-secure-store', () => require('@/testing/secureStoreMock').secureStoreMock);
 
 quietLogs();
 

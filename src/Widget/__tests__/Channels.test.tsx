@@ -4,15 +4,12 @@ import { StyleSheet } from 'react-native';
 import { dialogStore } from '@/platform/dialog';
 import { quietLogs, resetSession } from '@/testing/session';
 import { translate } from '~/utilities/language/tr';
+import { brokenChannel, channel, commentators } from '@/testing/widgetFixtures';
+import { LOOKS, renderIn } from '@/testing/widgetKit';
 
 import { ChannelsWidget } from '../ChannelsWidget';
 import { DialogHost } from '../DialogHost';
 import { SatelliteDetailsWidget } from '../SatelliteDetailsWidget';
-import { brokenChannel, channel, commentators } from '@/testing/widgetFixtures';
-import { LOOKS, renderIn } from '@/testing/widgetKit';
-
-jest.mock('expo-router', () => require('@/testing/routerMock').routerMock);
-jest.mock('expo-secure-store', () => require('@/testing/secureStoreMock').secureStoreMock);
 
 quietLogs();
 

@@ -4,14 +4,11 @@ import { StyleSheet } from 'react-native';
 import { setCurrentPath } from '@/routes/navigation';
 import { quietLogs, resetSession } from '@/testing/session';
 import { translate } from '~/utilities/language/tr';
-
-import { DaysLeagueHeaderWidget, leagueCount } from '../DaysLeagueHeaderWidget';
 import { brokenLeague, league } from '@/testing/widgetFixtures';
 import { LOOKS, renderIn } from '@/testing/widgetKit';
-import { resetOpened, takeOpened } from '@/testing/fakeNavigation';
+import { resetOpened, takeOpened } from '@/testing/fakeExpoRouter';
 
-jest.mock('expo-router', () => require('@/testing/routerMock').routerMock);
-jest.mock('expo-secure-store', () => require('@/testing/secureStoreMock').secureStoreMock);
+import { DaysLeagueHeaderWidget, leagueCount } from '../DaysLeagueHeaderWidget';
 
 quietLogs();
 

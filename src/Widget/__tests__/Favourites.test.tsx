@@ -6,14 +6,6 @@ import { quietLogs, resetSession } from '@/testing/session';
 import { setInterfaceLocale } from '~/utilities/language/interfaceLocale';
 import { translate } from '~/utilities/language/tr';
 import { UserSimplePreferences } from '~/utilities/user_simple_preferences';
-
-import { BadgeWidget } from '../BadgeWidget';
-import { CountryWidget } from '../CountryWidget';
-import { FavouriteButton } from '../FavouriteButton';
-import { FavouriteLeagueWidget } from '../FavouriteLeagueWidget';
-import { FavouritePlayerWidget } from '../FavouritePlayerWidget';
-import { FavouriteTeamWidget } from '../FavouriteTeamWidget';
-import { SingleAddFav } from '../SingleAddFav';
 import {
   brokenCountry,
   brokenLeague,
@@ -26,8 +18,13 @@ import {
 } from '@/testing/widgetFixtures';
 import { LOOKS, renderIn } from '@/testing/widgetKit';
 
-jest.mock('expo-router', () => require('@/testing/routerMock').routerMock);
-jest.mock('expo-secure-store', () => require('@/testing/secureStoreMock').secureStoreMock);
+import { BadgeWidget } from '../BadgeWidget';
+import { CountryWidget } from '../CountryWidget';
+import { FavouriteButton } from '../FavouriteButton';
+import { FavouriteLeagueWidget } from '../FavouriteLeagueWidget';
+import { FavouritePlayerWidget } from '../FavouritePlayerWidget';
+import { FavouriteTeamWidget } from '../FavouriteTeamWidget';
+import { SingleAddFav } from '../SingleAddFav';
 
 quietLogs();
 
@@ -82,9 +79,10 @@ describe('the wizard heart', () => {
     ['en', 'badge-left'],
     ['en-US', 'badge-right'],
     ['ar', 'badge-right'],
-  ])('in locale %s places the badge at %s', (locale, testID) => {
+  ])('in locale %s places the badge at %s', async (locale, testID) => {
     renderIn(<FavouriteButton count="3" />, { dark: false, lang: 'en' });
-    act(() => setInterfaceLocale(locale));
+    // The locale's table may arrive a moment later and redraw the views: that too happens inside act.
+    await act(async () => setInterfaceLocale(locale));
     expect(screen.getByTestId(testID)).toBeTruthy();
   });
 

@@ -3,7 +3,8 @@ import { Text } from 'react-native';
 
 import { settings } from '@/config/settings';
 import { dialogStore } from '@/platform/dialog';
-import { resetInterfaceLocaleForTests, setInterfaceLocale } from '~/utilities/language/interfaceLocale';
+import { setInterfaceLocale } from '~/utilities/language/interfaceLocale';
+import { resetInterfaceLocaleForTests } from '~/utilities/language/testHooks';
 
 import { DialogHost } from '../DialogHost';
 import { buttonCorners, dialogBodyText, GetDialog, shortErrorPath } from '../GetDialog';

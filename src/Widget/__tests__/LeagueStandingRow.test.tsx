@@ -4,14 +4,11 @@ import { StyleSheet } from 'react-native';
 import { Team } from '@/model/team';
 import { setCurrentPath } from '@/routes/navigation';
 import { quietLogs, resetSession } from '@/testing/session';
-
-import { LeagueStandingRow, standingBarColor } from '../LeagueStandingRow';
 import { brokenStanding, standing, team } from '@/testing/widgetFixtures';
 import { LOOKS, renderIn } from '@/testing/widgetKit';
-import { resetOpened, takeOpened } from '@/testing/fakeNavigation';
+import { resetOpened, takeOpened } from '@/testing/fakeExpoRouter';
 
-jest.mock('expo-router', () => require('@/testing/routerMock').routerMock);
-jest.mock('expo-secure-store', () => require('@/testing/secureStoreMock').secureStoreMock);
+import { LeagueStandingRow, standingBarColor } from '../LeagueStandingRow';
 
 quietLogs();
 

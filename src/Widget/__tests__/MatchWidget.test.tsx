@@ -5,16 +5,13 @@ import { StyleSheet, Text } from 'react-native';
 import { League } from '@/model/league';
 import { quietLogs, resetSession } from '@/testing/session';
 import { interfaceLanguageCode } from '~/utilities/language/interfaceLocale';
+import { brokenMatch, league, match } from '@/testing/widgetFixtures';
+import { LOOKS, renderIn } from '@/testing/widgetKit';
+import { resetOpened, takeOpened } from '@/testing/fakeExpoRouter';
 
 import { MatchHeaderWidget } from '../MatchHeaderWidget';
 import { MatchWidget } from '../MatchWidget';
 import { TeamFormWidget } from '../TeamFormWidget';
-import { brokenMatch, league, match } from '@/testing/widgetFixtures';
-import { LOOKS, renderIn } from '@/testing/widgetKit';
-import { resetOpened, takeOpened } from '@/testing/fakeNavigation';
-
-jest.mock('expo-router', () => require('@/testing/routerMock').routerMock);
-jest.mock('expo-secure-store', () => require('@/testing/secureStoreMock').secureStoreMock);
 
 quietLogs();
 

@@ -1,12 +1,10 @@
 import { User } from '@/model/user';
-import { adsTestHooks } from '@/platform/ads';
+import { adsTestHooks } from '@/platform/ads/testHooks';
 import { setLogSink } from '@/platform/logger';
 import { currentUser } from '@/repository/user_repository';
 import { globals } from '~/utilities/important/globals';
 
 import { MyInterstitialAd, resetInterstitialCounter } from '../ads/MyInterstitialAd';
-
-jest.mock('expo-router', () => require('@/testing/fakeExpoRouter'));
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
 

@@ -14,8 +14,6 @@ import { SeoCircleAvatar } from '../SeoCircleAvatar';
 import { SeoInkWell } from '../SeoInkWell';
 import * as webRenderers from '../seo/renderers.web';
 
-jest.mock('expo-router', () => require('@/testing/fakeExpoRouter'));
-
 beforeAll(() => setLogSink(() => {}));
 afterEach(() => jest.restoreAllMocks());
 

@@ -7,10 +7,10 @@ import { captureRef } from 'react-native-view-shot';
 import { sharer } from '@/platform/share';
 import { quietLogs } from '@/testing/session';
 import { translate } from '~/utilities/language/tr';
+import { LOOKS, renderIn } from '@/testing/widgetKit';
 
 import { MyShare } from '../MyShare';
 import { MyShareScreenshot } from '../MyShareScreenshot';
-import { LOOKS, renderIn } from '@/testing/widgetKit';
 
 quietLogs();
 

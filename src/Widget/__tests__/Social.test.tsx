@@ -8,15 +8,12 @@ import { currentUser } from '@/session/current_user';
 import { quietLogs, resetSession } from '@/testing/session';
 import { withSimulator } from '@/testing/sim';
 import { lightColors } from '~/utilities/themes/colors';
+import { LOOKS, renderIn } from '@/testing/widgetKit';
 
 import { getSocialImage } from '../social_luncher';
 import { socialIconOf } from '../SocialImage';
 import { SocialItemWidget } from '../SocialItemWidget';
 import { isSocialVisited, SocialPop } from '../SocialPop';
-import { LOOKS, renderIn } from '@/testing/widgetKit';
-
-jest.mock('expo-router', () => require('@/testing/routerMock').routerMock);
-jest.mock('expo-secure-store', () => require('@/testing/secureStoreMock').secureStoreMock);
 
 quietLogs();
 

@@ -1,11 +1,11 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { translate } from '~/utilities/language/tr';
+import { LOOKS, renderIn } from '@/testing/widgetKit';
 
 import { TabItem, VIDEO_CATEGORIES } from '../TabItem';
 import { TabWithoutImage } from '../TabWithoutImage';
-import { LOOKS, renderIn } from '@/testing/widgetKit';
 
 describe('tab lists', () => {
   it('hold the labels of each tab bar in order, shared and unchangeable', () => {
@@ -50,8 +50,10 @@ describe('TabWithoutImage', () => {
     expect(StyleSheet.flatten(screen.getByText(translate('Fixture', look.lang)).props.style).color).toBe('#ffffff');
   });
 
-  it('falls back to the Arabic text in a language without a table', () => {
+  it('falls back to the Arabic text in a language without a table', async () => {
     renderIn(<TabWithoutImage item={TabItem.leagueTabs[0]!} />, { dark: false, lang: 'sw' });
+    // The search for the missing table ends a moment later and redraws the views: that too happens inside act.
+    await act(async () => undefined);
     expect(screen.getByText(translate('Fixture', 'ar'))).toBeTruthy();
   });
 });

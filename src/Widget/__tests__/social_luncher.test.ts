@@ -6,9 +6,6 @@ import { quietLogs, resetSession } from '@/testing/session';
 
 import { isAllowedLink, launchSocial, socialAccountId, socialTarget, socialTypeOf } from '../social_luncher';
 
-jest.mock('expo-router', () => require('@/testing/routerMock').routerMock);
-jest.mock('expo-secure-store', () => require('@/testing/secureStoreMock').secureStoreMock);
-
 quietLogs();
 
 type Opened = { how: 'external' | 'inApp'; url: string };

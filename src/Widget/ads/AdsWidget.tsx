@@ -2,10 +2,10 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { settings } from '@/config/settings';
-import { sessionUser } from '@/bindings/session';
+import { sessionUser } from '@/session';
 import { ads } from '@/platform/ads';
 import { logger } from '@/platform/logger';
-import { argb } from '~/utilities/themes/colors';
+import { palette } from '~/utilities/themes/palette';
 
 import { findAdUnit, platformKey } from './adUnits';
 
@@ -85,9 +85,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderWidth: 1,
     borderStyle: 'dashed',
-    borderColor: argb(0xff9e9e9e),
-    backgroundColor: argb(0x22ffb811),
+    borderColor: palette.grey,
+    backgroundColor: palette.gold13,
     marginVertical: 4,
   },
-  label: { fontSize: 11, color: argb(0xff9e9e9e) },
+  label: { fontSize: 11, color: palette.grey },
 });

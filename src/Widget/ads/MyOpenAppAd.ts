@@ -1,6 +1,6 @@
 import { ads } from '@/platform/ads';
 import { logger } from '@/platform/logger';
-import { sessionUser } from '@/bindings/session';
+import { sessionUser } from '@/session';
 import { globals } from '~/utilities/important/globals';
 
 import { findAdUnit, platformKey } from './adUnits';

@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { device } from '@/platform/device';
 
 /** One entry of the user's ad-unit list, read leniently: the backend sends numbers or texts. */
 export type AdUnitEntry = { key: string; value: string; enabled: boolean; frequency: number };
@@ -19,5 +19,5 @@ export function findAdUnit(entries: readonly unknown[], key: string): AdUnitEntr
 
 /** The key of the running platform; the web build uses the Android units. */
 export function platformKey(iosKey: string, androidKey: string): string {
-  return Platform.OS === 'ios' ? iosKey : androidKey;
+  return device.isIos() ? iosKey : androidKey;
 }

@@ -1,12 +1,14 @@
 import { overrideSettings } from '@/config/settings';
-import { ads, adsTestHooks } from '@/platform/ads';
+import { ads } from '@/platform/ads';
+import { adsTestHooks } from '@/platform/ads/testHooks';
 import { crash } from '@/platform/crash';
 import { firebase } from '@/platform/firebase';
 import { clearRecordedLines, recordedLines, setLogSink } from '@/platform/logger';
-import { pushTestHooks } from '@/platform/push';
+import { pushTestHooks } from '@/platform/push/testHooks';
 import { startupTrace } from '@/platform/startupTrace';
 import { getPreferencesStore } from '@/platform/storage';
-import { lastRedirect, resetStartupRedirectForTests } from '@/routes/startupRedirect';
+import { lastRedirect } from '@/routes/startupRedirect';
+import { resetStartupRedirectForTests } from '@/routes/testHooks';
 import { resetFakeRouter, routerCalls } from '@/testing/fakeExpoRouter';
 import { globals } from '~/utilities/important/globals';
 import { getInterfaceLocale } from '~/utilities/language/interfaceLocale';
@@ -14,8 +16,6 @@ import { main, initRoot } from '~/main';
 
 import { lifecycleOf, onLifecycleChange, shellLanguageCode } from '../appShell';
 import { bindNotifications } from '../notifications';
-
-jest.mock('expo-router', () => require('@/testing/fakeExpoRouter'));
 
 const MAIN_ORDER = [
   'secondStore',

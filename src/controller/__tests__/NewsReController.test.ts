@@ -1,14 +1,10 @@
-import { overrideSettings } from '@/config/settings';
 import { NewsReController } from '@/controller/NewsReController';
 import { NewsReRepository } from '@/repository/NewsReRepository';
 import { PaginationFilter } from '@/repository/PaginationFilter';
 import { currentUser } from '@/session/current_user';
-import { quietLogs, resetSession, waitFor } from '@/testing/session';
+import { quietLogs, waitFor } from '@/testing/session';
 import type { FaultKind } from '@/testing/sim';
-import { withSimulator } from '@/testing/sim';
-
-jest.mock('expo-router', () => require('@/testing/routerMock').routerMock);
-jest.mock('expo-secure-store', () => require('@/testing/secureStoreMock').secureStoreMock);
+import { simulatorBeforeEach, withSimulator } from '@/testing/sim';
 
 quietLogs();
 const sim = withSimulator({ now: '2026-11-15T18:00:00Z' });
@@ -39,12 +35,9 @@ describe('PaginationFilter', () => {
 });
 
 describe('NewsReController', () => {
-  beforeEach(async () => {
-    await resetSession('en');
+  simulatorBeforeEach(sim);
+  beforeEach(() => {
     currentUser.value.contextLang = 'en';
-    overrideSettings({ newsBaseUrl: `${sim().url}/news-service` });
-    await sim().clearLog();
-    await sim().clearFaults();
   });
 
   const pagesAsked = async () => (await sim().log(NEWS)).map((e) => `${e.query['page']}/${e.query['per_page']}`);

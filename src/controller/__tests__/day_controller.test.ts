@@ -8,9 +8,6 @@ import { currentUser } from '@/session/current_user';
 import { quietLogs, resetSession, waitFor, settle } from '@/testing/session';
 import { withSimulator } from '@/testing/sim';
 
-jest.mock('expo-router', () => require('@/testing/routerMock').routerMock);
-jest.mock('expo-secure-store', () => require('@/testing/secureStoreMock').secureStoreMock);
-
 quietLogs();
 const sim = withSimulator();
 
@@ -18,7 +15,13 @@ const DAY_MS = Date.UTC(2022, 10, 2, 12);
 const DAY_PATH = '/api/days/02-11-2022/favorite';
 const PROBE_PATH = '/api/days/30-10-2022/favorite';
 
-type ShownDialog = { title?: string; message: string; buttons: readonly (readonly [unknown, (() => void)?])[]; errorCode: string; errorPath: string };
+type ShownDialog = {
+  title?: string;
+  message: string;
+  buttons: readonly (readonly [unknown, (() => void)?])[];
+  errorCode: string;
+  errorPath: string;
+};
 
 function shownDialog(): ShownDialog {
   const spec = dialogStore.dialogs()[0]!.spec;
@@ -89,6 +92,22 @@ describe('a failed favourites day of a signed-in user', () => {
     expect(dialog.title).toBe('Unkown Error');
     expect(dialog.errorCode).toBe('Server Error 0');
     expect(dialog.buttons.map((b) => b[0])).toEqual(['Contact Us', 'Close']);
+  });
+
+  test('three day views failing together send one probe and show one dialog; a later failure adds none', async () => {
+    await sim().fault('/api/days/0', 'json500');
+    const views = [boundController(), boundController(), boundController()];
+    await Promise.all(views.map(({ c }, i) => c.listenForDayWithFavorite(DAY_MS + i * 86400000, ['1'], [], [])));
+    await waitFor(() => dialogStore.dialogs().length > 0);
+    await settle();
+    await new Promise((r) => setTimeout(r, 200));
+    expect(await sim().log(PROBE_PATH)).toHaveLength(1);
+    expect(dialogStore.dialogs()).toHaveLength(1);
+    expect(shownDialog().title).toBe('Your Login Session is Over');
+    await views[0]!.c.listenForDayWithFavorite(DAY_MS, ['1'], [], []);
+    await new Promise((r) => setTimeout(r, 200));
+    expect(await sim().log(PROBE_PATH)).toHaveLength(1);
+    expect(dialogStore.dialogs()).toHaveLength(1);
   });
 
   test('a day view closed before the probe answers shows no dialog', async () => {

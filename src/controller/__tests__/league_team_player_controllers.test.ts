@@ -13,13 +13,10 @@ import { H2HModel } from '@/model/h2h';
 import { League } from '@/model/league';
 import { Player } from '@/model/player';
 import { Team } from '@/model/team';
-import { clearRecordedLines, recordedLines } from '@/platform/logger';
+import { recordedLines } from '@/platform/logger';
 import { bound } from '@/testing/bound';
-import { quietLogs, resetSession, settle, waitFor } from '@/testing/session';
-import { UNREACHABLE_BASE_URL, withSimulator } from '@/testing/sim';
-
-jest.mock('expo-router', () => require('@/testing/routerMock').routerMock);
-jest.mock('expo-secure-store', () => require('@/testing/secureStoreMock').secureStoreMock);
+import { quietLogs, settle, waitFor } from '@/testing/session';
+import { simulatorBeforeEach, UNREACHABLE_BASE_URL, withSimulator } from '@/testing/sim';
 
 quietLogs();
 const sim = withSimulator({ now: '2026-11-15T18:00:00Z' });
@@ -31,13 +28,7 @@ async function answered(prefix: string): Promise<void> {
   await settle();
 }
 
-beforeEach(async () => {
-  await resetSession('en');
-  overrideSettings({ backendBaseUrl: sim().url });
-  await sim().clearLog();
-  await sim().clearFaults();
-  clearRecordedLines();
-});
+simulatorBeforeEach(sim);
 
 type Loader = {
   c: ScreenController & { errorMessage?: string };
@@ -378,7 +369,8 @@ describe('PlayerController', () => {
     await c.listenForPlayer(id);
     await waitFor(() => c.player !== undefined);
     expect(c.player).toEqual(new Player());
-    expect((await sim().log('/api/players'))[0]?.query['filter[id]']).toBe(id ?? 'null');
+    // Without an id nothing is asked: the backend would read "null" as a name, not as no player.
+    expect((await sim().log('/api/players')).map((e) => e.query['filter[id]'])).toEqual(id === undefined ? [] : [id]);
   });
 
   test('a bad element in all players: the players before and after it stay, and "All Players error" is set', async () => {

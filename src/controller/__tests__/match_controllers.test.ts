@@ -5,13 +5,10 @@ import { MatchInfoController } from '@/controller/matchInfo_controller';
 import { H2HModel } from '@/model/h2h';
 import { MatchInfoModel } from '@/model/matchInfo';
 import { MatchTeamPlayerStats } from '@/model/match_player_team_stats';
-import { clearRecordedLines, recordedLines } from '@/platform/logger';
+import { recordedLines } from '@/platform/logger';
 import { bound } from '@/testing/bound';
-import { quietLogs, resetSession, settle, waitFor } from '@/testing/session';
-import { UNREACHABLE_BASE_URL, withSimulator } from '@/testing/sim';
-
-jest.mock('expo-router', () => require('@/testing/routerMock').routerMock);
-jest.mock('expo-secure-store', () => require('@/testing/secureStoreMock').secureStoreMock);
+import { quietLogs, settle, waitFor } from '@/testing/session';
+import { simulatorBeforeEach, UNREACHABLE_BASE_URL, withSimulator } from '@/testing/sim';
 
 quietLogs();
 const NOW = '2026-11-15T18:00:00Z';
@@ -38,13 +35,7 @@ beforeAll(async () => {
   away = String((matches[0]!['team2'] as Json)['id']);
 });
 
-beforeEach(async () => {
-  await resetSession('en');
-  overrideSettings({ backendBaseUrl: sim().url });
-  await sim().clearFaults();
-  await sim().clearLog();
-  clearRecordedLines();
-});
+simulatorBeforeEach(sim);
 
 describe('MatchInfoController', () => {
   test('the match and its events arrive; a reload keeps the old match on screen until the new one is there', async () => {

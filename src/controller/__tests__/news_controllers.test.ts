@@ -2,14 +2,11 @@ import { overrideSettings } from '@/config/settings';
 import { NewsController } from '@/controller/NewsController';
 import { SingleNewsBodyController } from '@/controller/SingleNewsBodyController';
 import { News } from '@/model/news';
-import { clearRecordedLines, recordedLines } from '@/platform/logger';
+import { recordedLines } from '@/platform/logger';
 import { currentUser } from '@/session/current_user';
 import { bound } from '@/testing/bound';
-import { quietLogs, resetSession, settle, waitFor } from '@/testing/session';
-import { UNREACHABLE_BASE_URL, withSimulator } from '@/testing/sim';
-
-jest.mock('expo-router', () => require('@/testing/routerMock').routerMock);
-jest.mock('expo-secure-store', () => require('@/testing/secureStoreMock').secureStoreMock);
+import { quietLogs, settle, waitFor } from '@/testing/session';
+import { simulatorBeforeEach, UNREACHABLE_BASE_URL, withSimulator } from '@/testing/sim';
 
 quietLogs();
 const sim = withSimulator({ now: '2026-11-15T18:00:00Z' });
@@ -34,13 +31,10 @@ async function settled(count: number): Promise<void> {
   await settle();
 }
 
-beforeEach(async () => {
-  await resetSession('en');
+simulatorBeforeEach(sim);
+beforeEach(() => {
   currentUser.value.contextLang = 'en';
   overrideSettings({ newsBaseUrl: `${sim().url}/news-service`, backendBaseUrl: sim().url });
-  await sim().clearLog();
-  await sim().clearFaults();
-  clearRecordedLines();
 });
 
 describe('entity news and its keyword fallback', () => {

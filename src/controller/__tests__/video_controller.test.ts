@@ -1,24 +1,16 @@
-import { overrideSettings } from '@/config/settings';
 import { VideosController } from '@/controller/video_controller';
-import { clearRecordedLines, recordedLines } from '@/platform/logger';
+import { recordedLines } from '@/platform/logger';
 import { currentUser } from '@/session/current_user';
 import { bound } from '@/testing/bound';
-import { quietLogs, resetSession, waitFor } from '@/testing/session';
-import { withSimulator } from '@/testing/sim';
-
-jest.mock('expo-router', () => require('@/testing/routerMock').routerMock);
-jest.mock('expo-secure-store', () => require('@/testing/secureStoreMock').secureStoreMock);
+import { quietLogs, waitFor } from '@/testing/session';
+import { simulatorBeforeEach, withSimulator } from '@/testing/sim';
 
 quietLogs();
 const sim = withSimulator({ now: '2026-11-15T18:00:00Z' });
 
-beforeEach(async () => {
-  await resetSession('en');
+simulatorBeforeEach(sim);
+beforeEach(() => {
   currentUser.value.contextLang = 'en';
-  overrideSettings({ backendBaseUrl: sim().url });
-  await sim().clearLog();
-  await sim().clearFaults();
-  clearRecordedLines();
 });
 
 test('a refresh empties the list when its answer begins, so no video is listed twice', async () => {

@@ -1,4 +1,4 @@
-import { overrideSettings, settings } from '@/config/settings';
+import { overrideSettings } from '@/config/settings';
 import { CountrySelectionController } from '@/controller/CountrySelectionController';
 import { LeaguesSelectionController } from '@/controller/LeaguesSelectionController';
 import { PlayerSelectionController } from '@/controller/PlayerSelectionController';
@@ -15,22 +15,14 @@ import type { RecordStream } from '@/repository/RecordStream';
 import { getPopularTeam, getTeamsByCountry } from '@/repository/TeamsSelection_repository';
 import { currentUser } from '@/session/current_user';
 import { bound } from '@/testing/bound';
-import { quietLogs, resetSession, settle, waitFor } from '@/testing/session';
-import { UNREACHABLE_BASE_URL, withSimulator } from '@/testing/sim';
+import { quietLogs, settle, waitFor } from '@/testing/session';
+import { LOGGED_API_KEY, simulatorBeforeEach, UNREACHABLE_BASE_URL, withSimulator } from '@/testing/sim';
 import { collect } from '@/testing/streams';
-
-jest.mock('expo-router', () => require('@/testing/routerMock').routerMock);
-jest.mock('expo-secure-store', () => require('@/testing/secureStoreMock').secureStoreMock);
 
 quietLogs();
 const sim = withSimulator({ now: '2026-11-15T18:00:00Z' });
 
-beforeEach(async () => {
-  await resetSession('en');
-  overrideSettings({ backendBaseUrl: sim().url });
-  await sim().clearLog();
-  await sim().clearFaults();
-});
+simulatorBeforeEach(sim);
 
 describe('the wizard requests', () => {
   test('the countries come in one answer, and both copies of the request are the same', async () => {
@@ -39,7 +31,7 @@ describe('the wizard requests', () => {
     const [a, b] = await sim().log('/api/countries');
     expect(a?.query).toEqual({ per_page: '100000', page: '1', lang: 'en' });
     expect(b?.query).toEqual(a?.query);
-    expect(a?.headers['secretkey']).toBe(settings.backendApiKey);
+    expect(a?.headers['secretkey']).toBe(LOGGED_API_KEY);
     expect(records.length).toBeGreaterThan(50);
     expect(records[0]).toMatchObject({ id: '1', isoCode: 'GB' });
   });

@@ -1,4 +1,5 @@
 import { clearRecordedLines, recordedLines, setLogSink } from '@/platform/logger';
+
 import type { Json } from './json';
 
 /** What a missing key gives; `whenNull` says what a null there gives when it differs ("error": the error form). */

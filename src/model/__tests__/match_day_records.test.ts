@@ -1,4 +1,5 @@
 import { bindDayFormatSettings } from '~/utilities/important/get_day_format';
+
 import { describeRecord, failureLines, isBare, quietLogs, without } from '../__fixtures__/recordCases';
 import {
   DAY,

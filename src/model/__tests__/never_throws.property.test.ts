@@ -1,5 +1,7 @@
 import fc from 'fast-check';
+
 import { bindDayFormatSettings } from '~/utilities/important/get_day_format';
+
 import { quietLogs } from '../__fixtures__/recordCases';
 import * as fixtures from '../__fixtures__/json';
 import type { Json } from '../__fixtures__/json';

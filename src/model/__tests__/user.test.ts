@@ -1,4 +1,5 @@
 import { recordedLines } from '@/platform/logger';
+
 import { describeRecord, failureLines, quietLogs } from '../__fixtures__/recordCases';
 import { userJson } from '../__fixtures__/json';
 import { User } from '../user';

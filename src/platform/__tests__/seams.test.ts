@@ -1,6 +1,9 @@
-import { push, pushTestHooks } from '@/platform/push';
-import { ads, adsTestHooks } from '@/platform/ads';
-import { socialSignIn, socialSignInTestHooks } from '@/platform/signin';
+import { push } from '@/platform/push';
+import { pushTestHooks } from '@/platform/push/testHooks';
+import { ads } from '@/platform/ads';
+import { adsTestHooks } from '@/platform/ads/testHooks';
+import { socialSignIn } from '@/platform/signin';
+import { socialSignInTestHooks } from '@/platform/signin/testHooks';
 import { closeDialog, dialogStore, showDialog } from '@/platform/dialog';
 
 afterEach(() => {

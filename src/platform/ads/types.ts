@@ -13,11 +13,3 @@ export type MobileAds = {
   showAppOpen(unitId: string): Promise<void>;
   recordBanner(unitId: string): void;
 };
-
-export type AdsTestHooks = {
-  requests(): readonly AdRequest[];
-  /** Unit ids whose loads fail from now on (to exercise the fallback keys). */
-  failUnits(unitIds: readonly string[]): void;
-  shown(): readonly string[];
-  reset(): void;
-};

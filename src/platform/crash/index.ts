@@ -1,4 +1,5 @@
 import { logger } from '@/platform/logger';
+
 import type { CrashReport, CrashReporting } from './types';
 
 const reports: CrashReport[] = [];

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+
 import { logger } from '@/platform/logger';
 
 export type DialogButton = { label: string; onPress?: () => void; testID?: string };

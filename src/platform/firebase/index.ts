@@ -1,21 +1,6 @@
-import type { FirebaseCore } from './types';
-import { startupTrace } from '@/platform/startupTrace';
+import { createFirebase } from './core';
 
-let initialized = false;
-let pendingFailure: Error | null = null;
+export type { FirebaseCore, FirebaseOptions } from './types';
 
-export const firebase = {
-  async initializeApp() {
-    startupTrace.mark('firebase');
-    if (pendingFailure) {
-      const e = pendingFailure;
-      pendingFailure = null;
-      throw e;
-    }
-    initialized = true;
-  },
-  isInitialized: () => initialized,
-  failNextInit(error = new Error('firebase init failed')) {
-    pendingFailure = error;
-  },
-} satisfies FirebaseCore;
+// The web has no options of its own, so its start reports the unsupported platform.
+export const firebase = createFirebase('web');

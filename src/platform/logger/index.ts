@@ -13,19 +13,46 @@ const consoleSink: Sink = (line) => console.log(line);
 let sink: Sink = typeof process !== 'undefined' && process.env?.JEST_WORKER_ID ? () => {} : consoleSink;
 
 const REDACTED = '[redacted]';
-// Keys whose values are secret wherever they appear in a logged object or JSON text.
-const SECRET_KEYS = /^(password|pass|token|access_token|accessToken|id_token|idToken|fcm_token|fcmToken|SecretKey|secretKey|Authorization|authorization|api_key|apiKey|current_user)$/;
-const JSON_SECRET = /"(password|token|access_token|accessToken|id_token|idToken|fcm_token|fcmToken|SecretKey|Authorization|api_key|current_user)"\s*:\s*("(?:[^"\\]|\\.)*"|\{[^}]*\}|[^,}\]]+)/g;
-const BEARER = /Bearer\s+[A-Za-z0-9._~+/=-]+/g;
+// Keys whose values are secret wherever they appear in a logged object or JSON text, matched
+// without regard to case or to `_`/`-` (a form's `password_confirmation` or a provider's `code`
+// is as secret as the token it becomes).
+const SECRET_KEY_NAMES = [
+  'password',
+  'pass',
+  'passwordconfirmation',
+  'token',
+  'accesstoken',
+  'idtoken',
+  'refreshtoken',
+  'fcmtoken',
+  'code',
+  'secretkey',
+  'authorization',
+  'apikey',
+  'currentuser',
+];
+const isSecretKey = (key: string): boolean => SECRET_KEY_NAMES.includes(key.toLowerCase().replace(/[-_]/g, ''));
+const JSON_PAIR = /"([A-Za-z_-]+)"\s*:\s*("(?:[^"\\]|\\.)*"|\{[^}]*\}|[^,}\]]+)/g;
+const BEARER = /\bbearer\s+[A-Za-z0-9._~+/=%-]+/gi;
 
 /** Registers a value that must never be printed (the API key, the live token). */
 export function registerSecret(value: string | null | undefined): void {
   if (value && value.length >= 4 && value !== 'null') secrets.add(value);
 }
 
+// A secret can reach a line inside an address or a query (percent-encoded) or inside JSON text
+// (escaped), so each registered value is looked for in those forms as well.
+function encodedForms(secret: string): string[] {
+  const forms = new Set([secret, encodeURIComponent(secret), encodeURI(secret), JSON.stringify(secret).slice(1, -1)]);
+  forms.add(encodeURIComponent(secret).replace(/%20/g, '+'));
+  return [...forms].sort((a, b) => b.length - a.length);
+}
+
 export function redact(text: string): string {
-  let out = text.replace(BEARER, `Bearer ${REDACTED}`).replace(JSON_SECRET, `"$1":"${REDACTED}"`);
-  for (const s of secrets) out = out.split(s).join(REDACTED);
+  let out = text
+    .replace(BEARER, `Bearer ${REDACTED}`)
+    .replace(JSON_PAIR, (pair, key: string) => (isSecretKey(key) ? `"${key}":"${REDACTED}"` : pair));
+  for (const s of secrets) for (const form of encodedForms(s)) out = out.split(form).join(REDACTED);
   return out;
 }
 
@@ -36,7 +63,7 @@ function stringify(value: unknown, seen = new WeakSet<object>()): string {
   if (seen.has(value)) return '[circular]';
   seen.add(value);
   try {
-    return JSON.stringify(value, (key, v: unknown) => (key && SECRET_KEYS.test(key) ? REDACTED : v));
+    return JSON.stringify(value, (key, v: unknown) => (key && isSecretKey(key) ? REDACTED : v));
   } catch {
     return Object.prototype.toString.call(value);
   }

@@ -1,4 +1,5 @@
 import { router } from 'expo-router';
+
 import { logger } from '@/platform/logger';
 
 /**

@@ -22,15 +22,3 @@ export type PushMessaging = {
   getInitialMessage(): Promise<PushMessage | null>;
   setBackgroundMessageHandler(handler: (m: PushMessage) => Promise<void>): void;
 };
-
-/** What tests (and the web debug hook) can do to the simulated push service. */
-export type PushTestHooks = {
-  deliverForeground(m: Partial<PushMessage> & { data: PushData }): void;
-  deliverOpened(m: Partial<PushMessage> & { data: PushData }): void;
-  setInitialMessage(m: (Partial<PushMessage> & { data: PushData }) | null): void;
-  setToken(token: string | null): void;
-  setPermission(status: AuthorizationStatus): void;
-  topics(): readonly string[];
-  calls(): readonly string[];
-  reset(): void;
-};

@@ -1,29 +1,16 @@
-import type { SocialProvider, SocialResult, SocialSignIn, SocialSignInTestHooks } from './types';
+import { signInState as s } from './state';
+import type { SocialProvider, SocialSignIn } from './types';
 
-// The provider SDKs cannot run in this build. Until a test (or the web debug hook) sets a
-// result, a sign-in ends as cancelled, which is what a user closing the provider sheet gives.
-const next = new Map<SocialProvider, SocialResult>();
-const calls: string[] = [];
-
+// The provider SDKs cannot run in this build. Until a test sets a result (testHooks.ts), a
+// sign-in ends as cancelled, which is what a user closing the provider sheet gives.
 export const socialSignIn = {
   async signIn(provider: SocialProvider) {
-    calls.push(`signIn:${provider}`);
-    const result = next.get(provider) ?? { status: 'cancelled' };
-    next.delete(provider);
+    s.calls.push(`signIn:${provider}`);
+    const result = s.next.get(provider) ?? { status: 'cancelled' };
+    s.next.delete(provider);
     return result;
   },
   async signOut(provider: SocialProvider) {
-    calls.push(`signOut:${provider}`);
+    s.calls.push(`signOut:${provider}`);
   },
 } satisfies SocialSignIn;
-
-export const socialSignInTestHooks = {
-  setNextResult(provider, result) {
-    next.set(provider, result);
-  },
-  calls: () => calls,
-  reset() {
-    next.clear();
-    calls.length = 0;
-  },
-} satisfies SocialSignInTestHooks;

@@ -10,10 +10,3 @@ export type SocialSignIn = {
   signIn(provider: SocialProvider): Promise<SocialResult>;
   signOut(provider: SocialProvider): Promise<void>;
 };
-
-export type SocialSignInTestHooks = {
-  /** The result the next sign-in of this provider yields. */
-  setNextResult(provider: SocialProvider, result: SocialResult): void;
-  calls(): readonly string[];
-  reset(): void;
-};

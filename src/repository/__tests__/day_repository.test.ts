@@ -1,13 +1,9 @@
-import { settings } from '@/config/settings';
 import { clearRecordedLines, recordedLines } from '@/platform/logger';
 import { getDay, getDayWithFavorite, getDayWithFavoriteLocal, requestDate } from '@/repository/day_repository';
 import { currentUser } from '@/session/current_user';
 import { quietLogs, resetSession } from '@/testing/session';
-import { withSimulator } from '@/testing/sim';
+import { LOGGED_API_KEY, withSimulator } from '@/testing/sim';
 import { collect } from '@/testing/streams';
-
-jest.mock('expo-router', () => require('@/testing/routerMock').routerMock);
-jest.mock('expo-secure-store', () => require('@/testing/secureStoreMock').secureStoreMock);
 
 quietLogs();
 const sim = withSimulator();
@@ -33,7 +29,11 @@ test('the plain day asks for the country with the interface language and the use
   expect(e.method).toBe('GET');
   expect(e.path).toBe('/api/days/30-10-2022/country');
   expect(e.query).toEqual({ lang: 'en', timezone: 'Asia/Riyadh', country_code: 'eg' });
-  expect(e.headers).toMatchObject({ accept: 'application/json', secretkey: settings.backendApiKey, timestamp: '1667131200' });
+  expect(e.headers).toMatchObject({
+    accept: 'application/json',
+    secretkey: LOGGED_API_KEY,
+    timestamp: '1667131200',
+  });
   expect(e.headers['authorization']).toBeUndefined();
 });
 
@@ -46,7 +46,7 @@ test('the signed-in favourites day carries the bearer header and no favourite id
   expect(e.query).toEqual({ timezone: 'Europe/Madrid', lang: 'en', login: 'true', visible: 'true' });
   expect(e.headers).toMatchObject({
     accept: 'application/json',
-    secretkey: settings.backendApiKey,
+    secretkey: LOGGED_API_KEY,
     timestamp: '1667131200',
     authorization: 'Bearer [redacted]',
   });
@@ -60,7 +60,12 @@ test('the visitor favourites day sends the stored favourite ids in list order', 
   await collect(await getDayWithFavoriteLocal(NOON_MS, ['3', '8'], [], ['5']));
   const e = await sim().only('/api/days/');
   expect(e.path).toBe('/api/days/30-10-2022/favorite');
-  expect(e.query).toMatchObject({ login: 'false', visible: 'true', 'favorite_leagues[]': '8', 'favorite_players[]': '5' });
+  expect(e.query).toMatchObject({
+    login: 'false',
+    visible: 'true',
+    'favorite_leagues[]': '8',
+    'favorite_players[]': '5',
+  });
   expect(e.headers['authorization']).toBeUndefined();
   const line = recordedLines().find((l) => l.startsWith('getDayWithFavoriteLocal => '));
   expect(line).toContain('&login=false&visible=true&favorite_leagues[]=3&favorite_leagues[]=8&favorite_players[]=5 ||');
@@ -74,14 +79,15 @@ test('an unset zone falls back to Africa/Cairo on all three requests', async () 
   expect(zones).toEqual(['Africa/Cairo', 'Africa/Cairo', 'Africa/Cairo']);
 });
 
-test('values put into the address are percent-encoded', async () => {
-  Object.assign(currentUser.value, { userCountry: 'eg&x=1', favoriteLeaguesIds: ['7&login=true'] });
+test('values put into the address are percent-encoded; a stored favourite that is not an id is not sent', async () => {
+  Object.assign(currentUser.value, { userCountry: 'eg&x=1', favoriteLeaguesIds: ['7&login=true', '9'] });
   await collect(await getDay(NOON_MS));
   await collect(await getDayWithFavoriteLocal(NOON_MS, ['7&login=true'], [], []));
   const [plain, local] = await sim().log('/api/days/');
   expect(plain?.query['country_code']).toBe('eg&x=1');
   expect(plain?.query['x']).toBeUndefined();
-  expect(local?.query).toMatchObject({ login: 'false', 'favorite_leagues[]': '7&login=true' });
+  expect(local?.query).toMatchObject({ login: 'false', 'favorite_leagues[]': '9' });
+  expect(local?.path).toBe('/api/days/30-10-2022/favorite');
 });
 
 test.each([

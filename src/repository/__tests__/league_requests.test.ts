@@ -2,7 +2,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { overrideSettings, settings } from '@/config/settings';
-import { clearRecordedLines, recordedLines } from '@/platform/logger';
+import { recordedLines } from '@/platform/logger';
 import { getLeagueTeams } from '@/repository/league_teams';
 import {
   fixtureWindow,
@@ -21,24 +21,15 @@ import { getAllPlayers, getListofPlayers, getPlayerSearch } from '@/repository/P
 import type { RecordStream } from '@/repository/RecordStream';
 import { getStandingsLeagues } from '@/repository/standingsLeagues_repository';
 import { getAllTeams, getListofTeams, getTeamSearch } from '@/repository/Teams_repository';
-import { quietLogs, resetSession } from '@/testing/session';
-import { UNREACHABLE_BASE_URL, withSimulator } from '@/testing/sim';
+import { quietLogs } from '@/testing/session';
+import { LOGGED_API_KEY, simulatorBeforeEach, UNREACHABLE_BASE_URL, withSimulator } from '@/testing/sim';
 import { collect } from '@/testing/streams';
 import { setInterfaceLocale } from '~/utilities/language/interfaceLocale';
-
-jest.mock('expo-router', () => require('@/testing/routerMock').routerMock);
-jest.mock('expo-secure-store', () => require('@/testing/secureStoreMock').secureStoreMock);
 
 quietLogs();
 const sim = withSimulator({ now: '2026-11-15T18:00:00Z' });
 
-beforeEach(async () => {
-  await resetSession('en');
-  overrideSettings({ backendBaseUrl: sim().url });
-  await sim().clearLog();
-  await sim().clearFaults();
-  clearRecordedLines();
-});
+simulatorBeforeEach(sim);
 
 /** The logged address of the last request to `path`. */
 function sentUrl(path: string): string {
@@ -72,7 +63,7 @@ test.each([
   const e = await sim().only(path);
   expect(e.method).toBe('GET');
   expect(Object.keys(e.query)).toEqual(keys);
-  expect(e.headers['secretkey']).toBe(settings.backendApiKey);
+  expect(e.headers['secretkey']).toBe(LOGGED_API_KEY);
   expect(e.headers['content-type']).toBe(json ? 'application/json' : undefined);
   sentUrl(path);
 });
@@ -189,12 +180,12 @@ describe('standings', () => {
     expect(inTable).toHaveLength(20);
   });
 
-  test('a season id of "" and of "null" are sent as they are, and answered differently', async () => {
+  test('a season id of "" is sent as it is; "null" names no season and is not sent', async () => {
     const empty = await collect(await getStandingsLeagues('1', ''));
     const nullWord = await collect(await getStandingsLeagues('1', 'null'));
-    const [a, b] = await sim().log('/api/leagues/1/tournaments');
+    const [a, ...rest] = await sim().log('/api/leagues/1/tournaments');
     expect(a?.query).toEqual({ season_id: '', lang: 'en' });
-    expect(b?.query).toEqual({ season_id: 'null', lang: 'en' });
+    expect(rest).toEqual([]);
     expect(empty.records).toHaveLength(1);
     expect(nullWord).toEqual({ records: [], errors: [] });
   });
@@ -218,17 +209,12 @@ describe('one league', () => {
     expect(errors).toHaveLength(1);
   });
 
-  test('an id with "&" in it stays the id', async () => {
-    await collect(await getLeague('1&filter[id]=2'));
-    const e = await sim().only('/api/leagues');
-    expect(e.query['filter[id]']).toBe('1&filter[id]=2');
-    // Path ids cannot climb out of their path.
-    await collect(await getLeagueSeasons('../teams'));
-    await collect(await getLeagueSeasons('..'));
-    expect((await sim().log('/api/leagues/')).map((x) => x.path)).toEqual([
-      '/api/leagues/..%2Fteams/seasons',
-      '/api/leagues/%252E%252E/seasons',
-    ]);
+  test('an id with "&" in it, or one that would climb the path, is not sent', async () => {
+    const league = await collect(await getLeague('1&filter[id]=2'));
+    expect(league.records).toEqual([expect.objectContaining({ id: '' })]);
+    expect(await collect(await getLeagueSeasons('../teams'))).toEqual({ records: [], errors: [] });
+    expect(await collect(await getLeagueSeasons('..'))).toEqual({ records: [], errors: [] });
+    expect(await sim().log('/api/leagues')).toEqual([]);
   });
 });
 
@@ -257,11 +243,11 @@ describe('malformed answers and no network', () => {
     expect(errors).toHaveLength(1);
   });
 
-  test('no network: one empty record, and the search writes its error line', async () => {
+  test('no network: the search fails as not sent (no empty record that reads as "no results") and writes its error line', async () => {
     overrideSettings({ backendBaseUrl: UNREACHABLE_BASE_URL });
     const { records, errors } = await collect(await getLeagueSearch('x', 3));
-    expect(errors).toEqual([]);
-    expect(records).toEqual([expect.objectContaining({ id: '', name: '' })]);
+    expect(errors).toEqual(['NetworkError: No internet connection, please try again']);
+    expect(records).toEqual([]);
     expect(recordedLines().some((l) => l.startsWith('error => '))).toBe(true);
   });
 });

@@ -1,18 +1,15 @@
-import { overrideSettings, settings } from '@/config/settings';
+import { overrideSettings } from '@/config/settings';
 import { MatchInfoModel } from '@/model/matchInfo';
-import { clearRecordedLines, recordedLines } from '@/platform/logger';
+import { recordedLines } from '@/platform/logger';
 import { getEvent } from '@/repository/event_repository';
 import { getMatchH2H } from '@/repository/h2h_repository';
 import { getLineup } from '@/repository/lineup_repository';
 import { getMatchInfo } from '@/repository/matchInfo_repository';
 import { getMatchTeamPlayerStats } from '@/repository/match_team_stats_repository';
 import type { RecordStream } from '@/repository/RecordStream';
-import { quietLogs, resetSession } from '@/testing/session';
-import { UNREACHABLE_BASE_URL, withSimulator } from '@/testing/sim';
+import { quietLogs } from '@/testing/session';
+import { LOGGED_API_KEY, simulatorBeforeEach, UNREACHABLE_BASE_URL, withSimulator } from '@/testing/sim';
 import { collect } from '@/testing/streams';
-
-jest.mock('expo-router', () => require('@/testing/routerMock').routerMock);
-jest.mock('expo-secure-store', () => require('@/testing/secureStoreMock').secureStoreMock);
 
 quietLogs();
 const NOW = '2026-11-15T18:00:00Z';
@@ -40,13 +37,7 @@ beforeAll(async () => {
   };
 });
 
-beforeEach(async () => {
-  await resetSession('en');
-  overrideSettings({ backendBaseUrl: sim().url });
-  await sim().clearLog();
-  await sim().clearFaults();
-  clearRecordedLines();
-});
+simulatorBeforeEach(sim);
 
 type AnyRequest = () => Promise<RecordStream<unknown>>;
 const any = (request: () => unknown): AnyRequest => request as AnyRequest;
@@ -91,7 +82,7 @@ describe('the five match requests', () => {
       expect(e.path).toBe(path());
       expect(Object.keys(e.query)).toEqual(keys);
       expect(e.query['lang']).toBe('en');
-      expect(e.headers['secretkey']).toBe(settings.backendApiKey);
+      expect(e.headers['secretkey']).toBe(LOGGED_API_KEY);
       expect(e.headers['content-type']).toBeUndefined();
       expect(e.headers['authorization']).toBeUndefined();
       expect(recordedLines().some((l) => l.startsWith(logPrefix) && l.includes(path()))).toBe(true);
@@ -182,11 +173,10 @@ describe('head-to-head', () => {
     });
   });
 
-  test('ids are percent-encoded: a stray "&" cannot add a filter', async () => {
-    await collect(await getMatchH2H(2, '10&filter[league_id]=9', '', ''));
-    const e = await sim().only('/api/matches/days');
-    expect(e.query['filter[where_teams]']).toBe('10&filter[league_id]=9');
-    expect(e.query['filter[league_id]']).toBeUndefined();
+  test('a team id that is not an id is never sent: a stray "&" cannot add a filter', async () => {
+    const { records } = await collect(await getMatchH2H(2, '10&filter[league_id]=9', '', ''));
+    expect(await sim().log('/api/matches/days')).toEqual([]);
+    expect(records).toHaveLength(1);
   });
 });
 

@@ -1,5 +1,5 @@
 import { overrideSettings, settings } from '@/config/settings';
-import { clearRecordedLines, recordedLines } from '@/platform/logger';
+import { recordedLines } from '@/platform/logger';
 import { getPreferencesStore } from '@/platform/storage';
 import {
   getNewsByFav,
@@ -14,12 +14,9 @@ import {
 import { getSingleNewsBody } from '@/repository/newsSingle_repository';
 import type { RecordStream } from '@/repository/RecordStream';
 import { currentUser } from '@/session/current_user';
-import { quietLogs, resetSession } from '@/testing/session';
-import { UNREACHABLE_BASE_URL, withSimulator } from '@/testing/sim';
+import { quietLogs } from '@/testing/session';
+import { LOGGED_API_KEY, simulatorBeforeEach, UNREACHABLE_BASE_URL, withSimulator } from '@/testing/sim';
 import { collect } from '@/testing/streams';
-
-jest.mock('expo-router', () => require('@/testing/routerMock').routerMock);
-jest.mock('expo-secure-store', () => require('@/testing/secureStoreMock').secureStoreMock);
 
 quietLogs();
 const sim = withSimulator({ now: '2026-11-15T18:00:00Z' });
@@ -31,13 +28,9 @@ beforeAll(async () => {
   articleId = String((answer.json as { data: { id: number }[] }).data[0]!.id);
 });
 
-beforeEach(async () => {
-  await resetSession('en');
+simulatorBeforeEach(sim);
+beforeEach(() => {
   currentUser.value.contextLang = 'en';
-  overrideSettings({ newsBaseUrl: `${sim().url}/news-service` });
-  await sim().clearLog();
-  await sim().clearFaults();
-  clearRecordedLines();
 });
 
 test.each([
@@ -87,7 +80,7 @@ test.each([
     const e = (await sim().log(where)).find((x) => x.path === where)!;
     expect(e.method).toBe(method.toUpperCase());
     expect(Object.keys(e.query)).toEqual(keys);
-    expect(e.headers['secretkey']).toBe(settings.backendApiKey);
+    expect(e.headers['secretkey']).toBe(LOGGED_API_KEY);
     expect(e.headers['content-type']).toBe(name === 'getSingleNewsBody' ? 'application/json' : undefined);
     const address = `${settings.newsBaseUrl}${where.slice('/news-service'.length)}`;
     if (logPrefix !== undefined) expect(recordedLines().some((l) => l.startsWith(`${logPrefix}${address}`))).toBe(true);
@@ -118,7 +111,11 @@ describe('the content language', () => {
 
   test('the match news always asks in Arabic, for the two teams joined by ","', async () => {
     await collect(await getNewsForMatch('12', '34'));
-    expect((await sim().only(`${NEWS}/favorite`)).query).toEqual({ lang: 'ar', favorite_teams: '12,34', per_page: '100' });
+    expect((await sim().only(`${NEWS}/favorite`)).query).toEqual({
+      lang: 'ar',
+      favorite_teams: '12,34',
+      per_page: '100',
+    });
   });
 
   test('the keyword search is sent without a language and percent-encoded', async () => {

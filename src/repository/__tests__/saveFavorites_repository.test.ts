@@ -1,34 +1,35 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { overrideSettings, settings } from '@/config/settings';
+import { overrideSettings } from '@/config/settings';
 import { SaveFavoriteController } from '@/controller/SaveFavoriteController';
 import { User } from '@/model/user';
 import { navigate } from '@/platform/navigation';
 import { getPreferencesStore } from '@/platform/storage';
-import { removeSingleSearch, saveFavorites, saveSingleFav, saveSingleSearch } from '@/repository/saveFavorites_repository';
+import {
+  removeSingleSearch,
+  saveFavorites,
+  saveSingleFav,
+  saveSingleSearch,
+} from '@/repository/saveFavorites_repository';
+import { hasPendingFavorites } from '@/repository/pendingFavorites';
 import { register } from '@/repository/user_repository';
 import { currentUser } from '@/session/current_user';
-import { quietLogs, resetSession } from '@/testing/session';
-import { withSimulator } from '@/testing/sim';
+import { quietLogs } from '@/testing/session';
+import { LOGGED_API_KEY, simulatorBeforeEach, withSimulator } from '@/testing/sim';
 import { UserSimplePreferences } from '~/utilities/user_simple_preferences';
-
-jest.mock('expo-router', () => require('@/testing/routerMock').routerMock);
-jest.mock('expo-secure-store', () => require('@/testing/secureStoreMock').secureStoreMock);
 
 quietLogs();
 const sim = withSimulator();
 const store = getPreferencesStore();
 
 async function signUp(): Promise<void> {
-  await register(Object.assign(new User(), { name: 'Omar', email: `omar${Date.now()}@example.com`, password: 'pitch-side-9' }));
+  await register(
+    Object.assign(new User(), { name: 'Omar', email: `omar${Date.now()}@example.com`, password: 'pitch-side-9' }),
+  );
 }
 
-beforeEach(async () => {
-  await resetSession('en');
-  await sim().reset();
-  overrideSettings({ backendBaseUrl: sim().url });
-});
+simulatorBeforeEach(sim, { world: true });
 
 describe('favourite toggles', () => {
   test('a visitor toggles locally and sends nothing', async () => {
@@ -51,7 +52,7 @@ describe('favourite toggles', () => {
     expect(posts[1]?.headers).toMatchObject({
       authorization: 'bearer [redacted]',
       'content-type': 'application/json',
-      secretkey: settings.backendApiKey,
+      secretkey: LOGGED_API_KEY,
     });
   });
 
@@ -95,7 +96,7 @@ describe('sending the whole set', () => {
     expect(await saveFavorites()).toBe(false);
   });
 
-  test('only "data" counts: status 500 with a non-null "data" is true', async () => {
+  test('status 500 is no confirmation, even with a non-null "data": false, and the favourites stay pending', async () => {
     const server = http.createServer((_req, res) => {
       res.writeHead(500, { 'content-type': 'application/json' });
       res.end('{"data": {"saved": true}}');
@@ -103,7 +104,8 @@ describe('sending the whole set', () => {
     await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
     overrideSettings({ backendBaseUrl: `http://127.0.0.1:${(server.address() as AddressInfo).port}` });
     try {
-      expect(await saveFavorites()).toBe(true);
+      expect(await saveFavorites()).toBe(false);
+      expect(hasPendingFavorites()).toBe(true);
     } finally {
       server.close();
     }

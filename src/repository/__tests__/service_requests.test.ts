@@ -1,16 +1,13 @@
 import { ABTestController } from '@/controller/ABTestController';
 import { InitController } from '@/controller/InitController';
 import { SocialPageController } from '@/controller/SocialPageController';
-import { overrideSettings, settings } from '@/config/settings';
-import { clearRecordedLines, recordedLines } from '@/platform/logger';
-import { pushTestHooks } from '@/platform/push';
+import { overrideSettings } from '@/config/settings';
+import { recordedLines } from '@/platform/logger';
+import { pushTestHooks } from '@/platform/push/testHooks';
 import { getCurrentUser } from '@/repository/user_repository';
 import { currentUser } from '@/session/current_user';
-import { quietLogs, resetSession, waitFor } from '@/testing/session';
-import { UNREACHABLE_BASE_URL, withSimulator } from '@/testing/sim';
-
-jest.mock('expo-router', () => require('@/testing/routerMock').routerMock);
-jest.mock('expo-secure-store', () => require('@/testing/secureStoreMock').secureStoreMock);
+import { quietLogs, waitFor } from '@/testing/session';
+import { LOGGED_API_KEY, simulatorBeforeEach, UNREACHABLE_BASE_URL, withSimulator } from '@/testing/sim';
 
 quietLogs();
 const sim = withSimulator();
@@ -20,12 +17,9 @@ function bound<C extends { bind(r: (() => void) | null): void }>(c: C): C {
   return c;
 }
 
-beforeEach(async () => {
-  await resetSession('en');
-  await sim().reset();
-  overrideSettings({ backendBaseUrl: sim().url });
+simulatorBeforeEach(sim, { world: true });
+beforeEach(() => {
   pushTestHooks.reset();
-  clearRecordedLines();
 });
 
 describe('ad-unit keys at session load', () => {
@@ -35,7 +29,7 @@ describe('ad-unit keys at session load', () => {
     expect(user.bannerKeys).toContainEqual(expect.objectContaining({ key: 'android_home_banner', types: ['BANNER'] }));
     const [e] = await sim().log('/api/applications/');
     expect(e).toMatchObject({ method: 'GET', path: '/api/applications/17/banners' });
-    expect(e?.headers['secretkey']).toBe(settings.backendApiKey);
+    expect(e?.headers['secretkey']).toBe(LOGGED_API_KEY);
   });
 
   test('any other status: logged, no keys, and the load still completes', async () => {
@@ -63,8 +57,13 @@ describe('experiment entries and social links', () => {
     await social.listenForSocialItem();
     await waitFor(() => (ab.abTestList?.length ?? 0) > 0 && (social.socialItems?.length ?? 0) > 0);
     const [abReq] = await sim().log('/api/ab_tests');
-    expect(abReq?.query).toEqual({ page: '1', 'filter[application_id]': '17', 'filter[visible]': 'true', sort: '-priority' });
-    expect(abReq?.headers['secretkey']).toBe(settings.backendApiKey);
+    expect(abReq?.query).toEqual({
+      page: '1',
+      'filter[application_id]': '17',
+      'filter[visible]': 'true',
+      sort: '-priority',
+    });
+    expect(abReq?.headers['secretkey']).toBe(LOGGED_API_KEY);
     const [socialReq] = await sim().log('/api/social_links');
     expect(socialReq?.query).toEqual({ page: '1', 'filter[application_id]': '17' });
     const priorities = ab.abTestList!.map((t) => t.priority);
@@ -73,15 +72,15 @@ describe('experiment entries and social links', () => {
     expect(social.socialItems!.map((s) => s.nameEn)).toContain('Facebook');
   });
 
-  test('no network: one empty entry in each list', async () => {
+  test('no network: the experiment list fails with the no-connection text (no blank entry); social links keep one empty entry', async () => {
     overrideSettings({ backendBaseUrl: UNREACHABLE_BASE_URL });
     const ab = bound(new ABTestController());
     const social = bound(new SocialPageController());
     await Promise.all([ab.listenForABTest(), social.listenForSocialItem()]);
-    await waitFor(() => ab.abTestList?.length === 1 && social.socialItems?.length === 1);
-    expect(ab.abTestList![0]).toMatchObject({ id: '', titleEn: '', priority: 0, visible: true });
+    await waitFor(() => ab.errorMessage !== undefined && social.socialItems?.length === 1);
+    expect(ab.abTestList).toEqual([]);
+    expect(ab.errorMessage).toBe('No internet connection, please try again');
     expect(social.socialItems![0]).toMatchObject({ id: '', nameEn: '', url: '' });
-    expect(ab.errorMessage).toBeUndefined();
   });
 
   test('a broken experiment list sets "ABTest error" and rebuilds the page', async () => {
@@ -107,7 +106,7 @@ describe('push token upload', () => {
     expect(e?.headers).toMatchObject({
       authorization: 'bearer [redacted]',
       'content-type': 'application/json',
-      secretkey: settings.backendApiKey,
+      secretkey: LOGGED_API_KEY,
     });
     expect(e?.body).toEqual({ fcm_token: 'device-push-1' });
     const log = recordedLines().join('\n');

@@ -1,4 +1,4 @@
-import { overrideSettings, settings } from '@/config/settings';
+import { overrideSettings } from '@/config/settings';
 import { User } from '@/model/user';
 import { clearRecordedLines, recordedLines } from '@/platform/logger';
 import { navigate } from '@/platform/navigation';
@@ -18,12 +18,9 @@ import {
   register,
 } from '@/repository/user_repository';
 import { saveSingleFav } from '@/repository/saveFavorites_repository';
-import { quietLogs, resetSession } from '@/testing/session';
-import { UNREACHABLE_BASE_URL, withSimulator } from '@/testing/sim';
+import { quietLogs } from '@/testing/session';
+import { LOGGED_API_KEY, simulatorBeforeEach, UNREACHABLE_BASE_URL, withSimulator } from '@/testing/sim';
 import { UserSimplePreferences } from '~/utilities/user_simple_preferences';
-
-jest.mock('expo-router', () => require('@/testing/routerMock').routerMock);
-jest.mock('expo-secure-store', () => require('@/testing/secureStoreMock').secureStoreMock);
 
 quietLogs();
 const sim = withSimulator();
@@ -35,12 +32,7 @@ function form(fields: Partial<Pick<User, 'name' | 'email' | 'password'>>): User 
 
 const SARA = { name: 'Sara Haddad', email: 'sara@example.com', password: 'correct horse 7' };
 
-beforeEach(async () => {
-  await resetSession('en');
-  await sim().reset();
-  overrideSettings({ backendBaseUrl: sim().url });
-  clearRecordedLines();
-});
+simulatorBeforeEach(sim, { world: true });
 
 test('registration creates the account and signs in; the visitor favourites stay and the wizard opens', async () => {
   await UserSimplePreferences.setFavoriteTeamsListIds(['44']);
@@ -52,10 +44,15 @@ test('registration creates the account and signs in; the visitor favourites stay
 
   const [e] = await sim().log('/api/soccer/register');
   expect(e?.method).toBe('POST');
-  expect(e?.headers).toMatchObject({ 'content-type': 'application/json', secretkey: settings.backendApiKey });
+  expect(e?.headers).toMatchObject({ 'content-type': 'application/json', secretkey: LOGGED_API_KEY });
   expect(e?.headers['accept']).not.toBe('application/json');
   expect(e?.headers['timestamp']).toBeUndefined();
-  expect(e?.body).toEqual({ name: SARA.name, email: SARA.email, password: '[redacted]', password_confirmation: '[redacted]' });
+  expect(e?.body).toEqual({
+    name: SARA.name,
+    email: SARA.email,
+    password: '[redacted]',
+    password_confirmation: '[redacted]',
+  });
 
   // What survives a restart: the account without its password, the token kept apart.
   const stored = JSON.parse(store.getString('current_user') ?? 'null') as Record<string, unknown>;
@@ -89,7 +86,7 @@ test('sign-in restores the account; its favourites replace the ones the visitor 
 
   const [e] = await sim().log('/api/soccer/login');
   expect(e).toMatchObject({ method: 'POST', body: { email: SARA.email, password: '[redacted]' } });
-  expect(e?.headers).toMatchObject({ 'content-type': 'application/json', secretkey: settings.backendApiKey });
+  expect(e?.headers).toMatchObject({ 'content-type': 'application/json', secretkey: LOGGED_API_KEY });
 
   // The next start finds the same signed-in account.
   currentUser.value = new User();

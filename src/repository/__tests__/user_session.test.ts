@@ -18,8 +18,6 @@ import {
 import { UNREACHABLE_BASE_URL } from '@/testing/sim';
 import { quietLogs, resetSession } from '@/testing/session';
 
-jest.mock('expo-router', () => require('@/testing/routerMock').routerMock);
-jest.mock('expo-secure-store', () => require('@/testing/secureStoreMock').secureStoreMock);
 jest.mock('expo-localization', () => ({
   getLocales: jest.fn(() => [{ languageTag: 'en-US', languageCode: 'en' }]),
   getCalendars: jest.fn(() => [{ timeZone: 'America/New_York' }]),
@@ -88,7 +86,12 @@ test('a stored user with an empty token is signed out, though its identity is re
 test('the token comes from the token store; stored lists win over the stored user and preferences over its fields', async () => {
   store.setString(
     'current_user',
-    JSON.stringify({ id: '4', name: 'Sara', favorites: { leagues_ids: ['1'], teams_ids: ['2'], players_ids: ['3'] }, fcm_token: 'old' }),
+    JSON.stringify({
+      id: '4',
+      name: 'Sara',
+      favorites: { leagues_ids: ['1'], teams_ids: ['2'], players_ids: ['3'] },
+      fcm_token: 'old',
+    }),
   );
   await tokenStore.setToken('tok-4');
   store.setStringList('favoriteLeaguesListIds', ['10', '11']);
@@ -102,6 +105,26 @@ test('the token comes from the token store; stored lists win over the stored use
   expect(user.searchTeamIds).toEqual(['77']);
   // The push token's preference has no writer, so every load leaves it unset and the header re-sends it.
   expect(user.fcmToken).toBeUndefined();
+});
+
+test('an older stored user that still carries its token moves it to the token store and is rewritten without it', async () => {
+  store.setString('current_user', JSON.stringify({ id: '4', name: 'Sara', token: 'old-tok-4', password: 'pw' }));
+  const user = await getCurrentUser();
+  expect(user).toMatchObject({ auth: true, token: 'old-tok-4', name: 'Sara' });
+  expect(await tokenStore.getToken()).toBe('old-tok-4');
+  const rewritten = JSON.parse(store.getString('current_user') ?? 'null') as Record<string, unknown>;
+  expect(rewritten).toEqual({ id: '4', name: 'Sara' });
+  // The next start reads the token from its own store alone.
+  const again = await getCurrentUser();
+  expect(again).toMatchObject({ auth: true, token: 'old-tok-4' });
+});
+
+test('a token already in the token store wins over an older one left in the stored user', async () => {
+  await tokenStore.setToken('tok-new');
+  store.setString('current_user', JSON.stringify({ id: '4', token: 'tok-old' }));
+  expect((await getCurrentUser()).token).toBe('tok-new');
+  expect(await tokenStore.getToken()).toBe('tok-new');
+  expect(store.getString('current_user')).not.toContain('tok-old');
 });
 
 test.each([
@@ -176,7 +199,12 @@ test('log-out installs a visitor that keeps the stored settings and lists, and f
   expect(currentUser.value.auth).toBe(true);
   clearRecordedLines();
   await logout();
-  expect(currentUser.value).toMatchObject({ auth: false, timezone: 'Asia/Riyadh', languageApp: 'fr', favoritePlayersIds: ['31'] });
+  expect(currentUser.value).toMatchObject({
+    auth: false,
+    timezone: 'Asia/Riyadh',
+    languageApp: 'fr',
+    favoritePlayersIds: ['31'],
+  });
   expect(currentUser.value.token).toBeUndefined();
   expect(store.contains('current_user')).toBe(false);
   expect(await tokenStore.getToken()).toBeUndefined();

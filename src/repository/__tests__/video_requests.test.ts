@@ -1,27 +1,20 @@
 import { overrideSettings, settings } from '@/config/settings';
 import { VideoModel } from '@/model/video_model';
-import { clearRecordedLines, recordedLines } from '@/platform/logger';
+import { recordedLines } from '@/platform/logger';
 import { getSingleVideo, getVideos, increaseViewVideo } from '@/repository/video_repository';
 import { currentUser } from '@/session/current_user';
-import { quietLogs, resetSession } from '@/testing/session';
-import { UNREACHABLE_BASE_URL, withSimulator } from '@/testing/sim';
+import { quietLogs } from '@/testing/session';
+import { LOGGED_API_KEY, simulatorBeforeEach, UNREACHABLE_BASE_URL, withSimulator } from '@/testing/sim';
 import { collect } from '@/testing/streams';
-
-jest.mock('expo-router', () => require('@/testing/routerMock').routerMock);
-jest.mock('expo-secure-store', () => require('@/testing/secureStoreMock').secureStoreMock);
 
 quietLogs();
 const NOW = '2026-11-15T18:00:00Z';
 const sim = withSimulator({ now: NOW });
 const HEAD = '?per_page=150&page=1&include=tags,package,leagues,teams,players,videoSource&filter[locale]=';
 
-beforeEach(async () => {
-  await resetSession('en');
+simulatorBeforeEach(sim);
+beforeEach(() => {
   currentUser.value.contextLang = 'en';
-  overrideSettings({ backendBaseUrl: sim().url });
-  await sim().clearLog();
-  await sim().clearFaults();
-  clearRecordedLines();
 });
 
 /** The logged address of the video list, after "/api/videos". */
@@ -69,7 +62,7 @@ describe('the video list query', () => {
     expect(errors).toEqual([]);
     expect(sentQuery()).toBe(query);
     const [e] = await sim().log('/api/videos');
-    expect(e?.headers['secretkey']).toBe(settings.backendApiKey);
+    expect(e?.headers['secretkey']).toBe(LOGGED_API_KEY);
     expect(e?.headers['content-type']).toBeUndefined();
   });
 
@@ -81,11 +74,15 @@ describe('the video list query', () => {
     expect(await sim().log('/api/videos')).toEqual([]);
   });
 
-  test('ids are encoded one by one: the commas stay separators, nothing else gets in', async () => {
-    await collect(await getVideos('1,2&filter[type]=2', 'recent', 'league', '0', '5'));
-    const [e] = await sim().log('/api/videos');
-    expect(e?.query['filter[by_league]']).toBe('1,2&filter[type]=2');
-    expect(e?.query['filter[type]']).toBeUndefined();
+  test('the commas stay separators, and a list holding a text that is not an id is not sent', async () => {
+    await collect(await getVideos('1,2', 'recent', 'league', '0', '5'));
+    expect((await sim().only('/api/videos')).query['filter[by_league]']).toBe('1,2');
+    await sim().clearLog();
+    expect(await collect(await getVideos('1,2&filter[type]=2', 'recent', 'league', '0', '5'))).toEqual({
+      records: [],
+      errors: [],
+    });
+    expect(await sim().log('/api/videos')).toEqual([]);
   });
 });
 
@@ -117,7 +114,7 @@ describe('the answers', () => {
     expect(put?.method).toBe('PUT');
     expect(put?.path).toBe(`/api/videos/${listed!.id}/increase_views`);
     expect(put?.body).toBeNull();
-    expect(put?.headers).toMatchObject({ secretkey: settings.backendApiKey, 'content-type': 'application/json' });
+    expect(put?.headers).toMatchObject({ secretkey: LOGGED_API_KEY, 'content-type': 'application/json' });
     expect(recordedLines()).toEqual(
       expect.arrayContaining([
         expect.stringMatching(/^single video => /),

@@ -6,11 +6,10 @@ import { dialogStore } from '@/platform/dialog';
 import { getPreferencesStore } from '@/platform/storage';
 import { globals } from '~/utilities/important/globals';
 import { UserSimplePreferences } from '~/utilities/user_simple_preferences';
-
-import { isInteger, resetStartupRedirectForTests, shouldInviteToFollow, startupRedirect } from '../startupRedirect';
 import { resetFakeRouter, routerCalls } from '@/testing/fakeExpoRouter';
 
-jest.mock('expo-router', () => require('@/testing/fakeExpoRouter'));
+import { isInteger, shouldInviteToFollow, startupRedirect } from '../startupRedirect';
+import { resetStartupRedirectForTests } from '../testHooks';
 
 function userWith(patch: Partial<User>): User {
   return Object.assign(new User(), patch);

@@ -1,4 +1,5 @@
 import { clearRecordedLines, recordedLines, setLogSink } from '@/platform/logger';
+
 import { bindDayFormatSettings, getDayFormat } from '../get_day_format';
 import type { DayFormatSettings } from '../get_day_format';
 import type * as DayFormatModule from '../get_day_format';

@@ -6,7 +6,8 @@ import { I18nManager, Text } from 'react-native';
 import { applyDirection, restartNeededForDirection } from '../applyDirection';
 import { applyDirection as applyWebDirection } from '../applyDirection.web';
 import { languageOfLocaleName } from '../deviceLanguage';
-import { getInterfaceLocale, interfaceDirection, resetInterfaceLocaleForTests } from '../interfaceLocale';
+import { getInterfaceLocale, interfaceDirection } from '../interfaceLocale';
+import { resetInterfaceLocaleForTests } from '../testHooks';
 import { bindLanguageAppWriter, LanguageController } from '../LanguageController';
 import { INTERFACE_LANGUAGES, isRtlLanguage } from '../languages';
 import { bindPrefStore, createMemoryPrefStore } from '../prefStore';
@@ -77,6 +78,11 @@ describe('choosing the interface language at start', () => {
     ['"locale" over "languageApp"', 'en-US', { languageApp: 'de', locale: 'fr' }, 'fr'],
     ['empty "locale" leaves it to "languageApp"', 'en-US', { languageApp: 'de', locale: '' }, 'de'],
     ['no platform locale', undefined, {}, 'ar'],
+    // Values stored with a region or in capitals are read as their bare language code.
+    ['stored "locale" en-US', 'fr_FR', { locale: 'en-US' }, 'en'],
+    ['stored "locale" ar-EG', 'en-US', { locale: 'ar-EG' }, 'ar'],
+    ['stored "locale" AR', 'en-US', { locale: 'AR' }, 'ar'],
+    ['stored "languageApp" fr-FR', 'en-US', { languageApp: 'fr-FR' }, 'fr'],
   ])('%s', async (_case, device, prefs, expected) => {
     deviceLocale(device);
     const prefStore = store(prefs);

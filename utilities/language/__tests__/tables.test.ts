@@ -19,7 +19,22 @@ const ARABIC_LACKS = [
   'This video is hosted on an external site. golVISTA is not the owner of the content you are about to watch.',
 ];
 
-const tables: Record<string, Readonly<Record<string, string>>> = { ar, de, en, es, fa, fr, id, it: itTable, he, nl, pt, ru, tr: trTable, zh };
+const tables: Record<string, Readonly<Record<string, string>>> = {
+  ar,
+  de,
+  en,
+  es,
+  fa,
+  fr,
+  id,
+  it: itTable,
+  he,
+  nl,
+  pt,
+  ru,
+  tr: trTable,
+  zh,
+};
 const codes = Object.keys(tables);
 const filled = codes.filter((code) => Object.keys(tables[code] ?? {}).length > 0);
 const empty = codes.filter((code) => !filled.includes(code));
@@ -181,7 +196,9 @@ describe('every filled table', () => {
   it.each(filled.filter((code) => code !== 'en'))('%s translates the region names of the time-zone picker', (code) => {
     const table = tables[code] ?? {};
     const same = SAME_REGIONS[code] ?? [];
-    const untranslated = TIME_ZONE_KEYS.slice(0, 12).filter((region) => table[region] === region && !same.includes(region));
+    const untranslated = TIME_ZONE_KEYS.slice(0, 12).filter(
+      (region) => table[region] === region && !same.includes(region),
+    );
     expect(untranslated).toEqual([]);
   });
 

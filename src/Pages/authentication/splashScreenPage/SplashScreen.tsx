@@ -3,15 +3,15 @@ import { StyleSheet, View } from 'react-native';
 
 import { analytics } from '@/platform/analytics';
 import { SeoImageAsset } from '@/Widget/SeoImageAsset';
-import { argb } from '~/utilities/themes/colors';
+import { palette } from '~/utilities/themes/palette';
 
 // The splash keeps its brand colour in both themes.
-const SPLASH_BACKGROUND = argb(0xff1c1f2f);
+const SPLASH_BACKGROUND = palette.navy;
 
 /** The page of "/welcome". It never navigates: the start-up redirect replaces it. */
 export function SplashScreen() {
   useEffect(() => {
-    analytics.logScreenView('SplashScreen()');
+    analytics.logScreenView('SplashScreen()', 'SplashScreen');
   });
   return (
     <View style={styles.page} testID="page-SplashScreen">

@@ -28,7 +28,10 @@ export function dayJson(leagues: Record<string, readonly string[]>): Record<stri
       logo: '',
       matches: flags.map((isLive) => {
         n += 1;
-        return matchJson(String(n), isLive === '1' ? { is_live: '1', status: '67', score1: '1', score2: '0' } : { is_live: isLive });
+        return matchJson(
+          String(n),
+          isLive === '1' ? { is_live: '1', status: '67', score1: '1', score2: '0' } : { is_live: isLive },
+        );
       }),
     })),
   };

@@ -1,16 +1,15 @@
 import { act, fireEvent, render, screen, waitFor as settleInto } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { resetStartupRedirectForTests, startupRedirect } from '@/routes/startupRedirect';
+import { startupRedirect } from '@/routes/startupRedirect';
+import { resetStartupRedirectForTests } from '@/routes/testHooks';
 import { User } from '@/model/user';
+import { analytics } from '@/platform/analytics';
 import { currentUser } from '@/session/current_user';
 import { quietLogs, resetSession } from '@/testing/session';
 import { withSimulator } from '@/testing/sim';
 
 import { HomeScreen } from '../HomeScreen';
-
-jest.mock('expo-router', () => require('@/testing/routerMock').routerMock);
-jest.mock('expo-secure-store', () => require('@/testing/secureStoreMock').secureStoreMock);
 
 /** Waits, inside the renderer's act scope, until `check` holds (answers come over the network). */
 const waitFor = (check: () => boolean, timeout = 10_000) =>
@@ -37,13 +36,23 @@ const page = (bottomTab: number, videoCategory = 0) => (
   </SafeAreaProvider>
 );
 const open = (bottomTab: number, videoCategory = 0) => render(page(bottomTab, videoCategory));
-const selected = () => [0, 1, 2, 3, 4].filter((i) => screen.getByTestId(`bottom-tab-${i}`).props.accessibilityState?.selected);
+const selected = () =>
+  [0, 1, 2, 3, 4].filter((i) => screen.getByTestId(`bottom-tab-${i}`).props.accessibilityState?.selected);
 
 test('opened on the Videos tab with category 5 it shows that page, and the bar highlights only it', async () => {
   open(2, 5);
   await waitFor(() => screen.queryByTestId('page-VideosScreen') !== null);
-  expect(screen.getByTestId('arg-videosTab').props.children).toBe('videosTab: 5');
+  // "Missed goals" is the selected category, and its list asks for its package.
+  expect(screen.getByTestId('video-tab-5').props.accessibilityState?.selected).toBe(true);
   expect(selected()).toEqual([2]);
+  let asked: string | undefined;
+  await waitFor(() => {
+    void sim()
+      .log('/api/videos')
+      .then((log) => (asked = log[0]?.query['filter[package_id]']));
+    return asked !== undefined;
+  });
+  expect(asked).toBe('73');
 });
 
 test('opened on News, a tap on Matches shows the match days and stays there on later builds', async () => {
@@ -53,6 +62,13 @@ test('opened on News, a tap on Matches shows the match days and stays there on l
   fireEvent.press(screen.getByTestId('bottom-tab-0'));
   expect(screen.getByTestId('game-days')).toBeTruthy();
   expect(selected()).toEqual([0]);
+  // Each screen view goes out with its name and its class.
+  expect(analytics.screenViewEvents()).toEqual(
+    expect.arrayContaining([
+      { screenName: 'HomeScreen', screenClass: 'HomeScreen()' },
+      { screenName: 'GameDays', screenClass: 'GameDays()' },
+    ]),
+  );
   view.rerender(page(3));
   expect(screen.getByTestId('game-days')).toBeTruthy();
   // Another opener of the page (a new route value) wins again.

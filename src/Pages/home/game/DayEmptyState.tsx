@@ -1,7 +1,7 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { navigate } from '@/platform/navigation';
-import { LEAGUE_SELECTION_PATH } from '@/repository/user_repository';
+import { appPaths } from '@/controller/appPaths';
 import { SeoAutoSizeText } from '@/Widget/SeoAutoSizeText';
 import { SeoInkWell } from '@/Widget/SeoInkWell';
 import { tr } from '~/utilities/language/tr';
@@ -52,9 +52,9 @@ export function DayEmptyState({ state }: { state: EmptyState }) {
         </View>
         {state.state === 1 ? (
           <SeoInkWell
-            href={LEAGUE_SELECTION_PATH}
+            href={appPaths.leagueSelection}
             anchorText={tr('Edit Favorite')}
-            onTap={() => navigate.to(LEAGUE_SELECTION_PATH)}
+            onTap={() => navigate.to(appPaths.leagueSelection)}
             testID="day-empty-link"
           >
             <Texts state={state} />

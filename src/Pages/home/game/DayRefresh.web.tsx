@@ -15,7 +15,14 @@ function RefreshButton({ onPress }: { onPress: () => void }) {
   const ctx = useViewContext();
   return (
     <View style={styles.row}>
-      <Pressable accessibilityRole="button" accessibilityLabel={tr('Refresh')} testID="day-refresh" onPress={onPress} style={styles.button} hitSlop={6}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={tr('Refresh')}
+        testID="day-refresh"
+        onPress={onPress}
+        style={styles.button}
+        hitSlop={6}
+      >
         <Svg width={18} height={18} viewBox="0 0 24 24">
           <Path
             fill={MYContext.secFont(ctx)}

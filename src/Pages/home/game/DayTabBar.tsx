@@ -3,11 +3,11 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 
 import { TabsWidget } from '@/Widget/TabsWidget';
-import { argb } from '~/utilities/themes/colors';
+import { palette } from '~/utilities/themes/palette';
 
 import type { DayEntry } from './dayEntries';
 
-const INDICATOR = argb(0xffffb811);
+const INDICATOR = palette.gold;
 
 type Props = {
   entries: readonly DayEntry[];
@@ -31,7 +31,10 @@ export function DayTabBar({ entries, order, selected, onSelect, textDirection }:
   useEffect(() => {
     const box = boxes.current.get(selected);
     if (!box || barWidth === 0) return;
-    scroller.current?.scrollTo({ x: Math.max(0, box.x - (barWidth - box.width) / 2), animated: measured >= order.length });
+    scroller.current?.scrollTo({
+      x: Math.max(0, box.x - (barWidth - box.width) / 2),
+      animated: measured >= order.length,
+    });
   }, [selected, barWidth, measured, order.length]);
 
   const onTabLayout = (index: number) => (e: LayoutChangeEvent) => {
@@ -43,7 +46,14 @@ export function DayTabBar({ entries, order, selected, onSelect, textDirection }:
 
   return (
     <View style={styles.band} onLayout={(e) => setBarWidth(e.nativeEvent.layout.width)}>
-      <ScrollView ref={scroller} horizontal showsHorizontalScrollIndicator={false} style={styles.ltr} contentContainerStyle={styles.row} accessibilityRole="tablist">
+      <ScrollView
+        ref={scroller}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.ltr}
+        contentContainerStyle={styles.row}
+        accessibilityRole="tablist"
+      >
         {order.map((i) => {
           const entry = entries[i];
           if (!entry) return null;

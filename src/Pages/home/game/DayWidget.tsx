@@ -3,25 +3,32 @@ import type { RefObject } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 
-import { storedFavorites } from '@/bindings/session';
-import type { StoredFavorites } from '@/bindings/session';
+import type { StoredFavorites } from '@/session';
 import { DayController } from '@/controller/day_controller';
 import { useController } from '@/controller/useController';
 import type { League } from '@/model/league';
 import { analytics } from '@/platform/analytics';
 import { logger } from '@/platform/logger';
-import { currentUser } from '@/repository/user_repository';
+import { currentUser, storedFavorites } from '@/session';
 import { AdsWidget, sponsorFlags } from '@/Widget/ads/AdsWidget';
 import { findAdUnit, platformKey } from '@/Widget/ads/adUnits';
 import { DaysLeagueHeaderWidget } from '@/Widget/DaysLeagueHeaderWidget';
 import { LoaderWidget } from '@/Widget/LoaderWidget';
-import { Massage } from '@/Widget/Massage';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 
 import { DayEmptyState } from './DayEmptyState';
+import { DayErrorBox } from './DayErrorBox';
 import type { DayEntry } from './dayEntries';
 import { dayRefreshProps } from './DayRefresh';
-import { applyLiveFilter, dayContentOf, dayRequestOf, emptyStateOf, hasSponsorLayer, hasTableBannerAfter, listTopOffset } from './dayRules';
+import {
+  applyLiveFilter,
+  dayContentOf,
+  dayRequestOf,
+  emptyStateOf,
+  hasSponsorLayer,
+  hasTableBannerAfter,
+  listTopOffset,
+} from './dayRules';
 
 export type DayWidgetProps = {
   dayEntry: DayEntry;
@@ -102,7 +109,7 @@ export function DayWidget({ dayEntry, screenshotKey, onShown }: DayWidgetProps) 
   applyLiveFilter(day, snapshot.isLive);
   const dayFormat = day?.dayFormat;
   useEffect(() => {
-    if (dayFormat !== undefined) analytics.logScreenView(`home_table_${dayFormat}`);
+    if (dayFormat !== undefined) analytics.logScreenView(`home_table_${dayFormat}`, 'DayWidget()');
   });
 
   const content = dayContentOf(day, errorMessage);
@@ -123,11 +130,7 @@ export function DayWidget({ dayEntry, screenshotKey, onShown }: DayWidgetProps) 
       ) : null}
       <View style={styles.content}>
         {content === 'loader' ? <LoaderWidget radius={20} /> : null}
-        {content === 'error' ? (
-          <View style={styles.fill} testID="day-error">
-            <Massage text={errorMessage ?? ''} />
-          </View>
-        ) : null}
+        {content === 'error' ? <DayErrorBox text={errorMessage ?? ''} onRefresh={getDay} /> : null}
         {content === 'empty' ? (
           <DayEmptyState
             state={emptyStateOf({
@@ -138,12 +141,22 @@ export function DayWidget({ dayEntry, screenshotKey, onShown }: DayWidgetProps) 
           />
         ) : null}
         {content === 'list' ? (
-          <View style={[styles.listBox, { marginTop: 10 + top }]} ref={screenshotKey as RefObject<View>} collapsable={false} testID="day-list">
+          <View
+            style={[styles.listBox, { marginTop: 10 + top }]}
+            ref={screenshotKey as RefObject<View>}
+            collapsable={false}
+            testID="day-list"
+          >
             <FlashList
               data={leagues}
               keyExtractor={(l, i) => `${l.id}-${i}`}
               renderItem={({ item, index }) => (
-                <LeagueGroup league={item} index={index} isLast={index === leagues.length - 1} bannerFrequency={snapshot.tableBannerFrequency} />
+                <LeagueGroup
+                  league={item}
+                  index={index}
+                  isLast={index === leagues.length - 1}
+                  bannerFrequency={snapshot.tableBannerFrequency}
+                />
               )}
               {...dayRefreshProps(getDay)}
             />
@@ -158,7 +171,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, overflow: 'hidden' },
   sponsor: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center' },
   content: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-  fill: { flex: 1 },
   listBox: { flex: 1, alignSelf: 'stretch' },
   endGap: { height: 60 },
 });

@@ -9,8 +9,8 @@ import { LoaderWidget } from '@/Widget/LoaderWidget';
 import { globals } from '~/utilities/important/globals';
 import { tr } from '~/utilities/language/tr';
 import { useLanguage } from '~/utilities/language/useLanguage';
-import { argb } from '~/utilities/themes/colors';
 import { useViewContext } from '~/utilities/themes/MYContext';
+import { palette } from '~/utilities/themes/palette';
 
 import { HomeIcon } from '../homeIcons';
 import { useHomeOverlay } from '../HomeOverlay';
@@ -26,8 +26,8 @@ import { LiveToggle } from './LiveToggle';
 import { runRatePrompt } from './RateMyAppPrompt';
 import { ToggleFavoriteButton } from './ToggleFavoriteButton';
 
-const ACCENT = argb(0xffffb811);
-const WHITE = argb(0xffffffff);
+const ACCENT = palette.gold;
+const WHITE = palette.white;
 
 /** Day pages kept alive on each side of the selected one; the rest are not mounted. */
 const NEIGHBOURS = 1;
@@ -77,7 +77,11 @@ function DayPages({ entries, index, onIndex, isRtl }: PagesProps) {
           if (!entry || Math.abs(i - index) > NEIGHBOURS || (i !== index && !neighboursDue)) return null;
           return (
             <View style={[styles.scene, { direction: isRtl ? 'rtl' : 'ltr' }]} testID={`day-scene-${i}`}>
-              <DayWidget dayEntry={entry} screenshotKey={captureKey(i)} onShown={i === index ? showNeighbours : undefined} />
+              <DayWidget
+                dayEntry={entry}
+                screenshotKey={captureKey(i)}
+                onShown={i === index ? showNeighbours : undefined}
+              />
             </View>
           );
         }}
@@ -100,7 +104,7 @@ export function GameDays() {
     return isRtl ? all.reverse() : all;
   }, [isRtl]);
 
-  useEffect(() => analytics.logScreenView('GameDays'));
+  useEffect(() => analytics.logScreenView('GameDays', 'GameDays()'));
   useEffect(() => {
     if (typeof requestAnimationFrame !== 'function') {
       runRatePrompt();
@@ -114,7 +118,14 @@ export function GameDays() {
     <View style={styles.page} testID="game-days">
       <View style={[styles.bar, { backgroundColor: ctx.theme.primaryColor }]}>
         <View style={styles.toolbar}>
-          <Pressable accessibilityRole="button" accessibilityLabel={tr('Menu')} testID="open-drawer" onPress={() => overlay?.openDrawer()} style={styles.menu} hitSlop={6}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={tr('Menu')}
+            testID="open-drawer"
+            onPress={() => overlay?.openDrawer()}
+            style={styles.menu}
+            hitSlop={6}
+          >
             <HomeIcon name="menu" color={ACCENT} />
           </Pressable>
           <View style={styles.title}>
@@ -131,16 +142,33 @@ export function GameDays() {
             ) : null}
           </View>
         </View>
-        <DayTabBar entries={entries} order={order} selected={index} onSelect={setIndex} textDirection={isRtl ? 'rtl' : 'ltr'} />
+        <DayTabBar
+          entries={entries}
+          order={order}
+          selected={index}
+          onSelect={setIndex}
+          textDirection={isRtl ? 'rtl' : 'ltr'}
+        />
       </View>
-      {sessionLoaded ? <DayPages entries={entries} index={index} onIndex={setIndex} isRtl={isRtl} /> : <LoaderWidget radius={20} />}
+      {sessionLoaded ? (
+        <DayPages entries={entries} index={index} onIndex={setIndex} isRtl={isRtl} />
+      ) : (
+        <LoaderWidget radius={20} />
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  bar: { elevation: 7, shadowColor: '#000', shadowOpacity: 0.3, shadowRadius: 7, shadowOffset: { width: 0, height: 3 }, zIndex: 2 },
+  bar: {
+    elevation: 7,
+    shadowColor: palette.black,
+    shadowOpacity: 0.3,
+    shadowRadius: 7,
+    shadowOffset: { width: 0, height: 3 },
+    zIndex: 2,
+  },
   toolbar: { height: 56, flexDirection: 'row', alignItems: 'center' },
   menu: { width: 44, height: 56, alignItems: 'center', justifyContent: 'center' },
   title: { flexShrink: 1, overflow: 'hidden' },

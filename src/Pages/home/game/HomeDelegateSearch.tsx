@@ -2,24 +2,21 @@ import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { BackHandler, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
+import { errorText, failureText, listenForHistory, listenForSearch } from '@/controller/SearchController';
 import type { League } from '@/model/league';
 import type { Player } from '@/model/player';
 import type { Team } from '@/model/team';
 import { analytics } from '@/platform/analytics';
 import { logger } from '@/platform/logger';
-import { getLeagueSearch, getListofLeagues } from '@/repository/Leagues_repository';
-import { getListofPlayers, getPlayerSearch } from '@/repository/Player_repository';
-import type { RecordStream } from '@/repository/RecordStream';
-import { errorText } from '@/repository/requestRecipe';
-import { getListofTeams, getTeamSearch } from '@/repository/Teams_repository';
+import { useLayerHistory } from '@/platform/layerHistory';
 import { LoaderWidget } from '@/Widget/LoaderWidget';
 import { Massage } from '@/Widget/Massage';
 import { SeoAutoSizeText } from '@/Widget/SeoAutoSizeText';
 import { tr } from '~/utilities/language/tr';
 import { useLanguage } from '~/utilities/language/useLanguage';
-import { argb } from '~/utilities/themes/colors';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
+import { palette } from '~/utilities/themes/palette';
 import { UserSimplePreferences } from '~/utilities/user_simple_preferences';
 
 import { HomeIcon } from '../homeIcons';
@@ -42,9 +39,9 @@ import type { SearchKind } from './searchRules';
 import { SearchSplit } from './SearchSplit';
 import { ShowAll } from './ShowAll';
 
-const WHITE = argb(0xffffffff);
-const HINT = argb(0xffe6e6e6);
-const UNDERLINE = argb(0xffffaf1d);
+const WHITE = palette.white;
+const HINT = palette.lightGrey;
+const UNDERLINE = palette.orange;
 
 type Lists = { Leagues?: League[]; Teams?: Team[]; Players?: Player[] };
 
@@ -59,31 +56,11 @@ function useAlive(): { current: boolean } {
   return alive;
 }
 
-type LoadHandlers<T> = { onStart(): void; onRecord(r: T): void; onError(e: Error): void; onDone?(): void };
-
-/** One local loader: the list starts empty when the answer begins, then grows record by record. */
-async function load<T>(request: Promise<RecordStream<T>>, alive: { current: boolean }, h: LoadHandlers<T>): Promise<void> {
-  const stream = await request;
-  if (!alive.current) return;
-  h.onStart();
-  stream.listen({
-    onData: (r) => alive.current && h.onRecord(r),
-    onError: (e) => alive.current && h.onError(e),
-    onDone: () => alive.current && h.onDone?.(),
-  });
-}
-
 function Row({ kind, record, isHistory }: { kind: SearchKind; record: SearchRecord; isHistory: boolean }) {
   if (kind === 'Leagues') return <SearchItemLeague league={record as League} isHistory={isHistory} />;
   if (kind === 'Teams') return <SearchItemTeam team={record as Team} isHistory={isHistory} />;
   return <SearchItemPlayer player={record as Player} isHistory={isHistory} />;
 }
-
-const SEARCHES: Readonly<Record<SearchKind, (q: string) => Promise<RecordStream<SearchRecord>>>> = {
-  Leagues: (q) => getLeagueSearch(q, SEARCH_COUNT),
-  Teams: (q) => getTeamSearch(q, SEARCH_COUNT),
-  Players: (q) => getPlayerSearch(q, SEARCH_COUNT),
-};
 
 const LOADER_NAMES: Readonly<Record<SearchKind, string>> = {
   Leagues: 'listenForLeagueSearch',
@@ -96,16 +73,16 @@ export function SearchResults({ query }: { query: string }) {
   const alive = useAlive();
   const [lists, setLists] = useState<Lists>({});
   const [errors, setErrors] = useState<Partial<Record<SearchKind, string>>>({});
-  useEffect(() => analytics.logScreenView('HomeSearch/buildResults'));
+  useEffect(() => analytics.logScreenView('HomeSearch/buildResults', 'HomeSearch() buildResults()'));
   useEffect(() => {
     if (!opensResults(query)) return;
     for (const kind of SEARCH_KINDS) {
-      void load(SEARCHES[kind](query), alive, {
+      void listenForSearch(kind, query, SEARCH_COUNT, alive, {
         onStart: () => setLists((l) => ({ ...l, [kind]: [] })),
         onRecord: (r) => setLists((l) => ({ ...l, [kind]: [...(l[kind] ?? []), r] })),
         onError: (e) => {
           logger.log(`${LOADER_NAMES[kind]} error => ${errorText(e)}`);
-          setErrors((x) => ({ ...x, [kind]: SEARCH_ERROR_TEXT[kind] }));
+          setErrors((x) => ({ ...x, [kind]: failureText(e, SEARCH_ERROR_TEXT[kind]) }));
         },
         onDone: () => logger.log('search is done'),
       });
@@ -121,7 +98,9 @@ export function SearchResults({ query }: { query: string }) {
           <View key={kind} testID={`search-section-${kind}`}>
             <SearchSplit kind={kind} count={String(records.length)} query={query} results={records} isHistory={false} />
             {records.length > 0 ? (
-              resultRows(records).map((r, i) => <Row key={`${r.id ?? ''}-${i}`} kind={kind} record={r} isHistory={false} />)
+              resultRows(records).map((r, i) => (
+                <Row key={`${r.id ?? ''}-${i}`} kind={kind} record={r} isHistory={false} />
+              ))
             ) : (
               <Massage text={errors[kind] ?? NO_RESULTS_TEXT[kind]} />
             )}
@@ -139,23 +118,21 @@ const HISTORY_IDS: Readonly<Record<SearchKind, () => string[] | undefined>> = {
   Players: UserSimplePreferences.getSearchPlayersListIds,
 };
 
-const HISTORY_LISTS: Readonly<Record<SearchKind, (ids: string[]) => Promise<RecordStream<SearchRecord>>>> = {
-  Leagues: getListofLeagues,
-  Teams: getListofTeams,
-  Players: getListofPlayers,
-};
-
 /** The search history, filtered by the query as it is typed. */
 export function SearchSuggestions({ query }: { query: string }) {
   const ctx = useViewContext();
   const alive = useAlive();
-  const [ids] = useState(() => Object.fromEntries(SEARCH_KINDS.map((k) => [k, HISTORY_IDS[k]() ?? []])) as Record<SearchKind, string[]>);
-  const [lists, setLists] = useState<Lists>(() => Object.fromEntries(SEARCH_KINDS.filter((k) => ids[k].length === 0).map((k) => [k, []])));
-  useEffect(() => analytics.logScreenView('HomeSearch/buildSuggestions'));
+  const [ids] = useState(
+    () => Object.fromEntries(SEARCH_KINDS.map((k) => [k, HISTORY_IDS[k]() ?? []])) as Record<SearchKind, string[]>,
+  );
+  const [lists, setLists] = useState<Lists>(() =>
+    Object.fromEntries(SEARCH_KINDS.filter((k) => ids[k].length === 0).map((k) => [k, []])),
+  );
+  useEffect(() => analytics.logScreenView('HomeSearch/buildSuggestions', 'HomeSearch() buildSuggestions()'));
   useEffect(() => {
     for (const kind of SEARCH_KINDS) {
       if (ids[kind].length === 0) continue;
-      void load(HISTORY_LISTS[kind](ids[kind]), alive, {
+      void listenForHistory(kind, ids[kind], alive, {
         onStart: () => setLists((l) => ({ ...l, [kind]: [] })),
         onRecord: (r) => setLists((l) => ({ ...l, [kind]: [...(l[kind] ?? []), r] })),
         onError: (e) => logger.log(`search history ${kind} error => ${errorText(e)}`),
@@ -169,7 +146,13 @@ export function SearchSuggestions({ query }: { query: string }) {
     <ScrollView testID="search-suggestions">
       {showsHistoryHeading(all) ? (
         <View style={styles.heading}>
-          <SeoAutoSizeText text="Showing Latest Search Results" role="p" textAlign="center" minFontSize={12} style={CustomTextStyle.secondFont5(ctx)} />
+          <SeoAutoSizeText
+            text="Showing Latest Search Results"
+            role="p"
+            textAlign="center"
+            minFontSize={12}
+            style={CustomTextStyle.secondFont5(ctx)}
+          />
         </View>
       ) : null}
       {SEARCH_KINDS.map((kind) => {
@@ -207,6 +190,7 @@ export function HomeDelegateSearch({ onClose, closesBeforeOpening = false }: Hom
   const [view, setView] = useState<'suggestions' | 'results'>('suggestions');
   const [submits, setSubmits] = useState(0);
   const [showAll, setShowAll] = useState<ShowAllArgs | null>(null);
+  const close = useLayerHistory(onClose);
 
   useEffect(() => {
     const sub = BackHandler.addEventListener('hardwareBackPress', () => {
@@ -234,7 +218,13 @@ export function HomeDelegateSearch({ onClose, closesBeforeOpening = false }: Hom
     <SearchPageContext.Provider value={api}>
       <View style={[styles.page, { backgroundColor: MYContext.bgColor(ctx) }]} testID="search-page">
         <View style={[styles.bar, { backgroundColor: MYContext.mainColor(ctx) }]}>
-          <Pressable accessibilityRole="button" accessibilityLabel={tr('Back')} onPress={onClose} testID="search-back" style={styles.icon}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={tr('Back')}
+            onPress={close}
+            testID="search-back"
+            style={styles.icon}
+          >
             <View style={isRtl ? styles.mirrored : null}>
               <HomeIcon name="backIos" color={WHITE} />
             </View>
@@ -269,7 +259,13 @@ export function HomeDelegateSearch({ onClose, closesBeforeOpening = false }: Hom
             <HomeIcon name="close" color={WHITE} />
           </Pressable>
         </View>
-        <View style={styles.body}>{view === 'results' ? <SearchResults key={submits} query={query} /> : <SearchSuggestions key={query} query={query} />}</View>
+        <View style={styles.body}>
+          {view === 'results' ? (
+            <SearchResults key={submits} query={query} />
+          ) : (
+            <SearchSuggestions key={query} query={query} />
+          )}
+        </View>
         {showAll ? <ShowAll {...showAll} onBack={() => setShowAll(null)} /> : null}
       </View>
     </SearchPageContext.Provider>
@@ -278,10 +274,28 @@ export function HomeDelegateSearch({ onClose, closesBeforeOpening = false }: Hom
 
 const styles = StyleSheet.create({
   page: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-  bar: { height: 56, flexDirection: 'row', alignItems: 'center', elevation: 10, shadowColor: '#000', shadowOpacity: 0.25, shadowRadius: 6, shadowOffset: { width: 0, height: 3 }, zIndex: 1 },
+  bar: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    elevation: 10,
+    shadowColor: palette.black,
+    shadowOpacity: 0.25,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 3 },
+    zIndex: 1,
+  },
   icon: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   mirrored: { transform: [{ scaleX: -1 }] },
-  field: { flex: 1, color: WHITE, fontSize: 18, borderBottomWidth: 1, paddingVertical: 6, borderTopLeftRadius: 4, borderTopRightRadius: 4 },
+  field: {
+    flex: 1,
+    color: WHITE,
+    fontSize: 18,
+    borderBottomWidth: 1,
+    paddingVertical: 6,
+    borderTopLeftRadius: 4,
+    borderTopRightRadius: 4,
+  },
   body: { flex: 1 },
   heading: { marginTop: 20, alignItems: 'center', paddingHorizontal: 12 },
   end: { height: 100 },

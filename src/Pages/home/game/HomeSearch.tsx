@@ -2,13 +2,13 @@ import { useState } from 'react';
 import { Modal, Pressable, StyleSheet } from 'react-native';
 
 import { tr } from '~/utilities/language/tr';
-import { argb } from '~/utilities/themes/colors';
+import { palette } from '~/utilities/themes/palette';
 
 import { HomeIcon } from '../homeIcons';
 import { useHomeOverlay } from '../HomeOverlay';
 import { HomeDelegateSearch } from './HomeDelegateSearch';
 
-const WHITE = argb(0xffffffff);
+const WHITE = palette.white;
 
 /**
  * The search button of the app bars. Inside the home screen the search page opens as a layer of that screen,
@@ -23,7 +23,14 @@ export function HomeSearch({ color = WHITE }: { color?: string }) {
   };
   return (
     <>
-      <Pressable accessibilityRole="button" accessibilityLabel={tr('Search')} onPress={onPress} testID="home-search" style={styles.button} hitSlop={6}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={tr('Search')}
+        onPress={onPress}
+        testID="home-search"
+        style={styles.button}
+        hitSlop={6}
+      >
         <HomeIcon name="search" color={color} />
       </Pressable>
       {!overlay && open ? (

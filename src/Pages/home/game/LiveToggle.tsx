@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { currentUser } from '@/repository/user_repository';
-import { argb } from '~/utilities/themes/colors';
+import { currentUser } from '@/session';
+import { palette } from '~/utilities/themes/palette';
 
 import { SlideSwitch } from './SlideSwitch';
 import { toggleLiveMatches } from './switchActions';
 
-const LOOK = { width: 50, height: 26, knob: 25, knobOn: argb(0xfffb3d09), knobOff: argb(0xff9e9e9e) };
+const LOOK = { width: 50, height: 26, knob: 25, knobOn: palette.vermilion, knobOff: palette.grey };
 
 /** The live switch of the match days: it shows the value the session held when it was created. */
 export function LiveToggle() {
@@ -28,5 +28,5 @@ export function LiveToggle() {
 }
 
 const styles = StyleSheet.create({
-  live: { color: argb(0xffffffff), fontWeight: '700', fontSize: 9 },
+  live: { color: palette.white, fontWeight: '700', fontSize: 9 },
 });

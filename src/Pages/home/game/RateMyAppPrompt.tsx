@@ -5,18 +5,18 @@ import Svg, { Path } from 'react-native-svg';
 import { settings } from '@/config/settings';
 import { closeDialog, dialogStore, showDialog } from '@/platform/dialog';
 import type { DialogButton } from '@/platform/dialog';
-import { linking } from '@/platform/linking';
 import { logger } from '@/platform/logger';
+import { storeReview } from '@/platform/review';
 import { getPreferencesStore } from '@/platform/storage';
 import { launchSocial } from '@/Widget/social_luncher';
 import { tr } from '~/utilities/language/tr';
-import { argb } from '~/utilities/themes/colors';
+import { palette } from '~/utilities/themes/palette';
 
 import { leadsToStore, raiseRateEvent, shouldOpenRatePrompt } from './rateMyApp';
 import type { RateEvent } from './rateMyApp';
 
-const STAR = argb(0xffffb811);
-const STAR_EMPTY = argb(0xff9e9e9e);
+const STAR = palette.gold;
+const STAR_EMPTY = palette.grey;
 const STAR_PATH = 'M12 17.27L18.18 21l-1.64-7.03L22 9.24l-7.19-.61L12 2 9.19 8.63 2 9.24l5.46 4.73L5.82 21z';
 
 function raise(event: RateEvent): void {
@@ -56,11 +56,23 @@ function StarRow({ onChange }: { onChange: (stars: number) => void }) {
   );
 }
 
-function storePageUrl(): string {
-  return linking.platform() === 'ios' ? settings.iosStoreUrl : settings.androidStoreUrl;
+/**
+ * Where the system's own review prompt is available (iOS), it replaces the app's dialog: the later
+ * event is raised, as the system never says what the user did. True when it was asked for.
+ */
+function askSystemPrompt(): boolean {
+  if (!storeReview.isSystemPromptAvailable()) return false;
+  raise('later');
+  storeReview.requestSystemPrompt().catch((e: unknown) => logger.log('system review prompt failed => ', e));
+  return true;
+}
+
+function openStorePage(): void {
+  storeReview.openStorePage().catch((e: unknown) => logger.log('store page not opened => ', e));
 }
 
 function showStoreDialog(): void {
+  if (askSystemPrompt()) return;
   let decided = false;
   const press = (line: string, event: RateEvent, after?: () => void) => () => {
     logger.log(line);
@@ -70,12 +82,20 @@ function showStoreDialog(): void {
     after?.();
   };
   const buttons: DialogButton[] = [
-    { label: tr('rate button'), testID: 'rate-store', onPress: press('Clicked on "Rate".', 'rate', () => void launchSocial(storePageUrl(), 'website')) },
+    {
+      label: tr('rate button'),
+      testID: 'rate-store',
+      onPress: press('Clicked on "Rate".', 'rate', openStorePage),
+    },
     { label: tr('later button'), testID: 'rate-later', onPress: press('Clicked on "Later".', 'later') },
     { label: tr('no button'), testID: 'rate-no', onPress: press('Clicked on "No".', 'no') },
   ];
   const id = showDialog({ title: tr('rate title'), message: tr('rate message'), buttons, testID: 'rate-store-dialog' });
-  onClosedWithoutDecision(id, () => decided, () => raise('later'));
+  onClosedWithoutDecision(
+    id,
+    () => decided,
+    () => raise('later'),
+  );
 }
 
 function showFeedbackDialog(): void {
@@ -98,6 +118,7 @@ function showFeedbackDialog(): void {
 }
 
 function showStarDialog(): void {
+  if (askSystemPrompt()) return;
   let stars = 0;
   let decided = false;
   const submit = () => {
@@ -122,7 +143,11 @@ function showStarDialog(): void {
       { label: tr('later button'), testID: 'rate-later', onPress: () => closeDialog(id) },
     ],
   });
-  onClosedWithoutDecision(id, () => decided, () => raise('later'));
+  onClosedWithoutDecision(
+    id,
+    () => decided,
+    () => raise('later'),
+  );
 }
 
 /**

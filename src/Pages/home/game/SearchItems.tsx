@@ -12,7 +12,7 @@ import { pageAddress, webPath } from '@/routes/pageAddress';
 import { SeoAutoSizeText } from '@/Widget/SeoAutoSizeText';
 import { SeoCachednetwork } from '@/Widget/SeoCachednetwork';
 import { SeoCircleAvatar } from '@/Widget/SeoCircleAvatar';
-import { SeoInkWell } from '@/Widget/SeoInkWell';
+import { actsAlone, SeoInkWell } from '@/Widget/SeoInkWell';
 import { SingleAddFav } from '@/Widget/SingleAddFav';
 import { tr } from '~/utilities/language/tr';
 import { useLanguage } from '~/utilities/language/useLanguage';
@@ -73,15 +73,21 @@ function SearchItemRow({ kind, id, name, countFavorites, href, picture, isHistor
             testID={`search-remove-${kind}-${id}`}
             hitSlop={6}
             style={styles.remove}
-            onPress={() => {
+            onPress={actsAlone(() => {
               controller.removeSingleSearchCon(kind, id);
               setRemoved(true);
-            }}
+            })}
           >
             <HomeIcon name="close" color={MYContext.mainFont(ctx)} size={20} />
           </Pressable>
         ) : (
-          <SingleAddFav count={countFavorites} kind={kind} id={id} textColor={MYContext.secFont(ctx)} iconColor={MYContext.secFont(ctx)} />
+          <SingleAddFav
+            count={countFavorites}
+            kind={kind}
+            id={id}
+            textColor={MYContext.secFont(ctx)}
+            iconColor={MYContext.secFont(ctx)}
+          />
         )}
       </View>
     </SeoInkWell>
@@ -97,7 +103,9 @@ export function SearchItemLeague({ league, isHistory }: { league: League; isHist
       countFavorites={league.countFavorites}
       href={webPath.league(league.id)}
       isHistory={isHistory}
-      picture={<SeoCachednetwork url={league.logo} alt={league.name} kind="league" width={40} height={40} fit="contain" />}
+      picture={
+        <SeoCachednetwork url={league.logo} alt={league.name} kind="league" width={40} height={40} fit="contain" />
+      }
       open={() => navigate.to(pageAddress.LeagueScreen(league.id, 0), league)}
     />
   );

@@ -7,16 +7,16 @@ import { SeoText } from '@/Widget/SeoText';
 import { interfaceLanguageCode } from '~/utilities/language/interfaceLocale';
 import { tr } from '~/utilities/language/tr';
 import { useLanguage } from '~/utilities/language/useLanguage';
-import { argb } from '~/utilities/themes/colors';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { useViewContext } from '~/utilities/themes/MYContext';
+import { palette } from '~/utilities/themes/palette';
 
 import { HomeIcon } from '../homeIcons';
 import { useSearchPage } from './searchPageContext';
 import type { SearchRecord } from './searchPageContext';
 
-const ORANGE = argb(0xffffaf1d);
-const DIVIDER = argb(0x84424242);
+const ORANGE = palette.orange;
+const DIVIDER = palette.ash52;
 
 const PLACEHOLDERS: Readonly<Record<string, string>> = {
   Leagues: 'assets/images/league_placeholder.png',
@@ -70,7 +70,12 @@ export function SearchSplit({ kind, count = '', query = '', results = [], isHist
       <View style={styles.divider}>
         <View style={[styles.line, { backgroundColor: DIVIDER }]} />
       </View>
-      <SeoText text={label} role="h5" style={{ ...CustomTextStyle.mainFont5(ctx), fontWeight: '600' }} testID={`search-split-label-${kind}`} />
+      <SeoText
+        text={label}
+        role="h5"
+        style={{ ...CustomTextStyle.mainFont5(ctx), fontWeight: '600' }}
+        testID={`search-split-label-${kind}`}
+      />
       <HomeIcon name={interfaceLanguageCode() === 'ar' ? 'doubleLeft' : 'doubleRight'} color={ORANGE} size={20} />
     </Pressable>
   );

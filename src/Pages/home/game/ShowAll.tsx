@@ -6,18 +6,19 @@ import type { League } from '@/model/league';
 import type { Player } from '@/model/player';
 import type { Team } from '@/model/team';
 import { analytics } from '@/platform/analytics';
+import { useLayerHistory } from '@/platform/layerHistory';
 import { SeoAutoSizeText } from '@/Widget/SeoAutoSizeText';
 import { tr } from '~/utilities/language/tr';
 import { useLanguage } from '~/utilities/language/useLanguage';
-import { argb } from '~/utilities/themes/colors';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
+import { palette } from '~/utilities/themes/palette';
 
 import { HomeIcon } from '../homeIcons';
 import type { SearchRecord } from './searchPageContext';
 import { SearchItemLeague, SearchItemPlayer, SearchItemTeam } from './SearchItems';
 
-const WHITE = argb(0xffffffff);
+const WHITE = palette.white;
 
 export type ShowAllProps = { query: string; results: readonly SearchRecord[]; kind: string; onBack: () => void };
 
@@ -31,11 +32,18 @@ function Row({ record, kind }: { record: SearchRecord; kind: string }) {
 export function ShowAll({ query, results, kind, onBack }: ShowAllProps) {
   const { isRtl } = useLanguage();
   const ctx = useViewContext();
-  useEffect(() => analytics.logScreenView(`HomeSearch/ShowAll <${kind}>`));
+  const close = useLayerHistory(onBack);
+  useEffect(() => analytics.logScreenView(`HomeSearch/ShowAll <${kind}>`, 'HomeSearch() ShowAll()'));
   return (
     <View style={[styles.page, { backgroundColor: MYContext.bgColor(ctx) }]} testID="search-show-all">
       <View style={[styles.bar, { backgroundColor: MYContext.mainColor(ctx) }]}>
-        <Pressable accessibilityRole="button" accessibilityLabel={tr('Back')} onPress={onBack} testID="show-all-back" style={styles.back}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={tr('Back')}
+          onPress={close}
+          testID="show-all-back"
+          style={styles.back}
+        >
           <View style={isRtl ? styles.mirrored : null}>
             <HomeIcon name="backIos" color={WHITE} />
           </View>
@@ -52,7 +60,11 @@ export function ShowAll({ query, results, kind, onBack }: ShowAllProps) {
         </View>
         <View style={styles.back} />
       </View>
-      <FlashList data={results as SearchRecord[]} keyExtractor={(r, i) => `${r.id ?? ''}-${i}`} renderItem={({ item }) => <Row record={item} kind={kind} />} />
+      <FlashList
+        data={results as SearchRecord[]}
+        keyExtractor={(r, i) => `${r.id ?? ''}-${i}`}
+        renderItem={({ item }) => <Row record={item} kind={kind} />}
+      />
     </View>
   );
 }

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
-import { argb } from '~/utilities/themes/colors';
+import { palette } from '~/utilities/themes/palette';
 
 export type SlideSwitchLook = {
   width: number;
@@ -12,7 +12,7 @@ export type SlideSwitchLook = {
   knobOff: string;
 };
 
-const TRACK = argb(0xff343749);
+const TRACK = palette.slate;
 const PADDING = 1;
 const SLIDE_MS = 200;
 
@@ -30,8 +30,17 @@ type Props = {
 export function SlideSwitch({ value, look, onToggle, knobContent, label, testID }: Props) {
   const travel = look.width - look.knob - 2 * PADDING;
   const x = useRef(new Animated.Value(value ? travel : 0)).current;
+  // The knob starts where the value puts it; only a later change slides it.
+  const placed = useRef({ value, travel });
   useEffect(() => {
-    Animated.timing(x, { toValue: value ? travel : 0, duration: SLIDE_MS, easing: Easing.out(Easing.quad), useNativeDriver: false }).start();
+    if (placed.current.value === value && placed.current.travel === travel) return;
+    placed.current = { value, travel };
+    Animated.timing(x, {
+      toValue: value ? travel : 0,
+      duration: SLIDE_MS,
+      easing: Easing.out(Easing.quad),
+      useNativeDriver: false,
+    }).start();
   }, [value, travel, x]);
   return (
     <Pressable

@@ -1,16 +1,16 @@
 import { useState } from 'react';
 
-import { currentUser } from '@/repository/user_repository';
+import { currentUser } from '@/session';
 import { HeartIcon } from '@/Widget/HeartIcon';
 import { tr } from '~/utilities/language/tr';
-import { argb } from '~/utilities/themes/colors';
+import { palette } from '~/utilities/themes/palette';
 
 import { SlideSwitch } from './SlideSwitch';
 import { toggleFavoriteMatches } from './switchActions';
 
-const LOOK = { width: 38, height: 20, knob: 18, knobOn: argb(0xfff29d5b), knobOff: argb(0xff9e9e9e) };
-const HEART_ON = argb(0xffffffff);
-const HEART_OFF = argb(0xff343749);
+const LOOK = { width: 38, height: 20, knob: 18, knobOn: palette.sandyOrange, knobOff: palette.grey };
+const HEART_ON = palette.white;
+const HEART_OFF = palette.slate;
 
 /** The favourites switch of the match days: it shows the value the session held when it was created. */
 export function ToggleFavoriteButton() {

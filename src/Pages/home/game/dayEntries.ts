@@ -13,7 +13,20 @@ const DAY_MS = 86_400_000;
 
 // English names on purpose: the labels use them as keys of the translation tables.
 const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const;
-const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'] as const;
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+] as const;
 
 /** The clock reading moved `daysBack` whole 24-hour days into the past (negative: the future). */
 export function getDayTimeStamp(daysBack: number, nowMs: number): number {

@@ -48,7 +48,11 @@ export function applyRateEvent(s: RateState, event: RateEvent, nowMs: number): R
     case 'start':
       return { ...s, launches: s.launches + 1 };
     case 'later':
-      return { ...s, minimumDate: nowMs + RATE_CONFIG.remindDays * DAY_MS, launches: s.launches - RATE_CONFIG.remindLaunches };
+      return {
+        ...s,
+        minimumDate: nowMs + RATE_CONFIG.remindDays * DAY_MS,
+        launches: s.launches - RATE_CONFIG.remindLaunches,
+      };
     case 'rate':
     case 'no':
       return { ...s, doNotOpenAgain: true };

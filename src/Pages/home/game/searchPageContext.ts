@@ -17,7 +17,10 @@ export type SearchPageApi = {
   openShowAll(args: ShowAllArgs): void;
 };
 
-export const SearchPageContext = createContext<SearchPageApi>({ beforeOpen: () => undefined, openShowAll: () => undefined });
+export const SearchPageContext = createContext<SearchPageApi>({
+  beforeOpen: () => undefined,
+  openShowAll: () => undefined,
+});
 
 export function useSearchPage(): SearchPageApi {
   return useContext(SearchPageContext);

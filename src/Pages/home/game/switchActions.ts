@@ -1,5 +1,5 @@
 import { logger } from '@/platform/logger';
-import { setFavoriteMatch, setLiveMatch } from '@/repository/user_repository';
+import { setFavoriteMatch, setLiveMatch } from '@/session';
 import { replaceWithoutTransition } from '@/routes/navigation';
 import { homePath } from '@/routes/pageAddress';
 import { HOME_TAB } from '@/routes/routes';

@@ -13,6 +13,7 @@ import { LoaderWidget } from '@/Widget/LoaderWidget';
 import { Massage } from '@/Widget/Massage';
 import { SeoInkWell } from '@/Widget/SeoInkWell';
 import { SeoText } from '@/Widget/SeoText';
+import { useOnCreate } from '@/Widget/useOnCreate';
 import { tr } from '~/utilities/language/tr';
 import { useLanguage } from '~/utilities/language/useLanguage';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
@@ -48,16 +49,14 @@ function emptyText(controller: NewsController): ReactElement {
   return <Massage text={controller.errorMessage ?? 'No News Available yet.'} />;
 }
 
-type PlainTab = { screen: string; showViews: string; load: (c: NewsController) => void };
+type PlainTab = { screen: string; screenClass: string; showViews: string; load: (c: NewsController) => void };
 
-function PlainNewsList({ screen, showViews, load }: PlainTab) {
+function PlainNewsList({ screen, screenClass, showViews, load }: PlainTab) {
   useLanguage();
   const controller = useController(() => new NewsController());
-  useEffect(() => {
-    load(controller);
-    // One request when the tab is created; refreshes ask again.
-  }, [controller]);
-  useEffect(() => analytics.logScreenView(screen));
+  // One request when the tab is created; refreshes ask again.
+  useOnCreate(() => load(controller));
+  useEffect(() => analytics.logScreenView(screen, screenClass));
   return (
     <NewsListBody
       controller={controller}
@@ -70,17 +69,34 @@ function PlainNewsList({ screen, showViews, load }: PlainTab) {
 
 export function NewsPopular() {
   return (
-    <PlainNewsList screen="NewsTabsPage/NewsPopular" showViews="yes" load={(c) => void c.listenForPopularNews('20')} />
+    <PlainNewsList
+      screen="NewsTabsPage/NewsPopular"
+      screenClass="NewsTabsPage() NewsPopular()"
+      showViews="yes"
+      load={(c) => void c.listenForPopularNews('20')}
+    />
   );
 }
 
 export function NewsRecent() {
-  return <PlainNewsList screen="NewsTabsPage/NewsRecent" showViews="no" load={(c) => void c.listenForRecentNews()} />;
+  return (
+    <PlainNewsList
+      screen="NewsTabsPage/NewsRecent"
+      screenClass="NewsTabsPage() NewsRecent()"
+      showViews="no"
+      load={(c) => void c.listenForRecentNews()}
+    />
+  );
 }
 
 export function NewsTransfer() {
   return (
-    <PlainNewsList screen="NewsTabsPage/NewsTransfer" showViews="no" load={(c) => void c.listenForTransferNews()} />
+    <PlainNewsList
+      screen="NewsTabsPage/NewsTransfer"
+      screenClass="NewsTabsPage() NewsTransfer()"
+      showViews="no"
+      load={(c) => void c.listenForTransferNews()}
+    />
   );
 }
 
@@ -119,8 +135,8 @@ export function NewsFav() {
       })
       .catch((e: unknown) => logger.log('NewsFav user reload failed => ', e));
   };
-  useEffect(load, [controller]);
-  useEffect(() => analytics.logScreenView('NewsTabsPage/NewsFav'));
+  useOnCreate(load);
+  useEffect(() => analytics.logScreenView('NewsTabsPage/NewsFav', 'NewsTabsPage() NewsFav()'));
   logger.log(`isFavEmpty => ${String(isFavEmpty)}`);
   let empty: ReactElement;
   if (isFavEmpty) {

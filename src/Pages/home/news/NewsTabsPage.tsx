@@ -30,7 +30,7 @@ export function NewsTabsPage() {
   // One capture key per tab, kept for the page's life: the share button pictures the tab in view.
   const [keys] = useState<RefObject<View | null>[]>(() => LISTS.map(() => createRef<View>()));
 
-  useEffect(() => analytics.logScreenView('NewsTabsPage'));
+  useEffect(() => analytics.logScreenView('NewsTabsPage', 'NewsTabsPage()'));
 
   return (
     <View style={styles.page} testID="page-NewsTabsPage">

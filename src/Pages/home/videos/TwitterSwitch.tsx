@@ -37,7 +37,11 @@ const KNOB_TRAVEL = 50 - 22 - 4;
 /** The small Twitter toggle: a bird on the knob, blue when on. */
 export function TwitterSwitch({ value, onToggle }: Props) {
   const shift = useRef(new Animated.Value(value ? 1 : 0)).current;
+  const shown = useRef(value);
   useEffect(() => {
+    // The knob starts where the value puts it; only a change slides it.
+    if (shown.current === value) return;
+    shown.current = value;
     Animated.timing(shift, { toValue: value ? 1 : 0, duration: 200, useNativeDriver: false }).start();
   }, [value, shift]);
   return (

@@ -11,6 +11,7 @@ import { LabelTabBar, LabelTabPages } from '@/Widget/LabelTabs';
 import { LoaderWidget } from '@/Widget/LoaderWidget';
 import { Massage } from '@/Widget/Massage';
 import { TabItem, VIDEO_CATEGORIES } from '@/Widget/TabItem';
+import { useOnCreate } from '@/Widget/useOnCreate';
 import { tr } from '~/utilities/language/tr';
 import { useLanguage } from '~/utilities/language/useLanguage';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
@@ -36,9 +37,10 @@ export function VideosTab({ position, twitterFlag }: TabProps) {
   const load = () => {
     if (request) void controller.listenForVideos(...request);
   };
-  useEffect(load, [controller]);
+  useOnCreate(load);
   useEffect(() => {
-    if (request) analytics.logScreenView(categoryScreenName(request[1], request[2], request[0]));
+    if (request)
+      analytics.logScreenView(categoryScreenName(request[1], request[2], request[0]), 'VideosScreen() VideosTab()');
   });
   const videos = controller.videos;
   if (videos === undefined) return <LoaderWidget radius={20} />;
@@ -79,7 +81,7 @@ export function VideosScreen({ videosTab }: { videosTab: number }) {
   const [twitterFlag, setTwitterFlag] = useState(() => twitterFlagOf(currentUser.value.isTwitterSwitched));
   const [keys] = useState<RefObject<View | null>[]>(() => VIDEO_CATEGORIES.map(() => createRef<View>()));
 
-  useEffect(() => analytics.logScreenView('VideosScreen'));
+  useEffect(() => analytics.logScreenView('VideosScreen', 'VideosScreen()'));
 
   const onToggle = (on: boolean) => {
     setSwitchOn(on);

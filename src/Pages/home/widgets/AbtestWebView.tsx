@@ -1,11 +1,22 @@
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
+import { logger } from '@/platform/logger';
+import { launchSocial } from '@/Widget/social_luncher';
+
+import { isWebPageUrl, webViewNavigation } from './abtestWebPolicy';
+
 export type AbtestWebViewProps = { url: string; onLoadStart: () => void; onLoadEnd: () => void };
 
-/** Only web pages are shown; the page gets no bridge into the app. */
-export function isWebPageUrl(url: string): boolean {
-  return /^https?:\/\//i.test(url.trim());
+// Without this the view hands every address it will not load itself to the system.
+function onShouldStartLoad({ url }: { url: string }): boolean {
+  const decision = webViewNavigation(url);
+  if (decision === 'open-outside') {
+    launchSocial(url, '').catch((e: unknown) => logger.log('abtest link not opened => ', e));
+  } else if (decision === 'refuse') {
+    logger.log('abtest link refused => ', url.slice(0, 80));
+  }
+  return decision === 'load';
 }
 
 export function AbtestWebView({ url, onLoadStart, onLoadEnd }: AbtestWebViewProps) {
@@ -15,6 +26,8 @@ export function AbtestWebView({ url, onLoadStart, onLoadEnd }: AbtestWebViewProp
       source={{ uri: url }}
       style={styles.fill}
       originWhitelist={['http://*', 'https://*']}
+      onShouldStartLoadWithRequest={onShouldStartLoad}
+      setSupportMultipleWindows={false}
       mediaPlaybackRequiresUserAction={false}
       allowsInlineMediaPlayback
       onLoadStart={onLoadStart}

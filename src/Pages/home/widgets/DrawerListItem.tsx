@@ -21,13 +21,25 @@ export function DrawerListItem({ title, color, onTap, icon, testID }: DrawerList
     <View style={styles.row}>
       {icon ? <View style={styles.icon}>{icon}</View> : null}
       <View style={styles.title}>
-        <SeoAutoSizeText text={title} role="p" textAlign="left" maxLines={1} minFontSize={10} style={{ ...CustomTextStyle.mainFont5(ctx), color }} />
+        <SeoAutoSizeText
+          text={title}
+          role="p"
+          textAlign="left"
+          maxLines={1}
+          minFontSize={10}
+          style={{ ...CustomTextStyle.mainFont5(ctx), color }}
+        />
       </View>
     </View>
   );
   if (!onTap) return <View testID={testID}>{content}</View>;
   return (
-    <Pressable onPress={onTap} accessibilityRole="button" testID={testID} style={({ pressed }) => (pressed ? styles.pressed : null)}>
+    <Pressable
+      onPress={onTap}
+      accessibilityRole="button"
+      testID={testID}
+      style={({ pressed }) => (pressed ? styles.pressed : null)}
+    >
       {content}
     </Pressable>
   );

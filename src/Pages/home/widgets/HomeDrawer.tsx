@@ -20,8 +20,8 @@ import { launchSocial } from '@/Widget/social_luncher';
 import { interfaceLanguageCode } from '~/utilities/language/interfaceLocale';
 import { tr } from '~/utilities/language/tr';
 import { useLanguage } from '~/utilities/language/useLanguage';
-import { argb } from '~/utilities/themes/colors';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
+import { palette } from '~/utilities/themes/palette';
 
 import { HomeIcon } from '../homeIcons';
 import type { HomeIconName } from '../homeIcons';
@@ -29,7 +29,7 @@ import { abTestLaunch, abTestTitle } from './drawerRules';
 import { DrawerListItem } from './DrawerListItem';
 import { MyDrawerHeader } from './MyDrawerHeader';
 
-const ORANGE = argb(0xffffaf1d);
+const ORANGE = palette.orange;
 
 function mailLink(subject: string, body: string): string {
   return `mailto:${settings.contactEmail}?subject=${encodeURIComponent(subject)}&body=${encodeURIComponent(body)}`;
@@ -61,7 +61,16 @@ function ExperimentEntries({ controller }: { controller: ABTestController }) {
             key={`${e.id}-${i}`}
             title={abTestTitle(e, language)}
             color={MYContext.mainFont(ctx)}
-            icon={<SeoCachednetwork url={e.icon} alt={abTestTitle(e, language)} kind="image" width={25} height={25} fit="contain" />}
+            icon={
+              <SeoCachednetwork
+                url={e.icon}
+                alt={abTestTitle(e, language)}
+                kind="image"
+                width={25}
+                height={25}
+                fit="contain"
+              />
+            }
             onTap={() => openAbTestEntry(e, language)}
             testID={`drawer-abtest-${e.id}`}
           />
@@ -90,13 +99,28 @@ export function HomeDrawer() {
   useEffect(() => {
     void controller.listenForABTest();
   }, [controller]);
-  useEffect(() => analytics.logScreenView('Drawer'));
+  useEffect(() => analytics.logScreenView('Drawer', 'Drawer()'));
 
   const lang = encodeURIComponent(linkLanguage());
   const main: FixedRow[] = [
-    { title: tr('Leagues'), icon: asset('assets/images/league_placeholder.png', tr('Leagues')), onTap: () => openRoute(`/${lang}/leagues`), testID: 'drawer-leagues' },
-    { title: tr('Teams'), icon: asset('assets/images/team_placeholder.png', tr('Teams')), onTap: () => openRoute(`/${lang}/teams`), testID: 'drawer-teams' },
-    { title: tr('Players'), icon: asset('assets/images/player_placeholder.png', tr('Players')), onTap: () => openRoute(`/${lang}/players`), testID: 'drawer-players' },
+    {
+      title: tr('Leagues'),
+      icon: asset('assets/images/league_placeholder.png', tr('Leagues')),
+      onTap: () => openRoute(`/${lang}/leagues`),
+      testID: 'drawer-leagues',
+    },
+    {
+      title: tr('Teams'),
+      icon: asset('assets/images/team_placeholder.png', tr('Teams')),
+      onTap: () => openRoute(`/${lang}/teams`),
+      testID: 'drawer-teams',
+    },
+    {
+      title: tr('Players'),
+      icon: asset('assets/images/player_placeholder.png', tr('Players')),
+      onTap: () => openRoute(`/${lang}/players`),
+      testID: 'drawer-players',
+    },
   ];
   const others: FixedRow[] = [
     {
@@ -112,13 +136,47 @@ export function HomeDrawer() {
       testID: 'drawer-report',
     },
     // The settings live in the More tab.
-    { title: tr('Settings'), icon: icon('settings'), onTap: () => navigate.replace(homePath(HOME_TAB.more)), testID: 'drawer-settings' },
-    { title: tr('Show Tutorial'), icon: icon('web'), onTap: () => navigate.replace(pageAddress.OnboardingScreen()), testID: 'drawer-tutorial' },
-    { title: tr('App Website'), icon: icon('web'), onTap: () => void launchSocial(settings.webSiteBaseUrl, 'website'), testID: 'drawer-website' },
-    { title: tr('App in PlayStore'), icon: icon('android'), onTap: () => void launchSocial(settings.androidStoreUrl, 'website'), testID: 'drawer-play-store' },
-    { title: tr('App in AppStore'), icon: icon('apple'), onTap: () => void launchSocial(settings.iosStoreUrl, 'website'), testID: 'drawer-app-store' },
+    {
+      title: tr('Settings'),
+      icon: icon('settings'),
+      onTap: () => navigate.replace(homePath(HOME_TAB.more)),
+      testID: 'drawer-settings',
+    },
+    {
+      title: tr('Show Tutorial'),
+      icon: icon('web'),
+      onTap: () => navigate.replace(pageAddress.OnboardingScreen()),
+      testID: 'drawer-tutorial',
+    },
+    {
+      title: tr('App Website'),
+      icon: icon('web'),
+      onTap: () => void launchSocial(settings.webSiteBaseUrl, 'website'),
+      testID: 'drawer-website',
+    },
+    {
+      title: tr('App in PlayStore'),
+      icon: icon('android'),
+      onTap: () => void launchSocial(settings.androidStoreUrl, 'website'),
+      testID: 'drawer-play-store',
+    },
+    {
+      title: tr('App in AppStore'),
+      icon: icon('apple'),
+      onTap: () => void launchSocial(settings.iosStoreUrl, 'website'),
+      testID: 'drawer-app-store',
+    },
   ];
-  const row = (r: FixedRow) => <DrawerListItem key={r.testID} title={r.title} color={MYContext.mainFont(ctx)} icon={r.icon} onTap={r.onTap} testID={r.testID} />;
+  const row = (r: FixedRow) => (
+    <DrawerListItem
+      key={r.testID}
+      title={r.title}
+      color={MYContext.mainFont(ctx)}
+      icon={r.icon}
+      onTap={r.onTap}
+      testID={r.testID}
+    />
+  );
   const section = (title: string) => <DrawerListItem title={tr(title)} color={MYContext.secFont(ctx)} />;
 
   return (

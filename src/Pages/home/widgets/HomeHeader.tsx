@@ -5,7 +5,7 @@ import { InitController } from '@/controller/InitController';
 import { useController } from '@/controller/useController';
 import { logger } from '@/platform/logger';
 import { push } from '@/platform/push';
-import { currentUser } from '@/repository/user_repository';
+import { currentUser } from '@/session';
 import { SeoImageAsset } from '@/Widget/SeoImageAsset';
 
 import { shouldSendPushToken, TOKEN_CHECK_DELAY_MS } from './pushTokenCheck';

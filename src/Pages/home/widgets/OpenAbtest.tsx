@@ -1,24 +1,33 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { ABTestController } from '@/controller/ABTestController';
+import { appPaths } from '@/controller/appPaths';
 import { useController } from '@/controller/useController';
 import type { ABTest } from '@/model/ab_test';
 import { logger } from '@/platform/logger';
+import { navigate } from '@/platform/navigation';
 import type { PageProps } from '@/routes/pageTypes';
 import { LoaderWidget } from '@/Widget/LoaderWidget';
+import { Massage } from '@/Widget/Massage';
 import { SeoAutoSizeText } from '@/Widget/SeoAutoSizeText';
 import { interfaceLanguageCode } from '~/utilities/language/interfaceLocale';
+import { tr } from '~/utilities/language/tr';
 import { useLanguage } from '~/utilities/language/useLanguage';
-import { argb } from '~/utilities/themes/colors';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
+import { palette } from '~/utilities/themes/palette';
 
 import { AbtestWebView } from './AbtestWebView';
 import { abTestPageUrl, abTestTitle, chosenAbTest } from './drawerRules';
 
-const WHITE = argb(0xffffffff);
-const SPINNER_BACK = argb(0xffbecf46);
+const WHITE = palette.white;
+const SPINNER_BACK = palette.olive;
+
+function leave(): void {
+  if (navigate.canGoBack()) navigate.back();
+  else navigate.resetTo(appPaths.home());
+}
 
 /** One experiment entry inside the app: its title in the bar and its page in a web view. */
 export function OpenAbtest({ abTestId }: { abTestId: string }) {
@@ -36,12 +45,14 @@ export function OpenAbtest({ abTestId }: { abTestId: string }) {
   chosen.current ??= chosenAbTest(controller.abTestList, abTestId);
   const entry = chosen.current;
   const language = interfaceLanguageCode();
+  // An unknown id or a failed list would otherwise leave the loader turning for ever.
+  const failed = !entry && (controller.errorMessage !== undefined || controller.isLoaded);
 
   return (
     <View style={[styles.page, { backgroundColor: MYContext.bgColor(ctx) }]} testID="page-OpenAbtest">
       <View style={[styles.bar, { backgroundColor: ctx.theme.primaryColor }]}>
         <SeoAutoSizeText
-          text={entry ? abTestTitle(entry, language) : 'loading'}
+          text={entry ? abTestTitle(entry, language) : failed ? 'ABTest error' : 'loading'}
           role="h1"
           textAlign="center"
           maxLines={1}
@@ -51,7 +62,11 @@ export function OpenAbtest({ abTestId }: { abTestId: string }) {
       </View>
       {entry ? (
         <View style={styles.body}>
-          <AbtestWebView url={abTestPageUrl(entry, language)} onLoadStart={() => setLoading(false)} onLoadEnd={() => undefined} />
+          <AbtestWebView
+            url={abTestPageUrl(entry, language)}
+            onLoadStart={() => setLoading(false)}
+            onLoadEnd={() => undefined}
+          />
           {loading ? (
             <View style={styles.spinnerLayer} pointerEvents="none">
               <View style={styles.spinner}>
@@ -59,6 +74,24 @@ export function OpenAbtest({ abTestId }: { abTestId: string }) {
               </View>
             </View>
           ) : null}
+        </View>
+      ) : failed ? (
+        <View style={styles.body} testID="abtest-error">
+          <Massage text={controller.errorMessage ?? 'ABTest error'} />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={tr('Back')}
+            onPress={leave}
+            style={styles.back}
+            testID="abtest-back"
+          >
+            <SeoAutoSizeText
+              text="Back"
+              role="p"
+              textAlign="center"
+              style={{ ...CustomTextStyle.mainFont4(ctx), color: WHITE }}
+            />
+          </Pressable>
         </View>
       ) : (
         <LoaderWidget radius={20} />
@@ -76,6 +109,22 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   bar: { height: 56, justifyContent: 'center', paddingHorizontal: 56 },
   body: { flex: 1 },
-  spinnerLayer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  spinnerLayer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   spinner: { backgroundColor: SPINNER_BACK, borderRadius: 28, padding: 8 },
+  back: {
+    alignSelf: 'center',
+    marginBottom: 48,
+    paddingVertical: 10,
+    paddingHorizontal: 24,
+    borderRadius: 8,
+    backgroundColor: SPINNER_BACK,
+  },
 });

@@ -2,7 +2,11 @@
 export const TOKEN_CHECK_DELAY_MS = 2000;
 
 /** A signed-in user's device token is sent unless the session already holds that same token. */
-export function shouldSendPushToken(isSignedIn: boolean | undefined, storedToken: string | undefined, deviceToken: string | null): boolean {
+export function shouldSendPushToken(
+  isSignedIn: boolean | undefined,
+  storedToken: string | undefined,
+  deviceToken: string | null,
+): boolean {
   if (isSignedIn !== true) return false;
   return !(storedToken !== undefined && storedToken !== '' && storedToken === deviceToken);
 }

@@ -6,10 +6,10 @@ import { SeoAutoSizeText } from '@/Widget/SeoAutoSizeText';
 import { SeoText } from '@/Widget/SeoText';
 import { tr } from '~/utilities/language/tr';
 import { useLanguage } from '~/utilities/language/useLanguage';
-import { argb } from '~/utilities/themes/colors';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 import type { ViewContext } from '~/utilities/themes/MYContext';
+import { palette } from '~/utilities/themes/palette';
 
 import { liveFraction, matchStatusRow } from './matchStatusRow';
 import { MyText } from './MyText';
@@ -17,14 +17,14 @@ import { GREEN_RINGS, ProgressRing, RED_RINGS, StatusRings } from './StatusRings
 
 export type MatchStatusType = 'day' | 'match';
 
-const ALERT_RED = argb(0xffd60000);
-const DELAYED = argb(0xffd37f00);
-const MINUTE_RED = argb(0xfff44336);
-const WARM = argb(0xfffe7f55);
-const LIVE = argb(0xccfd6e6a);
-const STATUS_RED = argb(0xfffd6e6a);
-const SHOOT_OUT = argb(0xff00d72e);
-const WHITE = argb(0xffffffff);
+const ALERT_RED = palette.crimson;
+const DELAYED = palette.ochre;
+const MINUTE_RED = palette.red;
+const WARM = palette.apricot;
+const LIVE = palette.coral80;
+const STATUS_RED = palette.coral;
+const SHOOT_OUT = palette.brightGreen;
+const WHITE = palette.white;
 
 type Props = { match: MatchInfoModel; type: MatchStatusType | string; testID?: string };
 
@@ -116,8 +116,8 @@ export function MatchStatus({ match, type, testID = 'match-status' }: Props) {
         <ProgressRing
           radius={radius}
           fraction={fraction}
-          track={argb(0xff9e9e9e)}
-          arc={argb(0xb2fd6e6a)}
+          track={palette.grey}
+          arc={palette.coral70}
           dot={{ color: ALERT_RED, width: 9, height: 10 }}
           testID="live-ring"
         >
@@ -207,8 +207,8 @@ export function MatchStatus({ match, type, testID = 'match-status' }: Props) {
         <ProgressRing
           radius={radius}
           fraction={0.5}
-          track={argb(0xffbdbdbd)}
-          arc={[argb(0xfffd6e6a), argb(0xffffc600)]}
+          track={palette.silver}
+          arc={[palette.coral, palette.sunYellow]}
           dot={{ color: MINUTE_RED, width: dotWidth, height: 10 }}
           testID="half-time-ring"
         >

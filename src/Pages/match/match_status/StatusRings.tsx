@@ -3,22 +3,22 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useId } from 'react';
 import Svg, { Circle, Ellipse, LinearGradient, Stop } from 'react-native-svg';
 
-import { argb } from '~/utilities/themes/colors';
+import { palette } from '~/utilities/themes/palette';
 
 type Family = { outer: string; inner: string; dot: string; disc: string };
 
 export const RED_RINGS: Family = {
-  outer: argb(0x33fd6e6a),
-  inner: argb(0x7ffd6e6a),
-  dot: argb(0xfffd6e6a),
-  disc: argb(0xccfd6e6a),
+  outer: palette.coral20,
+  inner: palette.coral50,
+  dot: palette.coral,
+  disc: palette.coral80,
 };
 
 export const GREEN_RINGS: Family = {
-  outer: argb(0x3370f570),
-  inner: argb(0x7f70f570),
-  dot: argb(0xff70f570),
-  disc: argb(0xcc70f570),
+  outer: palette.mint20,
+  inner: palette.mint50,
+  dot: palette.mint,
+  disc: palette.mint80,
 };
 
 type ContainerProps = { widthFactor: number; heightFactor: number; fill: string; border: string; children?: ReactNode };

@@ -6,13 +6,10 @@ import { currentUser } from '@/session/current_user';
 import { getPreferencesStore } from '@/platform/storage';
 import { quietLogs, resetSession } from '@/testing/session';
 import { withSimulator } from '@/testing/sim';
-
 import { tr } from '~/utilities/language/tr';
 
 import { DayWidget } from '../DayWidget';
 
-jest.mock('expo-router', () => require('@/testing/routerMock').routerMock);
-jest.mock('expo-secure-store', () => require('@/testing/secureStoreMock').secureStoreMock);
 // The list library's own test setup: items get a size, so a list renders without a layout pass.
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
   ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
@@ -48,14 +45,17 @@ function show() {
   return render(<DayWidget dayEntry={{ name: 'Today', timestamp: NOW }} screenshotKey={createRef()} />);
 }
 
-const shownGroups = () => screen.queryAllByTestId(/^league-group-\d+$/).map((e) => Number(String(e.props.testID).slice('league-group-'.length)));
+const shownGroups = () =>
+  screen
+    .queryAllByTestId(/^league-group-\d+$/)
+    .map((e) => Number(String(e.props.testID).slice('league-group-'.length)));
 
 beforeEach(async () => {
   await resetSession('en');
   await sim().reset({ now: NOW });
 });
 
-test('the day of the simulator shows as league groups in the answer\'s order', async () => {
+test("the day of the simulator shows as league groups in the answer's order", async () => {
   const leagues = await simDay();
   show();
   expect(screen.getByTestId('loader')).toBeTruthy();
@@ -74,18 +74,35 @@ test('with the live switch on only live matches stay, and leagues without one ar
   show();
   await waitFor(() => shownGroups().length > 0);
   expect(shownGroups()).toEqual(live.slice(0, shownGroups().length).map((l) => l.id));
-  const rows = screen.queryAllByTestId(/^match-row-\d+$/).map((e) => Number(String(e.props.testID).slice('match-row-'.length)));
+  const rows = screen
+    .queryAllByTestId(/^match-row-\d+$/)
+    .map((e) => Number(String(e.props.testID).slice('match-row-'.length)));
   const liveIds = new Set(live.flatMap((l) => l.matches.filter((m) => m.is_live === '1').map((m) => m.id)));
   expect(rows.length).toBeGreaterThan(0);
   for (const id of rows) expect(liveIds.has(id)).toBe(true);
 });
 
-test('an HTML error page shows "days error" and offers no refresh', async () => {
-  await sim().fault('/api/days/', 'html');
+test('an HTML error page shows "days error"; pulling the error box asks again, and the day that comes clears it', async () => {
+  await sim().fault('/api/days/', 'html', { times: 1 });
   show();
   await waitFor(() => screen.queryByTestId('day-error') !== null);
   expect(within(screen.getByTestId('day-error')).getByText(tr('days error'))).toBeTruthy();
-  expect(screen.UNSAFE_queryAllByType(ScrollView)).toHaveLength(0);
+  const pull = screen.UNSAFE_getByType(ScrollView).props.refreshControl?.props.onRefresh as (() => void) | undefined;
+  expect(pull).toBeInstanceOf(Function);
+  await act(async () => pull?.());
+  await waitFor(() => shownGroups().length > 0);
+  expect(screen.queryByTestId('day-error')).toBeNull();
+  expect(await sim().log('/api/days/')).toHaveLength(2);
+});
+
+test('a day request that cannot be sent shows the no-connection text, not an empty day', async () => {
+  await sim().fault('/api/days/', 'drop');
+  show();
+  await waitFor(() => screen.queryByTestId('day-error') !== null);
+  expect(
+    within(screen.getByTestId('day-error')).getByText(tr('No internet connection, please try again')),
+  ).toBeTruthy();
+  expect(screen.queryByTestId(/^day-empty-/)).toBeNull();
 });
 
 test('a visitor with the favourites switch on and no favourites asks for the local favourites day and is sent to add some', async () => {
@@ -110,13 +127,17 @@ test('table banner slots follow every second group once the session has the entr
   });
   show();
   await waitFor(() => shownGroups().length >= 4);
-  const slotAfter = (i: number) => within(screen.getByTestId(`day-group-${i}`)).queryByTestId('ad-slot-ios_home_table_banner') !== null;
+  const slotAfter = (i: number) =>
+    within(screen.getByTestId(`day-group-${i}`)).queryByTestId('ad-slot-ios_home_table_banner') !== null;
   expect([0, 1, 2, 3].map(slotAfter)).toEqual([true, false, true, false]);
   expect(screen.getByTestId('ad-slot-ios_sponsor_home')).toBeTruthy();
 });
 
 test('a first launch, or an entry that is missing, leaves no slots', async () => {
-  Object.assign(currentUser.value, { appOpenCount: 1, bannerKeys: [{ key: 'ios_home_table_banner', value: 'u', enabled: 1, frequency: 1 }] });
+  Object.assign(currentUser.value, {
+    appOpenCount: 1,
+    bannerKeys: [{ key: 'ios_home_table_banner', value: 'u', enabled: 1, frequency: 1 }],
+  });
   show();
   await waitFor(() => shownGroups().length > 0);
   expect(screen.queryAllByTestId('ad-slot-ios_home_table_banner')).toHaveLength(0);

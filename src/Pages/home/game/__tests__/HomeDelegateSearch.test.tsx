@@ -10,9 +10,6 @@ import { UserSimplePreferences } from '~/utilities/user_simple_preferences';
 
 import { HomeDelegateSearch } from '../HomeDelegateSearch';
 
-jest.mock('expo-router', () => require('@/testing/routerMock').routerMock);
-jest.mock('expo-secure-store', () => require('@/testing/secureStoreMock').secureStoreMock);
-
 /** Waits, inside the renderer's act scope, until `check` holds (answers come over the network). */
 const waitFor = (check: () => boolean, timeout = 10_000) =>
   settleInto(
@@ -43,7 +40,11 @@ async function search(text: string) {
 
 test('with no history the three empty-history messages show at once, without a heading or a request', async () => {
   render(<HomeDelegateSearch onClose={() => undefined} />);
-  for (const text of ['No Leagues found in search history.', 'No Teams found in search history.', 'No Players found in search history.'])
+  for (const text of [
+    'No Leagues found in search history.',
+    'No Teams found in search history.',
+    'No Players found in search history.',
+  ])
     expect(screen.getByText(tr(text))).toBeTruthy();
   expect(screen.queryByText(tr('Showing Latest Search Results'))).toBeNull();
   await settle();
@@ -70,7 +71,9 @@ test('results come from the three searches, three rows each; a tap remembers the
   const teams = rowsOf('search-section-Teams');
   expect(teams.length).toBeGreaterThan(0);
   expect(teams.length).toBeLessThanOrEqual(3);
-  expect(within(screen.getByTestId('search-section-Teams')).getByText(`${tr('show all')} (${teams.length})`)).toBeTruthy();
+  expect(
+    within(screen.getByTestId('search-section-Teams')).getByText(`${tr('show all')} (${teams.length})`),
+  ).toBeTruthy();
   expect(screen.getByText('Real Madrid')).toBeTruthy();
   const id = teams[0]!.slice('search-row-team-'.length);
   fireEvent.press(screen.getByTestId(teams[0]!));
@@ -121,19 +124,18 @@ test('"show all" lists every result of its kind over the search page, and back r
   expect(screen.queryByTestId('search-show-all')).toBeNull();
 });
 
-test('when the searches cannot be sent, their stand-in records are no results', async () => {
+test('when the searches cannot be sent, each section says so instead of "no results"', async () => {
   const before = settings.backendBaseUrl;
   overrideSettings({ backendBaseUrl: UNREACHABLE_BASE_URL });
   try {
     render(<HomeDelegateSearch onClose={() => undefined} />);
     await search('real');
-    for (const [section, text] of [
-      ['search-section-Leagues', 'No Leagues Available yet.'],
-      ['search-section-Teams', 'No Teams Available yet.'],
-      ['search-section-Players', 'No Players Available yet.'],
-    ] as const) {
+    for (const section of ['search-section-Leagues', 'search-section-Teams', 'search-section-Players']) {
       expect(rowsOf(section)).toEqual([]);
-      expect(within(screen.getByTestId(section)).getByText(tr(text))).toBeTruthy();
+      expect(
+        within(screen.getByTestId(section)).getByText(tr('No internet connection, please try again')),
+      ).toBeTruthy();
+      expect(within(screen.getByTestId(section)).queryByText(/Available yet/)).toBeNull();
     }
   } finally {
     overrideSettings({ backendBaseUrl: before });

@@ -1,15 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { dialogStore } from '@/platform/dialog';
+import { storeReviewTestHooks } from '@/platform/review/testHooks';
+import { storePageAddresses } from '@/platform/review/storeAddresses';
 import { getPreferencesStore } from '@/platform/storage';
 import { quietLogs, resetSession } from '@/testing/session';
 import { DialogHost } from '@/Widget/DialogHost';
 
 import { RATE_KEYS, readRateState } from '../rateMyApp';
 import { runRatePrompt } from '../RateMyAppPrompt';
-
-jest.mock('expo-router', () => require('@/testing/routerMock').routerMock);
-jest.mock('expo-secure-store', () => require('@/testing/secureStoreMock').secureStoreMock);
 
 quietLogs();
 const T0 = Date.UTC(2026, 4, 16, 12);
@@ -18,6 +17,7 @@ const store = getPreferencesStore();
 beforeEach(async () => {
   await resetSession('en');
   dialogStore.reset();
+  storeReviewTestHooks.reset();
   render(<DialogHost />);
 });
 
@@ -70,4 +70,26 @@ test('"later" in the store dialog waits as well', () => {
   fireEvent.press(screen.getByTestId('rate-later'));
   // The stars were submitted first, so "rate" already ended the prompt.
   expect(readRateState(store, T0)).toMatchObject({ doNotOpenAgain: true, launches: -3 });
+});
+
+test('with the system review prompt available the app\'s star dialog never shows; the prompt counts as "later"', () => {
+  storeReviewTestHooks.setAvailable(true);
+  expect(runRatePrompt(T0)).toBe(false);
+  act(() => {
+    expect(runRatePrompt(T0 + 60_000)).toBe(true);
+  });
+  expect(dialogStore.dialogs()).toHaveLength(0);
+  expect(storeReviewTestHooks.systemPrompts()).toBe(1);
+  expect(readRateState(store, T0)).toMatchObject({ launches: -3, doNotOpenAgain: false });
+});
+
+test('"rate" in the store dialog opens the store page, by the store identifier first', () => {
+  secondStart();
+  fireEvent.press(screen.getByTestId('rate-star-5'));
+  fireEvent.press(screen.getByTestId('rate-submit'));
+  fireEvent.press(screen.getByTestId('rate-store'));
+  expect(storeReviewTestHooks.storePages()).toBe(1);
+  expect(storePageAddresses('ios')[0]).toMatch(/^itms-apps:\/\/itunes\.apple\.com\/app\/id\d+\?action=write-review$/);
+  expect(storePageAddresses('android')[0]).toMatch(/^market:\/\/details\?id=[\w.]+$/);
+  expect(storePageAddresses('web')).toEqual([expect.stringMatching(/^https:\/\//)]);
 });

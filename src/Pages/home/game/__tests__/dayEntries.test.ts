@@ -1,5 +1,6 @@
-import { dayEntries, getDayTimeStamp, getTabIndex, TODAY_INDEX, wallDate } from '../dayEntries';
 import { setInterfaceLocale } from '~/utilities/language/interfaceLocale';
+
+import { dayEntries, getDayTimeStamp, getTabIndex, TODAY_INDEX, wallDate } from '../dayEntries';
 
 const DAY_MS = 86_400_000;
 // The labels are read in a zone with summer time, whatever the machine running the tests uses.
@@ -13,9 +14,15 @@ const localDate = (ms: number) => {
 describe('the 41 day entries', () => {
   test.each([
     // A year end: the dated labels run from mid-December into January.
-    ['2026-01-02T10:30:00+01:00', { 0: 'Sat 13 December', 18: 'Wed 31 December', 22: 'Sun 4 January', 40: 'Thu 22 January' }],
+    [
+      '2026-01-02T10:30:00+01:00',
+      { 0: 'Sat 13 December', 18: 'Wed 31 December', 22: 'Sun 4 January', 40: 'Thu 22 January' },
+    ],
     // A month end in a leap-free February.
-    ['2026-03-01T08:00:00+01:00', { 0: 'Mon 9 February', 17: 'Thu 26 February', 18: 'Fri 27 February', 22: 'Tue 3 March', 40: 'Sat 21 March' }],
+    [
+      '2026-03-01T08:00:00+01:00',
+      { 0: 'Mon 9 February', 17: 'Thu 26 February', 18: 'Fri 27 February', 22: 'Tue 3 March', 40: 'Sat 21 March' },
+    ],
   ])('at %s', (iso, labels) => {
     const now = Date.parse(iso);
     const entries = dayEntries(now, ZONE);

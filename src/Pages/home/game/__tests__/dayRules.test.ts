@@ -1,7 +1,6 @@
 import { Day } from '@/model/days';
 
 import { dayJson } from '../../__fixtures__/dayJson';
-
 import {
   applyLiveFilter,
   dayContentOf,

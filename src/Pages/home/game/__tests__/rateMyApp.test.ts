@@ -1,6 +1,13 @@
 import { getPreferencesStore } from '@/platform/storage';
 
-import { applyRateEvent, leadsToStore, raiseRateEvent, RATE_KEYS, readRateState, shouldOpenRatePrompt } from '../rateMyApp';
+import {
+  applyRateEvent,
+  leadsToStore,
+  raiseRateEvent,
+  RATE_KEYS,
+  readRateState,
+  shouldOpenRatePrompt,
+} from '../rateMyApp';
 import type { RateState } from '../rateMyApp';
 
 const DAY_MS = 86_400_000;

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within, waitFor as settleInto } from '@testing-library/react-native';
 
 import { navigate } from '@/platform/navigation';
-import { pushTestHooks } from '@/platform/push';
+import { pushTestHooks } from '@/platform/push/testHooks';
 import { currentUser } from '@/session/current_user';
 import { quietLogs, resetSession } from '@/testing/session';
 import { withSimulator } from '@/testing/sim';
@@ -11,9 +11,6 @@ import { tr } from '~/utilities/language/tr';
 import { HomeDrawer } from '../HomeDrawer';
 import { HomeHeader } from '../HomeHeader';
 import { OpenAbtest } from '../OpenAbtest';
-
-jest.mock('expo-router', () => require('@/testing/routerMock').routerMock);
-jest.mock('expo-secure-store', () => require('@/testing/secureStoreMock').secureStoreMock);
 
 /** Waits, inside the renderer's act scope, until `check` holds (answers come over the network). */
 const waitFor = (check: () => boolean, timeout = 10_000) =>
@@ -33,10 +30,21 @@ beforeEach(async () => {
   pushTestHooks.reset();
 });
 
-type SimAbTest = { id: number; title_en: string; title_ar: string; title_fr: string; url_en: string; url_ar: string; url_fr: string };
+type SimAbTest = {
+  id: number;
+  title_en: string;
+  title_ar: string;
+  title_fr: string;
+  url_en: string;
+  url_ar: string;
+  url_fr: string;
+};
 
 async function simAbTests(): Promise<SimAbTest[]> {
-  const r = await sim().request('GET', '/api/ab_tests?page=1&filter[application_id]=17&filter[visible]=true&sort=-priority');
+  const r = await sim().request(
+    'GET',
+    '/api/ab_tests?page=1&filter[application_id]=17&filter[visible]=true&sort=-priority',
+  );
   await sim().clearLog();
   return (r.json as { data: SimAbTest[] }).data;
 }
@@ -47,7 +55,9 @@ describe('the drawer', () => {
     expect(entries.length).toBeGreaterThan(1);
     render(<HomeDrawer />);
     expect(within(screen.getByTestId('home-drawer')).getAllByTestId('loader').length).toBeGreaterThan(0);
-    await waitFor(() => screen.queryByTestId('drawer-abtests') !== null && screen.queryAllByTestId(/^drawer-social-/).length > 0);
+    await waitFor(
+      () => screen.queryByTestId('drawer-abtests') !== null && screen.queryAllByTestId(/^drawer-social-/).length > 0,
+    );
     const ids = within(screen.getByTestId('drawer-abtests'))
       .getAllByTestId(/^drawer-abtest-/)
       .map((e) => String(e.props.testID));
@@ -68,7 +78,9 @@ describe('the drawer', () => {
     expect(navigate.history().at(-1)).toBe('replace /en/more');
     fireEvent.press(screen.getByTestId('drawer-teams'));
     expect(navigate.history().at(-1)).toBe('push /en/teams');
-    await waitFor(() => screen.queryByTestId('drawer-abtests') !== null && screen.queryAllByTestId(/^drawer-social-/).length > 0);
+    await waitFor(
+      () => screen.queryByTestId('drawer-abtests') !== null && screen.queryAllByTestId(/^drawer-social-/).length > 0,
+    );
   });
 });
 
@@ -77,27 +89,32 @@ describe('the experiment page', () => {
     ['en', 'en'],
     ['ar', 'ar'],
     ['de', 'fr'],
-  ] as const)('in %s shows the title and link in %s; the spinner goes when the page starts loading', async (lang, shown) => {
-    const entry = (await simAbTests())[1]!;
-    const title = entry[`title_${shown}`];
-    const url = entry[`url_${shown}`];
-    setInterfaceLocale(lang);
-    render(<OpenAbtest abTestId={String(entry.id)} />);
-    expect(screen.getByText(tr('loading'))).toBeTruthy();
-    await waitFor(() => screen.queryByTestId('abtest-webview') !== null);
-    expect(screen.getByText(title)).toBeTruthy();
-    const view = screen.getByTestId('abtest-webview');
-    expect(view.props.source.uri).toBe(url);
-    expect(screen.UNSAFE_queryAllByProps({ size: 'large' }).length).toBeGreaterThan(0);
-    act(() => view.props.onLoadStart());
-    expect(screen.UNSAFE_queryAllByProps({ size: 'large' })).toHaveLength(0);
-  });
+  ] as const)(
+    'in %s shows the title and link in %s; the spinner goes when the page starts loading',
+    async (lang, shown) => {
+      const entry = (await simAbTests())[1]!;
+      const title = entry[`title_${shown}`];
+      const url = entry[`url_${shown}`];
+      setInterfaceLocale(lang);
+      render(<OpenAbtest abTestId={String(entry.id)} />);
+      expect(screen.getByText(tr('loading'))).toBeTruthy();
+      await waitFor(() => screen.queryByTestId('abtest-webview') !== null);
+      expect(screen.getByText(title)).toBeTruthy();
+      const view = screen.getByTestId('abtest-webview');
+      expect(view.props.source.uri).toBe(url);
+      expect(screen.UNSAFE_queryAllByProps({ size: 'large' }).length).toBeGreaterThan(0);
+      act(() => view.props.onLoadStart());
+      expect(screen.UNSAFE_queryAllByProps({ size: 'large' })).toHaveLength(0);
+    },
+  );
 
-  test('an id no entry has keeps "loading"', async () => {
+  test('an id no entry has shows the error text and a way back, not an endless "loading"', async () => {
     render(<OpenAbtest abTestId="999" />);
     // Long enough for the answer, which names no such entry.
     await act(() => new Promise((r) => setTimeout(r, 800)));
-    expect(screen.getByText(tr('loading'))).toBeTruthy();
+    expect(screen.queryByText(tr('loading'))).toBeNull();
+    expect(screen.getByTestId('abtest-error')).toBeTruthy();
+    expect(screen.getByTestId('abtest-back')).toBeTruthy();
     expect(screen.queryByTestId('abtest-webview')).toBeNull();
   });
 });
@@ -118,7 +135,12 @@ describe('the push-token check of the logo header', () => {
     await new Promise((r) => setTimeout(r, 1500));
     expect(await uploads()).toBe(0);
     await waitFor(() => pushTestHooks.calls().includes('getToken'), 2000);
-    await new Promise((r) => setTimeout(r, 300));
+    // The backend's answer redraws the header: it arrives inside act, after the upload is logged.
+    await act(async () => {
+      const end = Date.now() + 5000;
+      while ((await uploads()) < 1 && Date.now() < end) await new Promise((r) => setTimeout(r, 20));
+      await new Promise((r) => setTimeout(r, 100));
+    });
     expect(await uploads()).toBe(1);
   });
 

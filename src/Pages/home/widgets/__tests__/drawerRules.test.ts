@@ -22,11 +22,14 @@ test.each([
   ['en', 'Title', { url: 'https://x.test/en', type: 'inside' }, 'https://x.test/en'],
   ['de', 'Titre', { url: 'https://x.test/en', type: 'inside' }, 'https://x.test/fr'],
   ['ar', 'عنوان', { url: 'https://x.test/ar', type: 'inside' }, 'https://x.test/ar'],
-])('without WhatsApp links a %s user sees %p, the drawer opens %j and the experiment page %p', (lang, title, launch, page) => {
-  expect(abTestTitle(entry(), lang)).toBe(title);
-  expect(abTestLaunch(entry(), lang, HOST)).toEqual(launch);
-  expect(abTestPageUrl(entry(), lang)).toBe(page);
-});
+])(
+  'without WhatsApp links a %s user sees %p, the drawer opens %j and the experiment page %p',
+  (lang, title, launch, page) => {
+    expect(abTestTitle(entry(), lang)).toBe(title);
+    expect(abTestLaunch(entry(), lang, HOST)).toEqual(launch);
+    expect(abTestPageUrl(entry(), lang)).toBe(page);
+  },
+);
 
 test('the English link decides WhatsApp for English users, the Arabic one for everybody else', () => {
   const englishChat = entry({ urlEn: 'https://wa.me/2010' });

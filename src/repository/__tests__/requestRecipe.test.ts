@@ -4,31 +4,30 @@ import type { AddressInfo } from 'node:net';
 import { overrideSettings } from '@/config/settings';
 import { getAbTest } from '@/repository/abtest_repository';
 import { getDay } from '@/repository/day_repository';
-import { quietLogs, resetSession } from '@/testing/session';
-import { startSimulator, withSimulator } from '@/testing/sim';
+import { getSocialItem } from '@/repository/social_repository';
+import { quietLogs } from '@/testing/session';
+import { simulatorBeforeEach, startSimulator, withSimulator } from '@/testing/sim';
 import { collect } from '@/testing/streams';
-
-jest.mock('expo-router', () => require('@/testing/routerMock').routerMock);
-jest.mock('expo-secure-store', () => require('@/testing/secureStoreMock').secureStoreMock);
 
 quietLogs();
 const sim = withSimulator();
 const DAY_MS = Date.UTC(2022, 9, 30, 12);
 
-beforeEach(async () => {
-  await resetSession();
-  overrideSettings({ backendBaseUrl: sim().url });
-  await sim().reset();
-});
+simulatorBeforeEach(sim, { world: true });
 
-test('with the simulator stopped, a day request gives one empty day and no error', async () => {
+test('with the simulator stopped, a read gives one empty record and no error; the day fails as not sent', async () => {
   const stopped = await startSimulator();
   overrideSettings({ backendBaseUrl: stopped.url });
   await stopped.close();
-  const { records, errors } = await collect(await getDay(DAY_MS));
+  const { records, errors } = await collect(await getSocialItem());
   expect(errors).toEqual([]);
   expect(records).toHaveLength(1);
-  expect(records[0]).toMatchObject({ id: '', day: '', dayFormat: '', leagues: [] });
+  expect(records[0]).toMatchObject({ id: '', nameEn: '', url: '' });
+  // An empty day would read as "no matches today".
+  expect(await collect(await getDay(DAY_MS))).toEqual({
+    records: [],
+    errors: ['NetworkError: No internet connection, please try again'],
+  });
 });
 
 test('an HTML error page gives one error quoting the page, and no record', async () => {
@@ -48,7 +47,7 @@ test('a body that is not UTF-8 is an error', async () => {
 
 test('a JSON error body without "data": no records for a data list, an error for a data record', async () => {
   await sim().fault('/api/', 'json500');
-  const list = await collect(await getAbTest());
+  const list = await collect(await getSocialItem());
   expect(list).toEqual({ records: [], errors: [] });
   const record = await collect(await getDay(DAY_MS));
   expect(record.records).toEqual([]);

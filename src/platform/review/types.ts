@@ -1,0 +1,12 @@
+/** The platform's own review prompt and the app's page in the platform's store. */
+export type StoreReview = {
+  /**
+   * Whether the system's review prompt can be asked for (only iOS says yes). The platform's answer
+   * is fetched when the app starts; until it has come, the answer is no and the app's own dialogs show.
+   */
+  isSystemPromptAvailable(): boolean;
+  /** Asks the system to show its review prompt; the system may decide not to. */
+  requestSystemPrompt(): Promise<void>;
+  /** Opens the app's page in the platform's store, found by the store identifier of the build. */
+  openStorePage(): Promise<boolean>;
+};
