@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import type { VideoModel } from '@/model/video_model';
 import { IconBackButton } from '@/Widget/IconBackButton';
 import { MyShare } from '@/Widget/MyShare';
-import { setPageDescription } from '~/utilities/important/set_page_description';
+import { setPageDescription } from '~/utilities/important/pageDescription';
 import { setPageTitle } from '~/utilities/important/set_page_title';
 import { tr } from '~/utilities/language/tr';
 import { useViewContext } from '~/utilities/themes/MYContext';
