@@ -154,7 +154,8 @@ test('addresses open their pages with the route parameters', async () => {
       ['/en/news', 'HomeScreen', 3],
       ['/en/videos', 'HomeScreen', 2],
       ['/fr/favourites', 'HomeScreen', 1],
-      ['/en/news/popular', 'WebNewsSingleScreen', null],
+      // "popular" is no article id: the paged list of the most-viewed articles.
+      ['/en/news/popular', 'NewsRePopular', null],
       ['/en/leagues/3', 'WebLeagueTabsPage', null],
       ['/login', 'SignInPage', null],
     ]) {
