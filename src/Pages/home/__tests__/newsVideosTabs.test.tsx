@@ -9,9 +9,11 @@ import { quietLogs } from '@/testing/session';
 import { simulatorBeforeEach, withSimulator } from '@/testing/sim';
 import { LOOKS, renderIn } from '@/testing/widgetKit';
 import { setInterfaceLocale } from '~/utilities/language/interfaceLocale';
+import { UserSimplePreferences } from '~/utilities/user_simple_preferences';
 import { NewsWidget } from '@/Widget/NewsWidget';
 import { VideoBigWidget } from '@/Widget/VideoBigWidget';
 
+import { NewsFav } from '../news/NewsLists';
 import { getTabIndex } from '../news/newsTabIndex';
 import { categoryRequest, categoryScreenName, twitterFlagOf } from '../videos/videoCategories';
 import { toggleTwitter } from '../videos/TwitterSwitch';
@@ -115,4 +117,31 @@ it('turning the Twitter switch off stores it at once and reopens the Videos tab 
   toggleTwitter(false, 11);
   expect(currentUser.value.isTwitterSwitched).toBe(false);
   expect(navigate.history().at(-1)).toBe('replace /_/home/2/11');
+});
+
+describe('the favourites news tab', () => {
+  const favs = (leagues: string[], teams: string[], players: string[]) => {
+    UserSimplePreferences.setFavoriteLeaguesListIds(leagues);
+    UserSimplePreferences.setFavoriteTeamsListIds(teams);
+    UserSimplePreferences.setFavoritePlayersListIds(players);
+  };
+
+  it('with players only: the request carries empty league and team lists, and an empty answer offers more', async () => {
+    favs([], [], ['999999']);
+    renderIn(<NewsFav />);
+    await screen.findByText('No news for your Favorites yet.', undefined, { timeout: 10_000 });
+    expect(screen.getByText('Press here to add more to your favorites')).toBeTruthy();
+    const entry = await sim().only('/news-service/news/favorite');
+    expect(entry.query.favorite_leagues).toBe('');
+    expect(entry.query.favorite_teams).toBe('');
+  });
+
+  it('without any favourite the request is still sent, and an empty list leads to the wizard', async () => {
+    favs([], [], []);
+    renderIn(<NewsFav />);
+    await screen.findByText('You need to add leagues and teams to your favorites first', undefined, {
+      timeout: 10_000,
+    });
+    expect(await sim().log('/news-service/news/favorite')).toHaveLength(1);
+  });
 });
