@@ -268,3 +268,23 @@ test('in Arabic: the News tab, an article and a video page', async () => {
     assert.deepEqual(page.errors, []);
   });
 });
+
+test('at desktop width the video cards stand in three columns, and the article cards in the News tab too', async () => {
+  const page = await env.newPage({ storage: profile('en'), viewport: { width: 1280, height: 800 } });
+  await withShot(page, 'news-videos-desktop', async () => {
+    const columns = async (kind) => {
+      await waitForCards(page, kind);
+      const xs = await page
+        .locator(`[data-testid^="${kind}-card-"]`)
+        .evaluateAll((els) => els.slice(0, 6).map((e) => Math.round(e.getBoundingClientRect().left)));
+      return new Set(xs).size;
+    };
+    await open(env, page, '/en/videos');
+    assert.equal(await columns('video'), 3);
+    await shot(page, 'videos-tab-desktop-en');
+    await page.getByTestId('bottom-tab-3').click();
+    await page.getByTestId('page-NewsTabsPage').waitFor();
+    assert.equal(await columns('news'), 3);
+    assert.deepEqual(page.errors, []);
+  });
+});

@@ -16,7 +16,7 @@ import { paletteNews } from '~/utilities/themes/paletteNews';
 
 import { sharedLink } from './articleRules';
 import { SourceWebView } from './SourceWebView';
-import { readerLogo, readerScreenView, sourceAddress } from './sourceReaderRules';
+import { isWebPageUrl, readerLogo, readerScreenView, sourceAddress } from './sourceReaderRules';
 import type { ReadSourceArgs } from './sourceReaderRules';
 
 type Props = { args: ReadSourceArgs; onClose: () => void };
@@ -26,8 +26,9 @@ export function ReadSource({ args, onClose }: Props) {
   useLanguage();
   const ctx = useViewContext();
   const controller = useController(() => new SingleNewsBodyController());
-  const [loading, setLoading] = useState(true);
   const link = args.link ?? '';
+  // A message without a web link shows an empty reader, not a spinner that never ends.
+  const [loading, setLoading] = useState(() => isWebPageUrl(sourceAddress(link)));
   const title = args.title ?? '';
 
   useEffect(() => {
