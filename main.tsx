@@ -13,6 +13,7 @@ import { crash } from '@/platform/crash';
 import { firebase } from '@/platform/firebase';
 import { logger } from '@/platform/logger';
 import { push } from '@/platform/push';
+import { socialSignIn } from '@/platform/signin';
 import { startupTrace } from '@/platform/startupTrace';
 import { device } from '@/platform/device';
 import { lifecycleOf, onLifecycleChange, shellLanguageCode } from '@/bindings/appShell';
@@ -229,13 +230,17 @@ function subscribeBoot(l: Listener): () => void {
 
 const isRunning = () => appRunning;
 
+// A sign-in pop-up that a provider sent back here only hands its answer to the app that opened it (and is
+// closed by it): it must not start a second app that counts a launch or redirects.
+const signInPopup = socialSignIn.finishRedirect();
+
 /** The root route file's component: brings the app up, then shows the shell. */
 export function RootLayout() {
   const running = useSyncExternalStore(subscribeBoot, isRunning, isRunning);
   useEffect(() => {
-    void startOnce();
+    if (!signInPopup) void startOnce();
   }, []);
-  return running ? <MyApp /> : null;
+  return running && !signInPopup ? <MyApp /> : null;
 }
 
 // The end-to-end specs read the start-up order and a few live values from the page.

@@ -31,6 +31,7 @@ export function FavouriteTile({ colour, isSelected, onPress, label, children, te
       onPress={onPress}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       accessibilityLabel={label}
       testID={testID}
       style={[

@@ -17,6 +17,10 @@ export type MyShareScreenshotProps = {
   /** The view to capture. */
   boundaryKey: RefObject<unknown>;
   color?: string;
+  /** Puts the view to capture on screen first, for a view that is drawn only when it is shared. */
+  prepare?: () => Promise<void>;
+  /** Runs when the share has ended, whatever its outcome. */
+  finish?: () => void;
   testID?: string;
 };
 
@@ -36,6 +40,8 @@ export function MyShareScreenshot({
   text,
   boundaryKey,
   color = palette.white,
+  prepare,
+  finish,
   testID = 'share-screenshot',
 }: MyShareScreenshotProps) {
   const anchor = useRef<View>(null);
@@ -74,12 +80,15 @@ export function MyShareScreenshot({
     }
     logger.log('this is NOT ipad -> Screenshot share');
     try {
+      await prepare?.();
       const uri = await sharer.captureView(boundaryKey, SCREENSHOT_WIDTH);
       if (uri === null) return;
       const caption = text ?? '';
       await sharer.shareImage({ uri, fileName: `screenshot_${Date.now()}.png`, title: caption, text: caption, anchor });
     } catch (e) {
       logger.log('error while sharing: ', e);
+    } finally {
+      finish?.();
     }
   };
 

@@ -1,3 +1,4 @@
+import { bindPushStart } from '@/controller/languageChoice';
 import { logger } from '@/platform/logger';
 import { push } from '@/platform/push';
 import type { PushMessage } from '@/platform/push/types';
@@ -79,3 +80,6 @@ export function backgroundHandlers(initFirebase: () => Promise<void>) {
 export function shownForegroundMessages(): readonly PushMessage[] {
   return shown;
 }
+
+// A language picked on a page re-runs the push start-up for the new languages.
+bindPushStart(() => MyFirebase.receiveNotifications());

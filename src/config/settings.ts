@@ -18,6 +18,7 @@ export type Settings = {
   backendApiKey: string;
   supportChatUrl: string;
   contactEmail: string;
+  privacyContactEmail: string;
   contactPhone: string;
   applicationId: string;
   googleClientId: string;
@@ -27,6 +28,13 @@ export type Settings = {
   facebookAppId: string;
   twitterClientId: string;
   twitterRedirectUri: string;
+  /** Authorization and token endpoints of the sign-in providers; empty means the simulator's, under the backend address. */
+  googleAuthorizeUrl: string;
+  googleTokenUrl: string;
+  facebookAuthorizeUrl: string;
+  facebookTokenUrl: string;
+  twitterAuthorizeUrl: string;
+  twitterTokenUrl: string;
   androidStoreUrl: string;
   iosStoreUrl: string;
   /** The store identifiers: the Android application id and the App Store numeric id. */
@@ -64,6 +72,7 @@ export const settings: Settings = {
   backendApiKey: pick(process.env.EXPO_PUBLIC_BACKEND_API_KEY, 'sim-secret-key'),
   supportChatUrl: pick(process.env.EXPO_PUBLIC_SUPPORT_CHAT_URL, `${SIM}/support-chat`),
   contactEmail: pick(process.env.EXPO_PUBLIC_CONTACT_EMAIL, 'support@golvista.example'),
+  privacyContactEmail: pick(process.env.EXPO_PUBLIC_PRIVACY_CONTACT_EMAIL, 'privacy@golvista.example'),
   contactPhone: pick(process.env.EXPO_PUBLIC_CONTACT_PHONE, '+000000000'),
   applicationId: pick(process.env.EXPO_PUBLIC_APPLICATION_ID, '17'),
   googleClientId: pick(process.env.EXPO_PUBLIC_GOOGLE_CLIENT_ID, 'sim-google-client'),
@@ -71,8 +80,14 @@ export const settings: Settings = {
   appleServiceId: pick(process.env.EXPO_PUBLIC_APPLE_SERVICE_ID, 'sim-apple-service'),
   appleRedirectUri: pick(process.env.EXPO_PUBLIC_APPLE_REDIRECT_URI, `${SIM}/oauth/apple/callback`),
   facebookAppId: pick(process.env.EXPO_PUBLIC_FACEBOOK_APP_ID, 'sim-facebook-app'),
-  twitterClientId: pick(process.env.EXPO_PUBLIC_TWITTER_CLIENT_ID, 'sim-twitter-client'),
-  twitterRedirectUri: pick(process.env.EXPO_PUBLIC_TWITTER_REDIRECT_URI, 'golvista://oauth/twitter'),
+  twitterClientId: pick(process.env.EXPO_PUBLIC_TWITTER_CLIENT_ID, 'Pw7eRk2yTn5uVc8xQz3bLm6dHs9gJf4aWo'),
+  twitterRedirectUri: pick(process.env.EXPO_PUBLIC_TWITTER_REDIRECT_URI, 'golvista://'),
+  googleAuthorizeUrl: pick(process.env.EXPO_PUBLIC_GOOGLE_AUTHORIZE_URL, ''),
+  googleTokenUrl: pick(process.env.EXPO_PUBLIC_GOOGLE_TOKEN_URL, ''),
+  facebookAuthorizeUrl: pick(process.env.EXPO_PUBLIC_FACEBOOK_AUTHORIZE_URL, ''),
+  facebookTokenUrl: pick(process.env.EXPO_PUBLIC_FACEBOOK_TOKEN_URL, ''),
+  twitterAuthorizeUrl: pick(process.env.EXPO_PUBLIC_TWITTER_AUTHORIZE_URL, ''),
+  twitterTokenUrl: pick(process.env.EXPO_PUBLIC_TWITTER_TOKEN_URL, ''),
   androidStoreUrl: pick(
     process.env.EXPO_PUBLIC_ANDROID_STORE_URL,
     'https://play.google.com/store/apps/details?id=com.golvista.app',

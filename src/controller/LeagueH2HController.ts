@@ -9,6 +9,8 @@ import { ListeningController } from './ListeningController';
 /** A league's seasons, its teams in a season and the head-to-head of two teams in it: the pickers of the league and team pages. */
 export class LeagueH2HController extends ListeningController {
   leagueSeasons?: Season[];
+  /** Set when the answer of `listenForCompleteLeagueSeasons` has ended. */
+  seasonsComplete = false;
   allLeagueTeams?: Team[];
   h2h?: H2HModel;
   errorMessage?: string;
@@ -21,13 +23,29 @@ export class LeagueH2HController extends ListeningController {
   }
 
   listenForLeagueSeasons(leagueId: string): Promise<void> {
+    return this.seasons(leagueId, () => this.onSeasonsDone?.());
+  }
+
+  /**
+   * The seasons, and then `seasonsComplete` with a rebuild once the answer has ended: the list arrives
+   * emptied first and filled record by record, so a page that chooses among all of them waits for this.
+   */
+  listenForCompleteLeagueSeasons(leagueId: string): Promise<void> {
+    this.seasonsComplete = false;
+    return this.seasons(leagueId, () => {
+      this.setState(() => (this.seasonsComplete = true));
+      this.onSeasonsDone?.();
+    });
+  }
+
+  private seasons(leagueId: string, onDone: () => void): Promise<void> {
     return this.listenList({
       method: 'listenForLeagueSeasons',
       slot: 'seasons',
       request: () => getLeagueSeasons(leagueId),
       read: () => this.leagueSeasons,
       write: (list) => (this.leagueSeasons = list),
-      onDone: () => this.onSeasonsDone?.(),
+      onDone,
     });
   }
 

@@ -1,5 +1,7 @@
+import { showSnackbar } from '@/platform/dialog';
 import { logger } from '@/platform/logger';
 import { navigate } from '@/platform/navigation';
+import { getMyError } from '@/repository/error_repository';
 import { errorText } from '@/repository/requestRecipe';
 import {
   removeSingleSearch,
@@ -9,12 +11,39 @@ import {
 } from '@/repository/saveFavorites_repository';
 import { currentUser } from '@/session/current_user';
 import { getPreferencesStore } from '@/platform/storage';
+import { tr } from '~/utilities/language/tr';
 
 import { appPaths } from './appPaths';
+import { probeUrl } from './day_controller';
+import { NO_CONNECTION_TEXT } from './SignInController';
 import { ScreenController } from './ScreenController';
 
 function reportFailure(operation: string) {
   return (e: unknown): void => logger.log(`${operation} failed => ${errorText(e)}`);
+}
+
+function showSaveFailed(): void {
+  showSnackbar({ title: tr('Unkown Error'), message: tr(NO_CONNECTION_TEXT), position: 'bottom' });
+}
+
+/** Asks the backend whether the session's token still holds: true only for its "error_code" 401. */
+async function sessionExpired(): Promise<boolean> {
+  try {
+    const replies = await getMyError(probeUrl());
+    return await new Promise<boolean>((resolve) => {
+      let expired = false;
+      replies.listen({
+        onData: (reply) => {
+          if (reply.errorCode === 401) expired = true;
+        },
+        onError: () => resolve(false),
+        onDone: () => resolve(expired),
+      });
+    });
+  } catch (e) {
+    reportFailure('sessionExpired')(e);
+    return false;
+  }
 }
 
 /** The last step of the favourites wizard. */
@@ -28,13 +57,17 @@ export class SaveFavoriteController extends ScreenController {
         saved = await saveFavorites();
       } catch (e) {
         reportFailure('saveToFavorites')(e);
+        showSaveFailed();
         return;
       }
       if (saved) {
         logger.log(`Facebook login saveToFavorites leaguesId${JSON.stringify(leagueIds)}`);
         navigate.resetTo(appPaths.home());
-      } else {
+      } else if (await sessionExpired()) {
+        // Only an expired session is mended by signing in again; the wizard stays below.
         navigate.to(appPaths.login);
+      } else {
+        showSaveFailed();
       }
       return;
     }

@@ -1,6 +1,7 @@
 import type { VideoModel } from '@/model/video_model';
 import { logger } from '@/platform/logger';
 import { getSingleVideo, getVideos, increaseViewVideo } from '@/repository/video_repository';
+import { currentUser, setTwitterSwitch } from '@/session';
 
 import { ListeningController } from './ListeningController';
 
@@ -33,6 +34,16 @@ export class VideosController extends ListeningController {
       onError: () => this.writeAndRebuild(() => (this.errorMessage = 'Single Video error')),
     });
     return this.singleVideo;
+  }
+
+  /** The session's Twitter-only choice, which every video list with the switch starts from. */
+  static twitterSwitch(): boolean {
+    return currentUser.value.isTwitterSwitched;
+  }
+
+  /** Stores the choice and puts it on the session, so lists created later start with it. */
+  saveTwitterSwitch(value: boolean): Promise<void> {
+    return setTwitterSwitch(value);
   }
 
   /** Starts the view counter and does not wait for it. */

@@ -188,12 +188,23 @@ export function loginWithApple(token: string): Promise<User | undefined> {
   return signIn('loginWithApple', '/api/soccer/oauth/apple/token?lang=en', { code: token });
 }
 
+/** The "message" of a refusal's JSON body, or "" when it has none. */
+function refusalMessage(body: string): string {
+  try {
+    const json: unknown = JSON.parse(body);
+    const message = isObject(json) ? json['message'] : undefined;
+    return typeof message === 'string' ? message : '';
+  } catch {
+    return '';
+  }
+}
+
 /**
  * Registration (200 or 201). The favourites the device held as a visitor stay; on success the
- * current page is replaced by the first step of the favourites wizard. Rejects with
- * `NetworkError` when the request cannot be sent.
+ * current page is replaced by the first step of the favourites wizard. A refusal hands the
+ * backend's message to `onRefused`. Rejects with `NetworkError` when the request cannot be sent.
  */
-export async function register(user: User): Promise<User | undefined> {
+export async function register(user: User, onRefused?: (backendMessage: string) => void): Promise<User | undefined> {
   const answer = await sendWrite({
     method: 'POST',
     url: `${settings.backendBaseUrl}/api/soccer/register`,
@@ -202,6 +213,7 @@ export async function register(user: User): Promise<User | undefined> {
   });
   if (answer.status !== 200 && answer.status !== 201) {
     logger.log(trace(answer.body));
+    onRefused?.(refusalMessage(answer.body));
     return undefined;
   }
   const data = answerUser(answer, 'register');

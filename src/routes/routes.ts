@@ -7,6 +7,8 @@ export type PageName =
   | 'SplashScreen'
   | 'WebNewsSingleScreen'
   | 'LeagueSelection'
+  | 'TeamSelection'
+  | 'PlayerSelection'
   | 'StartPage'
   | 'SignUpPage'
   | 'SignInPage'
@@ -31,6 +33,8 @@ export type PageName =
   | 'NewsSingleScreen'
   | 'VideoPlayerWidget'
   | 'OnboardingScreen'
+  | 'NotificationDetails'
+  | 'MatchNotificationScreen'
   | 'OpenAbtest';
 
 /** The home page's bottom tabs. */
@@ -100,6 +104,10 @@ export const routes: readonly RouteDef[] = [
   route('/:lang/contact-us', 'ContactUs'),
   route('/:lang/404', 'NotFound404'),
   route('/:lang/:page', 'HomeScreen', { home: homeOn(HOME_TAB.matches) }),
+  // Beyond the table: the favourites tab links to the wizard's later steps by these paths. A fixed path wins over
+  // the parameter routes above, so their place at the end changes nothing else.
+  route('/teams_favorites', 'TeamSelection'),
+  route('/players_favorites', 'PlayerSelection'),
 ];
 
 function int(text: string | undefined, fallback: number): number {
@@ -123,5 +131,7 @@ export const internalRoutes: readonly RouteDef[] = [
   route('/_/news/:id', 'NewsSingleScreen', { allowDuplicates: true }),
   route('/_/video/:id', 'VideoPlayerWidget', { allowDuplicates: true }),
   route('/_/onboarding', 'OnboardingScreen'),
+  route('/_/notifications', 'NotificationDetails'),
+  route('/_/notifications/match', 'MatchNotificationScreen'),
   route('/_/abtest/:id', 'OpenAbtest'),
 ];

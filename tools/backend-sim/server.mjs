@@ -79,7 +79,15 @@ const CORS_HEADERS = {
   'Access-Control-Max-Age': '600',
 };
 // Body members that carry credentials: the log keeps the key, never the value.
-const SECRET_BODY_KEYS = new Set(['password', 'password_confirmation', 'code', 'token', 'access_token', 'id_token']);
+const SECRET_BODY_KEYS = new Set([
+  'password',
+  'password_confirmation',
+  'code',
+  'token',
+  'access_token',
+  'id_token',
+  'code_verifier',
+]);
 
 /** Parses a clock value: unix ms (number or digits) or an ISO date text. */
 export function parseClock(value) {

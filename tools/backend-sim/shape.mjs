@@ -80,8 +80,9 @@ export function makeShapers(world) {
       age: p.age,
       // The client groups squads by these English words and translates them itself.
       position: p.position,
-      height: `${p.height} cm`,
-      weight: `${p.weight} kg`,
+      // Bare numbers: the profile adds its own translated units.
+      height: String(p.height),
+      weight: String(p.weight),
       image: pic(ctx, `players/${p.id}.svg`),
       image_pure: pic(ctx, `players/${p.id}.svg?bg=none`),
       avatar: pic(ctx, `players/${p.id}.svg?size=small`),

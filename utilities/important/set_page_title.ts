@@ -13,3 +13,14 @@ export function setPageTitle(label?: string | null, _context?: ViewContext): voi
 export function currentPageTitle(): string {
   return current;
 }
+
+let description = '';
+
+/** The page's description for search engines; phones have no place for it, so it is only kept. */
+export function setPageDescription(text: string): void {
+  description = text;
+}
+
+export function currentPageDescription(): string {
+  return description;
+}

@@ -20,3 +20,22 @@ export function setPageTitle(label?: string | null, context?: ViewContext): void
 export function currentPageTitle(): string {
   return current;
 }
+
+let description = '';
+
+/** Sets the page's meta description, which search engines show under its title. */
+export function setPageDescription(text: string): void {
+  description = text;
+  if (typeof document === 'undefined') return;
+  let meta = document.querySelector('meta[name="description"]');
+  if (!meta) {
+    meta = document.createElement('meta');
+    meta.setAttribute('name', 'description');
+    document.head.appendChild(meta);
+  }
+  meta.setAttribute('content', text);
+}
+
+export function currentPageDescription(): string {
+  return description;
+}

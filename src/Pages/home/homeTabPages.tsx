@@ -1,17 +1,13 @@
 import { Suspense } from 'react';
 
-import { PlaceholderPage } from '@/Pages/placeholders/PlaceholderPage';
 import { LoaderWidget } from '@/Widget/LoaderWidget';
 
 import { NewsTabsPage, VideosScreen } from './tabPagesLoader';
 
-// The pages of the other bottom tabs belong to later parts of the app; until each lands its tab shows a plain
-// page with what it was given. A real page replaces its line here (loaded lazily, so its code comes with its tab;
-// the home page's frame and bar stay on screen meanwhile).
+// The pages of the bottom tabs. News and Videos come lazily in a browser, each with its tab; the home page's frame
+// and bar stay on screen meanwhile.
 
-export function FavouriteTab() {
-  return <PlaceholderPage name="FavouriteScreen" params={{}} />;
-}
+export { FavouriteScreen as FavouriteTab } from './favourite/FavouriteScreen';
 
 /** The Videos tab, opened on the category tab it is given. */
 export function VideosTab({ videosTab }: { videosTab: number }) {
@@ -30,6 +26,4 @@ export function NewsTab() {
   );
 }
 
-export function MoreTab() {
-  return <PlaceholderPage name="MoreScreen" params={{}} />;
-}
+export { MoreScreen as MoreTab } from './more/MoreScreen';

@@ -3,6 +3,12 @@ export type BundledAsset = { readonly module: number; readonly width: number; re
 
 // Asset paths are the ones the views name ("assets/images/…"); the bundler needs each file required literally.
 const ASSETS: Readonly<Record<string, BundledAsset>> = {
+  'assets/images/golvista-h.png': { module: require('./images/golvista-h.png'), width: 600, height: 160 },
+  'assets/images/fav_tutorial.png': { module: require('./images/fav_tutorial.png'), width: 600, height: 400 },
+  'assets/images/live_tutorial.png': { module: require('./images/live_tutorial.png'), width: 600, height: 400 },
+  'assets/images/stats_tutorial.png': { module: require('./images/stats_tutorial.png'), width: 600, height: 400 },
+  'assets/images/lineup_tutorial.png': { module: require('./images/lineup_tutorial.png'), width: 600, height: 400 },
+  'assets/images/league_tutorial.png': { module: require('./images/league_tutorial.png'), width: 600, height: 400 },
   'assets/images/golvista-v.png': { module: require('./images/golvista-v.png'), width: 540, height: 360 },
   'assets/images/league_placeholder.png': {
     module: require('./images/league_placeholder.png'),

@@ -3,13 +3,12 @@ import { pushTestHooks } from '@/platform/push/testHooks';
 import { ads } from '@/platform/ads';
 import { adsTestHooks } from '@/platform/ads/testHooks';
 import { socialSignIn } from '@/platform/signin';
-import { socialSignInTestHooks } from '@/platform/signin/testHooks';
+import { base64Url } from '@/platform/signin/oauthFlow';
 import { closeDialog, dialogStore, showDialog } from '@/platform/dialog';
 
 afterEach(() => {
   pushTestHooks.reset();
   adsTestHooks.reset();
-  socialSignInTestHooks.reset();
   dialogStore.reset();
 });
 
@@ -40,10 +39,20 @@ test('ads: loads are recorded and failing units fail', async () => {
   expect(adsTestHooks.requests().map((r) => r.unitId)).toEqual(['unit-a', 'unit-b']);
 });
 
-test('social sign-in yields the result a test set, once, and cancels otherwise', async () => {
-  socialSignInTestHooks.setNextResult('google', { status: 'success', accessToken: 'g-access', idToken: 'g-id' });
-  expect(await socialSignIn.signIn('google')).toEqual({ status: 'success', accessToken: 'g-access', idToken: 'g-id' });
-  expect(await socialSignIn.signIn('google')).toEqual({ status: 'cancelled' });
+test('social sign-in offers Google, Twitter and Facebook in that order, Apple only last, and is no pop-up by itself', () => {
+  expect(socialSignIn.providers.slice(0, 3)).toEqual(['google', 'twitter', 'facebook']);
+  expect(socialSignIn.providers.slice(3)).toEqual(socialSignIn.providers.length > 3 ? ['apple'] : []);
+  expect(socialSignIn.finishRedirect()).toBe(false);
+});
+
+test.each([
+  [[], ''],
+  [[0xff], '_w'],
+  [[0xfb, 0xff], '-_8'],
+  [[1, 2, 3], 'AQID'],
+  [[0, 0, 0, 0], 'AAAAAA'],
+])('the state and verifier text of %j is URL-safe base64 without padding: %s', (bytes, text) => {
+  expect(base64Url(Uint8Array.from(bytes))).toBe(text);
 });
 
 test('dialogs stack and close from the top', () => {

@@ -70,6 +70,8 @@ export const dialogStore = {
   reset(): void {
     dialogs = [];
     snackbar = null;
+    if (snackbarTimer) clearTimeout(snackbarTimer);
+    snackbarTimer = null;
     emit();
   },
 };

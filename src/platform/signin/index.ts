@@ -1,16 +1,23 @@
-import { signInState as s } from './state';
+import { makeRedirectUri } from 'expo-auth-session';
+import { maybeCompleteAuthSession } from 'expo-web-browser';
+
+import { runBrowserSignIn } from './oauthFlow';
 import type { SocialProvider, SocialSignIn } from './types';
 
-// The provider SDKs cannot run in this build. Until a test sets a result (testHooks.ts), a
-// sign-in ends as cancelled, which is what a user closing the provider sheet gives.
+// The pop-up returns to this page of the app's own origin, which hands the answer back to the opener.
+const REDIRECT_PATH = 'oauth-return';
+
+/** The web: the three browser-based providers in pop-ups; Sign in with Apple is offered on iOS only. */
 export const socialSignIn = {
+  providers: ['google', 'twitter', 'facebook'] as const satisfies readonly SocialProvider[],
   async signIn(provider: SocialProvider) {
-    s.calls.push(`signIn:${provider}`);
-    const result = s.next.get(provider) ?? { status: 'cancelled' };
-    s.next.delete(provider);
-    return result;
+    if (provider === 'apple') return { status: 'error', message: 'Sign in with Apple is not offered here' } as const;
+    return runBrowserSignIn(provider, makeRedirectUri({ path: REDIRECT_PATH }));
   },
-  async signOut(provider: SocialProvider) {
-    s.calls.push(`signOut:${provider}`);
+  // The browser flows keep no provider session in the app.
+  async signOut() {},
+  finishRedirect() {
+    if (typeof window === 'undefined' || !window.opener) return false;
+    return maybeCompleteAuthSession().type === 'success';
   },
 } satisfies SocialSignIn;

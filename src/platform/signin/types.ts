@@ -7,6 +7,13 @@ export type SocialResult =
   | { status: 'error'; message: string };
 
 export type SocialSignIn = {
+  /** The providers this platform offers, in the order the sign-in pages show them. */
+  readonly providers: readonly SocialProvider[];
   signIn(provider: SocialProvider): Promise<SocialResult>;
   signOut(provider: SocialProvider): Promise<void>;
+  /**
+   * In the window a provider's page sent back to (the web's sign-in pop-up), hands the answer to the
+   * window that opened it. True when this window is such a pop-up, which then has nothing else to show.
+   */
+  finishRedirect(): boolean;
 };

@@ -78,8 +78,12 @@ describe('resolvePath', () => {
     expect(resolvePath('/a b').page).toBe('NotFound404');
   });
 
-  it('keeps the table of 26 routes in its order', () => {
-    expect(routes).toHaveLength(26);
+  it('keeps the table of 26 routes in its order, then the two later wizard steps', () => {
+    expect(routes).toHaveLength(28);
+    expect(routes.slice(26).map((r) => [r.pattern.text, r.page])).toEqual([
+      ['/teams_favorites', 'TeamSelection'],
+      ['/players_favorites', 'PlayerSelection'],
+    ]);
     expect(routes.map((r) => r.pattern.text).slice(0, 4)).toEqual([
       '/:lang/',
       '/:lang/videos/:video_id',

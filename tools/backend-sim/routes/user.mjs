@@ -74,13 +74,14 @@ export function register(app) {
     if (!label) return res.json({ message: 'Unknown provider', error_code: 404 }, 404);
     const code = text(bodyOf(req).code);
     if (!code) return invalid(res, { code: ['The code field is required.'] });
-    // No provider can be asked from here: the same provider token always stands for the same person.
+    // A token of the simulated providers names its person; any other token always stands for the same made-up one.
+    const known = app.providers?.identityFor(req.params.provider, code);
     const subject = crypto.createHash('sha256').update(`${req.params.provider}:${code}`).digest('hex').slice(0, 12);
-    const email = `${req.params.provider.split('-')[0]}.${subject}@users.golvista.example`;
+    const email = known?.email ?? `${req.params.provider.split('-')[0]}.${subject}@users.golvista.example`;
     const account =
       app.accounts.findByEmail(email) ??
       (await app.accounts.create({
-        name: `${label} user ${subject.slice(0, 4)}`,
+        name: known?.name ?? `${label} user ${subject.slice(0, 4)}`,
         email,
         provider: req.params.provider,
       }));

@@ -3,8 +3,8 @@ import { StyleSheet, Text } from 'react-native';
 
 import { currentUser } from '@/session';
 import { palette } from '~/utilities/themes/palette';
+import { SlideSwitch } from '@/Widget/SlideSwitch';
 
-import { SlideSwitch } from './SlideSwitch';
 import { toggleLiveMatches } from './switchActions';
 
 const LOOK = { width: 50, height: 26, knob: 25, knobOn: palette.vermilion, knobOff: palette.grey };

@@ -4,8 +4,8 @@ import { currentUser } from '@/session';
 import { HeartIcon } from '@/Widget/HeartIcon';
 import { tr } from '~/utilities/language/tr';
 import { palette } from '~/utilities/themes/palette';
+import { SlideSwitch } from '@/Widget/SlideSwitch';
 
-import { SlideSwitch } from './SlideSwitch';
 import { toggleFavoriteMatches } from './switchActions';
 
 const LOOK = { width: 38, height: 20, knob: 18, knobOn: palette.sandyOrange, knobOff: palette.grey };

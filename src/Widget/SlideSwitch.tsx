@@ -12,7 +12,6 @@ export type SlideSwitchLook = {
   knobOff: string;
 };
 
-const TRACK = palette.slate;
 const PADDING = 1;
 const SLIDE_MS = 200;
 
@@ -22,12 +21,14 @@ type Props = {
   onToggle: (next: boolean) => void;
   /** What rides on the knob. */
   knobContent: ReactNode;
+  /** The track's colour; the dark track by default. */
+  track?: string;
   label: string;
   testID: string;
 };
 
 /** A rounded track whose round knob slides to the end when on. */
-export function SlideSwitch({ value, look, onToggle, knobContent, label, testID }: Props) {
+export function SlideSwitch({ value, look, onToggle, knobContent, track = palette.slate, label, testID }: Props) {
   const travel = look.width - look.knob - 2 * PADDING;
   const x = useRef(new Animated.Value(value ? travel : 0)).current;
   // The knob starts where the value puts it; only a later change slides it.
@@ -52,7 +53,7 @@ export function SlideSwitch({ value, look, onToggle, knobContent, label, testID 
       testID={testID}
       style={styles.margin}
     >
-      <View style={[styles.track, { width: look.width, height: look.height, backgroundColor: TRACK }]}>
+      <View style={[styles.track, { width: look.width, height: look.height, backgroundColor: track }]}>
         <Animated.View
           style={[
             styles.knob,

@@ -1,0 +1,55 @@
+// Helpers for the account pages: start, sign-in, sign-up, the providers' pages of the simulator, the tutorial.
+export const prefKey = (key) => `golvista.preferences\\${key}`;
+
+/** A first launch that will not be asked for a rating. */
+export const FRESH = { [prefKey('rateMyApp_doNotOpenAgain')]: 'true' };
+
+export async function openPage(env, page, address, name) {
+  await page.goto(`${env.web.url}${address}`, { waitUntil: 'load' });
+  await page.getByTestId(`page-${name}`).waitFor({ timeout: 30_000 });
+}
+
+/** Types into a form field (an input with that testID). */
+export async function fill(page, testId, text) {
+  const input = page.getByTestId(testId);
+  await input.click();
+  await input.fill(text);
+}
+
+/** The error texts shown under the form's fields, top to bottom. */
+export async function fieldErrors(page, testIds) {
+  const out = [];
+  for (const id of testIds) {
+    const below = page.getByTestId(id).locator('xpath=../following-sibling::*[1]');
+    out.push((await below.count()) ? (await below.textContent()).trim() : null);
+  }
+  return out;
+}
+
+export async function snackbar(page) {
+  const bar = page.getByTestId('snackbar');
+  await bar.waitFor({ timeout: 15_000 });
+  return bar.innerText();
+}
+
+export async function busyShown(page) {
+  return (await page.getByTestId('account-busy').count()) > 0;
+}
+
+/**
+ * Taps a provider button, then on the simulator's provider page signs in as `subject` (or cancels with
+ * null). Resolves once the pop-up has closed.
+ */
+export async function providerSignIn(page, provider, subject) {
+  const [popup] = await Promise.all([page.waitForEvent('popup'), page.getByTestId(`provider-${provider}`).click()]);
+  await popup.waitForLoadState('domcontentloaded');
+  await popup.getByText('Sign in as').waitFor({ timeout: 15_000 });
+  const closed = popup.waitForEvent('close', { timeout: 30_000 });
+  if (subject === null) await popup.getByTestId('provider-cancel').click();
+  else await popup.getByTestId(`sign-in-as-${subject}`).click();
+  await closed;
+}
+
+export const stored = (page, key) => page.evaluate((k) => localStorage.getItem(k), key);
+
+export const pathOf = (env, page) => page.url().slice(env.web.url.length);

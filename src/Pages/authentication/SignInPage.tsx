@@ -1,0 +1,120 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import Svg, { Line, Path } from 'react-native-svg';
+
+import { emailSignIn, handleSignInOutcome, signInWith } from '@/controller/SignInController';
+import { User } from '@/model/user';
+import { analytics } from '@/platform/analytics';
+import { navigate } from '@/platform/navigation';
+import { FormController, TextEditingController } from '@/Widget/MyTextFormField';
+import { setPageDescription, setPageTitle } from '~/utilities/important/set_page_title';
+import { tr } from '~/utilities/language/tr';
+import { useLanguage } from '~/utilities/language/useLanguage';
+import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
+import { useViewContext } from '~/utilities/themes/MYContext';
+import { ACCOUNT_HINT } from '~/utilities/themes/paletteAccount';
+
+import { AccountField, AccountFormBody } from './AccountParts';
+import { AccountScaffold } from './AccountScaffold';
+import { emailRule, passwordRule } from './signInRules';
+
+function EyeIcon({ hidden }: { hidden: boolean }) {
+  return (
+    <Svg width={22} height={22} viewBox="0 0 24 24">
+      <Path
+        d="M1 12 C5 5 19 5 23 12 C19 19 5 19 1 12 Z M12 8 A4 4 0 1 0 12.01 8 Z"
+        fill="none"
+        stroke={ACCOUNT_HINT}
+        strokeWidth={2}
+      />
+      {hidden ? <Line x1={3} y1={3} x2={21} y2={21} stroke={ACCOUNT_HINT} strokeWidth={2} /> : null}
+    </Svg>
+  );
+}
+
+/** The page of "/login": e-mail and password, or one of the providers. */
+export function SignInPage() {
+  useLanguage();
+  const ctx = useViewContext();
+  const [busy, setBusy] = useState(false);
+  const [passwordHidden, setPasswordHidden] = useState(true);
+  const form = useRef(new FormController()).current;
+  const emailController = useRef(new TextEditingController()).current;
+  const passwordController = useRef(new TextEditingController()).current;
+  // Held in memory only for the request; never stored or logged.
+  const filling = useRef(new User()).current;
+
+  useEffect(() => {
+    // "LogIn" is not a table key: the title shows as written.
+    setPageTitle('LogIn', ctx);
+    setPageDescription(tr('Login to your account'));
+    analytics.logScreenView('SignInPage', 'SignInPage()');
+  }, [ctx]);
+
+  const _passToggle = () => setPasswordHidden((h) => !h);
+
+  const signIn = async () => {
+    setBusy(true);
+    if (!form.validate()) {
+      setBusy(false);
+      return;
+    }
+    form.save();
+    handleSignInOutcome(await emailSignIn(filling), setBusy);
+  };
+
+  return (
+    <AccountScaffold testID="page-SignInPage">
+      <AccountFormBody
+        logoAlt="golVISTA login"
+        heading="Login to your account"
+        headingTestID="signin-heading"
+        busy={busy}
+        onProvider={(p) => void signInWith(p, setBusy)}
+        form={form}
+        after={<Text style={[CustomTextStyle.mainFont6(ctx), styles.forgot]}>{tr('Forgot Password ?')}</Text>}
+        submit={{ label: 'Sign in', onTap: () => void signIn(), testID: 'signin-submit' }}
+        other={{
+          question: "Don't have an account ?",
+          action: 'Sign Up',
+          onTap: () => navigate.to('/register'),
+          testID: 'signin-to-signup',
+        }}
+      >
+        <AccountField
+          form={form}
+          rule={emailRule}
+          hint="Email"
+          emailKeyboard
+          controller={emailController}
+          onSaved={(t) => (filling.email = t)}
+          testID="signin-email"
+        />
+        <AccountField
+          form={form}
+          rule={passwordRule}
+          hint="Password"
+          obscure={passwordHidden}
+          controller={passwordController}
+          onSaved={(t) => (filling.password = t)}
+          testID="signin-password"
+          suffix={
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={tr(passwordHidden ? 'Show password' : 'Hide password')}
+              onPress={_passToggle}
+              testID="signin-eye"
+              hitSlop={8}
+            >
+              <EyeIcon hidden={passwordHidden} />
+            </Pressable>
+          }
+        />
+      </AccountFormBody>
+    </AccountScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  forgot: { color: ACCOUNT_HINT, alignSelf: 'flex-end', marginHorizontal: 24 },
+});

@@ -1,0 +1,18 @@
+// Line glyphs of the More tab's rows, drawn in a 24 by 24 box.
+export const ICONS = {
+  sunny:
+    'M12 7 A5 5 0 1 0 12.01 7 Z M12 1 V3 M12 21 V23 M1 12 H3 M21 12 H23 M4.2 4.2 L5.6 5.6 M18.4 18.4 L19.8 19.8 M4.2 19.8 L5.6 18.4 M18.4 5.6 L19.8 4.2',
+  darkMode: 'M20 14.5 A8 8 0 1 1 9.5 4 A6.5 6.5 0 0 0 20 14.5 Z',
+  language: 'M12 2 A10 10 0 1 0 12.01 2 Z M2 12 H22 M12 2 C8 6 8 18 12 22 C16 18 16 6 12 2',
+  moreTime: 'M12 4 A8 8 0 1 0 12.01 4 Z M12 8 V12 L15 14 M19 2 V6 M17 4 H21',
+  location: 'M12 22 C12 22 5 14 5 9 A7 7 0 0 1 19 9 C19 14 12 22 12 22 Z M12 6.5 A2.5 2.5 0 1 0 12.01 6.5 Z',
+  favorite: 'M12 20 C4 14 2 10.5 2 8 A5 5 0 0 1 12 6 A5 5 0 0 1 22 8 C22 10.5 20 14 12 20 Z',
+  notification: 'M6 16 V11 A6 6 0 0 1 18 11 V16 L20 18 H4 Z M10 21 H14 M19 3 V7 M17 5 H21',
+  follow: 'M4 20 L10 14 M10 14 L14 18 L20 6 M15 6 H20 V11',
+  privacy: 'M12 2 L20 5 V11 C20 16 16.5 20 12 22 C7.5 20 4 16 4 11 V5 Z M12 8 V12 M12 15 V15.5',
+  rules: 'M3 6 H9 L11 8 H21 V19 H3 Z M8 12 H16 M8 15 H13',
+  contact: 'M12 2 A9 9 0 1 0 12.01 2 Z M9.5 9 A2.5 2.5 0 1 1 13 11.3 C12.3 11.7 12 12.2 12 13 V13.5 M12 16.5 V17',
+  logout: 'M10 4 H5 V20 H10 M15 8 L19 12 L15 16 M19 12 H9',
+  deleteForever: 'M5 7 H19 M9 7 V4 H15 V7 M7 7 L8 20 H16 L17 7 M10 11 L14 15 M14 11 L10 15',
+  profile: 'M12 2 A10 10 0 1 0 12.01 2 Z M12 6 A3.5 3.5 0 1 0 12.01 6 Z M5.5 18.5 C7 15.5 17 15.5 18.5 18.5',
+} as const;

@@ -1,0 +1,181 @@
+import { DayMatches } from '@/model/daysMatches';
+import { MatchInfoModel } from '@/model/matchInfo';
+import { Season } from '@/model/season';
+import { Standing } from '@/model/standing';
+import { TournamentsStanding } from '@/model/tournamentsStanging';
+import { quietLogs, resetSession } from '@/testing/session';
+import { standingsPalette } from '~/utilities/themes/paletteEntity';
+
+import { cardColumns, teamRowColumns } from '../../entity/gridColumns';
+import { h2hTitle, shortTeamName } from '../../entity/h2hTitle';
+import { isEntityId, tabParam } from '../../entity/entityParams';
+import { initialFixtureIndex } from '../fixtureRules';
+import { fixtureRows } from '../LeagueFixture';
+import { currentSeason } from '../LeagueScreen';
+import { standingRows, standingsSeason } from '../LeagueStandings';
+import { standingColors } from '../standingColors';
+
+quietLogs();
+
+beforeAll(() => resetSession('en'));
+
+const [GREEN, BLUE, ORANGE, PURPLE, GREY, BLACK, RED] = standingsPalette;
+
+describe('fixtures open one entry before the first that has not started', () => {
+  // A fixed clock: 12:00 on 2026-12-26 (UTC).
+  const NOW = Date.UTC(2026, 11, 26, 12) / 1000;
+  const at = (dayOffset: number, hour: number) => String(NOW + dayOffset * 86400 + (hour - 12) * 3600);
+  it.each([
+    ['yesterday 10:00, today 20:00, tomorrow 18:00', [at(-1, 10), at(0, 20), at(1, 18)], 0],
+    ['two past, one to come', [at(-3, 10), at(-1, 10), at(1, 18)], 1],
+    ['all in the past: the top, not the end', [at(-3, 10), at(-2, 10), at(-1, 10)], 0],
+    ['the first already to come', [at(1, 10), at(2, 10)], 0],
+    ['kick-off exactly now counts as to come', [at(-1, 10), at(-1, 11), String(NOW)], 1],
+    ['the empty record of an unsent request', [''], 0],
+    ['an unparsable time is skipped', ['x', at(-1, 10), at(1, 10)], 1],
+    ['no records', [], 0],
+  ])('%s', (_, times, index) => {
+    expect(initialFixtureIndex(times, NOW)).toBe(index);
+  });
+});
+
+describe('standings colours by description', () => {
+  const rows = (...ds: string[]) => ds.map((description) => Object.assign(new Standing(), { description }));
+  it.each([
+    // P and Q, R: P plain, Q and R relegation; the example of the table's design.
+    [
+      'P, P, empty, Q, R',
+      ['P', 'P', '', 'Q Relegation', 'R Relegation'],
+      ['P', 'Q Relegation', 'R Relegation'],
+      [GREEN, GREEN, RED, RED, RED],
+      [GREEN, RED, RED],
+    ],
+    [
+      'relegation first: the next is blue',
+      ['Q Relegation', 'P', 'P', '', 'R Relegation'],
+      ['Q Relegation', 'P', 'R Relegation'],
+      [RED, BLUE, BLUE, RED, RED],
+      [RED, BLUE, RED],
+    ],
+    ['empty and None make no entry', ['', 'None', ''], [], [RED, RED, RED], []],
+    ['matched exactly', ['UCL', 'ucl'], ['UCL', 'ucl'], [GREEN, BLUE], [GREEN, BLUE]],
+    ['"relegation" in lower case is not relegation', ['relegation playoff'], ['relegation playoff'], [GREEN], [GREEN]],
+  ])('%s', (_, descriptions, list, rowColors, legendColors) => {
+    const c = standingColors(rows(...descriptions));
+    expect(c.descriptions).toEqual(list);
+    expect(c.rowColors).toEqual(rowColors);
+    expect(c.legendColors).toEqual(legendColors);
+  });
+
+  it('more descriptions than colours start the palette over', () => {
+    const c = standingColors(rows('a', 'b', 'c', 'd', 'e', 'f', 'g', 'h', 'i'));
+    expect(c.legendColors).toEqual([GREEN, BLUE, ORANGE, PURPLE, GREY, BLACK, RED, GREEN, BLUE]);
+  });
+
+  it('each table starts its own list', () => {
+    const table = (...ds: string[]) => Object.assign(new TournamentsStanding(), { standings: rows(...ds) });
+    const out = standingRows([Object.assign(table('A', 'B'), { group: 'Group A' }), table('B', 'A')]);
+    const legends = out
+      .filter((r) => r.type === 'legend')
+      .map((r) => (r.type === 'legend' ? [r.description, r.color] : []));
+    expect(legends).toEqual([
+      ['A', GREEN],
+      ['B', BLUE],
+      ['B', GREEN],
+      ['A', BLUE],
+    ]);
+    // Only the named group has a title, so only it offers a share.
+    expect(out.filter((r) => r.type === 'title')).toHaveLength(1);
+    expect(out.map((r) => r.type).slice(-1)).toEqual(['tail']);
+  });
+});
+
+describe('teams grid columns', () => {
+  it.each([
+    [390, 1],
+    [509, 1],
+    [510, 2],
+    [899, 2],
+    [900, 3],
+    [1400, 3],
+  ])('league teams at %i px: %i', (width, columns) => expect(teamRowColumns(width)).toBe(columns));
+
+  it.each([
+    [200, 1],
+    [400, 2],
+    [401, 3],
+    [390, 2],
+    [1024, 6],
+    [0, 1],
+  ])('browse cards at %i px: %i', (width, columns) => expect(cardColumns(width)).toBe(columns));
+});
+
+describe('head-to-head title', () => {
+  it.each([
+    ['Real Madrid', 'Real Madrid'],
+    ['Real Sociedad1', 'Real '],
+    ['Athletic Club Bilbao', 'Athletic Club '],
+    ['Manchester United', 'Manchester '],
+    ['Borussiamönchengladbach', 'Borussiamönchengladbach'],
+    ['Madrid Real Madrid', 'Madrid Real '],
+  ])('%j shortens to %j', (name, short) => expect(shortTeamName(name)).toBe(short));
+
+  it('names both sides, or the one chosen', () => {
+    expect(h2hTitle({ name: 'A' }, { name: 'B' })).toBe('Matches between Both Teams');
+    expect(h2hTitle({ name: 'Manchester United' }, undefined)).toBe('Between Manchester  and other Teams');
+    expect(h2hTitle(undefined, { name: 'Chelsea' })).toBe('Between Chelsea and other Teams');
+  });
+});
+
+describe('seasons', () => {
+  const season = (id: string, isCurrent: boolean) => Object.assign(new Season(), { id, isCurrent });
+  it.each([
+    ['one marked current', [season('1', false), season('2', true)], '2', '2'],
+    ['none marked current', [season('1', false), season('2', false)], '', '1'],
+    ['no seasons', [], '', ''],
+  ])('%s: the page gets %j, standings choose %j', (_, list, page, standings) => {
+    expect(currentSeason(list)?.id).toBe(page);
+    expect(standingsSeason(list).id).toBe(standings);
+  });
+  it('none while the seasons have not arrived', () => expect(currentSeason(undefined)).toBeUndefined());
+});
+
+describe('ids and tabs from addresses', () => {
+  it.each([
+    ['140', true],
+    ['0', true],
+    ['abc', false],
+    ['null', false],
+    ['', false],
+    ['12a', false],
+    ['1e3', false],
+    [undefined, false],
+  ])('%j is an id: %s', (id, ok) => expect(isEntityId(id)).toBe(ok));
+
+  it.each([
+    ['3', 7, 3],
+    ['7', 7, 0],
+    ['-1', 7, 0],
+    ['x', 7, 0],
+    [undefined, 3, 0],
+  ])('tab %j of %i opens %i', (text, count, tab) => expect(tabParam(text, count)).toBe(tab));
+});
+
+describe('fixture list rows', () => {
+  const day = (d: string, n: number) =>
+    Object.assign(new DayMatches(), {
+      day: d,
+      matches: Array.from({ length: n }, (_, i) => Object.assign(new MatchInfoModel(), { id: `${d}${i}` })),
+    });
+  it('a row per match under each open day; only the last row of a day closes its card', () => {
+    const rows = fixtureRows([day('1', 3), day('2', 1)], new Set(['2-1']));
+    expect(rows.map((r) => (r.type === 'match' ? `m${r.rowsBelow}` : r.type))).toEqual([
+      'day',
+      'm2',
+      'm1',
+      'm0',
+      'day',
+      'tail',
+    ]);
+  });
+});

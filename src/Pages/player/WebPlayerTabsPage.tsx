@@ -1,0 +1,40 @@
+import { useEffect } from 'react';
+
+import { NotFound404 } from '@/Pages/404/NotFound404';
+import type { PageProps } from '@/routes/pageTypes';
+import { setPageDescription, setPageTitle } from '~/utilities/important/set_page_title';
+import { useLanguage } from '~/utilities/language/useLanguage';
+import { useViewContext } from '~/utilities/themes/MYContext';
+
+import { webTabIndex } from '../entity/entityLinks';
+import { isEntityId } from '../entity/entityParams';
+import { EntityPageState } from '../entity/EntityTabsFrame';
+import { PLAYER_MISSING_TEXT, PlayerFrame, usePlayer } from './PlayerScreen';
+
+/** The player page of "/:lang/players/:player_id?tab=": news, videos and profile, club pictures first. */
+export function WebPlayerTabsPage({ params }: PageProps) {
+  const id = params.player_id;
+  if (!isEntityId(id)) return <NotFound404 />;
+  return <WebPlayerBody id={id} initialTab={webTabIndex('player', params.tab)} />;
+}
+
+function WebPlayerBody({ id, initialTab }: { id: string; initialTab: number }) {
+  useLanguage();
+  const ctx = useViewContext();
+  const player = usePlayer(id, undefined);
+  useEffect(() => {
+    setPageTitle(player ? player.name : null, ctx);
+    if (player) setPageDescription(player.name ?? '');
+  });
+  if (!player) return <EntityPageState testID="player-loading" />;
+  if ((player.id ?? '') === '') return <EntityPageState text={PLAYER_MISSING_TEXT} testID="player-missing" />;
+  return (
+    <PlayerFrame
+      player={player}
+      showNational={false}
+      initialTab={initialTab}
+      banner={false}
+      testID="page-WebPlayerTabsPage"
+    />
+  );
+}

@@ -1,0 +1,51 @@
+import { useEffect } from 'react';
+
+import { NotFound404 } from '@/Pages/404/NotFound404';
+import type { PageProps } from '@/routes/pageTypes';
+import { TabItem } from '@/Widget/TabItem';
+import { setPageDescription, setPageTitle } from '~/utilities/important/set_page_title';
+import { useLanguage } from '~/utilities/language/useLanguage';
+import { useViewContext } from '~/utilities/themes/MYContext';
+
+import { TeamNews, TeamVideos } from '../entity/EntityFeeds';
+import { webTabIndex } from '../entity/entityLinks';
+import { isEntityId } from '../entity/entityParams';
+import { EntityPageState } from '../entity/EntityTabsFrame';
+import { TEAM_MISSING_TEXT, TeamFrame, useTeam } from './TeamTabsPage';
+import { TeamSquad } from './TeamSquad';
+
+const TABS = [new TabItem('Videos'), new TabItem('News'), new TabItem('Squad')] as const;
+
+/** The team page of "/:lang/teams/:teams_id?tab=": videos, news and squad. */
+export function WebTeamTabsPage({ params }: PageProps) {
+  const id = params.teams_id;
+  if (!isEntityId(id)) return <NotFound404 />;
+  return <WebTeamBody id={id} initialTab={webTabIndex('team', params.tab)} />;
+}
+
+function WebTeamBody({ id, initialTab }: { id: string; initialTab: number }) {
+  useLanguage();
+  const ctx = useViewContext();
+  const team = useTeam(id, undefined);
+  useEffect(() => {
+    setPageTitle(team ? team.name : null, ctx);
+    if (team) setPageDescription(team.name ?? '');
+  });
+  if (!team) return <EntityPageState testID="team-loading" />;
+  if ((team.id ?? '') === '') return <EntityPageState text={TEAM_MISSING_TEXT} testID="team-missing" />;
+  const renderTab = (i: number) => {
+    if (i === 0) return <TeamVideos id={team.id ?? ''} />;
+    if (i === 1) return <TeamNews team={team} />;
+    return <TeamSquad teamId={team.id ?? ''} national={false} />;
+  };
+  return (
+    <TeamFrame
+      team={team}
+      tabs={TABS}
+      initialTab={initialTab}
+      renderTab={renderTab}
+      banner={false}
+      testID="page-WebTeamTabsPage"
+    />
+  );
+}

@@ -1,0 +1,113 @@
+import { showSnackbar } from '@/platform/dialog';
+import { logger } from '@/platform/logger';
+import { navigate } from '@/platform/navigation';
+import { homePath } from '@/routes/pageAddress';
+import { HOME_TAB } from '@/routes/routes';
+import { errorText } from '@/repository/requestRecipe';
+import {
+  deleteAccount,
+  logout,
+  setContextLang,
+  setDaylightSaving,
+  setLeaguesNotifications,
+  setMatchLineupNotifications,
+  setMatchStartNotifications,
+  setMatchVideosNotifications,
+  setNewsNotifications,
+  setPlayersNotifications,
+  setTeamsNotifications,
+  setTimeZone,
+  setVideosNotifications,
+} from '@/repository/user_repository';
+import { currentUser } from '@/session/current_user';
+import { tr } from '~/utilities/language/tr';
+import { ThemeService } from '~/utilities/themes/ThemeService';
+
+import { applyInterfaceLanguage, rerunPushStart } from './languageChoice';
+import { NO_CONNECTION_TEXT } from './SignInController';
+
+/** The More tab's settings: each row stores its value through the session's setter, not awaited. */
+export const moreSettings = {
+  setDaylightSaving(on: boolean): void {
+    void setDaylightSaving(on);
+  },
+  toggleDarkMode(): void {
+    new ThemeService().changeDarkMode();
+  },
+  /** Only Arabic also changes the content language; the other picks leave it. */
+  chooseInterfaceLanguage(code: string): void {
+    applyInterfaceLanguage(code, code === 'ar' ? 'ar' : undefined);
+  },
+  chooseContentLanguage(code: string): void {
+    rerunPushStart();
+    void setContextLang(code);
+  },
+  chooseTimeZone(zone: string): void {
+    setTimeZone(zone).catch((e: unknown) => logger.log(`setTimeZone failed => ${errorText(e)}`));
+  },
+};
+
+export type NotificationKey =
+  'leagues' | 'teams' | 'players' | 'news' | 'videos' | 'matchStart' | 'matchLineup' | 'matchVideos';
+
+const NOTIFICATION_SETTERS: Readonly<Record<NotificationKey, (on: boolean) => Promise<void>>> = {
+  leagues: setLeaguesNotifications,
+  teams: setTeamsNotifications,
+  players: setPlayersNotifications,
+  news: setNewsNotifications,
+  videos: setVideosNotifications,
+  matchStart: setMatchStartNotifications,
+  matchLineup: setMatchLineupNotifications,
+  matchVideos: setMatchVideosNotifications,
+};
+
+const NOTIFICATION_FIELDS = {
+  leagues: 'leaguesNotifications',
+  teams: 'teamsNotifications',
+  players: 'playersNotifications',
+  news: 'newsNotifications',
+  videos: 'videosNotifications',
+  matchStart: 'matchStartNotifications',
+  matchLineup: 'matchLineupNotifications',
+  matchVideos: 'matchVideosNotifications',
+} as const;
+
+/** A notification switch's value in the session; a missing value counts as on. */
+export function notificationValue(key: NotificationKey): boolean {
+  return currentUser.value[NOTIFICATION_FIELDS[key]] !== false;
+}
+
+/** A notification switch: the choice is stored, then the topics are subscribed again for it. */
+export function setNotification(key: NotificationKey, on: boolean): void {
+  void NOTIFICATION_SETTERS[key](on).then(rerunPushStart);
+}
+
+// Both account actions end on a new home screen opened on its News tab.
+const newsHome = (): string => homePath(HOME_TAB.news);
+
+export async function logOut(): Promise<void> {
+  await logout();
+  navigate.replace(newsHome());
+}
+
+/**
+ * "Yes, Delete": success leaves a visitor and opens the News tab; a refusal says so and keeps the user
+ * signed in where they are; no connection says so too.
+ */
+export async function confirmDeletion(close: () => void): Promise<void> {
+  let visitor;
+  try {
+    visitor = await deleteAccount(currentUser.value.token);
+  } catch (e) {
+    logger.log(`delete account failed => ${errorText(e)}`);
+    close();
+    showSnackbar({ title: tr('Delete Account'), message: tr(NO_CONNECTION_TEXT), position: 'bottom' });
+    return;
+  }
+  close();
+  if (visitor) {
+    navigate.replace(newsHome());
+    return;
+  }
+  showSnackbar({ title: tr('Delete Account'), message: tr('Unkown Error'), position: 'bottom' });
+}

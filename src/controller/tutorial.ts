@@ -1,0 +1,10 @@
+import { navigate } from '@/platform/navigation';
+import { setseenTutorial } from '@/repository/user_repository';
+
+import { appPaths } from './appPaths';
+
+/** The tutorial's last button: it counts as seen from now on, and the home screen takes its place. */
+export function finishTutorial(): void {
+  void setseenTutorial();
+  navigate.replace(appPaths.home());
+}
