@@ -1,10 +1,11 @@
-import { Fragment } from 'react';
+import { Fragment, Suspense } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { News } from '@/model/news';
 import { currentUser } from '@/session/current_user';
 import { AdsWidget } from '@/Widget/ads/AdsWidget';
 import { CategoryButton } from '@/Widget/CategoryButton';
+import { LoaderWidget } from '@/Widget/LoaderWidget';
 import { SeoCachednetwork } from '@/Widget/SeoCachednetwork';
 import { SeoCircleAvatar } from '@/Widget/SeoCircleAvatar';
 import { SeoText } from '@/Widget/SeoText';
@@ -14,7 +15,7 @@ import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 import { paletteNews } from '~/utilities/themes/paletteNews';
 
-import { ArticleHtml } from './ArticleHtml';
+import { ArticleHtml } from './articleHtmlLoader';
 import { bodyPieces, categoryOf, headerPicture, newsSiteUrl } from './articleRules';
 import { NewsRelated } from './NewsRelated';
 
@@ -140,7 +141,9 @@ export function ArticleView({ news, variant, onOpenSource }: Props) {
         ) : null}
         <AdsWidget iosKey="ios_single_news_start" androidKey="android_single_news_start" />
         <View style={styles.body}>
-          <ArticleBody content={news.content} variant={variant} isRtl={contentRtl} color={MYContext.mainFont(ctx)} />
+          <Suspense fallback={<LoaderWidget radius={20} />}>
+            <ArticleBody content={news.content} variant={variant} isRtl={contentRtl} color={MYContext.mainFont(ctx)} />
+          </Suspense>
         </View>
         <AdsWidget iosKey="ios_single_news_end" androidKey="android_single_news_end" />
         <ReadFromSourceButton onPress={onOpenSource} />

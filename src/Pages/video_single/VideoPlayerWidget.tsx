@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { newsVideoSession } from '@/controller/newsVideoSession';
@@ -25,14 +25,12 @@ import { isRecordId } from '../news_single/articleRules';
 import { ReadSource } from '../news_single/ReadSource';
 import type { ReadSourceArgs } from '../news_single/sourceReaderRules';
 import { launchInBrowser } from './launchInBrowser';
+import { MyVideoPlayer } from './playersLoader';
 import { RelatedVideos } from './RelatedVideos';
 import { EntityChips, SourceRow, videoSource } from './SourceRow';
 import { DownloadBar, DownloadButton, useVideoDownloads } from './VideoDownload';
 import { useVideoTitle, VideoAppBar } from './videoPage';
 import { playsInline } from './videoRules';
-
-// The player and its library load when a video that plays inside the app is first shown.
-const MyVideoPlayer = lazy(() => import('./MyVideoPlayer'));
 
 const isVideo = (v: unknown): v is VideoModel => v instanceof VideoModel;
 

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { newsVideoSession } from '@/controller/newsVideoSession';
@@ -23,13 +23,11 @@ import { isRecordId } from '../news_single/articleRules';
 import { ReadSource } from '../news_single/ReadSource';
 import type { ReadSourceArgs } from '../news_single/sourceReaderRules';
 import { launchInBrowser } from './launchInBrowser';
+import { WebVideoPlayer } from './playersLoader';
 import { RelatedVideos } from './RelatedVideos';
 import { EntityChips, SourceRow, videoSource } from './SourceRow';
 import { useVideoTitle, VideoAppBar } from './videoPage';
 import { playsInline } from './videoRules';
-
-// The player and its library load only for a video that plays here.
-const WebVideoPlayer = lazy(() => import('./WebVideoPlayer'));
 
 /** The delayed start: the video is taken this long after its answer began. */
 export const START_DELAY_MS = 5_000;
