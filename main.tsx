@@ -39,6 +39,8 @@ import { appThemeMode, setAppThemeMode, useAppThemeMode } from '~/utilities/them
 type Listener = () => void;
 
 let started: Promise<void> | null = null;
+/** The session load, started as soon as the preferences are open, so the first page's data is not held up by it. */
+let earlyUser: Promise<User> | null = null;
 let appRunning = false;
 const bootListeners = new Set<Listener>();
 
@@ -93,6 +95,10 @@ export async function main(run: () => void = runApp): Promise<void> {
 
   await initPreferences();
   startupTrace.mark('preferences');
+  // The root's own start awaits this same load; starting it here lets it run while the shell is built.
+  earlyUser ??= getStoredSession();
+  // Its failure is handled where it is awaited.
+  earlyUser.catch(() => undefined);
 
   run();
   startupTrace.mark('runApp');
@@ -144,7 +150,9 @@ export function initRoot(): () => void {
   startupTrace.mark('adsInit');
 
   // The redirect needs only what is stored on the device: it never waits on the ad-unit request.
-  void getStoredSession()
+  const load = earlyUser ?? getStoredSession();
+  earlyUser = null;
+  void load
     .catch((e: unknown) => {
       // A load that fails outright still leads somewhere: the visitor's first page.
       logger.log('getCurrentUser failed', e);

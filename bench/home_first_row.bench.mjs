@@ -2,7 +2,9 @@
 // the same day from the simulator and writes plain rows, both in one headless Chromium run; and the gzipped
 // size of the JavaScript the home screen loads.
 // Run: node bench/home_first_row.bench.mjs (needs the web export in dist/, made here when missing)
-// Prints: home_first_row_ratio: x   home_js_gzip_bytes: n
+// Also, on the home screen 3 s after load: how many elements the document holds and how many pictures it has
+// asked for.
+// Prints: home_first_row_ratio: x   home_js_gzip_bytes: n   home_dom_nodes: n   home_images_3s: n
 import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
@@ -18,7 +20,8 @@ import { startSim } from '../tools/backend-sim/server.mjs';
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const DIST = process.env.E2E_DIST ? path.resolve(process.env.E2E_DIST) : path.join(ROOT, 'dist');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-const ROW = '[data-testid^="match-row-"]';
+// A match row, not the boxes inside it ("match-row-box").
+const ROW = '[data-testid^="match-row-"]:not([data-testid="match-row-box"])';
 
 if (!fs.existsSync(path.join(DIST, 'index.html'))) {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
@@ -91,7 +94,7 @@ const web = await startStatic({ root: DIST, port: 0 });
 const base = await serveBaseline();
 const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
 
-async function firstRow(address, settings) {
+async function firstRow(address, settings, { settle = false } = {}) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     locale: 'en-US',
@@ -101,16 +104,30 @@ async function firstRow(address, settings) {
   await context.addInitScript(watchFirstRow, ROW);
   const page = await context.newPage();
   const scripts = [];
+  const images = [];
   page.on('response', (r) => {
     if (r.request().resourceType() === 'script' && r.url().startsWith(web.url)) scripts.push(r);
   });
+  page.on('request', (r) => {
+    if (r.resourceType() === 'image') images.push(Date.now());
+  });
+  const start = Date.now();
   await page.goto(address, { waitUntil: 'commit' });
   await page.waitForFunction(() => window.__firstRow !== undefined, null, { timeout: 60_000 });
   const ms = await page.evaluate(() => window.__firstRow);
+  // The scripts of the first screen: those that had arrived when its first row showed.
+  const firstScreen = [...scripts];
   let gzipBytes = 0;
-  for (const r of scripts) gzipBytes += zlib.gzipSync(await r.body()).length;
+  for (const r of firstScreen) gzipBytes += zlib.gzipSync(await r.body()).length;
+  let domNodes = 0;
+  let images3s = 0;
+  if (settle) {
+    await page.waitForTimeout(Math.max(0, start + 3000 - Date.now()));
+    domNodes = await page.evaluate(() => document.getElementsByTagName('*').length);
+    images3s = images.filter((t) => t - start <= 3000).length;
+  }
   await context.close();
-  return { ms, gzipBytes };
+  return { ms, gzipBytes, domNodes, images3s };
 }
 
 const appSettings = { backendBaseUrl: sim.url, newsBaseUrl: `${sim.url}/news-service`, webSiteBaseUrl: web.url };
@@ -118,6 +135,7 @@ const baselineUrl = `${base.url}/?sim=${encodeURIComponent(sim.url)}&date=${DATE
 const home = [];
 const baseline = [];
 let gzip = 0;
+let settled = { domNodes: 0, images3s: 0 };
 try {
   // One warm-up of each, then alternating runs so both see the same machine load.
   await firstRow(`${web.url}/en/`, appSettings);
@@ -128,6 +146,7 @@ try {
     gzip = h.gzipBytes;
     baseline.push((await firstRow(baselineUrl)).ms);
   }
+  settled = await firstRow(`${web.url}/en/`, appSettings, { settle: true });
 } finally {
   await browser.close();
   await base.close();
@@ -140,3 +159,5 @@ console.log(`home_first_row_ms: ${median(home).toFixed(0)}`);
 console.log(`baseline_first_row_ms: ${median(baseline).toFixed(0)}`);
 console.log(`home_first_row_ratio: ${ratio.toFixed(2)}`);
 console.log(`home_js_gzip_bytes: ${gzip}`);
+console.log(`home_dom_nodes: ${settled.domNodes}`);
+console.log(`home_images_3s: ${settled.images3s}`);

@@ -1,23 +1,10 @@
-// A small static server for the exported web build: exact file, else the single-page fallback,
-// so an address typed into the browser reaches the app's own route resolver.
+// Serves the exported web build: files through sirv, compressed on the way out, with the app's page for any
+// address that names no file, so an address typed into the browser reaches the app's own route resolver.
 import http from 'node:http';
 import fs from 'node:fs';
 import path from 'node:path';
-
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.map': 'application/json',
-};
+import compression from 'compression';
+import sirv from 'sirv';
 
 // Settings handed to the page before the bundle runs, so the app finds a simulator on any port.
 function settingsScript(settings) {
@@ -25,41 +12,79 @@ function settingsScript(settings) {
   return `<script>window.__GOLVISTA_SETTINGS__=${json};</script>`;
 }
 
+// Scripts and pictures of the export carry a content hash in their names: they never change under one name.
+const HASHED = /^\/(_expo\/static|assets)\//;
+
+// The first screen's largest picture (the app bar's logo) is asked for with the page, not once the scripts
+// have drawn it. Its name carries the export's hash, so it is looked up in the export.
+const FIRST_PICTURE = /^golvista-v\.[0-9a-f]+\.png$/;
+
+function findFile(dir, pattern, rel = '') {
+  for (const entry of fs.readdirSync(path.join(dir, rel), { withFileTypes: true })) {
+    const name = path.posix.join(rel, entry.name);
+    if (entry.isDirectory()) {
+      const found = findFile(dir, pattern, name);
+      if (found) return found;
+    } else if (pattern.test(entry.name)) return name;
+  }
+  return null;
+}
+
+function withPreload(html, base) {
+  const assets = path.join(base, 'assets');
+  const logo = fs.existsSync(assets) ? findFile(assets, FIRST_PICTURE) : null;
+  if (!logo) return html;
+  return html.replace(
+    '</head>',
+    `<link rel="preload" as="image" href="/assets/${logo}" fetchpriority="high" /></head>`,
+  );
+}
+
+/**
+ * Serves `root` on `host`:`port` (0: a free port). `settings`, an object or a function of the server's own
+ * address, is handed to the page.
+ */
 export function startStatic({ root, port = 0, host = '127.0.0.1', settings }) {
   const base = path.resolve(root);
-  const index = path.join(base, 'index.html');
+  const html = withPreload(fs.readFileSync(path.join(base, 'index.html'), 'utf8'), base);
+  let page = html;
+  const compress = compression();
+  const files = sirv(base, {
+    etag: true,
+    setHeaders: (res, pathname) => {
+      res.setHeader(
+        'Cache-Control',
+        HASHED.test(pathname) ? 'public, max-age=31536000, immutable' : 'public, max-age=3600',
+      );
+    },
+  });
+  const sendPage = (_req, res) => {
+    res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-cache' });
+    res.end(page);
+  };
   const server = http.createServer((req, res) => {
-    let rel;
-    try {
-      rel = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    } catch {
-      // No file has a name that does not decode; the app's own page answers such an address.
-      rel = undefined;
-    }
-    let target = index;
-    if (rel !== undefined) {
-      const file = path.resolve(base, '.' + rel);
-      // Never serve outside the export folder, whatever the address says.
-      const inside = file === base || file.startsWith(base + path.sep);
-      if (inside && fs.existsSync(file) && fs.statSync(file).isFile()) target = file;
-    }
-    const type = TYPES[path.extname(target)] ?? 'application/octet-stream';
-    if (target === index && settings) {
-      const html = fs.readFileSync(index, 'utf8').replace('<head>', `<head>${settingsScript(settings)}`);
-      res.writeHead(200, { 'Content-Type': type, 'Cache-Control': 'no-cache' });
-      res.end(html);
-      return;
-    }
-    res.writeHead(200, {
-      'Content-Type': type,
-      'Cache-Control': target === index ? 'no-cache' : 'public, max-age=3600',
+    compress(req, res, () => {
+      const pathname = (req.url ?? '/').split('?')[0];
+      // The page itself always goes out with the settings; sirv never serves it raw.
+      if (pathname === '/' || pathname === '/index.html') return sendPage(req, res);
+      files(req, res, () => sendPage(req, res));
     });
-    fs.createReadStream(target).pipe(res);
   });
   return new Promise((resolve) => {
     server.listen(port, host, () => {
       const p = server.address().port;
-      resolve({ url: `http://${host}:${p}`, port: p, close: () => new Promise((r) => server.close(() => r())) });
+      const url = `http://${host}:${p}`;
+      const given = typeof settings === 'function' ? settings(url) : settings;
+      if (given) page = html.replace('<head>', `<head>${settingsScript(given)}`);
+      resolve({
+        url,
+        port: p,
+        close: () =>
+          new Promise((r) => {
+            server.close(() => r());
+            server.closeAllConnections?.();
+          }),
+      });
     });
   });
 }

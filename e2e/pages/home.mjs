@@ -109,3 +109,31 @@ export async function rowsIn(page, section) {
     .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));
   return ids.map((t) => t.slice('search-row-'.length));
 }
+
+/** Scrolls day page `index`'s list by `dy` pixels (its scroller is the element that overflows). */
+export async function scrollDay(page, index, dy) {
+  return page.evaluate(
+    ({ i, by }) => {
+      const list = document.querySelector(`[data-testid="day-scene-${i}"] [data-testid="day-list"]`);
+      const all = list ? [list, ...list.querySelectorAll('*')] : [];
+      const scroller = all.find(
+        (e) => e.scrollHeight > e.clientHeight + 1 && /(auto|scroll)/.test(getComputedStyle(e).overflowY),
+      );
+      if (!scroller) return false;
+      const before = scroller.scrollTop;
+      scroller.scrollTop = before + by;
+      return scroller.scrollTop !== before;
+    },
+    { i: index, by: dy },
+  );
+}
+
+/** Where the keyboard focus is: the nearest test id around it and the day page it is in, if any. */
+export async function focusPlace(page) {
+  return page.evaluate(() => {
+    const el = document.activeElement;
+    const scene = el?.closest('[data-testid^="day-scene-"]')?.getAttribute('data-testid') ?? null;
+    const id = el?.closest('[data-testid]')?.getAttribute('data-testid') ?? null;
+    return { id, scene };
+  });
+}

@@ -96,6 +96,14 @@ test('the drawer opens with the experiment entries, which open their pages; the 
 
     await page.getByTestId('drawer-scrim').click({ position: { x: 370, y: 400 } });
     await page.getByTestId('drawer-layer').waitFor({ state: 'detached' });
+    // Escape closes the drawer, and the search layer.
+    await page.getByTestId('open-drawer').click();
+    await page.getByTestId('drawer-layer').waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByTestId('drawer-layer').waitFor({ state: 'detached' });
+    await openSearch(page);
+    await page.keyboard.press('Escape');
+    await page.getByTestId('search-page').waitFor({ state: 'detached' });
 
     const entry = entries[1];
     await page.goto(`${env.web.url}/_/abtest/${entry.id}`, { waitUntil: 'load' });

@@ -11,11 +11,13 @@ import {
   dayPath,
   dayScene,
   dayShown,
+  focusPlace,
   groupIds,
   matchIds,
   mountedScenes,
   openHome,
   prefKey,
+  scrollDay,
   selectedDayTab,
   simDay,
   simJson,
@@ -200,4 +202,106 @@ test('the refresh control reloads the day; banner slots stand where the ad-unit 
     assert.equal(await todayRequests(), before + 1);
     await scene.getByTestId('day-list').waitFor();
   });
+});
+
+test('a long day scrolls to its last league, and folding a league hides its rows until it is opened again', async () => {
+  const page = await env.newPage({ storage: FRESH });
+  await withShot(page, 'home-scroll-fold', async () => {
+    await openHome(env, page, '/en/');
+    const scene = await dayShown(page, TODAY);
+    const leagues = (await simDay(env, NOW)).filter((l) => l.matches.length > 0);
+    assert.ok(leagues.length >= 8, `a long day: ${leagues.length} leagues`);
+    const last = leagues[leagues.length - 1];
+    const lastHeader = scene.getByTestId(`league-group-${last.id}`);
+    for (let i = 0; i < 200 && (await lastHeader.count()) === 0; i++) {
+      await scrollDay(page, TODAY, 400);
+      await page.waitForTimeout(30);
+    }
+    await lastHeader.waitFor();
+    // Windowed by row: the top of the day has left the document.
+    assert.equal(await scene.getByTestId(`league-group-${leagues[0].id}`).count(), 0);
+    await lastHeader.getByTestId('league-group-header').click();
+    for (const m of last.matches) assert.equal(await scene.getByTestId(`match-row-${m.id}`).count(), 0);
+    assert.equal(await lastHeader.getByTestId('league-group-header').getAttribute('aria-expanded'), 'false');
+    await lastHeader.getByTestId('league-group-header').click();
+    await scene.getByTestId(`match-row-${last.matches[0].id}`).waitFor();
+    assert.equal(await lastHeader.getByTestId('league-group-header').getAttribute('aria-expanded'), 'true');
+  });
+});
+
+test('Tab goes from the day strip, one stop moved by the arrow keys, to the first row of the shown day only', async () => {
+  const page = await env.newPage({ storage: FRESH });
+  await withShot(page, 'home-keyboard', async () => {
+    await openHome(env, page, '/en/');
+    await dayShown(page, TODAY);
+    await page.getByTestId(`day-scene-${YESTERDAY}`).waitFor();
+    await page.getByTestId(`day-tab-${TODAY}`).focus();
+    await page.keyboard.press('Tab');
+    const seen = [];
+    for (let i = 0; i < 12; i++) {
+      const at = await focusPlace(page);
+      seen.push(at);
+      if (at.id?.startsWith('match-row-')) break;
+      await page.keyboard.press('Tab');
+    }
+    const last = seen[seen.length - 1];
+    assert.match(last.id ?? '', /^match-row-\d+$/, JSON.stringify(seen));
+    assert.equal(last.scene, `day-scene-${TODAY}`);
+    assert.ok(
+      seen.every((s) => s.scene === null || s.scene === `day-scene-${TODAY}`),
+      JSON.stringify(seen),
+    );
+    assert.ok(
+      seen.every((s) => !s.id?.startsWith('day-tab-')),
+      'the strip is a single tab stop',
+    );
+    const first = (await simDay(env, NOW))[0];
+    const label = await page.evaluate(() => document.activeElement.getAttribute('aria-label'));
+    assert.ok(label.startsWith(first.matches[0].team1.name), label);
+
+    await page.getByTestId(`day-tab-${TODAY}`).focus();
+    await page.keyboard.press('ArrowRight');
+    await page.waitForFunction(
+      (i) => document.querySelector(`[data-testid="day-tab-${i}"]`)?.getAttribute('aria-selected') === 'true',
+      TOMORROW,
+    );
+    assert.equal((await focusPlace(page)).id, `day-tab-${TOMORROW}`);
+  });
+});
+
+test('with no sponsor drawn the list starts right under the header', async () => {
+  const page = await env.newPage({ storage: SEASONED });
+  await withShot(page, 'home-no-sponsor', async () => {
+    await openHome(env, page, '/en/');
+    const scene = await dayShown(page, TODAY);
+    const top = (await scene.getByTestId('day-page').boundingBox()).y;
+    const header = (await scene.locator('[data-testid^="league-group-"]').first().boundingBox()).y;
+    assert.ok(header - top < 60, `the first league starts ${Math.round(header - top)} px below the page top`);
+  });
+});
+
+test('at 1440 px the day stands as centred cards, in English and in Arabic', async () => {
+  for (const [lang, locale] of [
+    ['en', 'en-US'],
+    ['ar', 'ar'],
+  ]) {
+    const page = await env.newPage({ viewport: { width: 1440, height: 900 }, locale, storage: FRESH });
+    await withShot(page, `home-1440-${lang}`, async () => {
+      await openHome(env, page, `/${lang}/`);
+      const scene = await dayShown(page, TODAY);
+      const header = await scene.locator('[data-testid^="league-group-"]').first().boundingBox();
+      assert.ok(Math.abs(header.width - 1440 * 0.9) < 2, `a card ${header.width} px wide`);
+      assert.ok(Math.abs(header.x - 1440 * 0.05) < 2, `a card at x ${header.x}`);
+      // Kick-off times and names fit their boxes: no text runs past its row.
+      const overflowing = await scene
+        .locator('[data-testid^="match-row-"]')
+        .evaluateAll((rows) =>
+          rows.filter((r) => r.scrollWidth > r.clientWidth + 1).map((r) => r.getAttribute('data-testid')),
+        );
+      assert.deepEqual(overflowing, []);
+      await shot(page, `home-1440-${lang}`);
+      assert.deepEqual(page.errors, []);
+    });
+    await page.context().close();
+  }
 });

@@ -126,5 +126,8 @@ for (const [stored, code, dir, word] of [
       assert.deepEqual([...langs], [code]);
       if (stored === 'ar-EG') await shot(page, 'network-locale-ar');
     });
+    // The neighbour days load once the page is idle: a page left open would add its requests to the next
+    // case's log.
+    await page.context().close();
   });
 }

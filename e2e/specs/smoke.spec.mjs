@@ -26,3 +26,21 @@ test('the exported app shows its first page and talks to the simulator with the 
     await shot(page, 'smoke');
   });
 });
+
+test('the build is served compressed, hashed files for a year, and any address, even one that cannot be decoded, gets the app', async () => {
+  const page = await (await fetch(`${env.web.url}/en/`, { headers: { 'Accept-Encoding': 'gzip, br' } })).text();
+  const script = page.match(/src="(\/_expo\/static\/js\/web\/entry-[^"]+\.js)"/)?.[1];
+  assert.ok(script, 'the page names its entry script');
+  const js = await fetch(`${env.web.url}${script}`, { headers: { 'Accept-Encoding': 'gzip' } });
+  assert.equal(js.headers.get('content-encoding'), 'gzip');
+  assert.match(js.headers.get('cache-control'), /max-age=31536000.*immutable/);
+  const html = await fetch(`${env.web.url}/en/`);
+  assert.equal(html.headers.get('cache-control'), 'no-cache');
+  for (const address of ['/en/matches/%ZZ', '/en/teams/12.json', '/../../etc/passwd']) {
+    const res = await fetch(`${env.web.url}${address}`);
+    assert.equal(res.status, 200, address);
+    assert.match(await res.text(), /<div id="root">/, address);
+  }
+  const robots = await fetch(`${env.web.url}/robots.txt`);
+  assert.match(await robots.text(), /^User-agent: \*/);
+});

@@ -1,5 +1,7 @@
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import type { TextStyle } from 'react-native';
+import { useState } from 'react';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import type { League } from '@/model/league';
 import { pageAddress, webPath } from '@/routes/pageAddress';
@@ -7,15 +9,15 @@ import { tr } from '~/utilities/language/tr';
 import { useLanguage } from '~/utilities/language/useLanguage';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
-import type { ViewContext } from '~/utilities/themes/MYContext';
-import { Responsive } from '~/utilities/themes/Responsive';
 import { palette } from '~/utilities/themes/palette';
+import { paletteHome } from '~/utilities/themes/paletteHome';
+import type { ViewContext } from '~/utilities/themes/MYContext';
+import { layoutClassOf } from '~/utilities/themes/Responsive';
+import type { LayoutClass } from '~/utilities/themes/Responsive';
 
 import { DropDownIcon } from './DropDownIcon';
-import { ExpansionWidget } from './ExpansionWidget';
 import { MatchWidget } from './MatchWidget';
 import { openPage } from './openPage';
-import { SeoAutoSizeText } from './SeoAutoSizeText';
 import { SeoCachednetwork } from './SeoCachednetwork';
 import { SeoInkWell } from './SeoInkWell';
 import { SeoText } from './SeoText';
@@ -36,11 +38,16 @@ export function openLeagueFromGroup(league: League): void {
   openPage(pageAddress.LeagueScreen(league.id, 0), league, true);
 }
 
-const LIVE_RED = palette.red;
+const TRANSPARENT = palette.transparent;
+const CORNER = 10;
 
-// The standard themes' accent: blue in the light theme, teal in the dark one.
+// The standard themes' accent: blue in the light theme, teal in the dark one; both readable at 12 px.
 function accentColor(ctx: ViewContext): string {
-  return MYContext.dynamicColor(ctx, 0xff64ffda, 0xff2196f3);
+  return MYContext.dynamicColor(ctx, paletteHome.accentDark, paletteHome.accentLight);
+}
+
+function liveColor(ctx: ViewContext): string {
+  return MYContext.dynamicColor(ctx, paletteHome.liveCountDark, paletteHome.liveCountLight);
 }
 
 type Look = {
@@ -50,11 +57,25 @@ type Look = {
   coloured: boolean;
 };
 
-const LOOKS: Readonly<Record<'phone' | 'tablet' | 'desktop', Look>> = {
+const LOOKS: Readonly<Record<LayoutClass, Look>> = {
   phone: { logo: 25, name: CustomTextStyle.mainFont5, count: CustomTextStyle.secondFont6, coloured: false },
   tablet: { logo: 30, name: CustomTextStyle.mainFont4, count: CustomTextStyle.secondFont5, coloured: true },
   desktop: { logo: 35, name: CustomTextStyle.mainFont3, count: CustomTextStyle.secondFont5, coloured: true },
 };
+
+/**
+ * Where a league card stands in a list of the given width: inset on phones and tablets, 0.9 of the width and
+ * centred on a desktop. The header and each of its rows take the same place, so they line up as one card.
+ */
+export function leagueCardPlace(layout: LayoutClass, listWidth: number): ViewStyle {
+  if (layout === 'desktop') return { width: listWidth * 0.9, alignSelf: 'center' };
+  return { marginHorizontal: 8 };
+}
+
+/** The colour behind a card's rows: the tablet and desktop cards colour theirs like the header. */
+export function leagueCardColour(ctx: ViewContext, layout: LayoutClass): string | undefined {
+  return LOOKS[layout].coloured ? MYContext.secColor(ctx) : undefined;
+}
 
 function Count({ league, look }: { league: League; look: Look }) {
   const ctx = useViewContext();
@@ -69,31 +90,78 @@ function Count({ league, look }: { league: League; look: Look }) {
   }
   return (
     <Text style={base} testID="league-count">
-      <Text style={{ color: LIVE_RED }}>{count.live}</Text>
+      <Text style={{ color: liveColor(ctx) }}>{count.live}</Text>
       <Text style={{ color: accentColor(ctx) }}>{count.total}</Text>
     </Text>
   );
 }
 
-function Card({ league, look, width }: { league: League; look: Look; width?: number }) {
+export type DaysLeagueHeaderProps = {
+  league: League;
+  layout: LayoutClass;
+  folded: boolean;
+  onToggle: () => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+/**
+ * A league's header in a match list: logo, name and count, with the drop-down arrow. Open, the logo and the
+ * name are a link to the league page and the rest of the header folds the card; folded, the whole header is
+ * one button that opens it. Nothing here measures itself, so a list can build it as a plain row.
+ */
+export function DaysLeagueHeader({ league, layout, folded, onToggle, style }: DaysLeagueHeaderProps) {
   const ctx = useViewContext();
+  useLanguage();
+  const look = LOOKS[layout];
   const colour = look.coloured ? MYContext.secColor(ctx) : MYContext.itemColor(ctx);
+  const count = leagueCount(league);
+  // The logo stands beside the name, so it says nothing more to a screen reader.
   const logo = (
-    <SeoCachednetwork
-      url={league.logo}
-      alt={league.name}
-      kind="league"
-      width={look.logo}
-      height={look.logo}
-      fit="contain"
-    />
+    <SeoCachednetwork url={league.logo} alt="" kind="league" width={look.logo} height={look.logo} fit="contain" />
   );
-  const rows = league.matches.map((m, i) => (
-    <MatchWidget key={`${m.id ?? ''}-${i}`} match={m} league={league} rowsBelow={league.matches.length - i - 1} />
-  ));
-  const arrow = <DropDownIcon color={MYContext.mainFont(ctx)} />;
-  const expandedHeader = (
-    <View style={styles.header}>
+  const name = <SeoText text={league.name} role="p" style={look.name(ctx)} maxLines={1} overflow="ellipsis" />;
+  const arrow = (
+    <View style={folded ? null : styles.turned}>
+      <DropDownIcon color={MYContext.mainFont(ctx)} />
+    </View>
+  );
+  const box = [
+    styles.header,
+    folded ? styles.closed : { backgroundColor: colour, borderTopLeftRadius: CORNER, borderTopRightRadius: CORNER },
+    style,
+  ];
+  const toggle = (children: ReactNode, spread: boolean) => (
+    <Pressable
+      onPress={onToggle}
+      accessibilityRole="button"
+      accessibilityState={{ expanded: !folded }}
+      aria-expanded={!folded}
+      accessibilityLabel={`${league.name}, ${count.live ?? ''}${count.total}`}
+      style={[styles.toggle, spread ? styles.spread : null]}
+      testID="league-group-header"
+    >
+      {children}
+    </Pressable>
+  );
+  if (folded) {
+    return (
+      <View style={box} testID={`league-group-${league.id}`}>
+        {toggle(
+          <>
+            <View style={styles.link}>
+              {logo}
+              <View style={styles.name}>{name}</View>
+            </View>
+            <Count league={league} look={look} />
+            {arrow}
+          </>,
+          true,
+        )}
+      </View>
+    );
+  }
+  return (
+    <View style={box} testID={`league-group-${league.id}`}>
       <SeoInkWell
         href={webPath.league(league.id)}
         anchorText={league.name}
@@ -102,77 +170,71 @@ function Card({ league, look, width }: { league: League; look: Look; width?: num
         testID="league-link"
       >
         {logo}
-        <View style={styles.name}>
-          <SeoAutoSizeText
-            text={league.name}
-            role="p"
-            style={look.name(ctx)}
-            maxLines={1}
-            minFontSize={12}
-            overflow="ellipsis"
-          />
-        </View>
+        <View style={styles.name}>{name}</View>
       </SeoInkWell>
-      <Count league={league} look={look} />
-    </View>
-  );
-  const collapsedHeader = (
-    <View style={styles.header}>
-      <View style={styles.link}>
-        {logo}
-        <View style={styles.name}>
-          <SeoText text={league.name} role="p" style={look.name(ctx)} maxLines={1} overflow="ellipsis" />
-        </View>
-      </View>
-      <Count league={league} look={look} />
-    </View>
-  );
-  return (
-    <View
-      style={[styles.card, width !== undefined ? { width, alignSelf: 'center' } : null]}
-      testID={`league-group-${league.id}`}
-    >
-      <ExpansionWidget
-        initiallyExpanded
-        animationDuration={200}
-        headerColor={colour}
-        childrenColor={look.coloured ? colour : undefined}
-        collapsedIcon={arrow}
-        expandedIcon={arrow}
-        expandedHeader={expandedHeader}
-        collapsedHeader={collapsedHeader}
-        testID="league-group"
-      >
-        {rows}
-      </ExpansionWidget>
+      {toggle(
+        <>
+          <Count league={league} look={look} />
+          {arrow}
+        </>,
+        false,
+      )}
     </View>
   );
 }
 
-/** One league of a match day: a collapsible card of its match rows under a header with its count. */
+/** One league of a match day as a card of its own: the header and its match rows, open until folded. */
 export function DaysLeagueHeaderWidget({ league }: DaysLeagueHeaderWidgetProps) {
   useLanguage();
+  const ctx = useViewContext();
   const { width } = useWindowDimensions();
+  const [folded, setFolded] = useState(false);
   if (league.matches.length === 0) return <View />;
+  const layout = layoutClassOf(width);
+  const place = leagueCardPlace(layout, width);
+  const behind = leagueCardColour(ctx, layout);
   return (
-    <Responsive
-      phone={<Card league={league} look={LOOKS.phone} />}
-      tablet={<Card league={league} look={LOOKS.tablet} />}
-      desktop={<Card league={league} look={LOOKS.desktop} width={width * 0.9} />}
-    />
+    <View style={[styles.card, place]}>
+      <DaysLeagueHeader league={league} layout={layout} folded={folded} onToggle={() => setFolded((f) => !f)} />
+      {folded ? null : (
+        <View style={[styles.body, behind ? { backgroundColor: behind } : null]}>
+          {league.matches.map((m, i) => (
+            <MatchWidget
+              key={`${m.id ?? ''}-${i}`}
+              match={m}
+              league={league}
+              rowsBelow={league.matches.length - i - 1}
+              layout={layout}
+            />
+          ))}
+        </View>
+      )}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 8, marginVertical: 5 },
+  card: { marginVertical: 5 },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 10,
-    paddingVertical: 8,
+    minHeight: 44,
+    paddingStart: 10,
     gap: 8,
   },
-  link: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
+  closed: { backgroundColor: TRANSPARENT, borderRadius: CORNER },
+  link: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1, paddingVertical: 8 },
   name: { flexShrink: 1 },
+  toggle: {
+    flexGrow: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    gap: 8,
+    minHeight: 44,
+    paddingEnd: 10,
+  },
+  spread: { justifyContent: 'space-between' },
+  turned: { transform: [{ rotate: '180deg' }] },
+  body: { borderBottomLeftRadius: CORNER, borderBottomRightRadius: CORNER },
 });

@@ -3,12 +3,14 @@ import { StyleSheet, View } from 'react-native';
 import type { League } from '@/model/league';
 import type { MatchInfoModel } from '@/model/matchInfo';
 import { MatchStatus } from '@/Pages/match/match_status/MatchStatus';
+import { matchRowLabel } from '@/Pages/match/match_status/matchRowLabel';
 import { logger } from '@/platform/logger';
 import { pageAddress, webPath } from '@/routes/pageAddress';
 import { useLanguage } from '~/utilities/language/useLanguage';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 import { Responsive } from '~/utilities/themes/Responsive';
+import type { LayoutClass } from '~/utilities/themes/Responsive';
 
 import { kickOffSeconds, matchTapTab } from './matchTapTab';
 import { openPage } from './openPage';
@@ -22,6 +24,11 @@ export type MatchWidgetProps = {
   league?: League;
   /** How many rows of the same card follow this one; 0 closes the card. */
   rowsBelow: number;
+  /**
+   * The list's layout, when the list decides it for all its rows; without it the row finds its own from the
+   * width it is given.
+   */
+  layout?: LayoutClass;
 };
 
 const CORNER = 10;
@@ -51,6 +58,9 @@ function TeamCell({ name, logo, isHome, nameWidth }: TeamCellProps) {
   const { isRtl } = useLanguage();
   // The home name reads towards the status box: right-aligned left to right, left-aligned right to left.
   const towardsEnd = isHome !== isRtl;
+  // Names wrap between words only: a name of one word that does not fit ends with an ellipsis rather than
+  // breaking inside the word.
+  const lines = name.trim().includes(' ') ? 2 : 1;
   const nameView = (
     <View style={[styles.name, nameWidth !== undefined ? { maxWidth: nameWidth } : null]}>
       <SeoText
@@ -58,12 +68,13 @@ function TeamCell({ name, logo, isHome, nameWidth }: TeamCellProps) {
         role="p"
         style={CustomTextStyle.mainFont5(ctx)}
         textAlign={towardsEnd ? 'right' : 'left'}
-        maxLines={2}
+        maxLines={lines}
         overflow="ellipsis"
       />
     </View>
   );
-  const logoView = <SeoCachednetwork url={logo} alt={name} kind="team" width={LOGO} height={LOGO} fit="contain" />;
+  // The name stands beside the logo, so the logo says nothing more to a screen reader.
+  const logoView = <SeoCachednetwork url={logo} alt="" kind="team" width={LOGO} height={LOGO} fit="contain" />;
   return (
     <View
       style={[styles.team, { justifyContent: isHome ? 'flex-end' : 'flex-start' }]}
@@ -75,9 +86,14 @@ function TeamCell({ name, logo, isHome, nameWidth }: TeamCellProps) {
   );
 }
 
-function Team({ match, name, logo }: { match: MatchInfoModel; name: string; logo: string | undefined }) {
+const NAME_WIDTH: Readonly<Record<LayoutClass, number | undefined>> = { phone: undefined, tablet: 360, desktop: 600 };
+
+type TeamProps = { match: MatchInfoModel; name: string; logo: string | undefined; layout?: LayoutClass };
+
+function Team({ match, name, logo, layout }: TeamProps) {
   // Laid out as the home cell whenever the name is the home team's, also for the away cell of two equal names.
   const isHome = name === (match.team1?.name ?? '');
+  if (layout !== undefined) return <TeamCell name={name} logo={logo} isHome={isHome} nameWidth={NAME_WIDTH[layout]} />;
   return (
     <Responsive
       phone={<TeamCell name={name} logo={logo} isHome={isHome} />}
@@ -88,7 +104,7 @@ function Team({ match, name, logo }: { match: MatchInfoModel; name: string; logo
 }
 
 /** One match in a list: home team, status box, away team; a tap opens its match page. */
-export function MatchWidget({ match, league, rowsBelow }: MatchWidgetProps) {
+export function MatchWidget({ match, league, rowsBelow, layout }: MatchWidgetProps) {
   const ctx = useViewContext();
   useLanguage();
   const home = match.team1?.name ?? '';
@@ -98,6 +114,7 @@ export function MatchWidget({ match, league, rowsBelow }: MatchWidgetProps) {
     <SeoInkWell
       href={webPath.match(match.id ?? '')}
       anchorText={`${home} ${match.score1 ?? ''} - ${match.score2 ?? ''} ${away}`}
+      label={matchRowLabel(match)}
       hoverColor="transparent"
       onTap={() => openMatchFromRow(match, league)}
       testID={`match-row-${match.id ?? ''}`}
@@ -111,13 +128,13 @@ export function MatchWidget({ match, league, rowsBelow }: MatchWidgetProps) {
         testID="match-row-box"
       >
         <View style={styles.side}>
-          <Team match={match} name={home} logo={match.team1?.logo} />
+          <Team match={match} name={home} logo={match.team1?.logo} layout={layout} />
         </View>
         <View style={styles.status}>
           <MatchStatus match={match} type="day" />
         </View>
         <View style={styles.side}>
-          <Team match={match} name={away} logo={match.team2?.logo} />
+          <Team match={match} name={away} logo={match.team2?.logo} layout={layout} />
         </View>
       </View>
     </SeoInkWell>

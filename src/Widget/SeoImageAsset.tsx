@@ -13,11 +13,23 @@ export type SeoImageAssetProps = {
   height?: number;
   tintColor?: ColorValue;
   fit?: PictureFit;
+  /** A picture of the first screen that should not wait: loaded at once and ahead of the others. */
+  eager?: boolean;
   testID?: string;
 };
 
 /** A bundled picture; crawlers get an image with `alt`. Without a width or height it takes its own size over `scale`. */
-export function SeoImageAsset({ path, alt, scale = 1, width, height, tintColor, fit, testID }: SeoImageAssetProps) {
+export function SeoImageAsset({
+  path,
+  alt,
+  scale = 1,
+  width,
+  height,
+  tintColor,
+  fit,
+  eager = false,
+  testID,
+}: SeoImageAssetProps) {
   const asset = bundledAsset(path);
   const ratio = asset ? asset.width / asset.height : 1;
   const ownWidth = asset ? asset.width / scale : 0;
@@ -32,6 +44,8 @@ export function SeoImageAsset({ path, alt, scale = 1, width, height, tintColor, 
       testID={testID}
       style={{ width: w, height: h }}
       contentFit={fit}
+      priority={eager ? 'high' : undefined}
+      loading={eager ? 'eager' : undefined}
       tintColor={tintColor === undefined ? undefined : String(tintColor)}
     />
   );

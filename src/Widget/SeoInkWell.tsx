@@ -17,6 +17,8 @@ export type SeoInkWellProps = {
   highlightColor?: ColorValue;
   /** The link text reported to crawlers. */
   anchorText: string;
+  /** What screen readers say for the link, when it should say more than the anchor text. */
+  label?: string;
   /** A path on the public web site, such as "/en/matches/77". */
   href: string;
   style?: StyleProp<ViewStyle>;
@@ -57,6 +59,7 @@ export function SeoInkWell({
   splashColor,
   highlightColor,
   anchorText,
+  label,
   href,
   style,
   testID,
@@ -70,7 +73,7 @@ export function SeoInkWell({
   const pressedColor = highlightColor ?? splashColor;
   return (
     <Pressable
-      {...linkSemantics(`${settings.webSiteBaseUrl}${href}`, anchorText)}
+      {...linkSemantics(`${settings.webSiteBaseUrl}${href}`, label ?? anchorText)}
       testID={testID}
       onPress={onPress}
       onLongPress={onLongPress ?? (() => logger.log('onLongPress empty'))}

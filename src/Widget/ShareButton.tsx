@@ -32,5 +32,6 @@ export function ShareButton({ anchor, onPress, color, testID }: ShareButtonProps
 }
 
 const styles = StyleSheet.create({
-  button: { padding: 8, alignItems: 'center', justifyContent: 'center' },
+  // Drawn as a 40-point button; the extra room is part of the control, for a 44-point target.
+  button: { padding: 10, margin: -2, alignItems: 'center', justifyContent: 'center' },
 });

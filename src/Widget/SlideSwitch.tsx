@@ -74,7 +74,8 @@ export function SlideSwitch({ value, look, onToggle, knobContent, track = palett
 }
 
 const styles = StyleSheet.create({
-  margin: { margin: 10 },
+  // Drawn as before (10 around the track), but most of that room is the control's own, for a 44-point target.
+  margin: { margin: 1, padding: 9 },
   track: { borderRadius: 20, padding: PADDING, justifyContent: 'center', direction: 'ltr' },
   knob: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { NewsBindings } from '@/controller/NewsBindings';
 import { SplashScreen } from '@/Pages/authentication/splashScreenPage/SplashScreen';
+import { HomeScreen } from '@/Pages/home/HomeScreen';
 
 import type { HomeScreenProps, PageProps } from './pageTypes';
 import { provideNewsBindings } from './routes';
@@ -12,7 +13,8 @@ export type PageComponents = {
   readonly [K in PageName]: ComponentType<K extends 'HomeScreen' ? HomeScreenProps : PageProps>;
 };
 
-// Each page's code loads when it is first opened. A page still being built by a later part of the app is a
+// Each page's code loads when it is first opened, except the home screen: it is the first screen of most
+// visits, and a page that loads lazily suspends on the way there. A page still being built by a later part of the app is a
 // placeholder; replacing its line here with the real page's module is all it takes.
 const placeholders = () => import('@/Pages/placeholders');
 
@@ -21,7 +23,7 @@ provideNewsBindings(NewsBindings);
 export const pages: PageComponents = {
   SplashScreen,
   NotFound404: lazy(() => import('@/Pages/404/NotFound404').then((m) => ({ default: m.NotFound404 }))),
-  HomeScreen: lazy(() => import('@/Pages/home/HomeScreen').then((m) => ({ default: m.HomeScreen }))),
+  HomeScreen,
   WebSingleVideo: lazy(() =>
     import('@/Pages/video_single/WebSingleVideo').then((m) => ({ default: m.WebSingleVideo })),
   ),

@@ -7,7 +7,7 @@ import { currentUser } from './current_user';
 // start-up, the stored settings and their setters, the device zone and the stored favourites.
 export { currentUser } from './current_user';
 export type { CurrentUserHolder } from './current_user';
-export { CURRENT_USER_KEY, getCurrentUser, getStoredSession } from './load';
+export { CURRENT_USER_KEY, getCurrentUser, getStoredSession, hasStoredSession } from './load';
 export { getDeviceTimezone, isKnownTimeZone, timeZoneForOffset } from './deviceZone';
 export {
   getDeviceNativeLang,

@@ -102,6 +102,13 @@ export function getStoredSession(): Promise<User> {
   return startLoad().stored;
 }
 
+let storedSessionIn = false;
+
+/** Whether the stored settings have been read into the session at least once in this run. */
+export function hasStoredSession(): boolean {
+  return storedSessionIn;
+}
+
 async function loadStoredSession(): Promise<User> {
   const store = await openPreferencesStore();
   const account = await readStoredAccount(store);
@@ -109,6 +116,7 @@ async function loadStoredSession(): Promise<User> {
   if (!account) live.auth = false;
   applySettings(live, readSettings(store));
   fillListsFromStore(live);
+  storedSessionIn = true;
   currentUser.value = live;
   if (live.auth === true) void resendPendingFavorites('start');
   return live;

@@ -63,6 +63,7 @@ import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { encodedBody } from './compress.mjs';
 import { createWorld } from './world.mjs';
 import { createAccounts } from './accounts.mjs';
 
@@ -223,12 +224,13 @@ function makeRes(raw, cors = true) {
       if (res.sent) return;
       res.sent = true;
       const buf = Buffer.isBuffer(body) ? body : Buffer.from(String(body ?? ''), 'utf8');
+      const sent = encodedBody(raw, buf, contentType);
       raw.writeHead(status ?? res.statusCode, {
         ...(cors ? CORS_HEADERS : {}),
         'Content-Type': contentType,
-        'Content-Length': buf.length,
+        ...sent.headers,
       });
-      raw.end(buf);
+      raw.end(sent.body);
     },
   };
   return res;

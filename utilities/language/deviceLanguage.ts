@@ -1,4 +1,4 @@
-import { getLocales } from 'expo-localization';
+import { locale } from '@/platform/locale';
 
 /**
  * The language code of a platform locale name: the part before the first "_", otherwise the whole name in lower
@@ -16,7 +16,7 @@ export function languageOfLocaleName(name: string | null | undefined): string {
 export function deviceLanguage(): string {
   let name: string | undefined;
   try {
-    name = getLocales()[0]?.languageTag;
+    name = locale.preferredLanguageTag();
   } catch {
     name = undefined;
   }

@@ -1,16 +1,17 @@
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { BackHandler, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { analytics } from '@/platform/analytics';
+import { keyboard } from '@/platform/keyboard';
 import type { HomeScreenProps } from '@/routes/pageTypes';
 import { AdsWidget } from '@/Widget/ads/AdsWidget';
 import { setPageTitle } from '~/utilities/important/set_page_title';
 import { tr } from '~/utilities/language/tr';
 import { useLanguage } from '~/utilities/language/useLanguage';
-import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 import { palette } from '~/utilities/themes/palette';
+import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 
 import { GameDays } from './game/GameDays';
 import { HomeBottomBar } from './HomeBottomBar';
@@ -18,7 +19,9 @@ import { HomeOverlayContext } from './HomeOverlay';
 import type { HomeOverlayApi, OverlayRender } from './HomeOverlay';
 import { FavouriteTab, MoreTab, NewsTab, VideosTab } from './homeTabPages';
 import { shownTab } from './homeTabs';
-import { HomeDrawer } from './widgets/HomeDrawer';
+
+// The drawer is not part of the first screen: its code comes when it is first opened.
+const HomeDrawer = lazy(() => import('./widgets/HomeDrawer').then((m) => ({ default: m.HomeDrawer })));
 
 const SCRIM = palette.black54;
 const DRAWER_WIDTH = 304;
@@ -50,7 +53,9 @@ function DrawerLayer({ onClose, isRtl }: { onClose: () => void; isRtl: boolean }
         testID="drawer-scrim"
       />
       <View style={[styles.panel, { width: panelWidth }, isRtl ? { right: 0 } : { left: 0 }]}>
-        <HomeDrawer />
+        <Suspense fallback={null}>
+          <HomeDrawer />
+        </Suspense>
       </View>
     </View>
   );
@@ -95,6 +100,8 @@ export function HomeScreen({ bottomTab, videoCategory }: HomeScreenProps) {
     showOverlay: (render) => setOverlay(() => render),
   };
   const closeOverlay = () => setOverlay(null);
+  keyboard.useEscape(drawerOpen, () => setDrawerOpen(false));
+  keyboard.useEscape(overlay !== null && !drawerOpen, closeOverlay);
   let layer: ReactNode = null;
   if (overlay) layer = <View style={styles.layer}>{overlay(closeOverlay)}</View>;
 
@@ -112,17 +119,19 @@ export function HomeScreen({ bottomTab, videoCategory }: HomeScreenProps) {
             },
           ]}
         >
-          <View style={styles.body} testID={`home-tab-${tab}`}>
+          <View style={styles.body} testID={`home-tab-${tab}`} role="main">
             <TabBody tab={tab} videosTab={videoCategory} />
           </View>
           <AdsWidget iosKey="ios_home_banner" androidKey="android_home_banner" />
-          <HomeBottomBar
-            shown={tab}
-            onSelect={(i) => {
-              setSelectedTab(i);
-              setCurrentTab(i);
-            }}
-          />
+          <View role="navigation">
+            <HomeBottomBar
+              shown={tab}
+              onSelect={(i) => {
+                setSelectedTab(i);
+                setCurrentTab(i);
+              }}
+            />
+          </View>
         </View>
         {drawerOpen ? <DrawerLayer onClose={() => setDrawerOpen(false)} isRtl={isRtl} /> : null}
         {layer}

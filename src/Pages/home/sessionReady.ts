@@ -1,14 +1,17 @@
 import { useEffect, useState } from 'react';
 
-import { currentUser } from '@/session';
+import { currentUser, hasStoredSession } from '@/session';
 import { lastRedirect } from '@/routes/startupRedirect';
 
 /** How long a page waits for a stalled start-up before it goes on with the session as it is. */
 export const SESSION_WAIT_MS = 4000;
 
-/** True once the start-up has loaded the session (the start-up redirect runs right after). */
+/**
+ * True once the start-up has loaded the session's stored settings (the start-up redirect runs right after).
+ * A page drawn in the same frame as the redirect need not wait for it: what it snapshots is already there.
+ */
 export function isSessionLoaded(): boolean {
-  return lastRedirect() !== null;
+  return lastRedirect() !== null || hasStoredSession();
 }
 
 /**
@@ -27,6 +30,9 @@ export function useSessionLoaded(): boolean {
     // The redirect runs in the same chain of promise callbacks as the load's last notification.
     const stop = currentUser.addListener(() => timers.push(setTimeout(check, 0)));
     check();
+    // A load that finished before this page was drawn has no notification left: its redirect runs with the
+    // root's first effects, just after this one.
+    timers.push(setTimeout(check, 0));
     return () => {
       stop();
       for (const t of timers) clearTimeout(t);

@@ -40,7 +40,7 @@ describe('MatchWidget', () => {
     expect(screen.getByText('Real Madrid')).toBeTruthy();
     expect(screen.getByText('Barcelona')).toBeTruthy();
     expect(screen.getAllByTestId('match-status')).toHaveLength(2);
-    expect(screen.getByLabelText('Real Madrid 2 - 1 Barcelona')).toBeTruthy();
+    expect(screen.getByLabelText(/^Real Madrid 2 - 1 Barcelona, /)).toBeTruthy();
     expect(interfaceLanguageCode()).toBe(look.lang);
   });
 

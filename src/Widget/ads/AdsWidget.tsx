@@ -1,8 +1,8 @@
-import { useEffect } from 'react';
+import { useEffect, useReducer } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { settings } from '@/config/settings';
-import { sessionUser } from '@/session';
+import { currentUser, sessionUser } from '@/session';
 import { ads } from '@/platform/ads';
 import { logger } from '@/platform/logger';
 import { palette } from '~/utilities/themes/palette';
@@ -23,6 +23,14 @@ function sponsorFlagOf(iosKey: string, androidKey: string): SponsorFlag | undefi
   if (both('lineup')) return 'lineupSponsorLoaded';
   if (both('match')) return 'matchSponsorLoaded';
   return undefined;
+}
+
+/**
+ * Whether a slot with an enabled entry draws anything. No ad network runs in this build, so a banner takes
+ * room only when the build asks for ad placeholders; otherwise a slot is an invisible marker.
+ */
+export function bannersDrawn(): boolean {
+  return settings.showAdPlaceholders;
 }
 
 export type BannerSlotSize = { width: number | '100%'; height: number };
@@ -49,6 +57,9 @@ export type AdsWidgetProps = { iosKey: string; androidKey: string };
  */
 export function AdsWidget({ iosKey, androidKey }: AdsWidgetProps) {
   const { width: screenWidth } = useWindowDimensions();
+  // A slot drawn before the session (and its ad-unit entries) came in looks again once it has.
+  const [, sessionChanged] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => currentUser.addListener(sessionChanged), []);
   const user = sessionUser();
   const key = platformKey(iosKey, androidKey);
   const firstLaunch = user.appOpenCount <= 1;

@@ -1,5 +1,4 @@
 import type { RefObject } from 'react';
-import { captureRef } from 'react-native-view-shot';
 
 import { browserCanShareFiles, shareImageInBrowser, shareTextInBrowser } from './webShare';
 import type { BrowserShareApi } from './webShare';
@@ -30,6 +29,8 @@ export const sharer: Sharer = {
     if (!el) return null;
     const box = el.getBoundingClientRect();
     const ratio = screenWidthPixels / Math.max(1, window.innerWidth);
+    // The capture kit is a large script of its own: it loads on the first capture, not with the page.
+    const { captureRef } = await import('react-native-view-shot');
     return captureRef(el as never, {
       format: 'png',
       result: 'data-uri',

@@ -7,6 +7,8 @@ const steps: string[] = [];
 export const startupTrace = {
   mark(step: string): void {
     steps.push(step);
+    // Also a mark on the browser's timeline, so a performance trace shows when each step ran.
+    globalThis.performance?.mark?.(`startup:${step}`);
   },
   steps: (): readonly string[] => steps,
   reset(): void {

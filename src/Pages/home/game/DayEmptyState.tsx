@@ -56,6 +56,7 @@ export function DayEmptyState({ state }: { state: EmptyState }) {
             anchorText={tr('Edit Favorite')}
             onTap={() => navigate.to(appPaths.leagueSelection)}
             testID="day-empty-link"
+            style={styles.stretch}
           >
             <Texts state={state} />
           </SeoInkWell>
@@ -71,5 +72,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   box: { backgroundColor: 'transparent', alignItems: 'center', justifyContent: 'center' },
   switches: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  texts: { alignItems: 'center', alignSelf: 'stretch', gap: 4 },
+  // The texts take the box's width (centred by their alignment): a text sized to its own width would grow past
+  // the screen and never shrink to fit.
+  texts: { alignItems: 'stretch', alignSelf: 'stretch', gap: 4 },
+  stretch: { alignSelf: 'stretch' },
 });

@@ -41,5 +41,6 @@ export function dayRefreshProps(reload: () => void): DayRefreshProps {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 10 },
-  button: { padding: 4, borderRadius: 14 },
+  // An 18-point icon with a 44-point target; the negative margin keeps the row as high as before.
+  button: { padding: 13, margin: -9, borderRadius: 22 },
 });

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import type { LayoutChangeEvent } from 'react-native';
+import type { View as ViewType } from 'react-native';
 
+import { keyboard } from '@/platform/keyboard';
 import { TabsWidget } from '@/Widget/TabsWidget';
 import { palette } from '~/utilities/themes/palette';
 
@@ -19,30 +20,42 @@ type Props = {
   textDirection: 'ltr' | 'rtl';
 };
 
-type Box = { x: number; width: number };
+/** The tab an arrow key moves to, by the tabs' order on screen; null for any other key. */
+export function tabForKey(key: string, order: readonly number[], selected: number): number | null {
+  const at = order.indexOf(selected);
+  if (at < 0) return null;
+  if (key === 'ArrowRight') return order[Math.min(order.length - 1, at + 1)] ?? null;
+  if (key === 'ArrowLeft') return order[Math.max(0, at - 1)] ?? null;
+  if (key === 'Home') return order[0] ?? null;
+  if (key === 'End') return order[order.length - 1] ?? null;
+  return null;
+}
 
 /** The scrollable bar of day tabs; the selected one is underlined and scrolled to the middle. */
 export function DayTabBar({ entries, order, selected, onSelect, textDirection }: Props) {
   const scroller = useRef<ScrollView>(null);
-  const boxes = useRef(new Map<number, Box>());
   const [barWidth, setBarWidth] = useState(0);
-  const [measured, setMeasured] = useState(0);
-
-  useEffect(() => {
-    const box = boxes.current.get(selected);
-    if (!box || barWidth === 0) return;
-    scroller.current?.scrollTo({
-      x: Math.max(0, box.x - (barWidth - box.width) / 2),
-      animated: measured >= order.length,
-    });
-  }, [selected, barWidth, measured, order.length]);
-
-  const onTabLayout = (index: number) => (e: LayoutChangeEvent) => {
-    const { x, width } = e.nativeEvent.layout;
-    const had = boxes.current.has(index);
-    boxes.current.set(index, { x, width });
-    if (!had) setMeasured((n) => n + 1);
+  const tabs = useRef(new Map<number, ViewType>());
+  const scrolledOnce = useRef(false);
+  // The strip is one stop for Tab; the arrow keys move the selection, and the focus with it.
+  const onKey = (key: string) => {
+    const next = tabForKey(key, order, selected);
+    if (next === null) return false;
+    onSelect(next);
+    tabs.current.get(next)?.focus();
+    return true;
   };
+
+  // Only the selected tab is measured, when it changes: 41 tabs that each report their layout cost the
+  // first screen a layout pass and a rebuild per tab.
+  useEffect(() => {
+    const tab = tabs.current.get(selected);
+    if (!tab || barWidth === 0) return;
+    tab.measure((x, _y, width) => {
+      scroller.current?.scrollTo({ x: Math.max(0, x - (barWidth - width) / 2), animated: scrolledOnce.current });
+      scrolledOnce.current = true;
+    });
+  }, [selected, barWidth]);
 
   return (
     <View style={styles.band} onLayout={(e) => setBarWidth(e.nativeEvent.layout.width)}>
@@ -61,7 +74,12 @@ export function DayTabBar({ entries, order, selected, onSelect, textDirection }:
           return (
             <Pressable
               key={i}
-              onLayout={onTabLayout(i)}
+              ref={(v) => {
+                if (v) tabs.current.set(i, v);
+                else tabs.current.delete(i);
+              }}
+              tabIndex={isSelected ? 0 : -1}
+              {...keyboard.keyProps(onKey)}
               onPress={() => onSelect(i)}
               accessibilityRole="tab"
               accessibilityState={{ selected: isSelected }}

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { RefObject } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
@@ -6,29 +6,25 @@ import { FlashList } from '@shopify/flash-list';
 import type { StoredFavorites } from '@/session';
 import { DayController } from '@/controller/day_controller';
 import { useController } from '@/controller/useController';
-import type { League } from '@/model/league';
 import { analytics } from '@/platform/analytics';
 import { logger } from '@/platform/logger';
 import { currentUser, storedFavorites } from '@/session';
-import { AdsWidget, sponsorFlags } from '@/Widget/ads/AdsWidget';
+import { AdsWidget, bannersDrawn, sponsorFlags } from '@/Widget/ads/AdsWidget';
 import { findAdUnit, platformKey } from '@/Widget/ads/adUnits';
-import { DaysLeagueHeaderWidget } from '@/Widget/DaysLeagueHeaderWidget';
+import { DaysLeagueHeader, leagueCardColour, leagueCardPlace } from '@/Widget/DaysLeagueHeaderWidget';
+import { MatchWidget } from '@/Widget/MatchWidget';
 import { LoaderWidget } from '@/Widget/LoaderWidget';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
+import { layoutClassOf } from '~/utilities/themes/Responsive';
+import type { LayoutClass } from '~/utilities/themes/Responsive';
 
 import { DayEmptyState } from './DayEmptyState';
 import { DayErrorBox } from './DayErrorBox';
 import type { DayEntry } from './dayEntries';
 import { dayRefreshProps } from './DayRefresh';
-import {
-  applyLiveFilter,
-  dayContentOf,
-  dayRequestOf,
-  emptyStateOf,
-  hasSponsorLayer,
-  hasTableBannerAfter,
-  listTopOffset,
-} from './dayRules';
+import { dayRows, foldKeyOf } from './dayRows';
+import type { DayRow } from './dayRows';
+import { applyLiveFilter, dayContentOf, dayRequestOf, emptyStateOf, hasSponsorLayer, listTopOffset } from './dayRules';
 
 export type DayWidgetProps = {
   dayEntry: DayEntry;
@@ -51,9 +47,32 @@ type Snapshot = {
   isLive: boolean;
 };
 
+function tableBannerEntry() {
+  return findAdUnit(currentUser.value.bannerKeys, platformKey(TABLE_BANNER.ios, TABLE_BANNER.android));
+}
+
+/**
+ * The table banner's frequency: the snapshot's, or, when the page was created before the ad-unit entries came
+ * in (the first screen does not wait for them), the entry's once they are there.
+ */
+function useTableBannerFrequency(snapshot: Snapshot): number | undefined {
+  const [frequency, setFrequency] = useState(snapshot.tableBannerFrequency);
+  const waiting = frequency === undefined && currentUser.value.bannerKeys.length === 0;
+  useEffect(() => {
+    if (!waiting) return undefined;
+    const stop = currentUser.addListener(() => {
+      if (currentUser.value.bannerKeys.length === 0) return;
+      stop();
+      setFrequency(tableBannerEntry()?.frequency);
+    });
+    return stop;
+  }, [waiting]);
+  return frequency;
+}
+
 function takeSnapshot(dayEntry: DayEntry): Snapshot {
   const user = currentUser.value;
-  const entry = findAdUnit(user.bannerKeys, platformKey(TABLE_BANNER.ios, TABLE_BANNER.android));
+  const entry = tableBannerEntry();
   if (!entry) logger.log('AD => No matching key = tableBanner value in AdsWidget');
   return {
     timestamp: dayEntry.timestamp,
@@ -79,18 +98,41 @@ function requestDay(controller: DayController, s: Snapshot): void {
   }
 }
 
-type GroupProps = { league: League; index: number; isLast: boolean; bannerFrequency: number | undefined };
+type RowProps = { row: DayRow; layout: LayoutClass; listWidth: number; onFold: (key: string) => void };
 
-function LeagueGroup({ league, index, isLast, bannerFrequency }: GroupProps) {
-  return (
-    <View testID={`day-group-${index}`}>
-      <DaysLeagueHeaderWidget league={league} />
-      {bannerFrequency !== undefined && hasTableBannerAfter(index, bannerFrequency) ? (
-        <AdsWidget iosKey={TABLE_BANNER.ios} androidKey={TABLE_BANNER.android} />
-      ) : null}
-      {isLast ? <View style={styles.endGap} /> : null}
-    </View>
-  );
+/** One item of the day's list; a league's header and rows share the card's place and colour. */
+function DayListRow({ row, layout, listWidth, onFold }: RowProps) {
+  const ctx = useViewContext();
+  const place = leagueCardPlace(layout, listWidth);
+  switch (row.type) {
+    case 'league':
+      return (
+        <View style={[place, styles.cardTop]} testID={`day-group-${row.index}`}>
+          <DaysLeagueHeader
+            league={row.league}
+            layout={layout}
+            folded={row.folded}
+            onToggle={() => onFold(foldKeyOf(row.league, row.index))}
+          />
+        </View>
+      );
+    case 'match': {
+      const behind = leagueCardColour(ctx, layout);
+      return (
+        <View style={[place, behind ? { backgroundColor: behind } : null, row.rowsBelow === 0 ? styles.cardEnd : null]}>
+          <MatchWidget match={row.match} league={row.league} rowsBelow={row.rowsBelow} layout={layout} />
+        </View>
+      );
+    }
+    case 'banner':
+      return (
+        <View testID={`day-banner-${row.after}`}>
+          <AdsWidget iosKey={TABLE_BANNER.ios} androidKey={TABLE_BANNER.android} />
+        </View>
+      );
+    case 'gap':
+      return <View style={styles.endGap} />;
+  }
 }
 
 /** One day tab: its matches grouped by league, a loader while they load, the error text, or why there are none. */
@@ -99,6 +141,7 @@ export function DayWidget({ dayEntry, screenshotKey, onShown }: DayWidgetProps) 
   const { width, height } = useWindowDimensions();
   const controller = useController(() => new DayController());
   const [snapshot] = useState(() => takeSnapshot(dayEntry));
+  const bannerFrequency = useTableBannerFrequency(snapshot);
   const getDay = () => requestDay(controller, snapshot);
 
   useEffect(() => {
@@ -117,8 +160,22 @@ export function DayWidget({ dayEntry, screenshotKey, onShown }: DayWidgetProps) 
   useEffect(() => {
     if (hasShown) onShown?.();
   }, [hasShown, onShown]);
-  const leagues = day?.leagues ?? [];
-  const top = listTopOffset(width, height, sponsorFlags.homeSponsorLoaded);
+  const leagues = day?.leagues;
+  // Which leagues are folded lives here, not in each card, so the list can treat every row as a plain item.
+  const [folded, setFolded] = useState<ReadonlySet<string>>(() => new Set());
+  const onFold = useCallback(
+    (key: string) =>
+      setFolded((was) => {
+        const next = new Set(was);
+        if (!next.delete(key)) next.add(key);
+        return next;
+      }),
+    [],
+  );
+  const rows = useMemo(() => dayRows(leagues ?? [], folded, bannerFrequency), [leagues, folded, bannerFrequency]);
+  const layout = layoutClassOf(width);
+  // Room above the list only for a sponsor that is actually drawn; an empty band otherwise.
+  const top = listTopOffset(width, height, sponsorFlags.homeSponsorLoaded && bannersDrawn());
   const { favorites } = snapshot;
 
   return (
@@ -148,16 +205,11 @@ export function DayWidget({ dayEntry, screenshotKey, onShown }: DayWidgetProps) 
             testID="day-list"
           >
             <FlashList
-              data={leagues}
-              keyExtractor={(l, i) => `${l.id}-${i}`}
-              renderItem={({ item, index }) => (
-                <LeagueGroup
-                  league={item}
-                  index={index}
-                  isLast={index === leagues.length - 1}
-                  bannerFrequency={snapshot.tableBannerFrequency}
-                />
-              )}
+              data={rows}
+              extraData={layout}
+              keyExtractor={(r) => r.key}
+              getItemType={(r) => r.type}
+              renderItem={({ item }) => <DayListRow row={item} layout={layout} listWidth={width} onFold={onFold} />}
               {...dayRefreshProps(getDay)}
             />
           </View>
@@ -173,4 +225,6 @@ const styles = StyleSheet.create({
   content: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   listBox: { flex: 1, alignSelf: 'stretch' },
   endGap: { height: 60 },
+  cardTop: { marginTop: 5 },
+  cardEnd: { marginBottom: 5, borderBottomLeftRadius: 10, borderBottomRightRadius: 10 },
 });

@@ -4,13 +4,14 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
 import { analytics } from '@/platform/analytics';
+import { keyboard } from '@/platform/keyboard';
 import { useRouteParam } from '@/routes/RouteParams';
 import { LoaderWidget } from '@/Widget/LoaderWidget';
 import { globals } from '~/utilities/important/globals';
 import { tr } from '~/utilities/language/tr';
 import { useLanguage } from '~/utilities/language/useLanguage';
-import { useViewContext } from '~/utilities/themes/MYContext';
 import { palette } from '~/utilities/themes/palette';
+import { useViewContext } from '~/utilities/themes/MYContext';
 
 import { HomeIcon } from '../homeIcons';
 import { useHomeOverlay } from '../HomeOverlay';
@@ -36,6 +37,24 @@ const NEIGHBOURS_AT_THE_LATEST_MS = 1500;
 
 type DayRoute = { key: string };
 
+/** How long the neighbours wait for an idle moment once the first day has painted. */
+const IDLE_AT_THE_LATEST_MS = 1000;
+
+/**
+ * Runs `action` once the next frame has been painted and the page is idle (at once where there are no
+ * frames), so the neighbour days' answers and lists do not compete with the first day's rows.
+ */
+function afterPaint(action: () => void): void {
+  if (typeof requestAnimationFrame !== 'function') {
+    action();
+    return;
+  }
+  requestAnimationFrame(() => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(action, { timeout: IDLE_AT_THE_LATEST_MS });
+    else setTimeout(action, 0);
+  });
+}
+
 const ROUTES: readonly DayRoute[] = Array.from({ length: DAY_COUNT }, (_, i) => ({ key: `d${i}` }));
 
 function entryIndexOf(route: DayRoute): number {
@@ -55,7 +74,8 @@ function DayPages({ entries, index, onIndex, isRtl }: PagesProps) {
   const routes = useMemo(() => (isRtl ? [...ROUTES].reverse() : [...ROUTES]), [isRtl]);
   const position = routes.findIndex((r) => entryIndexOf(r) === index);
   const [neighboursDue, setNeighboursDue] = useState(false);
-  const showNeighbours = useCallback(() => setNeighboursDue(true), []);
+  // Told when the first day has its rows; the neighbours wait one more frame so those rows are painted first.
+  const showNeighbours = useCallback(() => afterPaint(() => setNeighboursDue(true)), []);
   useEffect(() => {
     const timer = setTimeout(showNeighbours, NEIGHBOURS_AT_THE_LATEST_MS);
     return () => clearTimeout(timer);
@@ -76,7 +96,12 @@ function DayPages({ entries, index, onIndex, isRtl }: PagesProps) {
           const entry = entries[i];
           if (!entry || Math.abs(i - index) > NEIGHBOURS || (i !== index && !neighboursDue)) return null;
           return (
-            <View style={[styles.scene, { direction: isRtl ? 'rtl' : 'ltr' }]} testID={`day-scene-${i}`}>
+            // A day that is not shown takes no focus: Tab goes from the day strip to the shown day's rows.
+            <View
+              style={[styles.scene, { direction: isRtl ? 'rtl' : 'ltr' }]}
+              testID={`day-scene-${i}`}
+              {...keyboard.inertProps(i !== index)}
+            >
               <DayWidget
                 dayEntry={entry}
                 screenshotKey={captureKey(i)}
@@ -128,8 +153,8 @@ export function GameDays() {
           >
             <HomeIcon name="menu" color={ACCENT} />
           </Pressable>
-          <View style={styles.title}>
-            <HomeHeader />
+          <View style={styles.title} role="heading" aria-level={1}>
+            <HomeHeader eager />
           </View>
           <View style={styles.actions}>
             <HomeSearch />

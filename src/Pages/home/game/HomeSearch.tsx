@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { Modal, Pressable, StyleSheet } from 'react-native';
 
 import { tr } from '~/utilities/language/tr';
@@ -6,7 +6,9 @@ import { palette } from '~/utilities/themes/palette';
 
 import { HomeIcon } from '../homeIcons';
 import { useHomeOverlay } from '../HomeOverlay';
-import { HomeDelegateSearch } from './HomeDelegateSearch';
+
+// The search page is not part of the first screen: its code comes when it is first opened.
+const HomeDelegateSearch = lazy(() => import('./HomeDelegateSearch').then((m) => ({ default: m.HomeDelegateSearch })));
 
 const WHITE = palette.white;
 
@@ -18,7 +20,12 @@ export function HomeSearch({ color = WHITE }: { color?: string }) {
   const overlay = useHomeOverlay();
   const [open, setOpen] = useState(false);
   const onPress = () => {
-    if (overlay) overlay.showOverlay((close) => <HomeDelegateSearch onClose={close} />);
+    if (overlay)
+      overlay.showOverlay((close) => (
+        <Suspense fallback={null}>
+          <HomeDelegateSearch onClose={close} />
+        </Suspense>
+      ));
     else setOpen(true);
   };
   return (
@@ -35,7 +42,9 @@ export function HomeSearch({ color = WHITE }: { color?: string }) {
       </Pressable>
       {!overlay && open ? (
         <Modal visible animationType="fade" onRequestClose={() => setOpen(false)}>
-          <HomeDelegateSearch onClose={() => setOpen(false)} closesBeforeOpening />
+          <Suspense fallback={null}>
+            <HomeDelegateSearch onClose={() => setOpen(false)} closesBeforeOpening />
+          </Suspense>
         </Modal>
       ) : null}
     </>
@@ -43,5 +52,6 @@ export function HomeSearch({ color = WHITE }: { color?: string }) {
 }
 
 const styles = StyleSheet.create({
-  button: { padding: 8, alignItems: 'center', justifyContent: 'center' },
+  // Drawn as a 40-point button; the extra room is part of the control, for a 44-point target.
+  button: { padding: 10, margin: -2, alignItems: 'center', justifyContent: 'center' },
 });

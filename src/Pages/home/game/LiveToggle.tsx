@@ -2,23 +2,31 @@ import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { currentUser } from '@/session';
+import { tr } from '~/utilities/language/tr';
+import { useLanguage } from '~/utilities/language/useLanguage';
 import { palette } from '~/utilities/themes/palette';
+import { liveKnobOff } from '~/utilities/themes/paletteHome';
 import { SlideSwitch } from '@/Widget/SlideSwitch';
 
 import { toggleLiveMatches } from './switchActions';
 
-const LOOK = { width: 50, height: 26, knob: 25, knobOn: palette.vermilion, knobOff: palette.grey };
+const LOOK = { width: 50, height: 26, knob: 25, knobOn: palette.vermilion, knobOff: liveKnobOff };
 
 /** The live switch of the match days: it shows the value the session held when it was created. */
 export function LiveToggle() {
+  useLanguage();
   const [value, setValue] = useState(() => currentUser.value.isLiveMatch === true);
   return (
     <SlideSwitch
       value={value}
       look={LOOK}
-      label="Live"
+      label={tr('Live')}
       testID="live-toggle"
-      knobContent={<Text style={styles.live}>Live</Text>}
+      knobContent={
+        <Text style={styles.live} numberOfLines={1}>
+          {tr('Live')}
+        </Text>
+      }
       onToggle={(next) => {
         setValue(next);
         toggleLiveMatches(next);

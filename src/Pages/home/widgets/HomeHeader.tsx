@@ -26,7 +26,7 @@ export async function checkPushToken(controller: InitController): Promise<void> 
  * The app's logo in the home tabs' headers and the drawer. Two seconds after it starts it checks the push
  * token; that check runs even when the header has gone by then.
  */
-export function HomeHeader({ width = 90 }: { width?: number }) {
+export function HomeHeader({ width = 90, eager = false }: { width?: number; eager?: boolean }) {
   const controller = useController(() => new InitController());
   useEffect(() => {
     setTimeout(() => {
@@ -35,7 +35,7 @@ export function HomeHeader({ width = 90 }: { width?: number }) {
   }, [controller]);
   return (
     <View style={{ width }} testID="home-header">
-      <SeoImageAsset path={LOGO} alt="golVISTA" width={width} fit="cover" />
+      <SeoImageAsset path={LOGO} alt="golVISTA" width={width} fit="cover" eager={eager} />
     </View>
   );
 }

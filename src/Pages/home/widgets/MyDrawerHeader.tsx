@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { SocialPageController } from '@/controller/SocialPageController';
 import { useController } from '@/controller/useController';
@@ -22,7 +22,8 @@ export function MyDrawerHeader() {
       <HomeHeader width={170} />
       <View style={styles.gap} />
       {items ? (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.links}>
+        // The links wrap onto a second line rather than run past the drawer's edge.
+        <View style={styles.links}>
           {items.map((s, i) => (
             <Pressable
               key={`${s.nameEn}-${i}`}
@@ -35,7 +36,7 @@ export function MyDrawerHeader() {
               {getSocialImage(s.nameEn, s.nameEn, s.nameAr, 'icons')}
             </Pressable>
           ))}
-        </ScrollView>
+        </View>
       ) : null}
     </View>
   );
@@ -44,6 +45,13 @@ export function MyDrawerHeader() {
 const styles = StyleSheet.create({
   header: { alignItems: 'center', justifyContent: 'center', paddingVertical: 16 },
   gap: { height: 30 },
-  links: { flexGrow: 1, justifyContent: 'space-evenly', alignItems: 'center' },
-  link: { width: 40, height: 40, borderRadius: 5, marginLeft: 5, alignItems: 'center', justifyContent: 'center' },
+  links: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    gap: 6,
+    paddingHorizontal: 8,
+  },
+  link: { width: 40, height: 40, borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
 });

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { MatchInfoModel } from '@/model/matchInfo';
-import { SeoAutoSizeText } from '@/Widget/SeoAutoSizeText';
 import { SeoText } from '@/Widget/SeoText';
 import { tr } from '~/utilities/language/tr';
 import { useLanguage } from '~/utilities/language/useLanguage';
@@ -12,7 +11,7 @@ import type { ViewContext } from '~/utilities/themes/MYContext';
 import { palette } from '~/utilities/themes/palette';
 
 import { liveFraction, matchStatusRow } from './matchStatusRow';
-import { MyText } from './MyText';
+import { MyText, StatusText } from './MyText';
 import { GREEN_RINGS, ProgressRing, RED_RINGS, StatusRings } from './StatusRings';
 
 export type MatchStatusType = 'day' | 'match';
@@ -47,16 +46,19 @@ function SmallAuto({
   color,
   size,
   maxLines = 1,
+  shrinks = true,
 }: {
   text: string;
   style: (c: ViewContext) => object;
   color: string;
   size?: number;
   maxLines?: number;
+  shrinks?: boolean;
 }) {
   const ctx = useViewContext();
   return (
-    <SeoAutoSizeText
+    <StatusText
+      shrinks={shrinks}
       text={text}
       role="p"
       style={{ ...style(ctx), color, ...(size !== undefined ? { fontSize: size } : {}) }}
@@ -72,7 +74,7 @@ function ScoreChip({ score }: { score: string }) {
   const ctx = useViewContext();
   return (
     <View style={[styles.chip, { backgroundColor: MYContext.secColor(ctx) }]}>
-      <MyText text={score} color={MYContext.mainFont(ctx)} maxLines={1} />
+      <MyText text={score} color={MYContext.mainFont(ctx)} maxLines={1} shrinks={false} />
     </View>
   );
 }
@@ -92,7 +94,9 @@ export function MatchStatus({ match, type, testID = 'match-status' }: Props) {
   const score1 = match.score1 ?? '';
   const score2 = match.score2 ?? '';
   const row = matchStatusRow(status);
-  const plain = (text: string, color = main, lines = 1) => <MyText text={text} color={color} maxLines={lines} />;
+  const plain = (text: string, color = main, lines = 1) => (
+    <MyText text={text} color={color} maxLines={lines} shrinks={isMatch} />
+  );
   const withResult = (top: ReactNode) =>
     isMatch ? (
       top
@@ -130,7 +134,7 @@ export function MatchStatus({ match, type, testID = 'match-status' }: Props) {
         <View style={styles.row}>
           {plain(score1)}
           <Gap size={8} across />
-          {ring(20, <MyText text={` ${status}' `} color={MINUTE_RED} maxLines={1} />)}
+          {ring(20, <MyText text={` ${status}' `} color={MINUTE_RED} maxLines={1} shrinks={false} />)}
           <Gap size={8} across />
           {plain(score2)}
         </View>
@@ -196,7 +200,13 @@ export function MatchStatus({ match, type, testID = 'match-status' }: Props) {
             <Column>
               <Gap size={5} />
               {plain(`${match.penaltyScore1 ?? ''} - ${match.penaltyScore2 ?? ''}`)}
-              <SmallAuto text="pen.live" style={CustomTextStyle.mainFont6} color={SHOOT_OUT} size={10} />
+              <SmallAuto
+                text="pen.live"
+                style={CustomTextStyle.mainFont6}
+                color={SHOOT_OUT}
+                size={10}
+                shrinks={false}
+              />
             </Column>
           )}
         </StatusRings>
@@ -221,7 +231,7 @@ export function MatchStatus({ match, type, testID = 'match-status' }: Props) {
         <View style={styles.row}>
           {plain(score1)}
           <Gap size={5} across />
-          {ring(20, 5, 35, <SmallAuto text="HT" style={CustomTextStyle.mainFont6} color={WARM} />)}
+          {ring(20, 5, 35, <SmallAuto text="HT" style={CustomTextStyle.mainFont6} color={WARM} shrinks={false} />)}
           <Gap size={5} across />
           {plain(score2)}
         </View>
@@ -231,11 +241,17 @@ export function MatchStatus({ match, type, testID = 'match-status' }: Props) {
     case 'rings': {
       const centre =
         row.centre === 'ET' ? (
-          <SmallAuto text="ET" style={CustomTextStyle.mainFont6} color={WARM} size={10} />
+          <SmallAuto text="ET" style={CustomTextStyle.mainFont6} color={WARM} size={10} shrinks={isMatch} />
         ) : row.centre === 'Live' ? (
           plain('Live', LIVE)
         ) : row.centre === 'Break' ? (
-          <SmallAuto text="Break" style={CustomTextStyle.mainFont6} color={WARM} size={isMatch ? undefined : 10} />
+          <SmallAuto
+            text="Break"
+            style={CustomTextStyle.mainFont6}
+            color={WARM}
+            size={isMatch ? undefined : 10}
+            shrinks={isMatch}
+          />
         ) : (
           plain(status, STATUS_RED)
         );

@@ -1,14 +1,36 @@
 import { SeoAutoSizeText } from '@/Widget/SeoAutoSizeText';
+import type { SeoAutoSizeTextProps } from '@/Widget/SeoAutoSizeText';
+import { SeoText } from '@/Widget/SeoText';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { useViewContext } from '~/utilities/themes/MYContext';
 
-export type MyTextProps = { text: string; color: string; maxLines: number; testID?: string };
+/**
+ * A status text that shrinks to fit (the match header), or, in a list row, one drawn at its size and cut with
+ * an ellipsis: a row must not measure itself, and the row texts are short enough to fit their box as they are.
+ */
+export function StatusText({ shrinks, ...props }: SeoAutoSizeTextProps & { shrinks: boolean }) {
+  if (shrinks) return <SeoAutoSizeText {...props} />;
+  return (
+    <SeoText
+      text={props.text}
+      role={props.role ?? 'p'}
+      style={props.style}
+      textAlign={props.textAlign}
+      maxLines={props.maxLines}
+      overflow="ellipsis"
+      testID={props.testID}
+    />
+  );
+}
+
+export type MyTextProps = { text: string; color: string; maxLines: number; testID?: string; shrinks?: boolean };
 
 /** A small centred text, translated when it is a key, shrinking down to 10 px when it does not fit. */
-export function MyText({ text, color, maxLines, testID }: MyTextProps) {
+export function MyText({ text, color, maxLines, testID, shrinks = true }: MyTextProps) {
   const ctx = useViewContext();
   return (
-    <SeoAutoSizeText
+    <StatusText
+      shrinks={shrinks}
       text={text}
       role="p"
       style={{ ...CustomTextStyle.mainFont5(ctx), color }}
