@@ -15,7 +15,8 @@ const LAYERS = [
   ['src/controller'],
   ['src/Widget'],
   ['src/Pages'],
-  ['src/routes', 'src/bindings', 'app', 'main.tsx'],
+  // Notification/ opens pages by the route table and offers ads and dialogs, so it stands with the app frame.
+  ['src/routes', 'src/bindings', 'Notification', 'app', 'main.tsx'],
 ];
 const TESTS = ['**/__tests__/**', '**/__fixtures__/**', '**/*.test.{ts,tsx}'];
 
@@ -82,7 +83,13 @@ const PLATFORM_OS = {
   message: 'Platform.OS only inside src/platform/: call a seam.',
 };
 
-const PRODUCT = ['src/**/*.{ts,tsx}', 'utilities/**/*.{ts,tsx}', 'app/**/*.{ts,tsx}', 'main.tsx'];
+const PRODUCT = [
+  'src/**/*.{ts,tsx}',
+  'utilities/**/*.{ts,tsx}',
+  'Notification/**/*.{ts,tsx}',
+  'app/**/*.{ts,tsx}',
+  'main.tsx',
+];
 
 // Errors only: a warning nobody reads is noise, so every rule here either fails the build or is off.
 export default tseslint.config(

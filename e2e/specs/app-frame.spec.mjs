@@ -14,6 +14,17 @@ import {
   waitForPage,
 } from '../pages/appFrame.mjs';
 
+/** The id of a match of the simulator's world (today's first). */
+async function anyMatchId(env) {
+  const d = new Date(await env.control('health', undefined, 'GET').then((h) => h.now));
+  const p = (n) => String(n).padStart(2, '0');
+  const day = `${p(d.getUTCDate())}-${p(d.getUTCMonth() + 1)}-${d.getUTCFullYear()}`;
+  const res = await fetch(`${env.sim.url}/api/days/${day}/country?lang=en&timezone=UTC&country_code=`, {
+    headers: { SecretKey: 'sim-secret-key', Accept: 'application/json' },
+  });
+  return (await res.json()).data.leagues[0].matches[0].id;
+}
+
 const STARTUP = [
   'secondStore',
   'holdSplash',
@@ -144,11 +155,18 @@ test('the dark-mode flag in the second store, or a dark device with nothing stor
 test('addresses open their pages with the route parameters', async () => {
   const page = await env.newPage();
   await withShot(page, 'frame-routes', async () => {
-    await open(env, page, '/en/matches/77?tab=events');
+    // The match page reads its id and tab from the address: it asks for that match and opens that tab.
+    const id = await anyMatchId(env);
+    await open(env, page, `/en/matches/${id}?tab=events`);
     await waitForPage(page, 'WebMatchTabsPage');
-    assert.equal(await paramText(page, 'id'), 'id: 77');
-    assert.equal(await paramText(page, 'tab'), 'tab: events');
-    await shot(page, 'frame-match-placeholder');
+    await page.locator('[data-testid="match-tab-events"][aria-selected="true"]').waitFor({ timeout: 20_000 });
+    assert.ok((await env.requestLog(`/api/matches/${id}`)).some((e) => e.path === `/api/matches/${id}`));
+    await shot(page, 'frame-match');
+    // A page still to come shows what its route gave it.
+    await open(env, page, '/en/videos/55?autoplay=1');
+    await waitForPage(page, 'WebSingleVideo');
+    assert.equal(await paramText(page, 'video_id'), 'video_id: 55');
+    assert.equal(await paramText(page, 'autoplay'), 'autoplay: 1');
 
     for (const [address, name, tab] of [
       ['/en/news', 'HomeScreen', 3],
@@ -170,19 +188,19 @@ test('addresses open their pages with the route parameters', async () => {
 test('links are real links; in-app navigation and browser back and forward work', async () => {
   const page = await env.newPage();
   await withShot(page, 'frame-links', async () => {
-    await open(env, page, '/en/matches/77');
+    await open(env, page, '/en/news/9');
     await page.evaluate(() => {
       window.__sameDocument = true;
     });
-    assert.equal(await page.locator('h1').first().textContent(), 'WebMatchTabsPage');
+    assert.equal(await page.locator('h1').first().textContent(), 'WebNewsSingleScreen');
     const link = page.locator(`a[href="${env.web.url}/en/"]`);
     assert.equal(await link.getAttribute('aria-label'), 'golVISTA');
     await link.click();
     await waitForPage(page, 'HomeScreen');
     assert.equal(pathOf(env, page), '/en');
     await page.goBack();
-    await waitForPage(page, 'WebMatchTabsPage');
-    assert.equal(pathOf(env, page), '/en/matches/77');
+    await waitForPage(page, 'WebNewsSingleScreen');
+    assert.equal(pathOf(env, page), '/en/news/9');
     await page.goForward();
     await waitForPage(page, 'HomeScreen');
     // All of it happened inside the one loaded app.

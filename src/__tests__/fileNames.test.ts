@@ -3,7 +3,7 @@ import path from 'node:path';
 
 // A new module follows the naming rule or is one of the kept names listed in the README.
 const ROOT = path.resolve(__dirname, '../..');
-const FOLDERS = ['src', 'utilities', 'app'];
+const FOLDERS = ['src', 'utilities', 'app', 'Notification'];
 const SKIP_DIRS = new Set(['__tests__', '__fixtures__', 'node_modules', 'assets', 'tables']);
 // Expo Router's own file names and the not-found page's folder.
 const OUTSIDE_RULE = new Set(['_layout', '404']);

@@ -42,6 +42,8 @@ export type Settings = {
   iosAppStoreId: string;
   firebase: FirebaseSettings;
   whatsappShortLinkHost: string;
+  trackerHost: string;
+  partnerAppLink: string;
   showAdPlaceholders: boolean;
   /** How long a read may wait for its answer before it counts as not sent. */
   readTimeoutMs: number;
@@ -114,6 +116,10 @@ export const settings: Settings = {
   },
   // Experiment links on this host open a WhatsApp chat rather than the in-app web view.
   whatsappShortLinkHost: pick(process.env.EXPO_PUBLIC_WHATSAPP_SHORT_LINK_HOST, 'wa.me'),
+  // The live-tracker provider: its pages are the only ones the match header's tracker view loads.
+  trackerHost: pick(process.env.EXPO_PUBLIC_TRACKER_HOST, 'live-tracker.golvista.example'),
+  // The partner line-up app promoted under the pitch in drag mode.
+  partnerAppLink: pick(process.env.EXPO_PUBLIC_PARTNER_APP_LINK, 'https://lineup.golvista.example'),
   showAdPlaceholders: process.env.EXPO_PUBLIC_SHOW_AD_PLACEHOLDERS === '1',
   readTimeoutMs: pickMs(process.env.EXPO_PUBLIC_READ_TIMEOUT_MS, 15000),
   writeTimeoutMs: pickMs(process.env.EXPO_PUBLIC_WRITE_TIMEOUT_MS, 30000),
@@ -133,3 +139,14 @@ if (runtime && typeof runtime === 'object') {
 export function overrideSettings(patch: Partial<Settings>): void {
   Object.assign(settings, patch);
 }
+
+/**
+ * The web build's push door: a page script may hand push messages to the app as the push service would
+ * (the end-to-end specs do). It exists only in builds for the local simulator, or where the build asks
+ * for it with EXPO_PUBLIC_PUSH_TEST_DOOR=1; "0" shuts it everywhere. A build for a real backend sets
+ * EXPO_PUBLIC_BACKEND_BASE_URL and so has no door. It is read at build time only and is no member of
+ * `settings`, so the page-script settings above cannot open it.
+ */
+export const pushTestDoorEnabled: boolean =
+  process.env.EXPO_PUBLIC_PUSH_TEST_DOOR === '1' ||
+  (process.env.EXPO_PUBLIC_PUSH_TEST_DOOR === undefined && process.env.EXPO_PUBLIC_BACKEND_BASE_URL === undefined);

@@ -36,7 +36,7 @@ export const pages: PageComponents = {
   StartPage: lazy(() => import('@/Pages/authentication/StartPage').then((m) => ({ default: m.StartPage }))),
   SignUpPage: lazy(() => import('@/Pages/authentication/SignUpPage').then((m) => ({ default: m.SignUpPage }))),
   SignInPage: lazy(() => import('@/Pages/authentication/SignInPage').then((m) => ({ default: m.SignInPage }))),
-  WebMatchTabsPage: lazy(() => placeholders().then((m) => ({ default: m.WebMatchTabsPage }))),
+  WebMatchTabsPage: lazy(() => import('@/Pages/match/matchPages').then((m) => ({ default: m.WebMatchTabsPage }))),
   WebLeagueTabsPage: lazy(() =>
     import('@/Pages/league/WebLeagueTabsPage').then((m) => ({ default: m.WebLeagueTabsPage })),
   ),
@@ -54,7 +54,7 @@ export const pages: PageComponents = {
   PolicyWebView: lazy(() => import('@/Pages/home/more/InfoPages').then((m) => ({ default: m.PolicyWebView }))),
   TermsOfUse: lazy(() => import('@/Pages/home/more/InfoPages').then((m) => ({ default: m.TermsOfUse }))),
   ContactUs: lazy(() => import('@/Pages/home/more/InfoPages').then((m) => ({ default: m.ContactUs }))),
-  MatchScreen: lazy(() => placeholders().then((m) => ({ default: m.MatchScreen }))),
+  MatchScreen: lazy(() => import('@/Pages/match/matchPages').then((m) => ({ default: m.MatchScreen }))),
   LeagueScreen: lazy(() => import('@/Pages/league/LeagueScreen').then((m) => ({ default: m.LeagueScreen }))),
   TeamTabsPage: lazy(() => import('@/Pages/team/TeamTabsPage').then((m) => ({ default: m.TeamTabsPage }))),
   PlayerScreen: lazy(() => import('@/Pages/player/PlayerScreen').then((m) => ({ default: m.PlayerScreen }))),

@@ -2,6 +2,12 @@
 // gives Arabic, every other language English); `name_en` is always English. Ids are numbers,
 // flags the texts "0" and "1", booleans only where the client reads a real boolean.
 import { DAY_MS, hhmm, zonedDayRange } from './time.mjs';
+import { trackerUrls } from './trackers.mjs';
+
+const trackerJson = (m, st) => {
+  const t = trackerUrls(m, st);
+  return { tracker_url_en: t.en, tracker_url_ar: t.ar, tracker_url_fr: t.fr };
+};
 
 export function makeShapers(world) {
   const L = (e, ctx) => (ctx.lang === 'ar' ? e.ar : e.en);
@@ -149,9 +155,7 @@ export function makeShapers(world) {
       leg: m.leg || null,
       team1: team(world.team(m.home), ctx, { country: opts.full }),
       team2: team(world.team(m.away), ctx, { country: opts.full }),
-      tracker_url_en: '',
-      tracker_url_ar: '',
-      tracker_url_fr: '',
+      ...trackerJson(m, st),
     };
     if (opts.league) out.league = league(world.league(m.comp), ctx);
     if (opts.full) {

@@ -1,28 +1,32 @@
-import { useEffect, useReducer } from 'react';
+import { useEffect, useReducer, useRef, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { settings } from '@/config/settings';
-import { currentUser, sessionUser } from '@/session';
 import { ads } from '@/platform/ads';
+import type { AdSize } from '@/platform/ads/types';
+import { device } from '@/platform/device';
 import { logger } from '@/platform/logger';
+import { currentUser, sessionUser } from '@/session';
 import { palette } from '~/utilities/themes/palette';
 
 import { findAdUnit, platformKey } from './adUnits';
+import { bannerBottomMargin, bannerSizeOf, fallbackPairOf, sponsorWordsOf } from './bannerSize';
+import type { SponsorWord } from './bannerSize';
 
 /**
- * Whether the sponsor banner of the match days, the line-up pitch and the live-tracker header has found its
- * enabled entry. Nothing resets them: a page reads the value left by the last slot when it builds.
+ * Whether a sponsor banner of the match days, the line-up pitch or the match header is loading or showing.
+ * Only sponsor slots write them; pages read the value when they build.
  */
 export const sponsorFlags = { homeSponsorLoaded: false, lineupSponsorLoaded: false, matchSponsorLoaded: false };
 
-type SponsorFlag = keyof typeof sponsorFlags;
+const FLAG_OF: Record<SponsorWord, keyof typeof sponsorFlags> = {
+  home: 'homeSponsorLoaded',
+  lineup: 'lineupSponsorLoaded',
+  match: 'matchSponsorLoaded',
+};
 
-function sponsorFlagOf(iosKey: string, androidKey: string): SponsorFlag | undefined {
-  const both = (word: string) => [iosKey, androidKey].some((k) => k.includes('sponsor') && k.includes(word));
-  if (both('home')) return 'homeSponsorLoaded';
-  if (both('lineup')) return 'lineupSponsorLoaded';
-  if (both('match')) return 'matchSponsorLoaded';
-  return undefined;
+function setSponsorFlags(iosKey: string, androidKey: string, value: boolean): void {
+  for (const w of sponsorWordsOf(iosKey, androidKey)) sponsorFlags[FLAG_OF[w]] = value;
 }
 
 /**
@@ -33,56 +37,99 @@ export function bannersDrawn(): boolean {
   return settings.showAdPlaceholders;
 }
 
-export type BannerSlotSize = { width: number | '100%'; height: number };
+/** What a slot shows: nothing until a banner has loaded, then a box of the banner's size. */
+export type BannerState = { key: string; size: AdSize; margin: number } | null;
 
-/** The slot's size by the entry's first type: a standard banner unless it says otherwise. */
-export function bannerSlotSize(types: unknown): BannerSlotSize {
-  const first = Array.isArray(types) ? types[0] : undefined;
-  if (first === 'MEDIUM_RECTANGLE') return { width: 300, height: 250 };
-  if (first === 'SMART_BANNER') return { width: '100%', height: 50 };
-  return { width: 320, height: 50 };
-}
+type Screen = { width: number; height: number };
 
-function rawEntry(entries: readonly unknown[], key: string): Record<string, unknown> | undefined {
-  const e = entries.find((x) => typeof x === 'object' && x !== null && (x as Record<string, unknown>)['key'] === key);
-  return e as Record<string, unknown> | undefined;
+/**
+ * One slot's load: its entry, size and banner, with one fallback by size kind when the unit fails. `show`
+ * receives what to draw (null while nothing is loaded); `alive` tells whether the slot is still mounted.
+ */
+export async function loadbanners(
+  iosKey: string,
+  androidKey: string,
+  screen: Screen,
+  show: (s: BannerState) => void,
+  alive: () => boolean = () => true,
+): Promise<void> {
+  const user = sessionUser();
+  if (user.appOpenCount <= 1) return;
+  const key = platformKey(iosKey, androidKey);
+  const entry = findAdUnit(user.bannerKeys, key);
+  if (!entry) {
+    logger.log(`AD => No matching key = ${key} value in AdsWidget`);
+    return;
+  }
+  if (!entry.enabled) {
+    setSponsorFlags(iosKey, androidKey, false);
+    return;
+  }
+  setSponsorFlags(iosKey, androidKey, true);
+  logger.log(`enabled${String(entry.enabled)} AdsWidget = ${key}`);
+  const size = bannerSizeOf(entry.type, iosKey, androidKey, screen);
+  if (!size) {
+    logger.log(`SMART_BANNER width = ${screen.width},height = ${screen.height} , adkey = ${key}`);
+    return;
+  }
+  const loaded = await ads.loadBanner(entry.value, size);
+  if (!alive()) return;
+  if (loaded.ok) {
+    show({ key, size, margin: bannerBottomMargin(iosKey, androidKey, size, device.isIos()) });
+    setSponsorFlags(iosKey, androidKey, true);
+    return;
+  }
+  logger.log(`Failed to load a banner ad ${key} : ${loaded.error}`);
+  show(null);
+  setSponsorFlags(iosKey, androidKey, false);
+  if (key.includes('fallback')) return;
+  logger.log(`AD ${key} => does not contains fallback`);
+  const fallback = fallbackPairOf(entry.type);
+  if (fallback) await loadbanners(fallback[0], fallback[1], screen, show, alive);
 }
 
 export type AdsWidgetProps = { iosKey: string; androidKey: string };
 
 /**
- * A banner slot. It shows nothing during the first launch or while the session has no enabled entry for its
- * key. No ad network runs in this build: where a banner would stand the slot leaves a marker named after its
- * key, drawn as a labelled box of the banner's size only when the build asks for ad placeholders.
+ * A banner slot named by its key pair. It loads once, when created (a later pair does not reload), and
+ * shows nothing during the first launch or without an enabled entry. No ad network runs in the web build:
+ * a loaded slot leaves a marker named after its key, drawn as a labelled box of the banner's size only when
+ * the build asks for ad placeholders.
  */
 export function AdsWidget({ iosKey, androidKey }: AdsWidgetProps) {
-  const { width: screenWidth } = useWindowDimensions();
-  // A slot drawn before the session (and its ad-unit entries) came in looks again once it has.
-  const [, sessionChanged] = useReducer((n: number) => n + 1, 0);
+  const { width, height } = useWindowDimensions();
+  const [pair] = useState(() => ({ iosKey, androidKey }));
+  const screen = useRef<Screen>({ width, height });
+  const [banner, setBanner] = useState<BannerState>(null);
+  // A slot created before the session's ad-unit entries came in looks again once they have; a slot that has
+  // shown a banner keeps it.
+  const [sessionTick, sessionChanged] = useReducer((n: number) => n + 1, 0);
   useEffect(() => currentUser.addListener(sessionChanged), []);
-  const user = sessionUser();
-  const key = platformKey(iosKey, androidKey);
-  const firstLaunch = user.appOpenCount <= 1;
-  const entry = firstLaunch ? undefined : findAdUnit(user.bannerKeys, key);
-  const flag = sponsorFlagOf(iosKey, androidKey);
-  if (flag && entry) sponsorFlags[flag] = entry.enabled;
-  const shows = entry?.enabled === true;
+  const shown = useRef(false);
 
-  const unit = shows ? entry.value : undefined;
   useEffect(() => {
-    if (unit === undefined) return;
-    logger.log(`AD AdsWidget => slot ${key}`);
-    ads.recordBanner(unit);
-  }, [unit, key]);
+    if (shown.current) return;
+    let mounted = true;
+    const show = (s: BannerState) => {
+      shown.current = s !== null;
+      setBanner(s);
+    };
+    void loadbanners(pair.iosKey, pair.androidKey, screen.current, show, () => mounted);
+    return () => {
+      mounted = false;
+    };
+  }, [pair, sessionTick]);
 
-  if (!shows) return null;
-  const size = bannerSlotSize(rawEntry(user.bannerKeys, key)?.['types']);
+  if (!banner) return null;
+  const { key, size, margin } = banner;
   if (!settings.showAdPlaceholders) return <View testID={`ad-slot-${key}`} style={styles.marker} />;
-  const width = size.width === '100%' ? screenWidth : size.width;
   return (
-    <View testID={`ad-slot-${key}`} style={[styles.box, { width, height: size.height }]}>
+    <View
+      testID={`ad-slot-${key}`}
+      style={[styles.box, { width: size.width, height: size.height, marginBottom: margin }]}
+    >
       <Text style={styles.label} numberOfLines={1}>
-        {`${key} ${width}×${size.height}`}
+        {`${key} ${size.width}×${size.height}`}
       </Text>
     </View>
   );
@@ -98,7 +145,6 @@ const styles = StyleSheet.create({
     borderStyle: 'dashed',
     borderColor: palette.grey,
     backgroundColor: palette.gold13,
-    marginVertical: 4,
   },
   label: { fontSize: 11, color: palette.grey },
 });

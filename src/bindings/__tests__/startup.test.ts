@@ -15,7 +15,7 @@ import { getInterfaceLocale } from '~/utilities/language/interfaceLocale';
 import { main, initRoot } from '~/main';
 
 import { lifecycleOf, onLifecycleChange, shellLanguageCode } from '../appShell';
-import { bindNotifications } from '../notifications';
+import { NotificationApi } from '../notifications';
 
 const MAIN_ORDER = [
   'secondStore',
@@ -97,7 +97,9 @@ describe('start-up', () => {
 
   it('leaves the page of a launching push message on top, and still counts the launch', async () => {
     const routed: string[] = [];
-    bindNotifications({ onSelectNotification: (payload) => void routed.push(payload) });
+    jest
+      .spyOn(NotificationApi, 'onSelectNotification')
+      .mockImplementation(async (payload) => void routed.push(payload));
     pushTestHooks.setInitialMessage({ data: { type: '1', id: '77' } });
     initRoot();
     await until(() => lastRedirect() !== null);

@@ -1,5 +1,5 @@
 import { adsState as s } from './state';
-import type { AdLoadResult, AdRequest, MobileAds } from './types';
+import type { AdLoadResult, AdRequest, FullScreenCallbacks, MobileAds } from './types';
 
 // No ad network runs in this build: loads succeed (unless a test says otherwise) and showing
 // an ad only records it, so the gating rules above this layer can be exercised for real.
@@ -8,19 +8,30 @@ async function load(kind: AdRequest['kind'], unitId: string): Promise<AdLoadResu
   return s.failing.has(unitId) ? { ok: false, error: 'no fill' } : { ok: true };
 }
 
+async function showFullScreen(kind: string, unitId: string, callbacks?: FullScreenCallbacks): Promise<void> {
+  if (s.failingShow.has(unitId)) {
+    callbacks?.onFailedToShow?.('cannot show');
+    return;
+  }
+  s.shown.push(`${kind}:${unitId}`);
+  s.open.push({ unitId, callbacks });
+  callbacks?.onShowed?.();
+  callbacks?.onImpression?.();
+}
+
 export const ads = {
   async initialize() {
     s.initialized = true;
   },
   isInitialized: () => s.initialized,
+  loadBanner(unitId, size) {
+    s.bannerSizes.push({ unitId, size });
+    return load('banner', unitId);
+  },
   loadInterstitial: (unitId: string) => load('interstitial', unitId),
-  async showInterstitial(unitId: string) {
-    s.shown.push(`interstitial:${unitId}`);
-  },
+  showInterstitial: (unitId, callbacks) => showFullScreen('interstitial', unitId, callbacks),
   loadAppOpen: (unitId: string) => load('appOpen', unitId),
-  async showAppOpen(unitId: string) {
-    s.shown.push(`appOpen:${unitId}`);
-  },
+  showAppOpen: (unitId, callbacks) => showFullScreen('appOpen', unitId, callbacks),
   recordBanner(unitId: string) {
     s.requests.push({ kind: 'banner', unitId, at: Date.now() });
   },

@@ -1,5 +1,6 @@
 import { pushState as s } from './state';
 import type { PushMessage, PushMessaging } from './types';
+import { installPushDoor } from './webDoor';
 
 // No push service is reachable from this build. This layer keeps the contract the app
 // relies on (token, permission, topics, message callbacks); tests play the sender through
@@ -43,3 +44,5 @@ export const push = {
     s.calls.push('setBackgroundMessageHandler');
   },
 } satisfies PushMessaging;
+
+installPushDoor();

@@ -1,4 +1,4 @@
-import type { AuthorizationStatus, PushMessage } from './types';
+import type { AuthorizationStatus, PushData, PushMessage } from './types';
 
 type Listener = (m: PushMessage) => void;
 
@@ -15,3 +15,23 @@ export const pushState = {
   foreground: new Set<Listener>(),
   opened: new Set<Listener>(),
 };
+
+let counter = 0;
+
+/** A message as the service would hand it over: an id of its own and a send time, unless given. */
+export function toMessage(m: Partial<PushMessage> & { data: PushData }): PushMessage {
+  counter += 1;
+  return {
+    messageId: m.messageId ?? `sim-${counter}`,
+    data: m.data,
+    notification: m.notification,
+    sentAt: m.sentAt ?? Date.now(),
+  };
+}
+
+/** Hands a message to the listeners of one kind, as the service does on delivery. */
+export function deliver(kind: 'foreground' | 'opened', m: Partial<PushMessage> & { data: PushData }): PushMessage {
+  const msg = toMessage(m);
+  for (const l of [...pushState[kind]]) l(msg);
+  return msg;
+}

@@ -1,4 +1,4 @@
-import { DEFAULT_PUSH_TOKEN, pushState as s } from './state';
+import { DEFAULT_PUSH_TOKEN, deliver, pushState as s, toMessage } from './state';
 import type { AuthorizationStatus, PushData, PushMessage } from './types';
 
 /** What tests can do to the simulated push service. */
@@ -13,26 +13,12 @@ export type PushTestHooks = {
   reset(): void;
 };
 
-let counter = 0;
-
-function toMessage(m: Partial<PushMessage> & { data: PushData }): PushMessage {
-  counter += 1;
-  return {
-    messageId: m.messageId ?? `sim-${counter}`,
-    data: m.data,
-    notification: m.notification,
-    sentAt: m.sentAt ?? Date.now(),
-  };
-}
-
 export const pushTestHooks = {
   deliverForeground(m) {
-    const msg = toMessage(m);
-    for (const l of [...s.foreground]) l(msg);
+    deliver('foreground', m);
   },
   deliverOpened(m) {
-    const msg = toMessage(m);
-    for (const l of [...s.opened]) l(msg);
+    deliver('opened', m);
   },
   setInitialMessage(m) {
     s.initial = m ? toMessage(m) : null;

@@ -84,6 +84,8 @@ type RingProps = {
   /** A plain colour, or the two ends of a left-to-right gradient. */
   arc: string | readonly [string, string];
   dot: { color: string; width: number; height: number };
+  /** The width of the track and the arc. */
+  line?: number;
   children?: ReactNode;
   testID?: string;
 };
@@ -91,12 +93,12 @@ type RingProps = {
 const LINE = 1.8;
 
 /** A progress ring starting at the top and running clockwise, with a dot at the tip of its arc. */
-export function ProgressRing({ radius, fraction, track, arc, dot, children, testID }: RingProps) {
+export function ProgressRing({ radius, fraction, track, arc, dot, line = LINE, children, testID }: RingProps) {
   const size = radius * 2;
   const pad = Math.max(dot.width, dot.height) / 2;
   const box = size + pad * 2;
   const c = box / 2;
-  const r = radius - LINE / 2;
+  const r = radius - line / 2;
   const circumference = 2 * Math.PI * r;
   const angle = -Math.PI / 2 + 2 * Math.PI * fraction;
   const tipX = c + r * Math.cos(angle);
@@ -117,13 +119,13 @@ export function ProgressRing({ radius, fraction, track, arc, dot, children, test
             <Stop offset="1" stopColor={arc[1]} />
           </LinearGradient>
         ) : null}
-        <Circle cx={c} cy={c} r={r} stroke={track} strokeWidth={LINE} fill="none" />
+        <Circle cx={c} cy={c} r={r} stroke={track} strokeWidth={line} fill="none" />
         <Circle
           cx={c}
           cy={c}
           r={r}
           stroke={gradient ? `url(#${gradientId})` : arc}
-          strokeWidth={LINE}
+          strokeWidth={line}
           fill="none"
           strokeDasharray={`${circumference * fraction} ${circumference}`}
           transform={`rotate(-90 ${c} ${c})`}

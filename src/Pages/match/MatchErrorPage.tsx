@@ -1,0 +1,23 @@
+import { StyleSheet, View } from 'react-native';
+
+import { IconBackButton } from '@/Widget/IconBackButton';
+import { Massage } from '@/Widget/Massage';
+import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
+
+/** A match that could not be loaded: its error text, and a way back. */
+export function MatchErrorPage({ text }: { text: string }) {
+  const ctx = useViewContext();
+  return (
+    <View style={[styles.page, { backgroundColor: MYContext.bgColor(ctx) }]} testID="match-error">
+      <View style={[styles.bar, { backgroundColor: MYContext.itemColor(ctx) }]}>
+        <IconBackButton color={MYContext.mainFont(ctx)} />
+      </View>
+      <Massage text={text} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+});

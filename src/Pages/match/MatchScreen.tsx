@@ -1,0 +1,82 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { MatchInfoModel } from '@/model/matchInfo';
+import { analytics } from '@/platform/analytics';
+import { logger } from '@/platform/logger';
+import { peekHandoff } from '@/platform/navigation';
+import { NotFound404 } from '@/Pages/404/NotFound404';
+import type { PageProps } from '@/routes/pageTypes';
+import { AdsWidget, sponsorFlags } from '@/Widget/ads/AdsWidget';
+import { LoaderWidget } from '@/Widget/LoaderWidget';
+import { setPageDescription, setPageTitle } from '~/utilities/important/set_page_title';
+import { tr } from '~/utilities/language/tr';
+import { useLanguage } from '~/utilities/language/useLanguage';
+import { useViewContext } from '~/utilities/themes/MYContext';
+
+import { MatchHeader } from './matchHeader/MatchHeader';
+import { MatchHeaderTracker } from './matchHeaderTracker/MatchHeaderTracker';
+import { MatchErrorPage } from './MatchErrorPage';
+import { MatchPageFrame } from './MatchPageFrame';
+import {
+  expandedHeight,
+  hasTracker,
+  initialTab,
+  isMatchId,
+  localeText,
+  MATCH_TABS,
+  matchPageTitle,
+  matchScreenName,
+} from './matchPageRules';
+import { useMatchPageState } from './matchPageState';
+import { matchTabView } from './matchTabs';
+
+const isMatch = (v: unknown): v is MatchInfoModel => v instanceof MatchInfoModel;
+
+function MatchPage({ id, given, tab }: { id: string; given: MatchInfoModel | undefined; tab: number }) {
+  useLanguage();
+  const ctx = useViewContext();
+  const win = useWindowDimensions();
+  // A match that is over is shown as given; a live one, or none, is asked for.
+  const fetch = given === undefined || given.isLive !== '0';
+  const { shown, error, generation, reload } = useMatchPageState(id, given, fetch);
+  useEffect(() => {
+    if (!fetch) logger.log('match has widget.matchItem');
+  }, [fetch]);
+  useEffect(() => {
+    if (!shown) return;
+    analytics.logScreenView(matchScreenName(shown), 'MatchScreen()');
+    setPageTitle(matchPageTitle(shown, tr), ctx);
+    setPageDescription(matchPageTitle(shown, tr));
+  });
+  if (!shown) return error ? <MatchErrorPage text={error} /> : <LoaderWidget radius={20} />;
+  const tracker = hasTracker(shown, localeText());
+  return (
+    <MatchPageFrame
+      match={shown}
+      tabs={MATCH_TABS}
+      initialIndex={tab}
+      header={tracker ? <MatchHeaderTracker match={shown} /> : <MatchHeader match={shown} />}
+      expandedHeight={expandedHeight(shown, tracker, win, sponsorFlags.matchSponsorLoaded)}
+      renderTab={(name) => matchTabView(name, id, shown)}
+      bottom={<AdsWidget iosKey="ios_match_bottom_banner" androidKey="android_match_bottom_banner" />}
+      onReload={reload}
+      generation={generation}
+    />
+  );
+}
+
+/** The page of one match, opened from a match row (with its record) or by id (a push message, a reload). */
+export function MatchScreen({ params }: PageProps) {
+  const id = params.id;
+  // Read, not taken: a second render of the page under strict effects keeps its record.
+  const [given] = useState(() => peekHandoff(params.ref, isMatch));
+  if (!isMatchId(id)) return <NotFound404 />;
+  return (
+    <View style={styles.page} testID="page-MatchScreen">
+      <MatchPage id={id} given={given && given.id === id ? given : undefined} tab={initialTab(params.tab)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -1,0 +1,118 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { H2HController } from '@/controller/h2h_controller';
+import { useController } from '@/controller/useController';
+import type { MatchInfoModel } from '@/model/matchInfo';
+import { analytics } from '@/platform/analytics';
+import { DataTitle } from '@/Widget/DataTitle';
+import { LoaderWidget } from '@/Widget/LoaderWidget';
+import { MatchH2HStats } from '@/Widget/MatchH2HStats';
+import { shortTeamName } from '@/Widget/statsRules';
+import { tr } from '~/utilities/language/tr';
+import { useLanguage } from '~/utilities/language/useLanguage';
+import { paletteMatch } from '~/utilities/themes/paletteMatch';
+
+import { useMatchScroll } from '../MatchPageFrame';
+import { MatchIcon } from '../matchIcons';
+import { TogglePills } from '../TogglePills';
+import { H2HFixtureCard } from './H2HFixtureCard';
+
+export type H2HView = 'team1' | 'both' | 'team2';
+
+/** The request of each view: the teams it asks about, and the slot whose logo its ring hides. */
+export function h2hRequest(
+  view: H2HView,
+  match: MatchInfoModel,
+): { first: string; second: string; hide1: boolean; hide2: boolean } {
+  const a = match.team1?.id ?? '';
+  const b = match.team2?.id ?? '';
+  if (view === 'team1') return { first: a, second: '', hide1: false, hide2: true };
+  if (view === 'team2') return { first: '', second: b, hide1: true, hide2: false };
+  return { first: a, second: b, hide1: false, hide2: false };
+}
+
+function h2hTitle(view: H2HView, match: MatchInfoModel): string {
+  if (view === 'both') return 'Matches between Both Teams';
+  const team = view === 'team1' ? match.team1 : match.team2;
+  return `${tr('Between ')}${shortTeamName(team?.name ?? '')}${tr(' and other Teams')}`;
+}
+
+/** One of the three views: its own request, the summary block and the earlier matches. */
+function H2HView({ view, match }: { view: H2HView; match: MatchInfoModel }) {
+  const { width } = useWindowDimensions();
+  const controller = useController(() => new H2HController());
+  const q = h2hRequest(view, match);
+  // Once per view: another toggle makes another view.
+  useEffect(() => {
+    void controller.listenForMatchH2HModel(20, q.first, q.second, '');
+  }, [controller, q.first, q.second]);
+  const h2h = controller.h2h;
+  if (h2h === undefined) {
+    return (
+      <View style={{ width, height: 300 }}>
+        <LoaderWidget radius={20} />
+      </View>
+    );
+  }
+  return (
+    <View testID={`h2h-view-${view}`}>
+      <MatchH2HStats
+        h2h={h2h}
+        hideTeam1={q.hide1}
+        hideTeam2={q.hide2}
+        title={h2hTitle(view, match)}
+        team1={match.team1}
+        team2={match.team2}
+      />
+      <View style={styles.h30} />
+      {h2h.data.length > 0 ? (
+        <View>
+          <View style={styles.inset}>
+            <DataTitle
+              title="Latest Matches"
+              icon={<MatchIcon name="barChart" color={paletteMatch.team2} size={22} />}
+            />
+          </View>
+          <View style={styles.h10} />
+          {h2h.data.map((d, i) => (
+            <H2HFixtureCard key={`${d.id}-${i}`} day={d} testID="h2h-fixture" />
+          ))}
+          <View style={styles.h100} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** The head-to-head tab: both teams against each other, or each against all its opponents. */
+export function MatchH2H({ match }: { id: string; match: MatchInfoModel }) {
+  useLanguage();
+  const onScroll = useMatchScroll();
+  const [view, setView] = useState<H2HView>('both');
+  useEffect(() => analytics.logScreenView('MatchH2H', 'MatchScreen() MatchH2H()'));
+  return (
+    <ScrollView style={styles.fill} onScroll={onScroll} scrollEventThrottle={16} testID="match-h2h">
+      <View style={styles.h20} />
+      <TogglePills
+        pills={[
+          { key: 'team1', label: match.team1?.name ?? '' },
+          { key: 'both', label: 'Both Teams' },
+          { key: 'team2', label: match.team2?.name ?? '' },
+        ]}
+        selected={view}
+        onTap={(k) => setView(k as H2HView)}
+      />
+      <H2HView key={view} view={view} match={match} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  h10: { height: 10 },
+  h20: { height: 20 },
+  h30: { height: 30 },
+  h100: { height: 100 },
+  inset: { paddingHorizontal: 10 },
+});

@@ -1,0 +1,49 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { overrideSettings, settings } from '@/config/settings';
+import { navigate } from '@/platform/navigation';
+import { quietLogs } from '@/testing/session';
+import { UNREACHABLE_BASE_URL } from '@/testing/sim';
+import { match } from '@/testing/widgetFixtures';
+import { renderIn } from '@/testing/widgetKit';
+
+import { MatchHeaderMini } from '../MatchHeaderMini';
+
+quietLogs();
+const base = settings.backendBaseUrl;
+beforeEach(() => {
+  overrideSettings({ backendBaseUrl: UNREACHABLE_BASE_URL });
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  overrideSettings({ backendBaseUrl: base });
+});
+
+const icon = () => screen.queryByTestId('mini-refresh-icon');
+
+test('the refresh icon replaces the status a minute after the header was made; a tap brings the status back and asks again', () => {
+  const onRefresh = jest.fn();
+  renderIn(<MatchHeaderMini match={match({ status: 'FT' })} compact={false} onRefresh={onRefresh} />);
+  act(() => jest.advanceTimersByTime(59_000));
+  expect(icon()).toBeNull();
+  act(() => jest.advanceTimersByTime(1_000));
+  expect(icon()).not.toBeNull();
+
+  act(() => fireEvent.press(screen.getByTestId('mini-status')));
+  expect(icon()).toBeNull();
+  expect(screen.getByTestId('match-status')).toBeTruthy();
+  expect(onRefresh).toHaveBeenCalledTimes(1);
+  act(() => jest.advanceTimersByTime(60_000));
+  expect(icon()).not.toBeNull();
+});
+
+test('a tap on the status while it shows also asks again, and never opens a page', () => {
+  const onRefresh = jest.fn();
+  renderIn(<MatchHeaderMini match={match({ status: 'FT' })} compact={false} onRefresh={onRefresh} />);
+  const pages = navigate.history().length;
+  act(() => fireEvent.press(screen.getByTestId('mini-status')));
+  expect(onRefresh).toHaveBeenCalledTimes(1);
+  expect(icon()).toBeNull();
+  expect(navigate.history()).toHaveLength(pages);
+});

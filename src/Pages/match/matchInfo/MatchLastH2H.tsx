@@ -1,0 +1,41 @@
+import { useEffect, useRef } from 'react';
+import { View, useWindowDimensions } from 'react-native';
+
+import { H2HController } from '@/controller/h2h_controller';
+import { useController } from '@/controller/useController';
+import type { MatchInfoModel } from '@/model/matchInfo';
+import { LoaderWidget } from '@/Widget/LoaderWidget';
+import { MatchHeaderWidget } from '@/Widget/MatchHeaderWidget';
+
+import { H2HFixtureCard } from '../matchH2H/H2HFixtureCard';
+import { lastMeetingIndex } from './infoRules';
+
+/** The result of the last meeting of the two teams in the league, other than this match. */
+export function MatchLastH2H({ match }: { match: MatchInfoModel }) {
+  const { width } = useWindowDimensions();
+  const controller = useController(() => new H2HController());
+  const boundary = useRef<View>(null);
+  const [t1, t2, league] = [match.team1?.id ?? '', match.team2?.id ?? '', match.league?.id ?? ''];
+  // Once per box: a refresh of the tab does not ask again.
+  useEffect(() => {
+    void controller.listenForMatchH2HModel(2, t1, t2, league);
+  }, [controller, t1, t2, league]);
+  const h2h = controller.h2h;
+  if (h2h === undefined) {
+    return (
+      <View style={{ width, height: 300 }}>
+        <LoaderWidget radius={20} />
+      </View>
+    );
+  }
+  if (h2h.data.length === 0) return null;
+  const chosen = lastMeetingIndex(h2h.data, match.id ?? '');
+  const day = chosen === undefined ? undefined : h2h.data[chosen];
+  const meeting = day?.matches[0];
+  return (
+    <View ref={boundary} collapsable={false} testID="match-last-h2h">
+      <MatchHeaderWidget title="Last Match Result" screenshotKey={boundary} />
+      {day && meeting ? <H2HFixtureCard day={day} testID="last-h2h-card" /> : null}
+    </View>
+  );
+}

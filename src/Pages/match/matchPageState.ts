@@ -1,0 +1,39 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { MatchInfoController } from '@/controller/matchInfo_controller';
+import { useController } from '@/controller/useController';
+import type { MatchInfoModel } from '@/model/matchInfo';
+
+import { isShownMatch } from './matchPageRules';
+
+export type MatchPageState = {
+  /** The match the page shows; absent while none is known. */
+  shown: MatchInfoModel | undefined;
+  /** Set when the fetch failed and there is no match to show. */
+  error: string | undefined;
+  generation: number;
+  reload: () => void;
+};
+
+/**
+ * The page's match: the record it was given, else the last good one its controller fetched. A failed fetch
+ * never replaces a good record. `fetch` says whether the page asks for the match when it opens.
+ */
+export function useMatchPageState(id: string, given: MatchInfoModel | undefined, fetch: boolean): MatchPageState {
+  const controller = useController(() => new MatchInfoController());
+  const lastGood = useRef<MatchInfoModel | undefined>(undefined);
+  const [generation, setGeneration] = useState(0);
+  useEffect(() => {
+    // Once per page: the id and the choice are the page's own.
+    if (fetch) void controller.listenForMatchInfoModels(id);
+  }, [controller, fetch, id]);
+  const fetched = controller.matchInfoModel;
+  if (isShownMatch(fetched)) lastGood.current = fetched;
+  const shown = given ?? lastGood.current;
+  return {
+    shown,
+    error: shown === undefined ? controller.errorMessage : undefined,
+    generation,
+    reload: () => setGeneration((g) => g + 1),
+  };
+}

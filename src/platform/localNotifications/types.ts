@@ -1,0 +1,28 @@
+/** The two looks a local notification can take. */
+export type NotificationStyle = 'bigPicture' | 'media';
+
+/** A picture already fetched and checked, ready to be shown with its notification. */
+export type NotificationPicture = { bytes: Uint8Array; mimeType: string };
+
+export type LocalNotificationRequest = {
+  /** Unique for the life of the process: a new notification never replaces a visible one. */
+  id: number;
+  title?: string;
+  body?: string;
+  /** The text handed back to the tap callback. */
+  payload: string;
+  style: NotificationStyle;
+  /** Notifications of one type group together (Android group, iOS thread). */
+  groupKey: string;
+  threadId: string;
+  picture?: NotificationPicture;
+};
+
+export type LocalNotifications = {
+  /** Prepares the service (channels, presentation) and registers the callback for taps on its notifications. */
+  init(onTap: (payload: string) => void): Promise<void>;
+  /** The payload of the notification whose tap launched the app: undefined when none did, null when it had none. */
+  launchPayload(): Promise<string | null | undefined>;
+  /** Shows one notification; false when the platform would not show it (no permission, no service). */
+  show(request: LocalNotificationRequest): Promise<boolean>;
+};
