@@ -14,9 +14,7 @@ export type PageComponents = {
 };
 
 // Each page's code loads when it is first opened, except the home screen: it is the first screen of most
-// visits, and a page that loads lazily suspends on the way there. A page still being built by a later part of the app is a
-// placeholder; replacing its line here with the real page's module is all it takes.
-const placeholders = () => import('@/Pages/placeholders');
+// visits, and a page that loads lazily suspends on the way there.
 
 provideNewsBindings(NewsBindings);
 
