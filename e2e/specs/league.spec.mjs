@@ -123,7 +123,7 @@ test('head-to-head asks for the chosen teams', async () => {
       '/api/matches/days',
       (r) => r.query['filter[where_teams]'] === String(a.id) && r.query['filter[league_id]'] === String(PREMIER),
     );
-    await page.getByTestId('h2h-summary').waitFor({ timeout: 20_000 });
+    await page.getByTestId('h2h-stats').waitFor({ timeout: 20_000 });
     assert.match(await page.getByTestId('h2h-title').textContent(), new RegExp(`^Between .* and other Teams$`));
     await page.getByTestId('h2h-right').click();
     await page.getByTestId(`h2h-right-entry-${b.id}`).click();

@@ -177,8 +177,11 @@ test('banners stand in the day list at the frequency of their ad-unit key, and n
       .locator('[data-testid^="league-group-"], [data-testid="ad-slot-android_home_table_banner"]')
       .evaluateAll((els) =>
         els
-          .map((e) => e.getAttribute('data-testid'))
-          .filter((t) => /^league-group-\d+$/.test(t) || t.startsWith('ad-slot-')),
+          // The list recycles its cells, so the document order is not the order on screen.
+          .map((e) => ({ t: e.getAttribute('data-testid'), y: e.getBoundingClientRect().top }))
+          .filter(({ t }) => /^league-group-\d+$/.test(t) || t.startsWith('ad-slot-'))
+          .sort((a, b) => a.y - b.y)
+          .map(({ t }) => t),
       );
     const after = [];
     let position = -1;

@@ -97,7 +97,7 @@ test("the team's head-to-head: a competition, then an opponent of its current se
       '/api/matches/days',
       (r) => r.query['filter[where_teams]'] === String(LIVERPOOL) && r.query['filter[league_id]'] === String(league.id),
     );
-    await page.getByTestId('h2h-summary').waitFor({ timeout: 20_000 });
+    await page.getByTestId('h2h-stats').waitFor({ timeout: 20_000 });
     await page.getByTestId('team-h2h-opponent').waitFor({ timeout: 20_000 });
     const teams = await waitForRequest(
       env,

@@ -1,3 +1,5 @@
+import { tr } from '~/utilities/language/tr';
+
 /** One side's share of a two-sided statistic, in whole percent (halves away from zero); 0 for a zero value. */
 export function shareOf(value: number, other: number): number {
   if (value === 0) return 0;
@@ -38,11 +40,26 @@ export function pieValueText(value: number, percent: boolean): string {
   return `${Math.trunc(value)}${percent ? '%' : ''}`;
 }
 
-/** A team name for a block title: whole up to 13 characters, else cut before the first place its last word occurs. */
+/**
+ * A team name for a block title: whole below 14 characters; a longer one loses its last word, cut where that
+ * word first occurs (trailing blank kept). A single long word, or a name ending in a blank, stays whole: the
+ * cut would leave no name (or one letter) at all.
+ */
 export function shortTeamName(name: string): string {
-  if (name.length <= 13) return name;
-  const last = name.slice(name.lastIndexOf(' ') + 1);
-  // A name ending in a blank has an empty last word: splitting at it keeps the first character only.
-  if (last === '') return name.slice(0, 1);
-  return name.slice(0, name.indexOf(last));
+  if (name.length < 14) return name;
+  const space = name.lastIndexOf(' ');
+  if (space < 0) return name;
+  const last = name.slice(space + 1);
+  if (last === '') return name;
+  const cut = name.slice(0, name.indexOf(last));
+  // The last word also opening the name would cut it to nothing; drop just the last word then.
+  return cut === '' ? name.slice(0, space + 1) : cut;
+}
+
+/** The title of the head-to-head summary from its sides: both, or the one side against all its opponents. */
+export function h2hTitle(first: { name?: string } | undefined, second: { name?: string } | undefined): string {
+  if (first && second) return tr('Matches between Both Teams');
+  const side = first ?? second;
+  if (!side) return '';
+  return `${tr('Between ')}${shortTeamName(side.name ?? '')}${tr(' and other Teams')}`;
 }

@@ -15,6 +15,9 @@ export type PageComponents = {
 
 // Each page's code loads when it is first opened, except the home screen: it is the first screen of most
 // visits, and a page that loads lazily suspends on the way there.
+// Page families that share most of their code load as one chunk each (see the modules' notes).
+const entityPages = () => import('@/Pages/entity/entityPages');
+const accountPages = () => import('@/Pages/authentication/accountPages');
 
 provideNewsBindings(NewsBindings);
 
@@ -31,20 +34,16 @@ export const pages: PageComponents = {
   LeagueSelection: lazy(() => import('@/Pages/selection/SelectionPages').then((m) => ({ default: m.LeagueSelection }))),
   TeamSelection: lazy(() => import('@/Pages/selection/SelectionPages').then((m) => ({ default: m.TeamSelection }))),
   PlayerSelection: lazy(() => import('@/Pages/selection/SelectionPages').then((m) => ({ default: m.PlayerSelection }))),
-  StartPage: lazy(() => import('@/Pages/authentication/StartPage').then((m) => ({ default: m.StartPage }))),
-  SignUpPage: lazy(() => import('@/Pages/authentication/SignUpPage').then((m) => ({ default: m.SignUpPage }))),
-  SignInPage: lazy(() => import('@/Pages/authentication/SignInPage').then((m) => ({ default: m.SignInPage }))),
+  StartPage: lazy(() => accountPages().then((m) => ({ default: m.StartPage }))),
+  SignUpPage: lazy(() => accountPages().then((m) => ({ default: m.SignUpPage }))),
+  SignInPage: lazy(() => accountPages().then((m) => ({ default: m.SignInPage }))),
   WebMatchTabsPage: lazy(() => import('@/Pages/match/matchPages').then((m) => ({ default: m.WebMatchTabsPage }))),
-  WebLeagueTabsPage: lazy(() =>
-    import('@/Pages/league/WebLeagueTabsPage').then((m) => ({ default: m.WebLeagueTabsPage })),
-  ),
-  LeaguesScreen: lazy(() => import('@/Pages/leagues/LeaguesScreen').then((m) => ({ default: m.LeaguesScreen }))),
-  WebTeamTabsPage: lazy(() => import('@/Pages/team/WebTeamTabsPage').then((m) => ({ default: m.WebTeamTabsPage }))),
-  TeamsScreen: lazy(() => import('@/Pages/teams/TeamsScreen').then((m) => ({ default: m.TeamsScreen }))),
-  WebPlayerTabsPage: lazy(() =>
-    import('@/Pages/player/WebPlayerTabsPage').then((m) => ({ default: m.WebPlayerTabsPage })),
-  ),
-  PlayersScreen: lazy(() => import('@/Pages/players/PlayersScreen').then((m) => ({ default: m.PlayersScreen }))),
+  WebLeagueTabsPage: lazy(() => entityPages().then((m) => ({ default: m.WebLeagueTabsPage }))),
+  LeaguesScreen: lazy(() => entityPages().then((m) => ({ default: m.LeaguesScreen }))),
+  WebTeamTabsPage: lazy(() => entityPages().then((m) => ({ default: m.WebTeamTabsPage }))),
+  TeamsScreen: lazy(() => entityPages().then((m) => ({ default: m.TeamsScreen }))),
+  WebPlayerTabsPage: lazy(() => entityPages().then((m) => ({ default: m.WebPlayerTabsPage }))),
+  PlayersScreen: lazy(() => entityPages().then((m) => ({ default: m.PlayersScreen }))),
   NewsRePopular: lazy(() => import('@/Pages/news_single/NewsRePopular').then((m) => ({ default: m.NewsRePopular }))),
   NotificationSettingsPage: lazy(() =>
     import('@/Pages/home/more/NotificationPages').then((m) => ({ default: m.NotificationSettingsPage })),
@@ -53,9 +52,9 @@ export const pages: PageComponents = {
   TermsOfUse: lazy(() => import('@/Pages/home/more/InfoPages').then((m) => ({ default: m.TermsOfUse }))),
   ContactUs: lazy(() => import('@/Pages/home/more/InfoPages').then((m) => ({ default: m.ContactUs }))),
   MatchScreen: lazy(() => import('@/Pages/match/matchPages').then((m) => ({ default: m.MatchScreen }))),
-  LeagueScreen: lazy(() => import('@/Pages/league/LeagueScreen').then((m) => ({ default: m.LeagueScreen }))),
-  TeamTabsPage: lazy(() => import('@/Pages/team/TeamTabsPage').then((m) => ({ default: m.TeamTabsPage }))),
-  PlayerScreen: lazy(() => import('@/Pages/player/PlayerScreen').then((m) => ({ default: m.PlayerScreen }))),
+  LeagueScreen: lazy(() => entityPages().then((m) => ({ default: m.LeagueScreen }))),
+  TeamTabsPage: lazy(() => entityPages().then((m) => ({ default: m.TeamTabsPage }))),
+  PlayerScreen: lazy(() => entityPages().then((m) => ({ default: m.PlayerScreen }))),
   NewsSingleScreen: lazy(() =>
     import('@/Pages/news_single/NewsSingleScreen').then((m) => ({ default: m.NewsSingleScreen })),
   ),

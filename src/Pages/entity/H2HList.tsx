@@ -6,18 +6,16 @@ import Svg, { Rect } from 'react-native-svg';
 import type { H2HModel } from '@/model/h2h';
 import type { MatchInfoModel } from '@/model/matchInfo';
 import type { Team } from '@/model/team';
+import { DataTitle } from '@/Widget/DataTitle';
 import { LoaderWidget } from '@/Widget/LoaderWidget';
 import { Massage } from '@/Widget/Massage';
-import { SeoText } from '@/Widget/SeoText';
-import { useLanguage } from '~/utilities/language/useLanguage';
-import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
-import { useViewContext } from '~/utilities/themes/MYContext';
+import { MatchH2HStats } from '@/Widget/MatchH2HStats';
+import { h2hTitle } from '@/Widget/statsRules';
+import { TeamFixtureMatch } from '@/Widget/TeamFixtureMatch';
 import { paletteEntity } from '~/utilities/themes/paletteEntity';
 
-import { LIST_TAIL, TeamFixtureMatch } from '../league/fixtureCards';
+import { LIST_TAIL } from '../league/fixtureCards';
 import { useFrameScroll } from './EntityTabsFrame';
-import { h2hTitle } from './h2hTitle';
-import { H2HSummary } from './H2HSummary';
 
 export type H2HState =
   /** Nothing chosen yet: the tab's prompt. */
@@ -56,12 +54,9 @@ function ChartIcon() {
 }
 
 function LatestTitle() {
-  useLanguage();
-  const ctx = useViewContext();
   return (
     <View style={styles.latest}>
-      <ChartIcon />
-      <SeoText text="Latest Matches" role="h3" style={CustomTextStyle.mainFont4(ctx)} />
+      <DataTitle title="Latest Matches" icon={<ChartIcon />} />
     </View>
   );
 }
@@ -108,7 +103,7 @@ export function H2HList({ top, state }: { top: ReactNode; state: H2HState }) {
           case 'summary':
             return state.kind === 'record' ? (
               <View style={styles.summary}>
-                <H2HSummary
+                <MatchH2HStats
                   h2h={state.h2h}
                   hideTeam1={!state.first}
                   hideTeam2={!state.second}
@@ -133,6 +128,6 @@ export function H2HList({ top, state }: { top: ReactNode; state: H2HState }) {
 
 const styles = StyleSheet.create({
   summary: { paddingBottom: 30 },
-  latest: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 10, paddingBottom: 10 },
+  latest: { paddingHorizontal: 10, paddingBottom: 10 },
   tail: { height: LIST_TAIL },
 });

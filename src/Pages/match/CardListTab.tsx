@@ -2,7 +2,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { News } from '@/model/news';
 import type { VideoModel } from '@/model/video_model';
-import { dayRefreshProps } from '@/Pages/home/game/DayRefresh';
+import { dayRefreshProps } from '@/Widget/DayRefresh';
 import { LoaderWidget } from '@/Widget/LoaderWidget';
 import { Massage } from '@/Widget/Massage';
 import { ResponsiveListWidget } from '@/Widget/ResponsiveListWidget';

@@ -10,12 +10,13 @@ import type { Team } from '@/model/team';
 import { analytics } from '@/platform/analytics';
 import { LoaderWidget } from '@/Widget/LoaderWidget';
 import { Massage } from '@/Widget/Massage';
+import { TeamFixtureMatch } from '@/Widget/TeamFixtureMatch';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 
 import { EntityDropdown } from '../entity/EntityDropdown';
 import { useTabScroll } from '../entity/EntityTabsFrame';
 import { useOpenAt } from '../entity/useOpenAt';
-import { LIST_TAIL, TeamFixtureMatch } from '../league/fixtureCards';
+import { LIST_TAIL } from '../league/fixtureCards';
 import { initialFixtureIndex } from '../league/fixtureRules';
 
 /** The team's matches from 100 days back to 265 ahead, one card each, opened one match before the next. */

@@ -1,4 +1,4 @@
-import { coloredLineBars, pieStartAngle, pieValueText, shortTeamName } from '../statsRules';
+import { coloredLineBars, h2hTitle, pieStartAngle, pieValueText, shortTeamName } from '../statsRules';
 
 const W = 400;
 
@@ -35,9 +35,24 @@ test.each([
   ['Real Madrid', 'Real Madrid'],
   ['Manchester Utd', 'Manchester Utd'.slice(0, 11)],
   ['Borussia Dortmund', 'Borussia '],
-  ['Internazionale1', ''],
-  ['Crystal Palace ', 'C'],
   ['Exactly13Char', 'Exactly13Char'],
+  // A single long word or a trailing blank would leave no name: the name stays whole.
+  ['Internazionale1', 'Internazionale1'],
+  ['Borussiamönchengladbach', 'Borussiamönchengladbach'],
+  ['Crystal Palace ', 'Crystal Palace '],
+  ['Real Sociedad1', 'Real '],
+  ['Athletic Club Bilbao', 'Athletic Club '],
+  ['Manchester United', 'Manchester '],
+  // The last word also opens the name: only the last word goes.
+  ['Madrid Real Madrid', 'Madrid Real '],
 ])('short name of %p is %p', (name, short) => {
   expect(shortTeamName(name)).toBe(short);
+});
+
+describe('head-to-head title', () => {
+  it('names both sides, or the one chosen', () => {
+    expect(h2hTitle({ name: 'A' }, { name: 'B' })).toBe('Matches between Both Teams');
+    expect(h2hTitle({ name: 'Manchester United' }, undefined)).toBe('Between Manchester  and other Teams');
+    expect(h2hTitle(undefined, { name: 'Chelsea' })).toBe('Between Chelsea and other Teams');
+  });
 });

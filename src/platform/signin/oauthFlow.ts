@@ -1,10 +1,13 @@
-import { AuthRequest, exchangeCodeAsync, ResponseType } from 'expo-auth-session';
+import { AuthRequest, exchangeCodeAsync, makeRedirectUri, ResponseType } from 'expo-auth-session';
 import type { DiscoveryDocument } from 'expo-auth-session';
 import { getRandomBytes } from 'expo-crypto';
 
 import { settings } from '@/config/settings';
 
 import type { SocialResult } from './types';
+
+// The web entry loads this module on the first sign-in and takes the redirect helper from it with the flow.
+export { makeRedirectUri };
 
 export type BrowserProvider = 'google' | 'facebook' | 'twitter';
 

@@ -1,8 +1,7 @@
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { Massage } from '@/Widget/Massage';
-
-import { dayRefreshProps } from './DayRefresh';
+import { dayRefreshProps } from '@/Widget/DayRefresh';
 
 type Props = { text: string; onRefresh: () => void };
 

@@ -17,11 +17,11 @@ import { LoaderWidget } from '@/Widget/LoaderWidget';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 import { layoutClassOf } from '~/utilities/themes/Responsive';
 import type { LayoutClass } from '~/utilities/themes/Responsive';
+import { dayRefreshProps } from '@/Widget/DayRefresh';
 
 import { DayEmptyState } from './DayEmptyState';
 import { DayErrorBox } from './DayErrorBox';
 import type { DayEntry } from './dayEntries';
-import { dayRefreshProps } from './DayRefresh';
 import { dayRows, foldKeyOf } from './dayRows';
 import type { DayRow } from './dayRows';
 import { applyLiveFilter, dayContentOf, dayRequestOf, emptyStateOf, hasSponsorLayer, listTopOffset } from './dayRules';

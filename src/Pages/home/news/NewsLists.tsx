@@ -18,8 +18,7 @@ import { tr } from '~/utilities/language/tr';
 import { useLanguage } from '~/utilities/language/useLanguage';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { useViewContext } from '~/utilities/themes/MYContext';
-
-import { dayRefreshProps } from '../game/DayRefresh';
+import { dayRefreshProps } from '@/Widget/DayRefresh';
 
 type ListProps = {
   controller: NewsController;

@@ -16,8 +16,8 @@ import { tr } from '~/utilities/language/tr';
 import { useLanguage } from '~/utilities/language/useLanguage';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 import { paletteNews } from '~/utilities/themes/paletteNews';
+import { dayRefreshProps } from '@/Widget/DayRefresh';
 
-import { dayRefreshProps } from '../game/DayRefresh';
 import { DayShareButton } from '../game/DayShareButton';
 import { HomeIcon } from '../homeIcons';
 import { useHomeOverlay } from '../HomeOverlay';

@@ -7,7 +7,6 @@ import { quietLogs, resetSession } from '@/testing/session';
 import { standingsPalette } from '~/utilities/themes/paletteEntity';
 
 import { cardColumns, teamRowColumns } from '../../entity/gridColumns';
-import { h2hTitle, shortTeamName } from '../../entity/h2hTitle';
 import { isEntityId, tabParam } from '../../entity/entityParams';
 import { initialFixtureIndex } from '../fixtureRules';
 import { fixtureRows } from '../LeagueFixture';
@@ -108,23 +107,6 @@ describe('teams grid columns', () => {
     [1024, 6],
     [0, 1],
   ])('browse cards at %i px: %i', (width, columns) => expect(cardColumns(width)).toBe(columns));
-});
-
-describe('head-to-head title', () => {
-  it.each([
-    ['Real Madrid', 'Real Madrid'],
-    ['Real Sociedad1', 'Real '],
-    ['Athletic Club Bilbao', 'Athletic Club '],
-    ['Manchester United', 'Manchester '],
-    ['Borussiamönchengladbach', 'Borussiamönchengladbach'],
-    ['Madrid Real Madrid', 'Madrid Real '],
-  ])('%j shortens to %j', (name, short) => expect(shortTeamName(name)).toBe(short));
-
-  it('names both sides, or the one chosen', () => {
-    expect(h2hTitle({ name: 'A' }, { name: 'B' })).toBe('Matches between Both Teams');
-    expect(h2hTitle({ name: 'Manchester United' }, undefined)).toBe('Between Manchester  and other Teams');
-    expect(h2hTitle(undefined, { name: 'Chelsea' })).toBe('Between Chelsea and other Teams');
-  });
 });
 
 describe('seasons', () => {

@@ -9,7 +9,7 @@ import type { MatchInfoModel } from '@/model/matchInfo';
 import { analytics } from '@/platform/analytics';
 import { logger } from '@/platform/logger';
 import { currentUser } from '@/session/current_user';
-import { dayRefreshProps } from '@/Pages/home/game/DayRefresh';
+import { dayRefreshProps } from '@/Widget/DayRefresh';
 import { AdsWidget } from '@/Widget/ads/AdsWidget';
 import { findAdUnit, platformKey } from '@/Widget/ads/adUnits';
 import { LoaderWidget } from '@/Widget/LoaderWidget';

@@ -8,15 +8,14 @@ import { analytics } from '@/platform/analytics';
 import { DataTitle } from '@/Widget/DataTitle';
 import { LoaderWidget } from '@/Widget/LoaderWidget';
 import { MatchH2HStats } from '@/Widget/MatchH2HStats';
-import { shortTeamName } from '@/Widget/statsRules';
-import { tr } from '~/utilities/language/tr';
+import { h2hTitle } from '@/Widget/statsRules';
+import { TeamFixtureMatch } from '@/Widget/TeamFixtureMatch';
 import { useLanguage } from '~/utilities/language/useLanguage';
 import { paletteMatch } from '~/utilities/themes/paletteMatch';
 
 import { useMatchScroll } from '../MatchPageFrame';
 import { MatchIcon } from '../matchIcons';
 import { TogglePills } from '../TogglePills';
-import { H2HFixtureCard } from './H2HFixtureCard';
 
 export type H2HView = 'team1' | 'both' | 'team2';
 
@@ -32,10 +31,12 @@ export function h2hRequest(
   return { first: a, second: b, hide1: false, hide2: false };
 }
 
-function h2hTitle(view: H2HView, match: MatchInfoModel): string {
-  if (view === 'both') return 'Matches between Both Teams';
-  const team = view === 'team1' ? match.team1 : match.team2;
-  return `${tr('Between ')}${shortTeamName(team?.name ?? '')}${tr(' and other Teams')}`;
+function viewTitle(view: H2HView, match: MatchInfoModel): string {
+  // A view names its side even when the record lacks that team.
+  return h2hTitle(
+    view === 'team2' ? undefined : (match.team1 ?? {}),
+    view === 'team1' ? undefined : (match.team2 ?? {}),
+  );
 }
 
 /** One of the three views: its own request, the summary block and the earlier matches. */
@@ -61,7 +62,7 @@ function H2HView({ view, match }: { view: H2HView; match: MatchInfoModel }) {
         h2h={h2h}
         hideTeam1={q.hide1}
         hideTeam2={q.hide2}
-        title={h2hTitle(view, match)}
+        title={viewTitle(view, match)}
         team1={match.team1}
         team2={match.team2}
       />
@@ -75,9 +76,9 @@ function H2HView({ view, match }: { view: H2HView; match: MatchInfoModel }) {
             />
           </View>
           <View style={styles.h10} />
-          {h2h.data.map((d, i) => (
-            <H2HFixtureCard key={`${d.id}-${i}`} day={d} testID="h2h-fixture" />
-          ))}
+          {h2h.data.map((d, i) =>
+            d.matches[0] ? <TeamFixtureMatch key={`${d.id}-${i}`} match={d.matches[0]} weekday={false} year /> : null,
+          )}
           <View style={styles.h100} />
         </View>
       ) : null}

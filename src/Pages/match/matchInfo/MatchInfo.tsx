@@ -6,7 +6,7 @@ import { MatchInfoController } from '@/controller/matchInfo_controller';
 import { useController } from '@/controller/useController';
 import type { MatchInfoModel } from '@/model/matchInfo';
 import { analytics } from '@/platform/analytics';
-import { dayRefreshProps } from '@/Pages/home/game/DayRefresh';
+import { dayRefreshProps } from '@/Widget/DayRefresh';
 import { AdsWidget } from '@/Widget/ads/AdsWidget';
 import { LoaderWidget } from '@/Widget/LoaderWidget';
 import { Massage } from '@/Widget/Massage';

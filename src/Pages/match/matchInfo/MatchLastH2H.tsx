@@ -6,8 +6,8 @@ import { useController } from '@/controller/useController';
 import type { MatchInfoModel } from '@/model/matchInfo';
 import { LoaderWidget } from '@/Widget/LoaderWidget';
 import { MatchHeaderWidget } from '@/Widget/MatchHeaderWidget';
+import { TeamFixtureMatch } from '@/Widget/TeamFixtureMatch';
 
-import { H2HFixtureCard } from '../matchH2H/H2HFixtureCard';
 import { lastMeetingIndex } from './infoRules';
 
 /** The result of the last meeting of the two teams in the league, other than this match. */
@@ -35,7 +35,7 @@ export function MatchLastH2H({ match }: { match: MatchInfoModel }) {
   return (
     <View ref={boundary} collapsable={false} testID="match-last-h2h">
       <MatchHeaderWidget title="Last Match Result" screenshotKey={boundary} />
-      {day && meeting ? <H2HFixtureCard day={day} testID="last-h2h-card" /> : null}
+      {meeting ? <TeamFixtureMatch match={meeting} weekday={false} year /> : null}
     </View>
   );
 }

@@ -7,7 +7,7 @@ import { useController } from '@/controller/useController';
 import type { MatchInfoModel } from '@/model/matchInfo';
 import { analytics } from '@/platform/analytics';
 import { showSnackbar } from '@/platform/dialog';
-import { dayRefreshProps } from '@/Pages/home/game/DayRefresh';
+import { dayRefreshProps } from '@/Widget/DayRefresh';
 import { AdsWidget } from '@/Widget/ads/AdsWidget';
 import { LoaderWidget } from '@/Widget/LoaderWidget';
 import { Massage } from '@/Widget/Massage';

@@ -5,7 +5,7 @@ import { LineupController } from '@/controller/lineup_controller';
 import { useController } from '@/controller/useController';
 import type { MatchInfoModel } from '@/model/matchInfo';
 import { analytics } from '@/platform/analytics';
-import { dayRefreshProps } from '@/Pages/home/game/DayRefresh';
+import { dayRefreshProps } from '@/Widget/DayRefresh';
 import { LoaderWidget } from '@/Widget/LoaderWidget';
 import { Massage } from '@/Widget/Massage';
 import { useLanguage } from '~/utilities/language/useLanguage';
