@@ -3,7 +3,6 @@ import assert from 'node:assert/strict';
 import { startEnv, withShot, shot } from '../harness.mjs';
 import {
   open,
-  paramText,
   pageBackground,
   pathOf,
   prefKey,
@@ -152,6 +151,15 @@ test('the dark-mode flag in the second store, or a dark device with nothing stor
   });
 });
 
+/** Waits until the app has sent a request to exactly `path`. */
+async function waitForRequest(env, path) {
+  for (let i = 0; i < 100; i += 1) {
+    if ((await env.requestLog(path)).some((e) => e.path === path)) return;
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  assert.fail(`no request to ${path}`);
+}
+
 test('addresses open their pages with the route parameters', async () => {
   const page = await env.newPage();
   await withShot(page, 'frame-routes', async () => {
@@ -162,17 +170,18 @@ test('addresses open their pages with the route parameters', async () => {
     await page.locator('[data-testid="match-tab-events"][aria-selected="true"]').waitFor({ timeout: 20_000 });
     assert.ok((await env.requestLog(`/api/matches/${id}`)).some((e) => e.path === `/api/matches/${id}`));
     await shot(page, 'frame-match');
-    // A page still to come shows what its route gave it.
+    // The web video page asks for the video its address names.
     await open(env, page, '/en/videos/55?autoplay=1');
     await waitForPage(page, 'WebSingleVideo');
-    assert.equal(await paramText(page, 'video_id'), 'video_id: 55');
-    assert.equal(await paramText(page, 'autoplay'), 'autoplay: 1');
+    await page.waitForFunction(() => true);
+    await waitForRequest(env, '/api/videos/55');
 
     for (const [address, name, tab] of [
       ['/en/news', 'HomeScreen', 3],
       ['/en/videos', 'HomeScreen', 2],
       ['/fr/favourites', 'HomeScreen', 1],
-      ['/en/news/popular', 'WebNewsSingleScreen', null],
+      // "popular" is no article id: the paged list of the most-viewed articles.
+      ['/en/news/popular', 'NewsRePopular', null],
       ['/en/leagues/3', 'WebLeagueTabsPage', null],
       ['/login', 'SignInPage', null],
     ]) {
@@ -187,21 +196,26 @@ test('addresses open their pages with the route parameters', async () => {
 test('links are real links; in-app navigation and browser back and forward work', async () => {
   const page = await env.newPage();
   await withShot(page, 'frame-links', async () => {
-    await open(env, page, '/en/news/9');
+    const articles = await fetch(`${env.sim.url}/news-service/news?lang=en&per_page=1`, {
+      headers: { SecretKey: 'sim-secret-key' },
+    });
+    const [article] = (await articles.json()).data;
+    await open(env, page, `/en/news/${article.id}`);
+    await waitForPage(page, 'WebNewsSingleScreen');
     await page.evaluate(() => {
       window.__sameDocument = true;
     });
-    assert.equal(await page.locator('h1').first().textContent(), 'WebNewsSingleScreen');
-    const link = page.locator(`a[href="${env.web.url}/en/"]`);
-    assert.equal(await link.getAttribute('aria-label'), 'golVISTA');
+    // A card of the most-viewed articles is a real link to its article's web address.
+    const link = page.getByTestId('related-top-news').locator('[data-testid^="news-card-"]').first();
+    await link.waitFor({ timeout: 20_000 });
+    assert.match(await link.getAttribute('href'), /\/en\/news\/\d+$/);
     await link.click();
-    await waitForPage(page, 'HomeScreen');
-    assert.equal(pathOf(env, page), '/en');
+    await waitForPage(page, 'NewsSingleScreen');
     await page.goBack();
     await waitForPage(page, 'WebNewsSingleScreen');
-    assert.equal(pathOf(env, page), '/en/news/9');
+    assert.equal(pathOf(env, page), `/en/news/${article.id}`);
     await page.goForward();
-    await waitForPage(page, 'HomeScreen');
+    await waitForPage(page, 'NewsSingleScreen');
     // All of it happened inside the one loaded app.
     assert.equal(await page.evaluate(() => window.__sameDocument), true);
 

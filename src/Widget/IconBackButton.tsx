@@ -13,8 +13,8 @@ export function goBackOrHome(): void {
   else navigate.to(`/${interfaceLanguageCode()}`);
 }
 
-/** The back arrow of the app bars. */
-export function IconBackButton({ color }: { color?: ColorValue }) {
+/** The back arrow of the app bars; `onPress` replaces going back a page (a layer over the page closes). */
+export function IconBackButton({ color, onPress }: { color?: ColorValue; onPress?: () => void }) {
   const ctx = useViewContext();
   const { isRtl } = useLanguage();
   const stroke = color ?? MYContext.mainFont(ctx);
@@ -24,7 +24,7 @@ export function IconBackButton({ color }: { color?: ColorValue }) {
       accessibilityRole="button"
       accessibilityLabel="Back"
       hitSlop={8}
-      onPress={goBackOrHome}
+      onPress={onPress ?? goBackOrHome}
       style={({ pressed }) => ({ padding: 8, opacity: pressed ? 0.6 : 1 })}
     >
       <View style={isRtl ? { transform: [{ scaleX: -1 }] } : undefined}>

@@ -18,9 +18,14 @@ import { SeoInkWell } from './SeoInkWell';
 
 export type NewsWidgetProps = { news: News; showViews: string };
 
+/** The picture shown for an article that has none of its own. */
+export function defaultArticleImage(): string {
+  return `${settings.backendBaseUrl}/storage/2514944/news_placeholder.png`;
+}
+
 /** The picture of an article that has no image record. */
 export function newsPictureUrl(news: News): string {
-  return news.image?.large ?? `${settings.backendBaseUrl}/storage/2514944/news_placeholder.png`;
+  return news.image?.large ?? defaultArticleImage();
 }
 
 /** The source's logo on the news site; an article without one gets the source placeholder. */

@@ -24,6 +24,10 @@ export type VideoBigWidgetProps = { video: VideoModel; showViews: string };
 /** A video's type "1" marks one taken from Twitter. */
 export const TWITTER_VIDEO_TYPE = '1';
 
+/** The Twitter bird, drawn in a 24 × 24 box. */
+export const TWITTER_BIRD_PATH =
+  'M22 5.9c-.7.3-1.5.5-2.4.6.9-.5 1.5-1.3 1.8-2.3-.8.5-1.7.8-2.6 1a4.1 4.1 0 0 0-7 3.7A11.6 11.6 0 0 1 3.4 4.6a4.1 4.1 0 0 0 1.3 5.5c-.7 0-1.3-.2-1.9-.5 0 2 1.4 3.7 3.3 4.1-.6.2-1.2.2-1.9.1.5 1.6 2.1 2.8 3.9 2.9A8.3 8.3 0 0 1 2 18.4a11.7 11.7 0 0 0 18-10.4c.8-.6 1.5-1.3 2-2.1z';
+
 const TWITTER_BLUE = palette.twitterBlue;
 const AVATAR_RADIUS = 16;
 
@@ -36,10 +40,7 @@ function TwitterBadge() {
   return (
     <View style={styles.badge} testID="twitter-badge" accessibilityLabel="Twitter">
       <Svg width={10} height={10} viewBox="0 0 24 24">
-        <Path
-          fill={palette.white}
-          d="M22 5.9c-.7.3-1.5.5-2.4.6.9-.5 1.5-1.3 1.8-2.3-.8.5-1.7.8-2.6 1a4.1 4.1 0 0 0-7 3.7A11.6 11.6 0 0 1 3.4 4.6a4.1 4.1 0 0 0 1.3 5.5c-.7 0-1.3-.2-1.9-.5 0 2 1.4 3.7 3.3 4.1-.6.2-1.2.2-1.9.1.5 1.6 2.1 2.8 3.9 2.9A8.3 8.3 0 0 1 2 18.4a11.7 11.7 0 0 0 18-10.4c.8-.6 1.5-1.3 2-2.1z"
-        />
+        <Path fill={palette.white} d={TWITTER_BIRD_PATH} />
       </Svg>
     </View>
   );

@@ -56,6 +56,8 @@ export class NewsController extends ListeningController {
           return;
         }
         logger.log(this.news === undefined && type === 'player' ? 'News is Null' : `${label} news.isEmpty yes`);
+        // A related block knows no name; a search for nothing would list unrelated articles.
+        if (name.trim() === '') return;
         void this.listenForSearchNews(name);
       },
     );

@@ -1,10 +1,12 @@
 import { lazy } from 'react';
 import type { ComponentType } from 'react';
 
+import { NewsBindings } from '@/controller/NewsBindings';
 import { SplashScreen } from '@/Pages/authentication/splashScreenPage/SplashScreen';
 import { HomeScreen } from '@/Pages/home/HomeScreen';
 
 import type { HomeScreenProps, PageProps } from './pageTypes';
+import { provideNewsBindings } from './routes';
 import type { PageName } from './routes';
 
 export type PageComponents = {
@@ -12,19 +14,23 @@ export type PageComponents = {
 };
 
 // Each page's code loads when it is first opened, except the home screen: it is the first screen of most
-// visits, and a page that loads lazily suspends on the way there. A page still being built by a later part of the app is a
-// placeholder; replacing its line here with the real page's module is all it takes.
-const placeholders = () => import('@/Pages/placeholders');
+// visits, and a page that loads lazily suspends on the way there.
 // Page families that share most of their code load as one chunk each (see the modules' notes).
 const entityPages = () => import('@/Pages/entity/entityPages');
 const accountPages = () => import('@/Pages/authentication/accountPages');
+
+provideNewsBindings(NewsBindings);
 
 export const pages: PageComponents = {
   SplashScreen,
   NotFound404: lazy(() => import('@/Pages/404/NotFound404').then((m) => ({ default: m.NotFound404 }))),
   HomeScreen,
-  WebSingleVideo: lazy(() => placeholders().then((m) => ({ default: m.WebSingleVideo }))),
-  WebNewsSingleScreen: lazy(() => placeholders().then((m) => ({ default: m.WebNewsSingleScreen }))),
+  WebSingleVideo: lazy(() =>
+    import('@/Pages/video_single/WebSingleVideo').then((m) => ({ default: m.WebSingleVideo })),
+  ),
+  WebNewsSingleScreen: lazy(() =>
+    import('@/Pages/news_single/WebNewsSingleScreen').then((m) => ({ default: m.WebNewsSingleScreen })),
+  ),
   LeagueSelection: lazy(() => import('@/Pages/selection/SelectionPages').then((m) => ({ default: m.LeagueSelection }))),
   TeamSelection: lazy(() => import('@/Pages/selection/SelectionPages').then((m) => ({ default: m.TeamSelection }))),
   PlayerSelection: lazy(() => import('@/Pages/selection/SelectionPages').then((m) => ({ default: m.PlayerSelection }))),
@@ -38,7 +44,7 @@ export const pages: PageComponents = {
   TeamsScreen: lazy(() => entityPages().then((m) => ({ default: m.TeamsScreen }))),
   WebPlayerTabsPage: lazy(() => entityPages().then((m) => ({ default: m.WebPlayerTabsPage }))),
   PlayersScreen: lazy(() => entityPages().then((m) => ({ default: m.PlayersScreen }))),
-  NewsRePopular: lazy(() => placeholders().then((m) => ({ default: m.NewsRePopular }))),
+  NewsRePopular: lazy(() => import('@/Pages/news_single/NewsRePopular').then((m) => ({ default: m.NewsRePopular }))),
   NotificationSettingsPage: lazy(() =>
     import('@/Pages/home/more/NotificationPages').then((m) => ({ default: m.NotificationSettingsPage })),
   ),
@@ -49,8 +55,12 @@ export const pages: PageComponents = {
   LeagueScreen: lazy(() => entityPages().then((m) => ({ default: m.LeagueScreen }))),
   TeamTabsPage: lazy(() => entityPages().then((m) => ({ default: m.TeamTabsPage }))),
   PlayerScreen: lazy(() => entityPages().then((m) => ({ default: m.PlayerScreen }))),
-  NewsSingleScreen: lazy(() => placeholders().then((m) => ({ default: m.NewsSingleScreen }))),
-  VideoPlayerWidget: lazy(() => placeholders().then((m) => ({ default: m.VideoPlayerWidget }))),
+  NewsSingleScreen: lazy(() =>
+    import('@/Pages/news_single/NewsSingleScreen').then((m) => ({ default: m.NewsSingleScreen })),
+  ),
+  VideoPlayerWidget: lazy(() =>
+    import('@/Pages/video_single/VideoPlayerWidget').then((m) => ({ default: m.VideoPlayerWidget })),
+  ),
   OnboardingScreen: lazy(() =>
     import('@/Pages/onboarding/OnboardingScreen').then((m) => ({ default: m.OnboardingScreen })),
   ),

@@ -29,11 +29,16 @@ function routeForPrefix(
     const params = matchPattern(route.pattern, segments);
     if (params) return { route, params };
   }
+  // A route that names a segment beats one that takes it as a parameter ("/:lang/news/popular" over
+  // "/:lang/news/:news_id"): "popular" is no article id. Otherwise table order decides.
+  let best: { route: RouteDef; params: Record<string, string>; taken: number } | null = null;
   for (const route of table) {
     const params = matchPattern(route.pattern, segments);
-    if (params) return { route, params };
+    if (!params) continue;
+    const taken = Object.keys(params).length;
+    if (!best || taken < best.taken) best = { route, params, taken };
   }
-  return null;
+  return best && { route: best.route, params: best.params };
 }
 
 function splitAddress(address: string): { path: string; query: string } {

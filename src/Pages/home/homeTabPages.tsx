@@ -1,17 +1,29 @@
-import { PlaceholderPage } from '@/Pages/placeholders/PlaceholderPage';
+import { Suspense } from 'react';
 
-// The pages of the other bottom tabs belong to later parts of the app; until each lands its tab shows a plain
-// page with what it was given. A real page replaces its line here (loaded lazily, so its code comes with its tab).
+import { LoaderWidget } from '@/Widget/LoaderWidget';
+
+import { NewsTabsPage, VideosScreen } from './tabPagesLoader';
+
+// The pages of the bottom tabs. News and Videos come lazily in a browser, each with its tab; the home page's frame
+// and bar stay on screen meanwhile.
 
 export { FavouriteScreen as FavouriteTab } from './favourite/FavouriteScreen';
 
 /** The Videos tab, opened on the category tab it is given. */
 export function VideosTab({ videosTab }: { videosTab: number }) {
-  return <PlaceholderPage name="VideosScreen" params={{}} args={{ videosTab }} />;
+  return (
+    <Suspense fallback={<LoaderWidget radius={20} />}>
+      <VideosScreen videosTab={videosTab} />
+    </Suspense>
+  );
 }
 
 export function NewsTab() {
-  return <PlaceholderPage name="NewsTabsPage" params={{}} />;
+  return (
+    <Suspense fallback={<LoaderWidget radius={20} />}>
+      <NewsTabsPage />
+    </Suspense>
+  );
 }
 
 export { MoreScreen as MoreTab } from './more/MoreScreen';

@@ -55,7 +55,6 @@ describe('entity news and its keyword fallback', () => {
     ['league', 'listenForNewsForLeague', 'NewsForLeague news.isEmpty yes', 'Premier League'],
     ['team', 'listenForNewsForTeam', 'NewsForTeam news.isEmpty yes', 'Arsenal'],
     ['player', 'listenForNewsForPlayer', 'NewsForPlayer news.isEmpty yes', 'Arsenal'],
-    ['related block (no name)', 'listenForNewsForLeague', 'NewsForLeague news.isEmpty yes', ''],
   ] as const)(
     'a %s whose list ends empty: exactly one keyword request on the name, with no language',
     async (_case, method, line, name) => {
@@ -66,9 +65,18 @@ describe('entity news and its keyword fallback', () => {
       expect(log).toHaveLength(2);
       expect(log[1]!.query).toEqual({ keyword: name, per_page: '100' });
       expect(recordedLines()).toContain(line);
-      if (name !== '') expect(c.news!.length).toBeGreaterThan(0);
+      expect(c.news!.length).toBeGreaterThan(0);
     },
   );
+
+  test('a related block (no name) whose list ends empty searches nothing: an empty keyword would match any article', async () => {
+    const { c } = bound(new NewsController());
+    await c.listenForNewsForLeague('999999', '', '', '150');
+    await settled(1);
+    expect(await sim().log(NEWS)).toHaveLength(1);
+    expect(c.news).toEqual([]);
+    expect(recordedLines()).toContain('NewsForLeague news.isEmpty yes');
+  });
 
   test('a malformed answer: "news error", shown at once, and the keyword fallback still runs', async () => {
     await sim().fault(NEWS, 'html', { times: 1 });

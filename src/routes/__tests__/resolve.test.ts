@@ -12,7 +12,8 @@ describe('resolvePath', () => {
     ['/ar/videos', 'HomeScreen', 2, {}],
     ['/ar/favourites', 'HomeScreen', 1, {}],
     ['/ar/more', 'HomeScreen', 4, {}],
-    ['/ar/news/popular', 'WebNewsSingleScreen', null, { news_id: 'popular' }],
+    // A named segment wins over an id: the popular-news page opens by its path.
+    ['/ar/news/popular', 'NewsRePopular', null, { lang: 'ar' }],
     ['/ar/news/9', 'WebNewsSingleScreen', null, { news_id: '9' }],
     ['/ar/videos/5', 'WebSingleVideo', null, { video_id: '5' }],
     ['/ar/404', 'NotFound404', null, {}],
@@ -36,7 +37,8 @@ describe('resolvePath', () => {
     ['/', 'SplashScreen', null, {}],
     // Deeper paths open the page of their longest matching prefix.
     ['/ar/matches/77/events/more', 'WebMatchTabsPage', null, { id: '77' }],
-    ['/ar/news/popular/x', 'WebNewsSingleScreen', null, { news_id: 'popular' }],
+    ['/ar/news/popular/x', 'NewsRePopular', null, { lang: 'ar' }],
+    ['/ar/news/abc', 'WebNewsSingleScreen', null, { news_id: 'abc' }],
     ['/ar/xyz/a/b', 'HomeScreen', 0, { page: 'xyz' }],
     ['/ar/404/x', 'NotFound404', null, {}],
     ['/welcome/x', 'HomeScreen', 0, { lang: 'welcome', page: 'x' }],

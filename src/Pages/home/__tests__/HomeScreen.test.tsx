@@ -42,8 +42,17 @@ const selected = () =>
 test('opened on the Videos tab with category 5 it shows that page, and the bar highlights only it', async () => {
   open(2, 5);
   await waitFor(() => screen.queryByTestId('page-VideosScreen') !== null);
-  expect(screen.getByTestId('arg-videosTab').props.children).toBe('videosTab: 5');
+  // "Missed goals" is the selected category, and its list asks for its package.
+  expect(screen.getByTestId('video-tab-5').props.accessibilityState?.selected).toBe(true);
   expect(selected()).toEqual([2]);
+  let asked: string | undefined;
+  await waitFor(() => {
+    void sim()
+      .log('/api/videos')
+      .then((log) => (asked = log[0]?.query['filter[package_id]']));
+    return asked !== undefined;
+  });
+  expect(asked).toBe('73');
 });
 
 test('opened on News, a tap on Matches shows the match days and stays there on later builds', async () => {

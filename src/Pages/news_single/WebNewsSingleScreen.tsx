@@ -1,0 +1,73 @@
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { newsVideoSession } from '@/controller/newsVideoSession';
+import { SingleNewsBodyController } from '@/controller/SingleNewsBodyController';
+import { useController } from '@/controller/useController';
+import { NotFound404 } from '@/Pages/404/NotFound404';
+import { logger } from '@/platform/logger';
+import type { PageProps } from '@/routes/pageTypes';
+import { LoaderWidget } from '@/Widget/LoaderWidget';
+import { Massage } from '@/Widget/Massage';
+import { launchSocial } from '@/Widget/social_luncher';
+import { useLanguage } from '~/utilities/language/useLanguage';
+import { useViewContext } from '~/utilities/themes/MYContext';
+
+import { ArticleAppBar, ArticleFrame, useArticleTitle } from './articlePage';
+import { isRecordId } from './articleRules';
+import { ArticleView } from './ArticleView';
+
+function WebNewsSingle({ id }: { id: string }) {
+  useLanguage();
+  const ctx = useViewContext();
+  const controller = useController(() => new SingleNewsBodyController());
+  const counted = useRef(false);
+  useEffect(() => {
+    void controller.listenForSingleNewsBody(id);
+  }, [controller, id]);
+
+  const news = controller.singleNewsBody;
+  const failed = controller.errorMessage !== undefined;
+  const shown = news && !failed ? news : undefined;
+  useEffect(() => {
+    // The first time the article is there, and only then, its view is counted.
+    if (!shown || counted.current) return;
+    counted.current = true;
+    void controller.listenForIncreaseViewToNews(shown.id);
+  });
+  useEffect(() => {
+    if (controller.newsViews) logger.log(`views = ${String(controller.newsViews.views)}`);
+  }, [controller.newsViews]);
+  useArticleTitle(shown, ctx);
+
+  let body;
+  if (failed) body = <Massage text={controller.errorMessage ?? ''} />;
+  else if (!shown) body = <LoaderWidget radius={20} />;
+  else
+    body = (
+      <ArticleView
+        news={shown}
+        variant="web"
+        onOpenSource={() =>
+          launchSocial(shown.link, 'inside').catch((e: unknown) => logger.log('source link failed => ', e))
+        }
+      />
+    );
+
+  return (
+    <ArticleFrame>
+      <View style={styles.page} testID="page-WebNewsSingleScreen">
+        <ArticleAppBar iconWidth={25} gap={10} shared={shown} language={newsVideoSession.contentLanguage()} />
+        <View style={styles.page}>{body}</View>
+      </View>
+    </ArticleFrame>
+  );
+}
+
+/** The article page of "/:lang/news/:news_id"; an id that is no number finds no page. */
+export function WebNewsSingleScreen({ params }: PageProps) {
+  if (!isRecordId(params.news_id)) return <NotFound404 />;
+  return <WebNewsSingle id={params.news_id} />;
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -1,0 +1,2 @@
+// The app bundles its player.
+export { MyVideoPlayer, WebVideoPlayer } from './players';

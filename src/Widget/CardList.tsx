@@ -1,0 +1,68 @@
+import type { ReactElement } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+
+import type { News } from '@/model/news';
+import type { VideoModel } from '@/model/video_model';
+import { layoutClassOf } from '~/utilities/themes/Responsive';
+
+import { NewsWidget } from './NewsWidget';
+import { VideoBigWidget } from './VideoBigWidget';
+
+type Card = News | VideoModel;
+
+export type CardListProps = {
+  items: readonly Card[];
+  /** "news" for article cards, anything else for video cards. */
+  kind: string;
+  /** "yes" shows view counts (video cards show them on phones only). */
+  showViews: string;
+  refreshing?: boolean;
+  onRefresh?: () => void;
+  ListHeaderComponent?: ReactElement | null;
+  /** Shown in place of the cards when there are none. */
+  ListEmptyComponent?: ReactElement | null;
+  /** Asked when the list is scrolled close to its end. */
+  onEndReached?: () => void;
+  testID?: string;
+};
+
+const COLUMNS = { phone: 1, tablet: 2, desktop: 3 } as const;
+
+/**
+ * A whole page of article or video cards in 1, 2 or 3 columns by the window's width. The list is windowed: only
+ * the cards near the screen are built, and only their pictures load.
+ */
+export function CardList({ items, kind, showViews, onEndReached, testID = 'card-list', ...refresh }: CardListProps) {
+  const { width } = useWindowDimensions();
+  const layout = layoutClassOf(width);
+  const columns = COLUMNS[layout];
+  const cardViews = kind === 'news' || layout === 'phone' ? showViews : 'no';
+  // Every card is as high as a quarter more than a column's width takes, so no card measures itself.
+  const cardHeight = (width / columns) * 0.75;
+  return (
+    <View style={styles.fill} testID={testID}>
+      <FlashList
+        key={columns}
+        data={items}
+        numColumns={columns}
+        keyExtractor={(item, i) => `${item.id}-${i}`}
+        getItemType={() => kind}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.2}
+        {...refresh}
+        renderItem={({ item }) => (
+          <View style={{ height: cardHeight }}>
+            {kind === 'news' ? (
+              <NewsWidget news={item as News} showViews={cardViews} />
+            ) : (
+              <VideoBigWidget video={item as VideoModel} showViews={cardViews} />
+            )}
+          </View>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
