@@ -251,7 +251,7 @@ export function RootLayout() {
   return running && !signInPopup ? <MyApp /> : null;
 }
 
-// The end-to-end specs read the start-up order and a few live values from the page.
+// The end-to-end tests read the start-up order and a few live values from the page.
 if (typeof document !== 'undefined') {
   (globalThis as { __golvista?: unknown }).__golvista = {
     startup: startupTrace.steps(),
@@ -261,7 +261,7 @@ if (typeof document !== 'undefined') {
     themeMode: () => appThemeMode(),
     appOpenCount: () => sessionUser().appOpenCount,
     themeService: () => new ThemeService(),
-    // The language pickers live on pages that come later; the specs switch through the controller they will call.
+    // The language pickers live on pages that come later; the tests switch through the controller they will call.
     pickLanguage: (code: string) => sharedLanguageController().pick(code),
   };
 }

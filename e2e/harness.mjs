@@ -1,5 +1,5 @@
 // End-to-end harness: the exported web build in Debian's Chromium, talking to the backend
-// simulator. Each spec file gets its own simulator and static server on free ports.
+// simulator. Each test file gets its own simulator and static server on free ports.
 import { chromium } from 'playwright-core';
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';

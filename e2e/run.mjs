@@ -1,4 +1,4 @@
-// Runs the end-to-end spec files in parallel workers. Each file starts its own simulator, static
+// Runs the end-to-end test files in parallel workers. Each file starts its own simulator, static
 // server and browser on free ports, so files share nothing but the machine; a file's tests still run
 // one after another. A file's output is printed in one block when it ends, so a failure reads as
 // its own file's story, and the closing lines name the files that failed.
@@ -21,7 +21,7 @@ const cores = typeof os.availableParallelism === 'function' ? os.availableParall
 const fromEnv = Number(process.env.E2E_WORKERS);
 const workers = Math.max(1, Number.isInteger(fromEnv) && fromEnv > 0 ? fromEnv : Math.min(4, Math.floor(cores / 3)));
 
-/** Runs one spec file in its own test process; resolves with its output and counts. */
+/** Runs one test file in its own test process; resolves with its output and counts. */
 function runFile(file) {
   const started = Date.now();
   return new Promise((resolve) => {
@@ -50,7 +50,7 @@ function runFile(file) {
 const queue = files.slice();
 const results = [];
 const started = Date.now();
-console.log(`e2e: ${files.length} spec files, ${Math.min(workers, files.length)} at a time`);
+console.log(`e2e: ${files.length} test files, ${Math.min(workers, files.length)} at a time`);
 await Promise.all(
   Array.from({ length: Math.min(workers, files.length) }, async () => {
     while (queue.length) {
@@ -67,7 +67,7 @@ await Promise.all(
 const failed = results.filter((r) => !r.ok);
 const pass = results.reduce((s, r) => s + r.pass, 0);
 const fail = results.reduce((s, r) => s + r.fail, 0);
-console.log(`\ne2e: ${((Date.now() - started) / 1000).toFixed(1)} s wall for ${files.length} spec files`);
+console.log(`\ne2e: ${((Date.now() - started) / 1000).toFixed(1)} s wall for ${files.length} test files`);
 for (const r of failed) console.log(`e2e: FAILED ${r.file} (${r.fail} failed test(s); its block above says which)`);
 console.log(`${pass} passed, ${fail} failed`);
 process.exit(files.length === 0 || failed.length ? 1 : 0);

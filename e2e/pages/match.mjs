@@ -3,11 +3,11 @@ import { before, after, beforeEach } from 'node:test';
 import { startEnv } from '../harness.mjs';
 import { simJson } from './home.mjs';
 
-// The simulator's day is today's date (UTC) at a fixed hour, as in the home spec, so the browser's "Today" agrees.
+// The simulator's day is today's date (UTC) at a fixed hour, as in the home tests, so the browser's "Today" agrees.
 const today = new Date();
 export const NOW = Date.UTC(today.getUTCFullYear(), today.getUTCMonth(), today.getUTCDate(), 15, 30);
 
-/** Starts one environment for the spec file and resets the simulator before each test; returns its getter. */
+/** Starts one environment for the test file and resets the simulator before each test; returns its getter. */
 export function matchEnv() {
   let env;
   before(async () => {

@@ -1,5 +1,5 @@
 // Helpers for push messages in the web build: the push door of the build for the local simulator, and the
-// browser notifications the app shows (recorded as they are made, so a spec can tap them).
+// browser notifications the app shows (recorded as they are made, so a test can tap them).
 
 /** Records every browser notification the page makes; call before the first navigation. */
 export async function recordNotifications(page, origin) {

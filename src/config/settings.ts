@@ -142,7 +142,7 @@ export function overrideSettings(patch: Partial<Settings>): void {
 
 /**
  * The web build's push door: a page script may hand push messages to the app as the push service would
- * (the end-to-end specs do). It exists only in builds for the local simulator, or where the build asks
+ * (the end-to-end tests do). It exists only in builds for the local simulator, or where the build asks
  * for it with EXPO_PUBLIC_PUSH_TEST_DOOR=1; "0" shuts it everywhere. A build for a real backend sets
  * EXPO_PUBLIC_BACKEND_BASE_URL and so has no door. It is read at build time only and is no member of
  * `settings`, so the page-script settings above cannot open it.

@@ -1,6 +1,6 @@
 /**
  * Records the order in which start-up steps ran, so the order can be asserted in tests
- * and read in the browser (window.__golvista.startup) by the end-to-end specs.
+ * and read in the browser (window.__golvista.startup) by the end-to-end tests.
  */
 const steps: string[] = [];
 
