@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { isWebPageUrl } from './sourceReaderRules';
+import { frameSandbox, isWebPageUrl } from '@/Widget/webFrame';
 
 export type SourceWebViewProps = { url: string; onLoadStart: () => void };
 
@@ -23,7 +23,7 @@ export function SourceWebView({ url, onLoadStart }: SourceWebViewProps) {
       data-testid="source-webview"
       allow="autoplay; fullscreen"
       referrerPolicy="no-referrer"
-      sandbox="allow-scripts allow-same-origin allow-forms allow-popups"
+      sandbox={frameSandbox(url, window.location.origin)}
       style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
     />
   );

@@ -1,4 +1,8 @@
+import { isWebPageUrl } from '@/Widget/webFrame';
+
 import { newsSiteUrl } from './articleRules';
+
+export { isWebPageUrl };
 
 export const TRACKING_QUERY = 'utm_source=golvista_app&utm_medium=golvista_visits&utm_campaign=golvista_app';
 
@@ -10,11 +14,6 @@ export type ReadSourceArgs = {
   readonly logo?: string;
   readonly title?: string;
 };
-
-/** Only web pages are shown in the reader. */
-export function isWebPageUrl(url: string): boolean {
-  return /^https?:\/\//i.test(url.trim());
-}
 
 function appendByText(link: string): string {
   const hash = link.indexOf('#');

@@ -1,9 +1,7 @@
 import { isAllowedLink } from '@/Widget/social_luncher';
+import { frameSandbox, isWebPageUrl } from '@/Widget/webFrame';
 
-/** Only web pages are shown; the page gets no bridge into the app. */
-export function isWebPageUrl(url: string): boolean {
-  return /^https?:\/\//i.test(url.trim());
-}
+export { isWebPageUrl };
 
 /**
  * What the experiment web view does with a navigation its page starts: web pages (and the blank
@@ -19,17 +17,5 @@ export function webViewNavigation(url: string): WebViewNavigation {
   return isAllowedLink(address) ? 'open-outside' : 'refuse';
 }
 
-/**
- * The web frame's sandbox. Scripts with their own origin are safe only while that origin is not
- * the app's: a same-origin page allowed both could lift the sandbox and script the app.
- */
-export function abtestFrameSandbox(url: string, appOrigin: string): string {
-  const base = 'allow-scripts allow-forms allow-popups';
-  let origin: string;
-  try {
-    origin = new URL(url.trim()).origin;
-  } catch {
-    return base;
-  }
-  return origin !== 'null' && origin !== appOrigin ? `${base} allow-same-origin` : base;
-}
+// The experiment page's frame follows the shared frame rules.
+export const abtestFrameSandbox = frameSandbox;
