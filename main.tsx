@@ -9,6 +9,7 @@ import { GestureRoot } from '@/platform/gestures/GestureRoot';
 import { User } from '@/model/user';
 import { ads } from '@/platform/ads';
 import { analytics } from '@/platform/analytics';
+import { appShell } from '@/platform/appShell';
 import { crash } from '@/platform/crash';
 import { firebase } from '@/platform/firebase';
 import { logger } from '@/platform/logger';
@@ -24,6 +25,7 @@ import { openSecondStore } from '@/bindings/secondStore';
 import { getStoredSession, initPreferences, sessionUser } from '@/session';
 import { currentPath, setCurrentPath, transitionFor } from '@/routes/navigation';
 import { resolvePath } from '@/routes/resolve';
+import { HOME_TAB } from '@/routes/routes';
 import { lastRedirect, startupRedirect } from '@/routes/startupRedirect';
 import { DialogHost } from '@/Widget/DialogHost';
 import { globals } from '~/utilities/important/globals';
@@ -196,6 +198,12 @@ export function MyApp() {
   logger.log(`local => ${locale ?? 'null'}`);
   const code = shellLanguageCode(locale);
   logger.log(code === null ? 'test lang is null' : `test lang => ${code}`);
+
+  // The page's static frame is the matches page's header: any other page takes it away at once.
+  useEffect(() => {
+    const shown = resolvePath(pathname);
+    if (shown.page !== 'HomeScreen' || shown.home?.bottomTab !== HOME_TAB.matches) appShell.dismiss();
+  }, [pathname]);
 
   const cleanup = useRef<(() => void) | null>(null);
   useEffect(() => {

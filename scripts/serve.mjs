@@ -30,14 +30,14 @@ function findFile(dir, pattern, rel = '') {
   return null;
 }
 
-function withPreload(html, base) {
+// The page's own first-screen frame draws the same logo, so it shows before the scripts have loaded.
+function withFirstPicture(html, base) {
   const assets = path.join(base, 'assets');
   const logo = fs.existsSync(assets) ? findFile(assets, FIRST_PICTURE) : null;
   if (!logo) return html;
-  return html.replace(
-    '</head>',
-    `<link rel="preload" as="image" href="/assets/${logo}" fetchpriority="high" /></head>`,
-  );
+  return html
+    .replace('</head>', `<link rel="preload" as="image" href="/assets/${logo}" fetchpriority="high" /></head>`)
+    .replace('<img data-first-picture', `<img src="/assets/${logo}" data-first-picture`);
 }
 
 /**
@@ -46,7 +46,7 @@ function withPreload(html, base) {
  */
 export function startStatic({ root, port = 0, host = '127.0.0.1', settings }) {
   const base = path.resolve(root);
-  const html = withPreload(fs.readFileSync(path.join(base, 'index.html'), 'utf8'), base);
+  const html = withFirstPicture(fs.readFileSync(path.join(base, 'index.html'), 'utf8'), base);
   let page = html;
   const compress = compression();
   const files = sirv(base, {

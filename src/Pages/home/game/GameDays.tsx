@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
 import { analytics } from '@/platform/analytics';
+import { appShell } from '@/platform/appShell';
 import { keyboard } from '@/platform/keyboard';
 import { useRouteParam } from '@/routes/RouteParams';
 import { LoaderWidget } from '@/Widget/LoaderWidget';
@@ -12,6 +13,7 @@ import { tr } from '~/utilities/language/tr';
 import { useLanguage } from '~/utilities/language/useLanguage';
 import { palette } from '~/utilities/themes/palette';
 import { useViewContext } from '~/utilities/themes/MYContext';
+import { useAppThemeMode } from '~/utilities/themes/themeMode';
 
 import { HomeIcon } from '../homeIcons';
 import { useHomeOverlay } from '../HomeOverlay';
@@ -128,6 +130,13 @@ export function GameDays() {
     const all = Array.from({ length: DAY_COUNT }, (_, i) => i);
     return isRtl ? all.reverse() : all;
   }, [isRtl]);
+
+  const dark = useAppThemeMode() === 'dark';
+  // The page's static frame stood in for this header until now; the next load draws it in this look.
+  useEffect(() => {
+    appShell.remember({ dark, rtl: isRtl });
+    appShell.dismiss();
+  }, [dark, isRtl]);
 
   useEffect(() => analytics.logScreenView('GameDays', 'GameDays()'));
   useEffect(() => {
