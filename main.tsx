@@ -12,6 +12,7 @@ import { analytics } from '@/platform/analytics';
 import { appShell } from '@/platform/appShell';
 import { crash } from '@/platform/crash';
 import { firebase } from '@/platform/firebase';
+import { linking } from '@/platform/linking';
 import { logger } from '@/platform/logger';
 import { push } from '@/platform/push';
 import { socialSignIn } from '@/platform/signin';
@@ -27,6 +28,7 @@ import { currentPath, setCurrentPath, transitionFor } from '@/routes/navigation'
 import { resolvePath } from '@/routes/resolve';
 import { HOME_TAB } from '@/routes/routes';
 import { lastRedirect, startupRedirect } from '@/routes/startupRedirect';
+import { requestFirstDayAhead } from '@/Pages/home/game/DayWidget';
 import { DialogHost } from '@/Widget/DialogHost';
 import { globals } from '~/utilities/important/globals';
 import { currentPageTitle, setPageTitle } from '~/utilities/important/set_page_title';
@@ -101,6 +103,12 @@ export async function main(run: () => void = runApp): Promise<void> {
   earlyUser ??= getStoredSession();
   // Its failure is handled where it is awaited.
   earlyUser.catch(() => undefined);
+  // What is stored is in within a few callbacks. Waiting for it here lets the first day page's request leave
+  // before the shell is drawn: once run, the first build takes the thread until it is done.
+  const storedIn = await earlyUser.then(
+    () => true,
+    () => false,
+  );
 
   run();
   startupTrace.mark('runApp');
@@ -112,6 +120,9 @@ export async function main(run: () => void = runApp): Promise<void> {
   sharedLanguageController().onInit();
   startupTrace.mark('language');
   setPageTitle(tr('golVISTA'));
+  // With the stored session and the language in force, the first day page's request can leave now.
+  const openedAt = storedIn ? linking.openedAt() : null;
+  if (openedAt !== null) requestFirstDayAhead(openedAt);
 
   crash.setCollectionEnabled(true);
   startupTrace.mark('crashCollection');

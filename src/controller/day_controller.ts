@@ -4,7 +4,7 @@ import { MyError } from '@/model/my_error';
 import { closeDialog, closeTopRoute, dialogStore } from '@/platform/dialog';
 import { logger } from '@/platform/logger';
 import { navigate } from '@/platform/navigation';
-import { getDay, getDayWithFavorite, getDayWithFavoriteLocal } from '@/repository/day_repository';
+import { getDay, getDayWithFavorite, getDayWithFavoriteLocal, readDayAhead } from '@/repository/day_repository';
 import { getMyError } from '@/repository/error_repository';
 import type { RecordStream } from '@/repository/RecordStream';
 import { failureText } from '@/repository/requestFailure';
@@ -21,6 +21,23 @@ type IdList = readonly (string | null)[];
 /** The probe always asks for the same day, zone and language: only the session token matters to its answer. */
 export function probeUrl(): string {
   return `${settings.backendBaseUrl}/api/days/30-10-2022/favorite?timezone=${encodeURIComponent('Africa/Blantyre')}&lang=ar&login=true&visible=true`;
+}
+
+/**
+ * Sends the day request that a day page with this snapshot will send, before that page is built, so its answer
+ * is on its way while the first screen is drawn. The page then takes that answer instead of asking again.
+ */
+export function requestDayAhead(
+  kind: 'plain' | 'favorite' | 'favoriteLocal',
+  timestampMs: number,
+  favorites: { leagues: IdList; teams: IdList; players: IdList },
+): void {
+  const { leagues, teams, players } = favorites;
+  readDayAhead(() => {
+    if (kind === 'favorite') return getDayWithFavorite(timestampMs, leagues, teams, players);
+    if (kind === 'favoriteLocal') return getDayWithFavoriteLocal(timestampMs, leagues, teams, players);
+    return getDay(timestampMs);
+  });
 }
 
 /** Loads the day of one match-day tab, and probes the session when a signed-in favourites day fails. */

@@ -55,6 +55,42 @@ function unsent(operation: string) {
   };
 }
 
+/**
+ * A day read sent before its page was built (the first screen's, while the app's shell is still being drawn),
+ * kept for the page that sends the same request. The address carries the language, zone, country and favourite
+ * ids, and the key adds the token, so an answer is never handed to a page that asked for something else.
+ */
+type AheadRead = { key: string; sentAt: number; read: Promise<RecordStream<Day>> };
+let ahead: AheadRead | null = null;
+let keepingAhead = false;
+/** Older than this, a kept read is dropped and the page asks the backend afresh. */
+const AHEAD_READ_MAX_AGE_MS = 10_000;
+
+function dayRead(key: string, send: () => Promise<RecordStream<Day>>): Promise<RecordStream<Day>> {
+  if (keepingAhead) {
+    const read = send();
+    ahead = { key, sentAt: Date.now(), read };
+    return read;
+  }
+  const kept = ahead;
+  if (kept && kept.key === key) {
+    // Taken once: a second page, or a refresh, sends its own request.
+    ahead = null;
+    if (Date.now() - kept.sentAt <= AHEAD_READ_MAX_AGE_MS) return kept.read;
+  }
+  return send();
+}
+
+/** Runs `start`, whose day read is kept for the page that will send the same read. */
+export function readDayAhead(start: () => unknown): void {
+  keepingAhead = true;
+  try {
+    start();
+  } finally {
+    keepingAhead = false;
+  }
+}
+
 /** The day's matches for the user's country. */
 export function getDay(timestampMs: number): Promise<RecordStream<Day>> {
   const country = currentUser.value.userCountry;
@@ -64,15 +100,17 @@ export function getDay(timestampMs: number): Promise<RecordStream<Day>> {
     `&timezone=${enc(zone())}&country_code=${enc(country ?? '')}`;
   const ts = timestampHeader(timestampMs);
   logger.log(`getDay => ${url} || timestamp = ${ts.timestamp}`);
-  return readRequest({
-    method: 'GET',
-    url,
-    headers: { ...jsonAcceptHeader, ...apiKeyHeader(), ...ts },
-    pick: dataRecord,
-    decode: Day.fromJSON,
-    onUnsent: unsent('getDay'),
-    unsentIsError: true,
-  });
+  return dayRead(url, () =>
+    readRequest({
+      method: 'GET',
+      url,
+      headers: { ...jsonAcceptHeader, ...apiKeyHeader(), ...ts },
+      pick: dataRecord,
+      decode: Day.fromJSON,
+      onUnsent: unsent('getDay'),
+      unsentIsError: true,
+    }),
+  );
 }
 
 type IdList = readonly (string | null)[];
@@ -109,22 +147,24 @@ export function getDayWithFavorite(
     `&lang=${enc(localeCode())}&login=true&visible=true`;
   logger.log(`getDayWithFavorite  ${url}`);
   const empty = leagueIds.length === 0 && teamIds.length === 0 && playerIds.length === 0;
-  return readRequest({
-    method: 'GET',
-    url,
-    headers: {
-      ...jsonAcceptHeader,
-      ...apiKeyHeader(),
-      ...bearerHeader(currentUser.value.token),
-      ...timestampHeader(timestampMs),
-    },
-    pick: favouritesPick(empty, (e) =>
-      logger.log(e ? 'getDayWithFavorite all are empty' : 'getDayWithFavorite all NOT empty'),
-    ),
-    decode: Day.fromJSON,
-    onUnsent: unsent('getDayWithFavorite'),
-    unsentIsError: true,
-  });
+  return dayRead(`${url} ${currentUser.value.token ?? ''}`, () =>
+    readRequest({
+      method: 'GET',
+      url,
+      headers: {
+        ...jsonAcceptHeader,
+        ...apiKeyHeader(),
+        ...bearerHeader(currentUser.value.token),
+        ...timestampHeader(timestampMs),
+      },
+      pick: favouritesPick(empty, (e) =>
+        logger.log(e ? 'getDayWithFavorite all are empty' : 'getDayWithFavorite all NOT empty'),
+      ),
+      decode: Day.fromJSON,
+      onUnsent: unsent('getDayWithFavorite'),
+      unsentIsError: true,
+    }),
+  );
 }
 
 /** The favourites day of a visitor: the stored favourite ids travel in the query. */
@@ -143,13 +183,15 @@ export function getDayWithFavoriteLocal(
   const ts = timestampHeader(timestampMs);
   logger.log(`getDayWithFavoriteLocal => ${url} || timestamp = ${ts.timestamp}`);
   const empty = leagueIds.length === 0 && teamIds.length === 0 && playerIds.length === 0;
-  return readRequest({
-    method: 'GET',
-    url,
-    headers: { ...jsonAcceptHeader, ...apiKeyHeader(), ...ts },
-    pick: favouritesPick(empty),
-    decode: Day.fromJSON,
-    onUnsent: unsent('getDayWithFavoriteLocal'),
-    unsentIsError: true,
-  });
+  return dayRead(url, () =>
+    readRequest({
+      method: 'GET',
+      url,
+      headers: { ...jsonAcceptHeader, ...apiKeyHeader(), ...ts },
+      pick: favouritesPick(empty),
+      decode: Day.fromJSON,
+      onUnsent: unsent('getDayWithFavoriteLocal'),
+      unsentIsError: true,
+    }),
+  );
 }

@@ -21,4 +21,6 @@ export const linking: Linker = {
   openExternal: open,
   // No in-app browser module is part of this build: the system browser shows the page instead.
   openInApp: open,
+  // An app is opened at its start-up page; a deep link arrives through the router instead.
+  openedAt: () => null,
 };

@@ -19,4 +19,5 @@ export const linking: Linker = {
   canOpen: async () => typeof window !== 'undefined',
   openExternal: async (url) => openTab(url),
   openInApp: async (url) => openTab(url),
+  openedAt: () => (typeof window === 'undefined' ? null : `${window.location.pathname}${window.location.search}`),
 };

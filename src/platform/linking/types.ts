@@ -10,4 +10,6 @@ export type Linker = {
   openExternal(url: string): Promise<boolean>;
   /** Shows `url` in a browser view over the app where the platform has one, else as `openExternal`. */
   openInApp(url: string): Promise<boolean>;
+  /** The path and query the app was opened at, where the platform has one (a browser's address), else null. */
+  openedAt(): string | null;
 };

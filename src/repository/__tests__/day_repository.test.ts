@@ -1,6 +1,13 @@
 import { clearRecordedLines, recordedLines } from '@/platform/logger';
-import { getDay, getDayWithFavorite, getDayWithFavoriteLocal, requestDate } from '@/repository/day_repository';
+import {
+  getDay,
+  getDayWithFavorite,
+  getDayWithFavoriteLocal,
+  readDayAhead,
+  requestDate,
+} from '@/repository/day_repository';
 import { currentUser } from '@/session/current_user';
+import { setInterfaceLocale } from '~/utilities/language/interfaceLocale';
 import { quietLogs, resetSession } from '@/testing/session';
 import { LOGGED_API_KEY, withSimulator } from '@/testing/sim';
 import { collect } from '@/testing/streams';
@@ -115,4 +122,36 @@ test('a signed-in favourites day with favourite leagues only decodes the answer 
   expect(records[0]?.day).toMatch(/^\d+$/);
   expect(Array.isArray(records[0]?.leagues)).toBe(true);
   expect(recordedLines()).toContain('getDayWithFavorite all NOT empty');
+});
+
+describe('a day read sent ahead of its page', () => {
+  test('is taken once by the same request: one request reaches the backend, the next one is sent afresh', async () => {
+    readDayAhead(() => getDay(NOON_MS));
+    const first = await collect(await getDay(NOON_MS));
+    expect(first.errors).toEqual([]);
+    expect(first.records).toHaveLength(1);
+    expect(await sim().log('/api/days/')).toHaveLength(1);
+    await collect(await getDay(NOON_MS));
+    expect(await sim().log('/api/days/')).toHaveLength(2);
+  });
+
+  test.each([
+    ['another language', () => setInterfaceLocale('ar')],
+    ['another zone', () => Object.assign(currentUser.value, { timezone: 'Asia/Tokyo' })],
+    ['another token', () => Object.assign(currentUser.value, { token: 'tok-2' })],
+  ])('is not handed to a page that asks for something else (%s)', async (_what, change) => {
+    Object.assign(currentUser.value, { token: 'tok-1', auth: true, timezone: 'UTC' });
+    readDayAhead(() => getDayWithFavorite(NOON_MS, ['12'], [], []));
+    change();
+    await collect(await getDayWithFavorite(NOON_MS, ['12'], [], []));
+    expect(await sim().log('/api/days/')).toHaveLength(2);
+  });
+
+  test('is not used once it is old: the page asks the backend again', async () => {
+    readDayAhead(() => getDay(NOON_MS));
+    const later = jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 10_001);
+    await collect(await getDay(NOON_MS));
+    later.mockRestore();
+    expect(await sim().log('/api/days/')).toHaveLength(2);
+  });
 });

@@ -4,10 +4,12 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 
 import type { StoredFavorites } from '@/session';
-import { DayController } from '@/controller/day_controller';
+import { DayController, requestDayAhead } from '@/controller/day_controller';
 import { useController } from '@/controller/useController';
 import { analytics } from '@/platform/analytics';
 import { logger } from '@/platform/logger';
+import { resolvePath } from '@/routes/resolve';
+import { HOME_TAB } from '@/routes/routes';
 import { currentUser, storedFavorites } from '@/session';
 import { AdsWidget, bannersDrawn, sponsorFlags } from '@/Widget/ads/AdsWidget';
 import { findAdUnit, platformKey } from '@/Widget/ads/adUnits';
@@ -21,6 +23,7 @@ import { dayRefreshProps } from '@/Widget/DayRefresh';
 
 import { DayEmptyState } from './DayEmptyState';
 import { DayErrorBox } from './DayErrorBox';
+import { dayEntries, getTabIndex } from './dayEntries';
 import type { DayEntry } from './dayEntries';
 import { dayRows, foldKeyOf } from './dayRows';
 import type { DayRow } from './dayRows';
@@ -82,6 +85,19 @@ function takeSnapshot(dayEntry: DayEntry): Snapshot {
     isFavorite: user.isFavoriteMatch === true,
     isLive: user.isLiveMatch === true,
   };
+}
+
+/**
+ * Sends the request of the day page that the matches page at `address` opens on, as that page will send it, while
+ * the app is still being built; nothing for any other page. Needs the stored session to be in.
+ */
+export function requestFirstDayAhead(address: string): void {
+  const shown = resolvePath(address);
+  if (shown.page !== 'HomeScreen' || shown.home?.bottomTab !== HOME_TAB.matches) return;
+  const entry = dayEntries(Date.now())[getTabIndex(shown.params.tab)];
+  if (!entry) return;
+  const s = takeSnapshot(entry);
+  requestDayAhead(dayRequestOf(s.isSignedIn, s.isFavorite), s.timestamp, s.favorites);
 }
 
 function requestDay(controller: DayController, s: Snapshot): void {
