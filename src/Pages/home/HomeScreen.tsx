@@ -17,7 +17,7 @@ import { GameDays } from './game/GameDays';
 import { HomeBottomBar } from './HomeBottomBar';
 import { HomeOverlayContext } from './HomeOverlay';
 import type { HomeOverlayApi, OverlayRender } from './HomeOverlay';
-import { FavouriteTab, MoreTab, NewsTab, VideosTab } from './homeTabPages';
+import { FavouriteTab, MoreTab, NewsTab, usePreloadOtherTabs, VideosTab } from './homeTabPages';
 import { shownTab } from './homeTabs';
 
 // The drawer is not part of the first screen: its code comes when it is first opened.
@@ -79,6 +79,7 @@ export function HomeScreen({ bottomTab, videoCategory }: HomeScreenProps) {
     setCurrentTab(bottomTab);
   }
   const tab = shownTab(currentTab, selectedTab);
+  usePreloadOtherTabs();
 
   useEffect(() => {
     analytics.logScreenView('HomeScreen', 'HomeScreen()');

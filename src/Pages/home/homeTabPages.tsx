@@ -1,13 +1,51 @@
-import { Suspense } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
+import type { ComponentType } from 'react';
 
 import { LoaderWidget } from '@/Widget/LoaderWidget';
 
-import { NewsTabsPage, VideosScreen } from './tabPagesLoader';
+import { loadOtherTabs, NewsTabsPage, otherTabsNow, VideosScreen } from './tabPagesLoader';
+import type { OtherTabPages } from './tabPagesLoader';
 
-// The pages of the bottom tabs. News and Videos come lazily in a browser, each with its tab; the home page's frame
-// and bar stay on screen meanwhile.
+// The pages of the bottom tabs. In a browser only the matches tab comes with the first load: News and Videos come
+// each with its tab, Favourites and More together, with the first of them shown or once the page is idle. The home
+// page's frame and bar stay on screen meanwhile.
 
-export { FavouriteScreen as FavouriteTab } from './favourite/FavouriteScreen';
+/** How long after the home page is shown Favourites and More are fetched, so they never compete with the first day. */
+const OTHER_TABS_AFTER_MS = 2500;
+const IDLE_AT_THE_LATEST_MS = 2000;
+
+/** Fetches Favourites and More in an idle moment a while after the home page is shown. */
+export function usePreloadOtherTabs(): void {
+  useEffect(() => {
+    if (otherTabsNow()) return undefined;
+    const fetchTabs = () => {
+      loadOtherTabs().catch(() => undefined);
+    };
+    const timer = setTimeout(() => {
+      if (typeof requestIdleCallback === 'function') requestIdleCallback(fetchTabs, { timeout: IDLE_AT_THE_LATEST_MS });
+      else fetchTabs();
+    }, OTHER_TABS_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, []);
+}
+
+/** Favourites or More: drawn at once when their script is in, else with a loader until it is. */
+function otherTab(pick: (tabs: OtherTabPages) => ComponentType): ComponentType {
+  const Lazy = lazy(() => loadOtherTabs().then((m) => ({ default: pick(m) })));
+  return function OtherTab() {
+    // Chosen once per showing: a tab that suspended keeps its lazy form, so it is not mounted twice.
+    const [ready] = useState(otherTabsNow);
+    const Page = ready ? pick(ready) : undefined;
+    if (Page) return <Page />;
+    return (
+      <Suspense fallback={<LoaderWidget radius={20} />}>
+        <Lazy />
+      </Suspense>
+    );
+  };
+}
+
+export const FavouriteTab = otherTab((tabs) => tabs.FavouriteScreen);
 
 /** The Videos tab, opened on the category tab it is given. */
 export function VideosTab({ videosTab }: { videosTab: number }) {
@@ -26,4 +64,4 @@ export function NewsTab() {
   );
 }
 
-export { MoreScreen as MoreTab } from './more/MoreScreen';
+export const MoreTab = otherTab((tabs) => tabs.MoreScreen);
