@@ -29,10 +29,12 @@ import { resolvePath } from '@/routes/resolve';
 import { HOME_TAB } from '@/routes/routes';
 import { lastRedirect, startupRedirect } from '@/routes/startupRedirect';
 import { requestFirstDayAhead } from '@/Pages/home/game/DayWidget';
+import { loadOtherTabs } from '@/Pages/home/tabPagesLoader';
 import { DialogHost } from '@/Widget/DialogHost';
 import { globals } from '~/utilities/important/globals';
 import { currentPageTitle, setPageTitle } from '~/utilities/important/set_page_title';
 import { sharedLanguageController } from '~/utilities/language/LanguageController';
+import { ensureTable } from '~/utilities/language/Translation';
 import { tr } from '~/utilities/language/tr';
 import { useLanguage } from '~/utilities/language/useLanguage';
 import { ThemeScope } from '~/utilities/themes/MYContext';
@@ -59,6 +61,23 @@ async function initFirebase(): Promise<void> {
   } catch (e) {
     logger.log(` notification firebase Error : ${e instanceof Error ? e.message : String(e)}`);
   }
+}
+
+/**
+ * What a browser fetches apart but the first build draws, fetched beside the stored session so that no first frame
+ * shows untranslated texts or a loader: the table of the language about to be put in force (only English comes with
+ * the app's code), and Favourites or More when the address opens one of them. A failed fetch is tried again where
+ * it is needed: the table once its language is in force (the page redraws when it arrives), the tab when it is
+ * drawn.
+ */
+function fetchFirstBuildScripts(): Promise<unknown> {
+  const table = ensureTable(sharedLanguageController().startupLanguage()).catch((e: unknown) =>
+    logger.log('language table could not be loaded =>', e),
+  );
+  const address = linking.openedAt();
+  const tab = address === null ? undefined : resolvePath(address).home?.bottomTab;
+  if (tab !== HOME_TAB.favourite && tab !== HOME_TAB.more) return table;
+  return Promise.all([table, loadOtherTabs().catch(() => undefined)]);
 }
 
 /**
@@ -103,12 +122,14 @@ export async function main(run: () => void = runApp): Promise<void> {
   earlyUser ??= getStoredSession();
   // Its failure is handled where it is awaited.
   earlyUser.catch(() => undefined);
+  const scriptsIn = fetchFirstBuildScripts();
   // What is stored is in within a few callbacks. Waiting for it here lets the first day page's request leave
   // before the shell is drawn: once run, the first build takes the thread until it is done.
   const storedIn = await earlyUser.then(
     () => true,
     () => false,
   );
+  await scriptsIn;
 
   run();
   startupTrace.mark('runApp');

@@ -1,6 +1,7 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { startEnv, withShot, shot } from '../harness.mjs';
+import { FRESH, openHome } from '../pages/home.mjs';
 
 let env;
 before(async () => {
@@ -58,4 +59,35 @@ test('right-to-left languages flip the document and the layout, and back, withou
     assert.equal(await page.evaluate(() => window.__notReloaded), true, 'the page reloaded');
     assert.deepEqual(page.errors, []);
   });
+});
+
+test('a visitor whose language is not English sees it from the first drawn frame, its table fetched apart', async () => {
+  for (const [locale, address, more] of [
+    ['ar', '/ar/', 'المزيد'],
+    ['de-DE', '/de/', 'Mehr'],
+  ]) {
+    await env.reset();
+    const page = await env.newPage({ locale, storage: FRESH });
+    const tables = [];
+    page.on('request', (r) => {
+      const name = r.url().match(/\/([a-z]{2})-[0-9a-f]+\.js$/);
+      if (name) tables.push(name[1]);
+    });
+    // Notes every bottom-bar label that is ever in the document, from the first mutation on.
+    await page.addInitScript(() => {
+      window.__labels = new Set();
+      const note = () => {
+        for (const text of ['More', 'Matches', 'المزيد', 'Mehr'])
+          if (document.body && document.body.innerText.includes(text)) window.__labels.add(text);
+      };
+      new MutationObserver(note).observe(document, { childList: true, subtree: true, characterData: true });
+    });
+    await withShot(page, `language-first-${locale}`, async () => {
+      await openHome(env, page, address);
+      await page.getByText(more, { exact: true }).first().waitFor();
+      assert.deepEqual(await page.evaluate(() => [...window.__labels]), [more], locale);
+      assert.ok(tables.includes(locale.slice(0, 2)), `the ${locale} table came with the first load`);
+      assert.deepEqual(page.errors, []);
+    });
+  }
 });

@@ -2,7 +2,7 @@ import { logger } from '@/platform/logger';
 
 import { deviceLanguage, normalLanguageCode } from './deviceLanguage';
 import { setInterfaceLocale } from './interfaceLocale';
-import { PrefService } from './PrefService';
+import { LOCALE_KEY, PrefService } from './PrefService';
 import { prefStore } from './prefStore';
 
 export const LANGUAGE_APP_KEY = 'languageApp';
@@ -34,6 +34,16 @@ export class LanguageController {
   onInit(): void {
     logger.log('LanguageController / onInit');
     void this.setLocale();
+  }
+
+  /**
+   * The language that setLocale will put in force, read without logging or putting it in force, so start-up can
+   * bring in its table first.
+   */
+  startupLanguage(): string {
+    const value = normalLanguageCode(prefStore().getString(LOCALE_KEY) ?? '');
+    if (value !== '') return value;
+    return normalLanguageCode(prefStore().getString(LANGUAGE_APP_KEY) ?? '') || deviceLanguage();
   }
 
   /** "locale" wins over "languageApp", which wins over the device language. */

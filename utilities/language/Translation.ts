@@ -1,7 +1,6 @@
-import { ar } from './tables/ar';
-import { en } from './tables/en';
 import { ADDED_TEXTS } from './tables/additions';
-import { canonicalLanguageCode } from './languages';
+import { BUILT_IN_TABLES } from './builtInTables';
+import { canonicalLanguageCode, FALLBACK_LANGUAGE } from './languages';
 import { LOADERS } from './tableLoaders';
 import type { Table } from './tableLoaders';
 
@@ -17,8 +16,20 @@ function withAdded(code: string, table: Table): Table {
   return Object.freeze({ ...extra, ...table });
 }
 
-const loaded: Record<string, Table> = { ar: withAdded('ar', ar), en: withAdded('en', en) };
+const loaded: Record<string, Table> = {};
+for (const [code, table] of Object.entries(BUILT_IN_TABLES)) loaded[code] = withAdded(code, table);
 const pending = new Map<string, Promise<void>>();
+
+// The table a locale's texts come from: its own, or the fallback's when its language has none.
+function tableLanguage(code: string): string {
+  const lang = canonicalLanguageCode(code);
+  return loaded[lang] || LOADERS[lang] ? lang : FALLBACK_LANGUAGE;
+}
+
+/** Whether the texts of `code` can be looked up now: its own table, or the fallback for a language without one. */
+export function hasTableFor(code: string): boolean {
+  return loaded[tableLanguage(code)] !== undefined;
+}
 
 /** The table of a language, once it is in; undefined while it loads or for an unknown code. */
 export function tableOf(code: string): Table | undefined {
@@ -26,12 +37,13 @@ export function tableOf(code: string): Table | undefined {
 }
 
 /**
- * Brings in the table of `code` (a locale such as "de" or "de-AT" works too). Resolves at once when it is
- * already in or has no table; a failed load is logged by the caller's fallback and may be tried again.
+ * Brings in the table of `code` (a locale such as "de" or "de-AT" works too), or the fallback's for a language
+ * without one. Resolves at once when it is already in; a failed load is logged by the caller's fallback and may
+ * be tried again.
  */
 export function ensureTable(code: string | undefined): Promise<void> {
   if (code === undefined) return Promise.resolve();
-  const lang = canonicalLanguageCode(code);
+  const lang = tableLanguage(code);
   const load = LOADERS[lang];
   if (loaded[lang] || !load) return Promise.resolve();
   let job = pending.get(lang);

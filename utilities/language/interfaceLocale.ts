@@ -3,7 +3,7 @@ import { logger } from '@/platform/logger';
 import { applyDirection, restartNeededForDirection } from './applyDirection';
 import { canonicalLanguageCode, directionOf } from './languages';
 import type { TextDirection } from './languages';
-import { ensureTable, tableOf } from './Translation';
+import { ensureTable, hasTableFor } from './Translation';
 import { interfaceLocaleState as state } from './interfaceLocaleState';
 
 type Listener = () => void;
@@ -26,7 +26,7 @@ export function setInterfaceLocale(code: string): void {
   state.current = code;
   applyDirection(code, directionOf(canonicalLanguageCode(code)));
   if (changed) notify();
-  if (!tableOf(canonicalLanguageCode(code))) {
+  if (!hasTableFor(code)) {
     ensureTable(code).then(
       () => {
         tablesVersion += 1;

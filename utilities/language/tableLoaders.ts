@@ -1,8 +1,9 @@
 export type Table = Readonly<Record<string, string>>;
 
-// Arabic is every lookup's fallback and English the source of the keys, so both are always in.
-// The other twelve tables are each a sizeable download, and a session needs one of them at most.
+// Each table but English is a sizeable download, and a session needs one or two of them at most. The app
+// carries Arabic as well (see builtInTables), so its loader is used only in a browser.
 export const LOADERS: Readonly<Record<string, () => Promise<Table>>> = {
+  ar: () => import('./tables/ar').then((m) => m.ar),
   de: () => import('./tables/de').then((m) => m.de),
   es: () => import('./tables/es').then((m) => m.es),
   fa: () => import('./tables/fa').then((m) => m.fa),

@@ -88,6 +88,8 @@ describe('choosing the interface language at start', () => {
     const prefStore = store(prefs);
     bindPrefStore(prefStore);
     const controller = new LanguageController();
+    // Start-up fetches this language's table before it is put in force, so the two must agree.
+    expect(controller.startupLanguage()).toBe(expected);
     await controller.setLocale();
     expect(getInterfaceLocale()).toBe(expected);
     expect(controller.savedLang).toBe(expected);
