@@ -13,7 +13,8 @@ function withAdded(code: string, table: Table): Table {
     const value = byLang[code];
     if (value !== undefined) extra[key] = value;
   }
-  return Object.freeze({ ...extra, ...table });
+  // Object.assign rather than a spread: a cold spread of a thousand keys costs a browser milliseconds at start-up.
+  return Object.freeze(Object.assign(extra, table));
 }
 
 const loaded: Record<string, Table> = {};
