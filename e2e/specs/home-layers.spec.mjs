@@ -149,3 +149,48 @@ test('an address that does not decode still opens the app', async () => {
   await page.locator('[data-testid^="page-"]').first().waitFor({ timeout: 30_000 });
   assert.ok(pathOf(env, page).startsWith('/'));
 });
+
+test('Favourites and More come as one script after the first rows, and are drawn at once when opened', async () => {
+  const page = await env.newPage({ storage: FRESH });
+  await withShot(page, 'layers-other-tabs', async () => {
+    const scripts = [];
+    page.on('request', (r) => {
+      if (/\/_expo\/static\/js\//.test(r.url())) scripts.push({ url: r.url(), at: Date.now() });
+    });
+    const isOtherTabs = (s) => /\/otherTabs-[0-9a-f]+\.js$/.test(s.url);
+    await openHome(env, page, '/en/');
+    await page.locator('[data-testid^="match-row-"]').first().waitFor();
+    const firstRowAt = Date.now();
+    await page.waitForRequest((r) => /\/otherTabs-[0-9a-f]+\.js$/.test(r.url()), { timeout: 10_000 });
+    const fetched = scripts.filter(isOtherTabs);
+    assert.equal(fetched.length, 1);
+    assert.ok(fetched[0].at >= firstRowAt, 'fetched before the first row was drawn');
+    await page.waitForLoadState('networkidle');
+
+    const before = scripts.length;
+    await page.getByTestId('bottom-tab-1').click();
+    await page.getByTestId('home-tab-1').waitFor();
+    assert.equal(await page.getByTestId('loader').count(), 0, 'Favourites waited for its script');
+    await page.getByTestId('bottom-tab-4').click();
+    await page.getByTestId('home-tab-4').waitFor();
+    assert.equal(await page.getByTestId('loader').count(), 0, 'More waited for its script');
+    assert.equal(scripts.length, before, 'opening the tabs fetched more scripts');
+    assert.deepEqual(page.errors, []);
+  });
+});
+
+test('Favourites opened by its address is drawn without a loader', async () => {
+  const page = await env.newPage({ storage: FRESH });
+  await withShot(page, 'layers-favourites-address', async () => {
+    // Notes whether the tab's loader was ever in the document.
+    await page.addInitScript(() => {
+      new MutationObserver(() => {
+        if (document.querySelector('[data-testid="home-tab-1"] [data-testid="loader"]')) window.__loaderSeen = true;
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto(`${env.web.url}/en/favourites`, { waitUntil: 'load' });
+    await page.locator('[data-testid^="fav-"]').first().waitFor({ timeout: 30_000 });
+    assert.equal(await page.evaluate(() => window.__loaderSeen ?? false), false);
+    assert.deepEqual(page.errors, []);
+  });
+});
