@@ -9,6 +9,49 @@ export class Utf8FormatError extends Error {
  * `fatal: true`.
  */
 export function decodeUtf8Strict(bytes: Uint8Array): string {
+  const native = strictNativeDecoder();
+  if (native) {
+    try {
+      return native.decode(bytes);
+    } catch {
+      // Not well-formed: the decoder below says where.
+    }
+  }
+  return decodeByHand(bytes);
+}
+
+type Decoder = { decode(bytes: Uint8Array): string };
+let nativeDecoder: Decoder | null | undefined;
+
+/**
+ * The engine's own decoder where it rejects bad bytes as strictly as the one below (a day's answer is large,
+ * and decoding it by hand delays its first rows); null where it is missing or lets bad bytes through. A byte
+ * order mark is kept, as the hand decoder keeps it.
+ */
+function strictNativeDecoder(): Decoder | null {
+  if (nativeDecoder !== undefined) return nativeDecoder;
+  nativeDecoder = null;
+  try {
+    if (typeof TextDecoder !== 'function') return null;
+    const decoder = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
+    // A stray continuation byte, an overlong slash, an encoded surrogate, a cut sequence, a code point too high.
+    const bad = [[0x80], [0xc0, 0xaf], [0xed, 0xa0, 0x80], [0xe2, 0x82], [0xf4, 0x90, 0x80, 0x80]];
+    const rejectsAll = bad.every((b) => {
+      try {
+        decoder.decode(new Uint8Array(b));
+        return false;
+      } catch {
+        return true;
+      }
+    });
+    if (rejectsAll && decoder.decode(new Uint8Array([0xef, 0xbb, 0xbf, 0x41])) === '\ufeffA') nativeDecoder = decoder;
+  } catch {
+    nativeDecoder = null;
+  }
+  return nativeDecoder;
+}
+
+function decodeByHand(bytes: Uint8Array): string {
   const units: number[] = [];
   let out = '';
   let i = 0;

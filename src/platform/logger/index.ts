@@ -8,7 +8,21 @@ type Sink = (line: string) => void;
 
 const secrets = new Set<string>();
 const recorded: string[] = [];
-const consoleSink: Sink = (line) => console.log(line);
+// Writing to the console is slow (a browser with its tools attached serialises every line) and a day's answer
+// writes a line per match, so the lines go out together once the page is idle, in the order they were written.
+const pending: string[] = [];
+const IDLE_AT_THE_LATEST_MS = 1000;
+function flushPending(): void {
+  for (const line of pending.splice(0)) console.log(line);
+}
+function whenIdle(action: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(action, { timeout: IDLE_AT_THE_LATEST_MS });
+  else setTimeout(action, 0);
+}
+const consoleSink: Sink = (line) => {
+  pending.push(line);
+  if (pending.length === 1) whenIdle(flushPending);
+};
 // Under Jest the lines are only recorded (tests read them with recordedLines()), keeping runs quiet.
 let sink: Sink = typeof process !== 'undefined' && process.env?.JEST_WORKER_ID ? () => {} : consoleSink;
 

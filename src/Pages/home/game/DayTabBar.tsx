@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { View as ViewType } from 'react-native';
 
@@ -31,20 +31,62 @@ export function tabForKey(key: string, order: readonly number[], selected: numbe
   return null;
 }
 
+type TabProps = {
+  at: number;
+  entry: DayEntry;
+  isSelected: boolean;
+  textDirection: 'ltr' | 'rtl';
+  onSelect: (index: number) => void;
+  onKey: (key: string) => boolean;
+  register: (at: number, view: ViewType | null) => void;
+};
+
+/** One day tab; only the tabs whose selection changes are drawn again. */
+const DayTab = memo(function DayTab({ at, entry, isSelected, textDirection, onSelect, onKey, register }: TabProps) {
+  return (
+    <Pressable
+      ref={(v) => register(at, v)}
+      tabIndex={isSelected ? 0 : -1}
+      {...keyboard.keyProps(onKey)}
+      onPress={() => onSelect(at)}
+      accessibilityRole="tab"
+      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
+      testID={`day-tab-${at}`}
+      style={styles.tab}
+    >
+      <View style={textDirection === 'rtl' ? styles.rtl : styles.ltr}>
+        <TabsWidget day={entry} />
+      </View>
+      <View style={isSelected ? styles.selectedIndicator : styles.indicator} />
+    </Pressable>
+  );
+});
+
 /** The scrollable bar of day tabs; the selected one is underlined and scrolled to the middle. */
 export function DayTabBar({ entries, order, selected, onSelect, textDirection }: Props) {
   const scroller = useRef<ScrollView>(null);
   const [barWidth, setBarWidth] = useState(0);
   const tabs = useRef(new Map<number, ViewType>());
   const scrolledOnce = useRef(false);
+  // The tabs keep one key handler for good, so a new selection redraws only the two tabs it changes.
+  const latest = useRef({ order, selected, onSelect });
+  useEffect(() => {
+    latest.current = { order, selected, onSelect };
+  });
   // The strip is one stop for Tab; the arrow keys move the selection, and the focus with it.
-  const onKey = (key: string) => {
-    const next = tabForKey(key, order, selected);
+  const onKey = useCallback((key: string) => {
+    const now = latest.current;
+    const next = tabForKey(key, now.order, now.selected);
     if (next === null) return false;
-    onSelect(next);
+    now.onSelect(next);
     tabs.current.get(next)?.focus();
     return true;
-  };
+  }, []);
+  const register = useCallback((at: number, view: ViewType | null) => {
+    if (view) tabs.current.set(at, view);
+    else tabs.current.delete(at);
+  }, []);
 
   // Only the selected tab is measured, when it changes: 41 tabs that each report their layout cost the
   // first screen a layout pass and a rebuild per tab.
@@ -70,28 +112,17 @@ export function DayTabBar({ entries, order, selected, onSelect, textDirection }:
         {order.map((i) => {
           const entry = entries[i];
           if (!entry) return null;
-          const isSelected = i === selected;
           return (
-            <Pressable
+            <DayTab
               key={i}
-              ref={(v) => {
-                if (v) tabs.current.set(i, v);
-                else tabs.current.delete(i);
-              }}
-              tabIndex={isSelected ? 0 : -1}
-              {...keyboard.keyProps(onKey)}
-              onPress={() => onSelect(i)}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: isSelected }}
-              aria-selected={isSelected}
-              testID={`day-tab-${i}`}
-              style={styles.tab}
-            >
-              <View style={{ direction: textDirection }}>
-                <TabsWidget day={entry} />
-              </View>
-              <View style={[styles.indicator, isSelected ? { backgroundColor: INDICATOR } : null]} />
-            </Pressable>
+              at={i}
+              entry={entry}
+              isSelected={i === selected}
+              textDirection={textDirection}
+              onSelect={onSelect}
+              onKey={onKey}
+              register={register}
+            />
           );
         })}
       </ScrollView>
@@ -102,7 +133,9 @@ export function DayTabBar({ entries, order, selected, onSelect, textDirection }:
 const styles = StyleSheet.create({
   band: { height: 41 },
   ltr: { direction: 'ltr' },
+  rtl: { direction: 'rtl' },
   row: { alignItems: 'stretch' },
   tab: { paddingHorizontal: 20, paddingTop: 10, justifyContent: 'space-between' },
   indicator: { height: 2, marginHorizontal: -20, backgroundColor: 'transparent' },
+  selectedIndicator: { height: 2, marginHorizontal: -20, backgroundColor: INDICATOR },
 });

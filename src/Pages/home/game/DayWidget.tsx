@@ -37,6 +37,12 @@ export type DayWidgetProps = {
   onShown?: () => void;
 };
 
+/**
+ * The list draws its first screen in batches, two rows a pass at first, with a layout read after each; a phone
+ * screen holds about a dozen rows, so the first pass takes them all.
+ */
+const FIRST_SCREEN_BATCH = { initialDrawBatchSize: 12 } as const;
+
 const TABLE_BANNER = { ios: 'ios_home_table_banner', android: 'android_home_table_banner' } as const;
 
 /** What a day page reads of the session once, when it is created; the switches replace the page instead. */
@@ -225,6 +231,7 @@ export function DayWidget({ dayEntry, screenshotKey, onShown }: DayWidgetProps) 
               extraData={layout}
               keyExtractor={(r) => r.key}
               getItemType={(r) => r.type}
+              overrideProps={FIRST_SCREEN_BATCH}
               renderItem={({ item }) => <DayListRow row={item} layout={layout} listWidth={width} onFold={onFold} />}
               {...dayRefreshProps(getDay)}
             />

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import type { RefObject } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { TabView } from 'react-native-tab-view';
@@ -69,12 +69,30 @@ function captureKey(index: number): RefObject<unknown> {
 
 type PagesProps = { entries: readonly DayEntry[]; index: number; onIndex: (i: number) => void; isRtl: boolean };
 
-function DayPages({ entries, index, onIndex, isRtl }: PagesProps) {
+type SceneProps = { entry: DayEntry; at: number; hidden: boolean; isRtl: boolean; onShown?: () => void };
+
+/** One day page in the pager; kept apart so that the pager's own passes do not rebuild the day under it. */
+const DayScene = memo(function DayScene({ entry, at, hidden, isRtl, onShown }: SceneProps) {
+  return (
+    // A day that is not shown takes no focus: Tab goes from the day strip to the shown day's rows.
+    <View
+      style={[styles.scene, isRtl ? styles.rtl : styles.ltr]}
+      testID={`day-scene-${at}`}
+      {...keyboard.inertProps(hidden)}
+    >
+      <DayWidget dayEntry={entry} screenshotKey={captureKey(at)} onShown={onShown} />
+    </View>
+  );
+});
+
+const DayPages = memo(function DayPages({ entries, index, onIndex, isRtl }: PagesProps) {
   const { width } = useWindowDimensions();
   // The pager always runs left to right; in a right-to-left language its pages are in reverse order, so the
   // days still follow each other from right to left.
   const routes = useMemo(() => (isRtl ? [...ROUTES].reverse() : [...ROUTES]), [isRtl]);
   const position = routes.findIndex((r) => entryIndexOf(r) === index);
+  const navigationState = useMemo(() => ({ index: position, routes }), [position, routes]);
+  const initialLayout = useMemo(() => ({ width }), [width]);
   const [neighboursDue, setNeighboursDue] = useState(false);
   // Told when the first day has its rows; the neighbours wait one more frame so those rows are painted first.
   const showNeighbours = useCallback(() => afterPaint(() => setNeighboursDue(true)), []);
@@ -82,39 +100,60 @@ function DayPages({ entries, index, onIndex, isRtl }: PagesProps) {
     const timer = setTimeout(showNeighbours, NEIGHBOURS_AT_THE_LATEST_MS);
     return () => clearTimeout(timer);
   }, [showNeighbours]);
+  const onIndexChange = useCallback(
+    (p: number) => {
+      const r = routes[p];
+      if (r) onIndex(entryIndexOf(r));
+    },
+    [routes, onIndex],
+  );
+  const renderScene = useCallback(
+    ({ route }: { route: DayRoute }) => {
+      const i = entryIndexOf(route);
+      const entry = entries[i];
+      if (!entry || Math.abs(i - index) > NEIGHBOURS || (i !== index && !neighboursDue)) return null;
+      return (
+        <DayScene
+          entry={entry}
+          at={i}
+          hidden={i !== index}
+          isRtl={isRtl}
+          onShown={i === index ? showNeighbours : undefined}
+        />
+      );
+    },
+    [entries, index, neighboursDue, isRtl, showNeighbours],
+  );
   return (
     <View style={styles.ltr}>
       <TabView
-        navigationState={{ index: position, routes }}
-        onIndexChange={(p) => {
-          const r = routes[p];
-          if (r) onIndex(entryIndexOf(r));
-        }}
-        renderTabBar={() => null}
+        navigationState={navigationState}
+        onIndexChange={onIndexChange}
+        renderTabBar={noTabBar}
         direction="ltr"
-        initialLayout={{ width }}
-        renderScene={({ route }) => {
-          const i = entryIndexOf(route);
-          const entry = entries[i];
-          if (!entry || Math.abs(i - index) > NEIGHBOURS || (i !== index && !neighboursDue)) return null;
-          return (
-            // A day that is not shown takes no focus: Tab goes from the day strip to the shown day's rows.
-            <View
-              style={[styles.scene, { direction: isRtl ? 'rtl' : 'ltr' }]}
-              testID={`day-scene-${i}`}
-              {...keyboard.inertProps(i !== index)}
-            >
-              <DayWidget
-                dayEntry={entry}
-                screenshotKey={captureKey(i)}
-                onShown={i === index ? showNeighbours : undefined}
-              />
-            </View>
-          );
-        }}
+        initialLayout={initialLayout}
+        // The far days are drawn only once they are swiped to; left eager, each would schedule a pass of its own.
+        lazy
+        lazyPreloadDistance={NEIGHBOURS}
+        renderScene={renderScene}
       />
     </View>
   );
+});
+
+function noTabBar(): null {
+  return null;
+}
+
+/** The day tabs for now, built again only when the local day turns, so the strip and the pages keep their props. */
+function useDayEntries(): DayEntry[] {
+  const now = Date.now();
+  const day = new Date(now).toDateString();
+  const [built, setBuilt] = useState(() => ({ day, entries: dayEntries(now) }));
+  if (built.day === day) return built.entries;
+  const next = { day, entries: dayEntries(now) };
+  setBuilt(next);
+  return next.entries;
 }
 
 /** The Matches tab: the header with its switches, 41 day tabs around today and the day pages under them. */
@@ -125,7 +164,7 @@ export function GameDays() {
   const tab = useRouteParam('tab');
   const [index, setIndex] = useState(() => getTabIndex(tab));
   const sessionLoaded = useSessionLoaded();
-  const entries = dayEntries(Date.now());
+  const entries = useDayEntries();
   const order = useMemo(() => {
     const all = Array.from({ length: DAY_COUNT }, (_, i) => i);
     return isRtl ? all.reverse() : all;
@@ -208,5 +247,6 @@ const styles = StyleSheet.create({
   title: { flexShrink: 1, overflow: 'hidden' },
   actions: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   ltr: { flex: 1, direction: 'ltr' },
+  rtl: { flex: 1, direction: 'rtl' },
   scene: { flex: 1 },
 });
