@@ -63,6 +63,21 @@ async function initFirebase(): Promise<void> {
   }
 }
 
+/** How long the first build waits at most for the stored session and its scripts. */
+const FIRST_BUILD_WAIT_MS = 1500;
+
+/** Settles when `work` does, or after `ms`, whichever comes first; never rejects. */
+function settledWithin(work: Promise<unknown>, ms: number): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    const done = () => {
+      clearTimeout(timer);
+      resolve();
+    };
+    work.then(done, done);
+  });
+}
+
 /**
  * What a browser fetches apart but the first build draws, fetched beside the stored session so that no first frame
  * shows untranslated texts or a loader: the table of the language about to be put in force (only English comes with
@@ -122,14 +137,18 @@ export async function main(run: () => void = runApp): Promise<void> {
   earlyUser ??= getStoredSession();
   // Its failure is handled where it is awaited.
   earlyUser.catch(() => undefined);
-  const scriptsIn = fetchFirstBuildScripts();
   // What is stored is in within a few callbacks. Waiting for it here lets the first day page's request leave
-  // before the shell is drawn: once run, the first build takes the thread until it is done.
-  const storedIn = await earlyUser.then(
-    () => true,
-    () => false,
+  // before the shell is drawn: once run, the first build takes the thread until it is done. The scripts are the
+  // start-up language's table and a tab opened by its address; a network that stalls them must not hold the
+  // first frame up for long, as the page redraws when they come.
+  let storedIn = false;
+  const stored = earlyUser.then(
+    () => {
+      storedIn = true;
+    },
+    () => undefined,
   );
-  await scriptsIn;
+  await settledWithin(Promise.all([stored, fetchFirstBuildScripts()]), FIRST_BUILD_WAIT_MS);
 
   run();
   startupTrace.mark('runApp');

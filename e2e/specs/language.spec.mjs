@@ -91,3 +91,20 @@ test('a visitor whose language is not English sees it from the first drawn frame
     });
   }
 });
+
+test('a table script that stalls holds the first build up only briefly: the page draws, then redraws in its language', async () => {
+  const page = await env.newPage({ locale: 'de-DE', storage: FRESH });
+  let released = 0;
+  await page.route(/\/de-[0-9a-f]+\.js$/, async (route) => {
+    await new Promise((r) => setTimeout(r, 5000));
+    released = Date.now();
+    await route.continue();
+  });
+  await withShot(page, 'language-stalled-table', async () => {
+    await openHome(env, page, '/de/');
+    assert.equal(released, 0, 'the page was drawn before the stalled table arrived');
+    await page.getByText('Mehr', { exact: true }).first().waitFor({ timeout: 15_000 });
+    assert.ok(released > 0);
+    assert.deepEqual(page.errors, []);
+  });
+});
