@@ -25,7 +25,7 @@ import { backgroundHandlers, MyFirebase, NotificationApi } from '@/bindings/noti
 import { openSecondStore } from '@/bindings/secondStore';
 import { getStoredSession, initPreferences, sessionUser } from '@/session';
 import { currentPath, setCurrentPath, transitionFor } from '@/routes/navigation';
-import { resolvePath } from '@/routes/resolve';
+import { homeTabAt, resolvePath } from '@/routes/resolve';
 import { HOME_TAB } from '@/routes/routes';
 import { lastRedirect, startupRedirect } from '@/routes/startupRedirect';
 import { requestFirstDayAhead } from '@/Pages/home/game/DayWidget';
@@ -85,12 +85,11 @@ function settledWithin(work: Promise<unknown>, ms: number): Promise<void> {
  * it is needed: the table once its language is in force (the page redraws when it arrives), the tab when it is
  * drawn.
  */
-function fetchFirstBuildScripts(): Promise<unknown> {
+function fetchFirstBuildScripts(address: string | null): Promise<unknown> {
   const table = ensureTable(sharedLanguageController().startupLanguage()).catch((e: unknown) =>
     logger.log('language table could not be loaded =>', e),
   );
-  const address = linking.openedAt();
-  const tab = address === null ? undefined : resolvePath(address).home?.bottomTab;
+  const tab = address === null ? undefined : homeTabAt(address);
   if (tab !== HOME_TAB.favourite && tab !== HOME_TAB.more) return table;
   return Promise.all([table, loadOtherTabs().catch(() => undefined)]);
 }
@@ -141,6 +140,7 @@ export async function main(run: () => void = runApp): Promise<void> {
   // before the shell is drawn: once run, the first build takes the thread until it is done. The scripts are the
   // start-up language's table and a tab opened by its address; a network that stalls them must not hold the
   // first frame up for long, as the page redraws when they come.
+  const openedAt = linking.openedAt();
   let storedIn = false;
   const stored = earlyUser.then(
     () => {
@@ -148,7 +148,7 @@ export async function main(run: () => void = runApp): Promise<void> {
     },
     () => undefined,
   );
-  await settledWithin(Promise.all([stored, fetchFirstBuildScripts()]), FIRST_BUILD_WAIT_MS);
+  await settledWithin(Promise.all([stored, fetchFirstBuildScripts(openedAt)]), FIRST_BUILD_WAIT_MS);
 
   run();
   startupTrace.mark('runApp');
@@ -161,8 +161,7 @@ export async function main(run: () => void = runApp): Promise<void> {
   startupTrace.mark('language');
   setPageTitle(tr('golVISTA'));
   // With the stored session and the language in force, the first day page's request can leave now.
-  const openedAt = storedIn ? linking.openedAt() : null;
-  if (openedAt !== null) requestFirstDayAhead(openedAt);
+  if (storedIn && openedAt !== null) requestFirstDayAhead(openedAt);
 
   crash.setCollectionEnabled(true);
   startupTrace.mark('crashCollection');
@@ -252,8 +251,7 @@ export function MyApp() {
 
   // The page's static frame is the matches page's header: any other page takes it away at once.
   useEffect(() => {
-    const shown = resolvePath(pathname);
-    if (shown.page !== 'HomeScreen' || shown.home?.bottomTab !== HOME_TAB.matches) appShell.dismiss();
+    if (homeTabAt(pathname) !== HOME_TAB.matches) appShell.dismiss();
   }, [pathname]);
 
   const cleanup = useRef<(() => void) | null>(null);

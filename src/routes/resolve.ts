@@ -74,3 +74,9 @@ export function resolvePath(address: string, table: readonly RouteDef[] = TABLE)
   const { path, query } = splitAddress(address);
   return resolveSegments(splitPath(path), parseQuery(query), table);
 }
+
+/** The bottom tab the home page opens on at `address`; undefined for an address of any other page. */
+export function homeTabAt(address: string): number | undefined {
+  const shown = resolvePath(address);
+  return shown.page === 'HomeScreen' ? shown.home?.bottomTab : undefined;
+}

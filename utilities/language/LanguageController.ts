@@ -20,6 +20,12 @@ export function bindLanguageAppWriter(writer: LanguageAppWriter): LanguageAppWri
   return previous;
 }
 
+/** "locale" (given as read, a bare code or empty) wins over "languageApp", which wins over the device language. */
+function chosenLanguage(locale: string): string {
+  if (locale !== '') return locale;
+  return normalLanguageCode(prefStore().getString(LANGUAGE_APP_KEY) ?? '') || deviceLanguage();
+}
+
 /** Chooses the interface language at start-up and applies a user's pick; views subscribe to re-render. */
 export class LanguageController {
   savedLang: string;
@@ -41,26 +47,17 @@ export class LanguageController {
    * bring in its table first.
    */
   startupLanguage(): string {
-    const value = normalLanguageCode(prefStore().getString(LOCALE_KEY) ?? '');
-    if (value !== '') return value;
-    return normalLanguageCode(prefStore().getString(LANGUAGE_APP_KEY) ?? '') || deviceLanguage();
+    return chosenLanguage(normalLanguageCode(prefStore().getString(LOCALE_KEY) ?? ''));
   }
 
-  /** "locale" wins over "languageApp", which wins over the device language. */
   async setLocale(): Promise<void> {
-    const storedApp = normalLanguageCode(prefStore().getString(LANGUAGE_APP_KEY) ?? '');
-    const language = storedApp ? storedApp : deviceLanguage();
     // Read synchronously so that the saved language is in force as soon as onInit returns.
     const value = normalLanguageCode(this.prefService.readStringNow());
     logger.log(`setLocale / readString <local> => ${value}`);
-    if (value === '') {
-      logger.log('setLocale / readString <local> => null');
-      setInterfaceLocale(language);
-      this.savedLang = language;
-    } else {
-      setInterfaceLocale(value);
-      this.savedLang = value;
-    }
+    if (value === '') logger.log('setLocale / readString <local> => null');
+    const language = chosenLanguage(value);
+    setInterfaceLocale(language);
+    this.savedLang = language;
     this.notify();
   }
 

@@ -1,6 +1,7 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
 import type { ComponentType } from 'react';
 
+import { whenIdle } from '@/platform/idle';
 import { LoaderWidget } from '@/Widget/LoaderWidget';
 
 import { loadOtherTabs, NewsTabsPage, otherTabsNow, VideosScreen } from './tabPagesLoader';
@@ -21,10 +22,7 @@ export function usePreloadOtherTabs(): void {
     const fetchTabs = () => {
       loadOtherTabs().catch(() => undefined);
     };
-    const timer = setTimeout(() => {
-      if (typeof requestIdleCallback === 'function') requestIdleCallback(fetchTabs, { timeout: IDLE_AT_THE_LATEST_MS });
-      else fetchTabs();
-    }, OTHER_TABS_AFTER_MS);
+    const timer = setTimeout(() => whenIdle(fetchTabs, IDLE_AT_THE_LATEST_MS), OTHER_TABS_AFTER_MS);
     return () => clearTimeout(timer);
   }, []);
 }

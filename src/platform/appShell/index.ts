@@ -4,7 +4,7 @@ export type { ShellLook } from './types';
 
 // Written by the page itself (public/index.html), which reads the same key before the scripts have loaded.
 const SHELL_ID = 'app-shell';
-export const SHELL_LOOK_KEY = 'golvista.shellLook';
+const SHELL_LOOK_KEY = 'golvista.shellLook';
 
 let dismissed = false;
 
@@ -13,7 +13,7 @@ function removeShell(): void {
   document.documentElement.classList.remove('shell-dark', 'shell-rtl', 'shell-on');
 }
 
-export function lookText(look: ShellLook): string {
+function lookText(look: ShellLook): string {
   return [look.dark ? 'dark' : 'light', look.rtl ? 'rtl' : 'ltr'].join(' ');
 }
 

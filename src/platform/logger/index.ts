@@ -4,6 +4,8 @@
  * never reach a log, whatever a caller passes.
  */
 
+import { whenIdle } from '@/platform/idle';
+
 type Sink = (line: string) => void;
 
 const secrets = new Set<string>();
@@ -15,13 +17,9 @@ const IDLE_AT_THE_LATEST_MS = 1000;
 function flushPending(): void {
   for (const line of pending.splice(0)) console.log(line);
 }
-function whenIdle(action: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(action, { timeout: IDLE_AT_THE_LATEST_MS });
-  else setTimeout(action, 0);
-}
 const consoleSink: Sink = (line) => {
   pending.push(line);
-  if (pending.length === 1) whenIdle(flushPending);
+  if (pending.length === 1) whenIdle(flushPending, IDLE_AT_THE_LATEST_MS);
 };
 // Under Jest the lines are only recorded (tests read them with recordedLines()), keeping runs quiet.
 let sink: Sink = typeof process !== 'undefined' && process.env?.JEST_WORKER_ID ? () => {} : consoleSink;

@@ -5,6 +5,7 @@ import { TabView } from 'react-native-tab-view';
 
 import { analytics } from '@/platform/analytics';
 import { appShell } from '@/platform/appShell';
+import { whenIdle } from '@/platform/idle';
 import { keyboard } from '@/platform/keyboard';
 import { useRouteParam } from '@/routes/RouteParams';
 import { LoaderWidget } from '@/Widget/LoaderWidget';
@@ -51,10 +52,7 @@ function afterPaint(action: () => void): void {
     action();
     return;
   }
-  requestAnimationFrame(() => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(action, { timeout: IDLE_AT_THE_LATEST_MS });
-    else setTimeout(action, 0);
-  });
+  requestAnimationFrame(() => whenIdle(action, IDLE_AT_THE_LATEST_MS));
 }
 
 const ROUTES: readonly DayRoute[] = Array.from({ length: DAY_COUNT }, (_, i) => ({ key: `d${i}` }));
