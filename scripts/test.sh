@@ -3,6 +3,9 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
+# Before the install on purpose: what `npm start` loads before its own install needs Node alone.
+echo "== the run command on a tree without node_modules"
+node --test scripts/
 bash scripts/ensure-install.sh
 
 echo "== lint"

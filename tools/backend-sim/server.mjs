@@ -66,6 +66,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { encodedBody } from './compress.mjs';
 import { createWorld } from './world.mjs';
 import { createAccounts } from './accounts.mjs';
+import { parseClock } from './clock.mjs';
 
 const HERE = path.dirname(fileURLToPath(import.meta.url));
 const ROUTES_DIR = path.join(HERE, 'routes');
@@ -89,18 +90,6 @@ const SECRET_BODY_KEYS = new Set([
   'id_token',
   'code_verifier',
 ]);
-
-/** Parses a clock value: unix ms (number or digits) or an ISO date text. */
-export function parseClock(value) {
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const t = value.trim();
-    if (/^-?\d+$/.test(t)) return Number(t);
-    const ms = Date.parse(t);
-    if (!Number.isNaN(ms)) return ms;
-  }
-  return undefined;
-}
 
 function compilePattern(pattern) {
   const segs = pattern.split('/');
