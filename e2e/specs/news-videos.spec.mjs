@@ -6,6 +6,7 @@ import {
   appRequests,
   cardIds,
   open,
+  pictureLoaded,
   profile,
   simList,
   videoPlaysPast,
@@ -90,6 +91,10 @@ test('an article from a card: its related lists, and its source in the reader wi
     assert.ok(src.startsWith(article.link), src);
     assert.match(src, /[?&]utm_source=golvista_app&utm_medium=golvista_visits&utm_campaign=golvista_app$/);
     assert.equal(await page.getByTestId('read-source-title').textContent(), article.source.title);
+    // The frame shows the news site's page of the article, not an API error.
+    const reader = page.frameLocator('[data-testid="source-webview"]');
+    await reader.locator('h1').getByText(article.title, { exact: true }).waitFor({ timeout: 20_000 });
+    await shot(page, 'news-reader-en');
     // The reader counts a view of its own.
     await page.waitForFunction(() => true);
     assert.equal((await appRequests(env, `/news-service/news/${first}/increase_views`)).length, 2);
@@ -169,6 +174,7 @@ test('the Videos tab: 17 categories, each asking for its own package, and the Tw
     assert.equal(popular.query['filter[type]'], '1');
     assert.equal(popular.query.per_page, '150');
     assert.equal(popular.query['filter[package_id]'], undefined);
+    await pictureLoaded(page, '/storage/videos/');
     await shot(page, 'videos-tab-en');
 
     await env.control('log', undefined, 'DELETE');
