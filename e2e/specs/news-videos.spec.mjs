@@ -104,6 +104,42 @@ test('an article from a card: its related lists, and its source in the reader wi
   });
 });
 
+test('the web article page asks once for the article and once for each of its three lists', async () => {
+  const article = (await simList(env, '/news-service/news?lang=en&per_page=100')).find(
+    (n) => n.category?.type === 'team',
+  );
+  assert.ok(article, 'no article of a team');
+  const page = await env.newPage({ storage: profile('en') });
+  await withShot(page, 'news-article-requests', async () => {
+    await open(env, page, `/en/news/${article.id}`);
+    await page.getByTestId('article-title').getByText(article.title).waitFor({ timeout: 30_000 });
+    for (const block of ['related-related-top-news', 'related-top-news', 'related-related-news'])
+      await waitForCards(page, 'news', page.getByTestId(block));
+    // Room for a late second request to arrive.
+    await page.waitForTimeout(1500);
+    const asked = (await appRequests(env, '/news-service/news')).map((e) =>
+      [
+        e.method,
+        e.path,
+        ...['type', 'id', 'sort_by', 'per_page'].filter((k) => k in e.query).map((k) => `${k}=${e.query[k]}`),
+      ].join(' '),
+    );
+    const team = `type=team id=${article.category.gv_id}`;
+    // The two related blocks of the article's team differ in sort and size; the middle block is the most viewed.
+    assert.deepEqual(
+      asked.sort(),
+      [
+        'GET /news-service/news sort_by=views per_page=10',
+        `GET /news-service/news ${team} sort_by= per_page=10`,
+        `GET /news-service/news ${team} sort_by=views per_page=5`,
+        `GET /news-service/news/${article.id}`,
+        `POST /news-service/news/${article.id}/increase_views`,
+      ].sort(),
+    );
+    assert.deepEqual(page.errors, []);
+  });
+});
+
 test('an article whose HTML carries a script, an onerror attribute and a javascript: link runs none of them', async () => {
   const page = await env.newPage({ storage: profile('en') });
   await withShot(page, 'news-unsafe', async () => {
