@@ -29,6 +29,15 @@ export async function appRequests(env, prefix) {
   return (await env.requestLog(prefix)).filter((e) => e.headers.origin !== undefined);
 }
 
+/** Waits until a picture served from `pathPart` has loaded (a blocked or missing one has no width). */
+export async function pictureLoaded(page, pathPart) {
+  await page.waitForFunction(
+    (part) => [...document.images].some((img) => img.src.includes(part) && img.complete && img.naturalWidth > 0),
+    pathPart,
+    { timeout: 20_000 },
+  );
+}
+
 /** The playing position of the page's video element, in seconds. */
 export const videoTime = (page) => page.evaluate(() => document.querySelector('video')?.currentTime ?? -1);
 

@@ -54,14 +54,73 @@ test('a league opened from a match list shows its header and tabs, its fixtures 
       (r) => r.query['filter[league_id]'] === String(leagueId),
     );
     await page.getByTestId('fixture-list').waitFor({ timeout: 20_000 });
-    const days = (await simJson(env, `/api/matches/days?${new URLSearchParams(fixtures[0].query)}`)).data.map((d) =>
-      Number(d.day),
+    const { starts } = userDays(
+      (await simJson(env, `/api/matches/days?${new URLSearchParams(fixtures[0].query)}`)).data,
+      0,
     );
-    const nowS = Date.now() / 1000;
-    const first = days.findIndex((d) => d >= nowS);
-    const expected = first > 0 ? days[first - 1] : days[0];
+    const expected = openingDay(starts);
     await page.waitForFunction((id) => document.querySelector(`[data-testid="fixture-day-${id}"]`), expected);
     assert.equal(await topmost(page, 'fixture-list', 'fixture-day-'), `fixture-day-${expected}`);
+    assert.deepEqual(page.errors, []);
+  });
+});
+
+/**
+ * The days the app files a league's fixtures under: each kick-off's own day in a zone `offset` seconds east of
+ * UTC (the backend's groups are its own days), as their first seconds in order, and the day of each match.
+ */
+function userDays(backendDays, offset) {
+  const dayOf = (at) => Math.floor((at + offset) / 86400) * 86400 - offset;
+  const kickOffs = backendDays.flatMap((d) => d.matches.map((m) => [String(m.id), dayOf(Number(m.play_at))]));
+  return { starts: [...new Set(kickOffs.map(([, day]) => day))], dayOfMatch: new Map(kickOffs) };
+}
+
+/** The day the list opens at: the one before the first that starts after now, or the first. */
+function openingDay(starts) {
+  const first = starts.findIndex((d) => d >= Date.now() / 1000);
+  return first > 0 ? starts[first - 1] : starts[0];
+}
+
+test("in Tokyo each fixture stands under the day of its own kick-off there, and the list opens at Tokyo's present", async () => {
+  const page = await env.newPage({ storage: SEASONED, timezoneId: 'Asia/Tokyo' });
+  await withShot(page, 'league-fixture-tokyo', async () => {
+    await openAddress(env, page, `/_/league/${PREMIER}?tab=${TAB.fixture}`);
+    const [asked] = await waitForRequest(
+      env,
+      '/api/matches/days',
+      (r) => r.query['filter[league_id]'] === String(PREMIER),
+    );
+    await page.getByTestId('fixture-list').waitFor({ timeout: 20_000 });
+    const backend = (await simJson(env, `/api/matches/days?${new URLSearchParams(asked.query)}`)).data;
+    const { starts, dayOfMatch } = userDays(backend, 9 * 3600);
+    // The backend's days are not Tokyo's, so this is no check of a list the app only passed on.
+    assert.notDeepEqual(
+      backend.map((d) => Number(d.day)),
+      starts,
+    );
+    const expected = openingDay(starts);
+    await page.waitForFunction((id) => document.querySelector(`[data-testid="fixture-day-${id}"]`), expected);
+    assert.equal(await topmost(page, 'fixture-list', 'fixture-day-'), `fixture-day-${expected}`);
+
+    // Each drawn match row and the day head above it, top to bottom.
+    const drawn = await page.getByTestId('fixture-list').evaluate((list) =>
+      [...list.querySelectorAll('[data-testid^="fixture-day-"], [data-testid^="match-row-"]')]
+        .map((e) => ({ id: e.getAttribute('data-testid'), top: e.getBoundingClientRect().top }))
+        .filter((e) => /^(fixture-day|match-row)-\d+$/.test(e.id))
+        .sort((a, b) => a.top - b.top)
+        .map((e) => e.id),
+    );
+    let head;
+    let rows = 0;
+    for (const id of drawn) {
+      if (id.startsWith('fixture-day-')) head = Number(id.slice('fixture-day-'.length));
+      else if (head !== undefined) {
+        rows += 1;
+        assert.equal(head, dayOfMatch.get(id.slice('match-row-'.length)), `${id} under the day ${head}`);
+      }
+    }
+    assert.ok(rows > 0, 'no match row drawn');
+    await shot(page, 'league-fixture-tokyo');
     assert.deepEqual(page.errors, []);
   });
 });

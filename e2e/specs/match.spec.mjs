@@ -125,6 +125,35 @@ test('"/en/matches/<id>?tab=events" opens the events tab with the title "A vs B 
   }
 });
 
+test('each view asks once: the page and the information tab for the match, the goal list and the events tab for the events', async () => {
+  const { finished } = await fixtures();
+  const eventRequests = async () =>
+    (await env().requestLog('/api/events')).filter(
+      (e) => e.query['filter[match_id]'] === String(finished.id) && e.headers.origin !== undefined,
+    );
+  // The page fetches the match named by its address; the information tab fetches its own full record; the
+  // header's goal list and the events tab each load the events. Nothing else asks, and nothing asks twice.
+  for (const [tab, ready, matches, events] of [
+    ['match', 'match-info-facts', 2, 1],
+    ['events', 'event-row-0', 1, 2],
+  ]) {
+    await env().control('log', undefined, 'DELETE');
+    const page = await env().newPage({ storage: SEASONED });
+    await withShot(page, `match-requests-${tab}`, async () => {
+      await openWebMatch(env(), page, finished.id, `?tab=${tab}`);
+      await matchShown(page);
+      await page.getByTestId(ready).waitFor({ timeout: 20_000 });
+      await page.locator('[data-testid="header-goal"]').first().waitFor();
+      // Room for a late second request to arrive.
+      await page.waitForTimeout(1500);
+      assert.equal((await matchRequests(env(), finished.id)).length, matches, `match requests on ${tab}`);
+      assert.equal((await eventRequests()).length, events, `events requests on ${tab}`);
+      assert.deepEqual(page.errors, []);
+    });
+    await page.context().close();
+  }
+});
+
 test('the compact header shows its refresh icon after 60 s, and a tap fetches the match again', async () => {
   const { finished } = await fixtures();
   const page = await env().newPage({ storage: SEASONED });

@@ -6,6 +6,7 @@ import {
   appRequests,
   cardIds,
   open,
+  pictureLoaded,
   profile,
   simList,
   videoPlaysPast,
@@ -90,11 +91,51 @@ test('an article from a card: its related lists, and its source in the reader wi
     assert.ok(src.startsWith(article.link), src);
     assert.match(src, /[?&]utm_source=golvista_app&utm_medium=golvista_visits&utm_campaign=golvista_app$/);
     assert.equal(await page.getByTestId('read-source-title').textContent(), article.source.title);
+    // The frame shows the news site's page of the article, not an API error.
+    const reader = page.frameLocator('[data-testid="source-webview"]');
+    await reader.locator('h1').getByText(article.title, { exact: true }).waitFor({ timeout: 20_000 });
+    await shot(page, 'news-reader-en');
     // The reader counts a view of its own.
     await page.waitForFunction(() => true);
     assert.equal((await appRequests(env, `/news-service/news/${first}/increase_views`)).length, 2);
     await page.getByTestId('read-source').getByTestId('back-button').click();
     await page.getByTestId('read-source').waitFor({ state: 'detached' });
+    assert.deepEqual(page.errors, []);
+  });
+});
+
+test('the web article page asks once for the article and once for each of its three lists', async () => {
+  const article = (await simList(env, '/news-service/news?lang=en&per_page=100')).find(
+    (n) => n.category?.type === 'team',
+  );
+  assert.ok(article, 'no article of a team');
+  const page = await env.newPage({ storage: profile('en') });
+  await withShot(page, 'news-article-requests', async () => {
+    await open(env, page, `/en/news/${article.id}`);
+    await page.getByTestId('article-title').getByText(article.title).waitFor({ timeout: 30_000 });
+    for (const block of ['related-related-top-news', 'related-top-news', 'related-related-news'])
+      await waitForCards(page, 'news', page.getByTestId(block));
+    // Room for a late second request to arrive.
+    await page.waitForTimeout(1500);
+    const asked = (await appRequests(env, '/news-service/news')).map((e) =>
+      [
+        e.method,
+        e.path,
+        ...['type', 'id', 'sort_by', 'per_page'].filter((k) => k in e.query).map((k) => `${k}=${e.query[k]}`),
+      ].join(' '),
+    );
+    const team = `type=team id=${article.category.gv_id}`;
+    // The two related blocks of the article's team differ in sort and size; the middle block is the most viewed.
+    assert.deepEqual(
+      asked.sort(),
+      [
+        'GET /news-service/news sort_by=views per_page=10',
+        `GET /news-service/news ${team} sort_by= per_page=10`,
+        `GET /news-service/news ${team} sort_by=views per_page=5`,
+        `GET /news-service/news/${article.id}`,
+        `POST /news-service/news/${article.id}/increase_views`,
+      ].sort(),
+    );
     assert.deepEqual(page.errors, []);
   });
 });
@@ -169,6 +210,7 @@ test('the Videos tab: 17 categories, each asking for its own package, and the Tw
     assert.equal(popular.query['filter[type]'], '1');
     assert.equal(popular.query.per_page, '150');
     assert.equal(popular.query['filter[package_id]'], undefined);
+    await pictureLoaded(page, '/storage/videos/');
     await shot(page, 'videos-tab-en');
 
     await env.control('log', undefined, 'DELETE');

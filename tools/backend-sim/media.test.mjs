@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { startSim } from './server.mjs';
 import { byteRange } from './routes/media.mjs';
 import { UNSAFE_ARTICLE_ID } from './routes/articleSamples.mjs';
+import { escapeHtml } from './html.mjs';
 
 const KEY = 'sim-secret-key';
 let sim;
@@ -48,4 +49,34 @@ test('the sample article carries the unsafe markup the app must not run', async 
     headers: { SecretKey: KEY },
   });
   assert.equal(views.status, 200);
+});
+
+test("a video's picture is an image, though its path sits beside the video files", async () => {
+  const [video] = (await (await api('/api/videos?per_page=1&page=1')).json()).data;
+  assert.match(video.thumbnail, /\/storage\/videos\/\d+\.svg$/);
+  const res = await fetch(video.thumbnail);
+  assert.equal(res.status, 200);
+  assert.match(res.headers.get('content-type'), /^image\/svg\+xml/);
+  assert.match(await res.text(), /^<svg[\s>]/);
+  assert.equal((await fetch(`${sim.url}/storage/videos/999999.svg`)).status, 404);
+});
+
+test("an article's link is the news site's page of it: HTML without the API key, running no script", async () => {
+  const [article] = (await (await api('/news-service/news?lang=ar&per_page=1')).json()).data;
+  const res = await fetch(article.link);
+  assert.equal(res.status, 200);
+  assert.match(res.headers.get('content-type'), /^text\/html/);
+  assert.match(res.headers.get('content-security-policy'), /default-src 'none'/);
+  const html = await res.text();
+  assert.match(html, /<html lang="ar" dir="rtl">/);
+  assert.ok(html.includes(`<h1>${escapeHtml(article.title)}</h1>`), 'the title');
+  assert.ok(html.includes(article.content), 'the body');
+  assert.match(html, new RegExp(`<img src="/storage/news/${article.id}\\.svg\\?size=large"`));
+
+  const sample = await fetch(`${sim.url}/news-site/article/${UNSAFE_ARTICLE_ID}`);
+  assert.equal(sample.status, 200);
+  assert.doesNotMatch(sample.headers.get('content-security-policy'), /script-src|unsafe-eval/);
+  const missing = await fetch(`${sim.url}/news-site/article/999999999`);
+  assert.equal(missing.status, 404);
+  assert.match(missing.headers.get('content-type'), /^text\/html/);
 });

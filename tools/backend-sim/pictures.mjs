@@ -1,10 +1,9 @@
 import { deflateSync } from 'node:zlib';
+import { escapeHtml as esc } from './html.mjs';
 
 // Generated pictures (SVG) for every picture address the records carry, so the app shows crests,
 // logos, flags and faces without any outside network.
 
-const esc = (s) =>
-  String(s).replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]);
 const HEX = /^#[0-9A-Fa-f]{6}$/;
 const colour = (c, fallback = '#888888') => (HEX.test(c) ? c : fallback);
 

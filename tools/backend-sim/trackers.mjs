@@ -1,6 +1,8 @@
 // Live-tracker addresses: some live matches are drawn by an outside tracker page, served here under
 // "/tracker/" and addressed on the provider's own https host (the app loads no other).
 
+import { escapeHtml as esc } from './html.mjs';
+
 export const TRACKER_HOST = process.env.SIM_TRACKER_HOST || 'live-tracker.golvista.example';
 
 /** Every other live match has a tracker; a match in any other state has none. */
@@ -14,9 +16,6 @@ export function trackerUrls(m, state) {
   const at = (lang) => `https://${TRACKER_HOST}/match/${m.id}?lang=${lang}&scroll=120`;
   return { en: at('en'), ar: at('ar'), fr: at('fr') };
 }
-
-const esc = (s) =>
-  String(s).replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]);
 
 /** The tracker's page: a pitch with the score and minute, plus the provider's banner the app hides. */
 export function trackerPage({ home, away, score1, score2, minute, lang }) {

@@ -11,6 +11,11 @@ export function bindDayFormatSettings(get: () => DayFormatSettings): void {
   readSettings = get;
 }
 
+/** The zone and switch that kick-off times and day names are read in now. */
+export function dayFormatSettings(): DayFormatSettings {
+  return readSettings();
+}
+
 const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const;
 const MONTHS = [
   'January',
@@ -136,6 +141,23 @@ function wallMs(epochMs: number, settings: DayFormatSettings): number {
   const wall = epochMs + shift * 1000;
   if (!(Math.abs(wall) <= MAX_MS)) throw new DecodeError('timestamp out of range');
   return wall;
+}
+
+/**
+ * The first second of the day, in the chosen zone and switch, that holds the given instant. Midnight there is
+ * found at its own offset, not the instant's: a day on which the clocks change is 23 or 25 hours long, and
+ * where a zone skips midnight itself the day begins at the first instant that reads as its date.
+ */
+export function dayStartSeconds(epochSeconds: number, settings: DayFormatSettings): number {
+  const at = epochSeconds * 1000;
+  const dayOf = (ms: number) => Math.floor(wallMs(ms, settings) / DAY_MS);
+  const day = dayOf(at);
+  const fromMidnight = (ms: number) => day * DAY_MS - (wallMs(ms, settings) - ms);
+  const first = fromMidnight(at);
+  const second = fromMidnight(first);
+  // The instant itself is always of its day, so there is a start at or before it.
+  const starts = [first, second].filter((ms) => ms <= at && dayOf(ms) === day);
+  return Math.floor(Math.min(at, ...starts) / 1000);
 }
 
 function wallTime(epochMs: number, settings: DayFormatSettings): Date {

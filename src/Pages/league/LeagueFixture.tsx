@@ -12,13 +12,14 @@ import type { Team } from '@/model/team';
 import { analytics } from '@/platform/analytics';
 import { LoaderWidget } from '@/Widget/LoaderWidget';
 import { Massage } from '@/Widget/Massage';
+import { dayFormatSettings } from '~/utilities/important/get_day_format';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 
 import { EntityDropdown } from '../entity/EntityDropdown';
 import { useTabScroll } from '../entity/EntityTabsFrame';
 import { useOpenAt } from '../entity/useOpenAt';
 import { LeagueFixtureDayHead, LeagueFixtureRow, LIST_TAIL } from './fixtureCards';
-import { initialFixtureIndex } from './fixtureRules';
+import { fixtureDaysOfUser, initialFixtureIndex } from './fixtureRules';
 
 type Row =
   | { type: 'day'; key: string; day: string; open: boolean }
@@ -75,7 +76,7 @@ export function LeagueFixture({ league, season }: { league: League; season: Seas
     <View style={[styles.page, { backgroundColor: MYContext.bgColor(ctx) }]} testID="league-fixture">
       <FixtureFilter teams={con.allLeagueTeams} chosen={chosen} onChange={choose} />
       <FixtureBody
-        days={con.allLeagueDays}
+        days={con.allLeagueDays && fixtureDaysOfUser(con.allLeagueDays, dayFormatSettings())}
         error={con.errorMessage}
         closed={closed}
         onToggle={toggle}

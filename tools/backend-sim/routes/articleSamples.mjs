@@ -12,13 +12,16 @@ export const UNSAFE_CONTENT = [
   '<p style="position:fixed;top:0;left:0;width:100%;height:100%;opacity:0">Both coaches spoke after the game.</p>',
 ].join('\n');
 
+/** The sample article, dressed as the first published English article; none while nothing is published. */
+export function unsafeSample(app) {
+  const base = app.world.publishedNews(app.now()).find((n) => n.lang === 'en');
+  return (
+    base && { ...base, id: UNSAFE_ARTICLE_ID, title: 'Late winner settles a tense derby', content: UNSAFE_CONTENT }
+  );
+}
+
 export function register(app) {
-  const sample = () => {
-    const base = app.world.publishedNews(app.now()).find((n) => n.lang === 'en');
-    return (
-      base && { ...base, id: UNSAFE_ARTICLE_ID, title: 'Late winner settles a tense derby', content: UNSAFE_CONTENT }
-    );
-  };
+  const sample = () => unsafeSample(app);
   app.get(`${NEWS_PREFIX}/news/${UNSAFE_ARTICLE_ID}`, (req, res) => {
     const n = sample();
     if (!n) return res.json({ message: 'Not Found', error_code: 404 }, 404);

@@ -3,6 +3,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { servePicture } from './storage.mjs';
 
 const CLIP = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'media', 'clip.mp4');
 
@@ -25,6 +26,8 @@ export function byteRange(header, size) {
 export function register(app) {
   let clip = null;
   app.get('/storage/videos/:file', (req, res) => {
+    // The route table stops at the first match, and this path also holds the videos' pictures.
+    if (!/\.mp4$/i.test(req.params.file)) return servePicture(app, `videos/${req.params.file}`, req.searchParams, res);
     const m = /^(\d+)\.mp4$/.exec(req.params.file);
     if (!m || !app.world.video(Number(m[1]))) return res.json({ message: 'Not Found', error_code: 404 }, 404);
     clip ??= fs.readFileSync(CLIP);

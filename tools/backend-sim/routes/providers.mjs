@@ -7,12 +7,10 @@
  *   POST /oauth-sim/:provider/token       form: grant_type, code, client_id, redirect_uri, code_verifier
  */
 import { createProviders } from '../providers.mjs';
+import { escapeHtml } from '../html.mjs';
 
 const LABEL = { google: 'Google', facebook: 'Facebook', twitter: 'Twitter' };
 const CHALLENGE = /^[A-Za-z0-9_-]{43}$/;
-
-const escapeHtml = (s) =>
-  String(s).replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]);
 
 /** Only the app's own places: its scheme, or a page served from this machine (the web build under test). */
 function allowedRedirect(uri) {

@@ -101,19 +101,23 @@ function picture(world, path, query) {
   }
 }
 
-export function register(app) {
-  let png = null;
-  const serve = (req, res) => {
-    if (/\.png$/i.test(req.params['*'] || '')) {
-      png ??= placeholderPng();
-      res.header('Cache-Control', 'public, max-age=3600');
-      return res.text(png, 200, 'image/png');
-    }
-    const body = picture(app.world, req.params['*'] || '', req.searchParams);
-    if (!body) return res.json({ message: 'Not Found', error_code: 404 }, 404);
+let png = null;
+
+/** Answers a picture path under /storage/ with its image, or a 404 JSON when the world has no such record. */
+export function servePicture(app, path, query, res) {
+  if (/\.png$/i.test(path)) {
+    png ??= placeholderPng();
     res.header('Cache-Control', 'public, max-age=3600');
-    res.text(body, 200, 'image/svg+xml; charset=utf-8');
-  };
+    return res.text(png, 200, 'image/png');
+  }
+  const body = picture(app.world, path, query);
+  if (!body) return res.json({ message: 'Not Found', error_code: 404 }, 404);
+  res.header('Cache-Control', 'public, max-age=3600');
+  res.text(body, 200, 'image/svg+xml; charset=utf-8');
+}
+
+export function register(app) {
+  const serve = (req, res) => servePicture(app, req.params['*'] || '', req.searchParams, res);
   app.get('/storage/*', serve);
   app.get('/news-site/storage/*', serve);
 }

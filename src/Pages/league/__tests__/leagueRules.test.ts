@@ -8,7 +8,7 @@ import { standingsPalette } from '~/utilities/themes/paletteEntity';
 
 import { cardColumns, teamRowColumns } from '../../entity/gridColumns';
 import { isEntityId, tabParam } from '../../entity/entityParams';
-import { initialFixtureIndex } from '../fixtureRules';
+import { fixtureDaysOfUser, initialFixtureIndex } from '../fixtureRules';
 import { fixtureRows } from '../LeagueFixture';
 import { currentSeason } from '../LeagueScreen';
 import { standingRows, standingsSeason } from '../LeagueStandings';
@@ -35,6 +35,121 @@ describe('fixtures open one entry before the first that has not started', () => 
     ['no records', [], 0],
   ])('%s', (_, times, index) => {
     expect(initialFixtureIndex(times, NOW)).toBe(index);
+  });
+});
+
+describe("fixture days are the days of the kick-offs in the user's zone", () => {
+  const s = (iso: string) => String(Date.parse(iso) / 1000);
+  const match = (id: string, iso: string) => Object.assign(new MatchInfoModel(), { id, playAt: s(iso) });
+  const A = match('A', '2026-12-26T21:30:00Z');
+  const B = match('B', '2026-12-26T22:30:00Z');
+  const C = match('C', '2026-12-27T14:00:00Z');
+  const D = match('D', '2026-12-27T15:30:00Z');
+  const E = match('E', '2026-12-28T07:00:00Z');
+  const day = (iso: string, ...matches: MatchInfoModel[]) =>
+    Object.assign(new DayMatches(), { id: s(iso), day: s(iso), matches });
+  // As the backend sends them: grouped at its own midnight (Cairo, two hours ahead of UTC in winter).
+  const backend = [
+    day('2026-12-25T22:00:00Z', A),
+    day('2026-12-26T22:00:00Z', B, C, D),
+    day('2026-12-27T22:00:00Z', E),
+  ];
+  const shape = (days: DayMatches[]) => days.map((d) => [d.day, d.matches.map((m) => m.id)]);
+
+  it.each([
+    [
+      'UTC',
+      false,
+      [
+        ['2026-12-26T00:00:00Z', 'A', 'B'],
+        ['2026-12-27T00:00:00Z', 'C', 'D'],
+        ['2026-12-28T00:00:00Z', 'E'],
+      ],
+    ],
+    [
+      'Asia/Tokyo',
+      false,
+      [
+        ['2026-12-26T15:00:00Z', 'A', 'B', 'C'],
+        ['2026-12-27T15:00:00Z', 'D', 'E'],
+      ],
+    ],
+    // The switch reads Tokyo an hour later still: C, at 23:00 there, moves to midnight of the next day.
+    [
+      'Asia/Tokyo',
+      true,
+      [
+        ['2026-12-26T14:00:00Z', 'A', 'B'],
+        ['2026-12-27T14:00:00Z', 'C', 'D', 'E'],
+      ],
+    ],
+    [
+      'America/Los_Angeles',
+      false,
+      [
+        ['2026-12-26T08:00:00Z', 'A', 'B'],
+        ['2026-12-27T08:00:00Z', 'C', 'D', 'E'],
+      ],
+    ],
+  ])('in %s (switch %s)', (timeZone, daylightSaving, expected) => {
+    const want = expected.map(([start, ...ids]) => [s(start ?? ''), ids]);
+    expect(shape(fixtureDaysOfUser(backend, { timeZone, daylightSaving }))).toEqual(want);
+  });
+
+  it.each([
+    // Los Angeles moves to summer time at 02:00 on 8 March: that day starts at its winter midnight.
+    [
+      'America/Los_Angeles',
+      [
+        '2026-03-08T07:30:00Z',
+        '2026-03-08T09:00:00Z',
+        '2026-03-09T01:00:00Z',
+        '2026-03-09T06:30:00Z',
+        '2026-03-09T07:30:00Z',
+      ],
+      [
+        ['2026-03-07T08:00:00Z', 0],
+        ['2026-03-08T08:00:00Z', 1, 2, 3],
+        ['2026-03-09T07:00:00Z', 4],
+      ],
+    ],
+    // Santiago skips midnight on 6 September: that day starts at 01:00, the first instant that reads as it.
+    [
+      'America/Santiago',
+      ['2026-09-06T03:30:00Z', '2026-09-06T04:30:00Z', '2026-09-07T02:30:00Z'],
+      [
+        ['2026-09-05T04:00:00Z', 0],
+        ['2026-09-06T04:00:00Z', 1, 2],
+      ],
+    ],
+  ])('on a day the clocks change in %s', (timeZone, kickOffs, expected) => {
+    const matches = kickOffs.map((iso, i) => match(String(i), iso));
+    const got = fixtureDaysOfUser([day('2026-03-01T00:00:00Z', ...matches)], { timeZone, daylightSaving: false });
+    expect(shape(got)).toEqual(expected.map(([start, ...ids]) => [s(String(start)), ids.map(String)]));
+  });
+
+  it('keeps a kick-off that does not read in its own group, and the empty record of an unsent request', () => {
+    const odd = Object.assign(new MatchInfoModel(), { id: 'X', playAt: 'soon' });
+    const empty = new DayMatches();
+    const got = fixtureDaysOfUser([empty, day('2026-12-25T22:00:00Z', A, odd)], {
+      timeZone: 'UTC',
+      daylightSaving: false,
+    });
+    expect(shape(got)).toEqual([
+      ['', []],
+      [s('2026-12-26T00:00:00Z'), ['A']],
+      [s('2026-12-25T22:00:00Z'), ['X']],
+    ]);
+  });
+
+  it("opens the list at the user's today, not at the backend's day", () => {
+    const now = Date.parse('2026-12-27T12:00:00Z') / 1000;
+    const days = fixtureDaysOfUser(backend, { timeZone: 'UTC', daylightSaving: false });
+    const open = initialFixtureIndex(
+      days.map((d) => d.day),
+      now,
+    );
+    expect(days[open]?.matches.map((m) => m.id)).toEqual(['C', 'D']);
   });
 });
 
