@@ -149,10 +149,6 @@ export const NotificationApi = {
       case 'link':
         await launchSocial(d.url, '');
         return;
-      case 'sourceReader':
-        // The source reader is the article's source in the app's own browser view.
-        await launchSocial(d.link, 'inside');
-        return;
       case 'nothing':
         logger.log(`notification tap opens nothing: ${d.reason}`);
     }

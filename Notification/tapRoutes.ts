@@ -15,7 +15,6 @@ export type Destination =
   | { kind: 'page'; page: string; address: string }
   | { kind: 'dialog'; content: InfoDialogContent }
   | { kind: 'link'; url: string }
-  | { kind: 'sourceReader'; id?: string; type: 'news' | 'videos'; link: string; logo?: string; title?: string }
   | { kind: 'nothing'; reason: string };
 
 export type TapRoute = { interstitial: boolean; destination: Destination };
@@ -100,12 +99,15 @@ function destinationOf(p: Payload, webSiteBaseUrl: string): Destination {
     case '35':
       if (!isWebLink(action)) return { kind: 'nothing', reason: `type ${type}: "action" is not an http(s) address` };
       return {
-        kind: 'sourceReader',
-        id: rawId,
-        type: type === '34' ? 'news' : 'videos',
-        link: action,
-        logo: member(p, 'media'),
-        title: member(p, type === '34' ? 'action_description' : 'title'),
+        kind: 'page',
+        page: 'ReadSource',
+        address: pageAddress.ReadSource({
+          id: rawId,
+          type: type === '34' ? 'news' : 'videos',
+          link: action,
+          logo: member(p, 'media'),
+          title: member(p, type === '34' ? 'action_description' : 'title'),
+        }),
       };
     default:
       return { kind: 'nothing', reason: `type ${type ?? 'missing'} has no destination` };

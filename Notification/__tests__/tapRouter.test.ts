@@ -87,13 +87,21 @@ describe('the tap router', () => {
     ['1', { title: 'Hello', body: 'Text' }, { dialog: true }, false],
     ['29', { action: 'https://x.example/p' }, { link: 'https://x.example/p' }, false],
     ['29', {}, { link: SITE }, false],
+    // The source reader opens in the app, with the message's values in its address.
     [
       '34',
-      { action: 'https://src.example/a', media: 'https://src.example/logo.png' },
-      { link: 'https://src.example/a' },
+      { action: 'https://src.example/a', media: 'https://src.example/logo.png', action_description: 'Src', title: 'T' },
+      {
+        push: '/_/source?id=42&type=news&link=https%3A%2F%2Fsrc.example%2Fa&logo=https%3A%2F%2Fsrc.example%2Flogo.png&title=Src',
+      },
       true,
     ],
-    ['35', { action: 'https://src.example/v' }, { link: 'https://src.example/v' }, true],
+    [
+      '35',
+      { action: 'https://src.example/v', title: 'Clip', action_description: 'Src' },
+      { push: '/_/source?id=42&type=videos&link=https%3A%2F%2Fsrc.example%2Fv&title=Clip' },
+      true,
+    ],
     ['32', {}, { nothing: /type 32 has no destination/ }, true],
     ['33', {}, { nothing: /type 33 has no destination/ }, true],
     ['2', {}, { nothing: /type 2 has no destination/ }, true],

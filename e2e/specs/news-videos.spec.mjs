@@ -261,6 +261,28 @@ test('a video page plays its inline video, lists related videos and downloads th
   });
 });
 
+test('a download the server refuses with a page of its own (a 404 body) shows no bar once it has failed', async () => {
+  const page = await env.newPage({ storage: profile('en') });
+  await withShot(page, 'video-download-refused', async () => {
+    await page.route(/\/storage\/videos\/\d+\.mp4$/, (route) =>
+      route.request().resourceType() === 'fetch'
+        ? route.continue({ url: `${env.sim.url}/storage/videos/999999999.mp4` })
+        : route.continue(),
+    );
+    await open(env, page, '/en/videos');
+    await waitForCards(page, 'video');
+    const [first] = await cardIds(page, 'video');
+    await page.getByTestId(`video-card-${first}`).getByTestId('video-thumbnail').click();
+    await page.getByTestId('page-VideoPlayerWidget').waitFor();
+    const refused = page.waitForResponse((r) => r.url().includes('/storage/videos/') && r.status() === 404);
+    await page.getByTestId('download-button').click();
+    await refused;
+    await page.getByTestId('download-started').waitFor({ state: 'detached', timeout: 1500 });
+    assert.equal(await page.getByTestId('download-complete').count(), 0);
+    assert.deepEqual(page.errors, []);
+  });
+});
+
 test('"/en/videos/<id>" plays after its delayed start; "/en/videos/abc" says "Single Video error" without a request', async () => {
   const page = await env.newPage({ storage: profile('en') });
   await withShot(page, 'video-routes', async () => {

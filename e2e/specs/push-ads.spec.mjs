@@ -123,6 +123,59 @@ test('a system notification tapped in the background opens its page; a javascrip
   });
 });
 
+test('a news or video source message opens the source reader over the page on screen, which counts its view', async () => {
+  const ids = await worldIds();
+  const [article] = (await simJson(env, '/news-service/news?lang=en&page=1')).data;
+  const page = await env.newPage({ storage: SEASONED });
+  await withShot(page, 'push-source-reader', async () => {
+    await openHome(env, page, '/en/');
+    await waitForDoor(page);
+    await page.evaluate((id) => window.__golvistaPushDoor.deliverOpened({ data: { type: '12', id } }), ids.match);
+    await waitForPage(page, 'MatchScreen');
+    // [message type, id, its title member, the view request]
+    const cases = [
+      ['34', ids.news, 'action_description', `/news-service/news/${ids.news}/increase_views`],
+      ['35', ids.video, 'title', `/api/videos/${ids.video}/increase_views`],
+    ];
+    for (const [type, id, titleMember, viewPath] of cases) {
+      await env.control('log', undefined, 'DELETE');
+      await page.evaluate((data) => window.__golvistaPushDoor.deliverOpened({ data }), {
+        type,
+        id,
+        action: article.link,
+        media: article.source?.logo ?? 'null',
+        [titleMember]: `Source ${type}`,
+      });
+      await waitForPage(page, 'ReadSource');
+      const reader = page.getByTestId('page-ReadSource').getByTestId('read-source');
+      assert.equal(await reader.getByTestId('read-source-title').textContent(), `Source ${type}`);
+      const src = await reader.getByTestId('source-webview').getAttribute('src');
+      assert.ok(src.startsWith(article.link), src);
+      assert.match(src, /utm_source=golvista_app&utm_medium=golvista_visits&utm_campaign=golvista_app$/);
+      await page.waitForFunction(() => true);
+      await expectRequests(viewPath, 1);
+      if (type === '34') await shot(page, 'push-source-reader-en');
+      await reader.getByTestId('back-button').click();
+      await page.getByTestId('page-ReadSource').waitFor({ state: 'detached' });
+      await waitForPage(page, 'MatchScreen');
+    }
+    // The source's sandboxed frame refuses the harness's own storage script; that is no app error.
+    assert.deepEqual(
+      page.errors.filter((e) => !e.includes("'sessionStorage'")),
+      [],
+    );
+  });
+});
+
+/** Waits a little for requests the page does not wait for itself. */
+async function expectRequests(path, count) {
+  for (let i = 0; i < 50; i += 1) {
+    if ((await env.requestLog(path)).length >= count) break;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  assert.equal((await env.requestLog(path)).length, count, path);
+}
+
 test('a type "1" message opens the information dialog, in English and in Arabic', async () => {
   for (const lang of ['en', 'ar']) {
     const page = await env.newPage({ storage: SEASONED });

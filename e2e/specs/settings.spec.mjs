@@ -1,5 +1,6 @@
 import { test, before, after, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { startEnv, withShot, shot } from '../harness.mjs';
 import {
   moreTab,
@@ -12,6 +13,11 @@ import {
   storedList,
   tileIds,
 } from '../pages/settings.mjs';
+
+// The regions of the time-zone database and how many locations each holds (shared with the unit tests).
+const REGION_COUNTS = JSON.parse(
+  readFileSync(new URL('../../src/testing/timeZoneRegionCounts.json', import.meta.url), 'utf8'),
+);
 
 let env;
 before(async () => {
@@ -244,6 +250,41 @@ test('More: picking a time zone in the dialog stores it', async () => {
     await page.getByTestId('zone-Africa/Casablanca').click();
     await page.waitForFunction(() => localStorage.getItem('golvista.preferences\\timezone') === 'Africa/Casablanca');
     assert.match(await page.getByTestId('zone-value').innerText(), /GMT/);
+  });
+});
+
+test('More: the time-zone dialog lists the 429 locations of the database, region by region', async () => {
+  const page = await env.newPage({ storage: { ...SEASONED, [prefKey('timezone')]: 'Africa/Abidjan' } });
+  await withShot(page, 'more-zone-list', async () => {
+    await moreTab(env, page);
+    await page.getByTestId('row-timezone').click();
+    const dialog = page.getByTestId('zone-dialog');
+    await dialog.getByTestId('zone-Africa/Abidjan').waitFor();
+    // The list draws only the rows in view: scroll it from top to bottom and gather every row it draws.
+    const seen = await dialog.evaluate(async (root) => {
+      const rows = () =>
+        [...root.querySelectorAll('[data-testid^="zone-"]')].filter((e) => e.dataset.testid.includes('/'));
+      const scroller = [...root.querySelectorAll('*')].find(
+        (e) => e.scrollHeight > e.clientHeight + 10 && /auto|scroll/.test(getComputedStyle(e).overflowY),
+      );
+      const found = new Map();
+      for (let guard = 0; guard < 400; guard += 1) {
+        for (const row of rows()) found.set(row.dataset.testid.slice('zone-'.length), row.getAttribute('aria-label'));
+        const before = scroller.scrollTop;
+        scroller.scrollTop = before + scroller.clientHeight * 0.7;
+        await new Promise((r) => setTimeout(r, 60));
+        if (scroller.scrollTop === before) break;
+      }
+      for (const row of rows()) found.set(row.dataset.testid.slice('zone-'.length), row.getAttribute('aria-label'));
+      return [...found.entries()];
+    });
+    const perRegion = {};
+    for (const [zone] of seen) perRegion[zone.split('/')[0]] = (perRegion[zone.split('/')[0]] ?? 0) + 1;
+    assert.deepEqual(perRegion, REGION_COUNTS);
+    const labels = new Map(seen);
+    assert.equal(labels.get('Canada/Newfoundland'), 'Canada - Newfoundland');
+    assert.equal(labels.get('America/Indiana/Knox'), 'America - Indiana');
+    await shot(page, 'more-zone-list-end');
   });
 });
 

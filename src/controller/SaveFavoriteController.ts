@@ -2,7 +2,7 @@ import { showSnackbar } from '@/platform/dialog';
 import { logger } from '@/platform/logger';
 import { navigate } from '@/platform/navigation';
 import { getMyError } from '@/repository/error_repository';
-import { errorText } from '@/repository/requestRecipe';
+import { errorText, NetworkError } from '@/repository/requestRecipe';
 import {
   removeSingleSearch,
   saveFavorites,
@@ -22,8 +22,13 @@ function reportFailure(operation: string) {
   return (e: unknown): void => logger.log(`${operation} failed => ${errorText(e)}`);
 }
 
-function showSaveFailed(): void {
-  showSnackbar({ title: tr('Unkown Error'), message: tr(NO_CONNECTION_TEXT), position: 'bottom' });
+function showSaveFailed(message: string): void {
+  showSnackbar({ title: tr('Unkown Error'), message, position: 'bottom' });
+}
+
+/** What a save the backend did answer says: its own reason, else the text that goes with "Unkown Error". */
+function answeredText(backendMessage: string): string {
+  return backendMessage !== '' ? backendMessage : tr('Please contact us immediately to fix this issue');
 }
 
 /** Asks the backend whether the session's token still holds: true only for its "error_code" 401. */
@@ -53,11 +58,15 @@ export class SaveFavoriteController extends ScreenController {
     if (user.auth === true) {
       logger.log(`saveToFavorites auth => ${user.auth}`);
       let saved: boolean;
+      let reason = '';
       try {
-        saved = await saveFavorites();
+        saved = await saveFavorites((message) => {
+          reason = message;
+        });
       } catch (e) {
         reportFailure('saveToFavorites')(e);
-        showSaveFailed();
+        // Only a request that could not be sent is a matter of the connection; an answer came back otherwise.
+        showSaveFailed(e instanceof NetworkError ? tr(NO_CONNECTION_TEXT) : answeredText(''));
         return;
       }
       if (saved) {
@@ -67,7 +76,7 @@ export class SaveFavoriteController extends ScreenController {
         // Only an expired session is mended by signing in again; the wizard stays below.
         navigate.to(appPaths.login);
       } else {
-        showSaveFailed();
+        showSaveFailed(answeredText(reason));
       }
       return;
     }

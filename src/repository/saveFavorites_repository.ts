@@ -5,6 +5,7 @@ import { currentUser } from '@/session/current_user';
 import { UserSimplePreferences } from '~/utilities/user_simple_preferences';
 
 import { hasPendingFavorites, setFavoritesPending } from './pendingFavorites';
+import { refusalMessage } from './refusalMessage';
 import {
   apiKeyHeader,
   errorText,
@@ -120,9 +121,10 @@ function trace(message: string): string {
 
 /**
  * Sends all three favourite lists of the signed-in user. True when the answer is a 200 carrying a
- * non-null "data". Rejects with `NetworkError` when it cannot be sent.
+ * non-null "data"; any other answer hands the backend's "message" ("" without one) to `onRefused`.
+ * Rejects with `NetworkError` when it cannot be sent.
  */
-export async function saveFavorites(): Promise<boolean> {
+export async function saveFavorites(onRefused?: (backendMessage: string) => void): Promise<boolean> {
   logger.log('saveFavorites .. (all)');
   const body = favouritesBody();
   const answer = await postFavourites(body);
@@ -144,6 +146,7 @@ export async function saveFavorites(): Promise<boolean> {
     !Array.isArray(decoded) &&
     (decoded as Record<string, unknown>)['data'] != null;
   logger.log(`saveFavorites result => ${ok}`);
+  if (!ok) onRefused?.(refusalMessage(text));
   return ok;
 }
 

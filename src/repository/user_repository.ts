@@ -15,6 +15,7 @@ import { fillListsFromStore, storedVisitor } from '@/session/preferences';
 import { UserSimplePreferences } from '~/utilities/user_simple_preferences';
 
 import { hasPendingFavorites } from './pendingFavorites';
+import { refusalMessage } from './refusalMessage';
 import { resendPendingFavorites } from './saveFavorites_repository';
 import {
   apiKeyHeader,
@@ -186,17 +187,6 @@ export function loginWithTwitter(token: string): Promise<User | undefined> {
 
 export function loginWithApple(token: string): Promise<User | undefined> {
   return signIn('loginWithApple', '/api/soccer/oauth/apple/token?lang=en', { code: token });
-}
-
-/** The "message" of a refusal's JSON body, or "" when it has none. */
-function refusalMessage(body: string): string {
-  try {
-    const json: unknown = JSON.parse(body);
-    const message = isObject(json) ? json['message'] : undefined;
-    return typeof message === 'string' ? message : '';
-  } catch {
-    return '';
-  }
 }
 
 /**

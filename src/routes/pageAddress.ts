@@ -49,6 +49,9 @@ export const pageAddress = {
   VideoPlayerWidget: (id: string) => `/_/video/${seg(id)}`,
   OnboardingScreen: () => '/_/onboarding',
   OpenAbtest: (id: string) => `/_/abtest/${seg(id)}`,
+  /** The source reader carries its five values in the address, so a reload opens the same source. */
+  ReadSource: (args: { id?: string; type: string; link?: string; logo?: string; title?: string }) =>
+    withQuery('/_/source', { id: args.id, type: args.type, link: args.link, logo: args.logo, title: args.title }),
 };
 
 /** The public web-site paths of the link views ("/en/matches/77" and the like). */

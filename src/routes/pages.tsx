@@ -71,4 +71,5 @@ export const pages: PageComponents = {
     import('@/Pages/home/more/NotificationPages').then((m) => ({ default: m.MatchNotificationScreen })),
   ),
   OpenAbtest: lazy(() => import('@/Pages/home/widgets/OpenAbtest').then((m) => ({ default: m.OpenAbtestPage }))),
+  ReadSource: lazy(() => import('@/Pages/news_single/ReadSource').then((m) => ({ default: m.ReadSourcePage }))),
 };

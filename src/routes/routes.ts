@@ -35,7 +35,8 @@ export type PageName =
   | 'OnboardingScreen'
   | 'NotificationDetails'
   | 'MatchNotificationScreen'
-  | 'OpenAbtest';
+  | 'OpenAbtest'
+  | 'ReadSource';
 
 /** The home page's bottom tabs. */
 export const HOME_TAB = { matches: 0, favourite: 1, videos: 2, news: 3, more: 4 } as const;
@@ -134,4 +135,5 @@ export const internalRoutes: readonly RouteDef[] = [
   route('/_/notifications', 'NotificationDetails'),
   route('/_/notifications/match', 'MatchNotificationScreen'),
   route('/_/abtest/:id', 'OpenAbtest'),
+  route('/_/source', 'ReadSource', { allowDuplicates: true }),
 ];

@@ -1,6 +1,7 @@
 import { getCalendars } from 'expo-localization';
 
 import { zoneOffsetSeconds } from '~/utilities/important/get_day_format';
+import { TIME_ZONE_LOCATIONS } from '~/utilities/important/timeZoneLocations';
 
 // The device's locale and time zone, as the session reads them.
 
@@ -31,18 +32,10 @@ function platformTimeZone(): string | undefined {
   return undefined;
 }
 
-function zoneDatabase(): readonly string[] {
-  const supported = (Intl as { supportedValuesOf?: (key: 'timeZone') => string[] }).supportedValuesOf;
-  try {
-    return supported ? supported('timeZone') : [];
-  } catch {
-    return [];
-  }
-}
-
 /** The first zone of the database whose offset now, in whole minutes, is `offsetMinutes`; undefined when none. */
 export function timeZoneForOffset(offsetMinutes: number, nowMs: number = Date.now()): string | undefined {
-  for (const zone of zoneDatabase()) {
+  // The picker's own list, so the zone found is one the time-zone dialog can show as chosen.
+  for (const zone of TIME_ZONE_LOCATIONS) {
     if (Math.trunc(zoneOffsetSeconds(zone, nowMs) / 60) === offsetMinutes) return zone;
   }
   return undefined;

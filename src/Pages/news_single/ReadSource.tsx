@@ -5,6 +5,8 @@ import { newsVideoSession } from '@/controller/newsVideoSession';
 import { SingleNewsBodyController } from '@/controller/SingleNewsBodyController';
 import { useController } from '@/controller/useController';
 import { analytics } from '@/platform/analytics';
+import { navigate } from '@/platform/navigation';
+import type { PageProps } from '@/routes/pageTypes';
 import { IconBackButton } from '@/Widget/IconBackButton';
 import { MyShare } from '@/Widget/MyShare';
 import { SeoCircleAvatar } from '@/Widget/SeoCircleAvatar';
@@ -14,7 +16,7 @@ import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 import { paletteNews } from '~/utilities/themes/paletteNews';
 
-import { sharedLink } from './articleRules';
+import { isRecordId, sharedLink } from './articleRules';
 import { SourceWebView } from './SourceWebView';
 import { isWebPageUrl, readerLogo, readerScreenView, sourceAddress } from './sourceReaderRules';
 import type { ReadSourceArgs } from './sourceReaderRules';
@@ -32,7 +34,8 @@ export function ReadSource({ args, onClose }: Props) {
   const title = args.title ?? '';
 
   useEffect(() => {
-    // One view per opening of the reader.
+    // One view per opening of the reader; an id from a message is counted only when it can name a record.
+    if (!isRecordId(args.id)) return;
     if (args.type === 'videos') controller.listenForincreaseViewVideo(args.id);
     else if (args.type === 'news') void controller.listenForIncreaseViewToNews(args.id);
   }, [controller, args.id, args.type]);
@@ -49,7 +52,6 @@ export function ReadSource({ args, onClose }: Props) {
   }, [onClose]);
 
   const language = newsVideoSession.contentLanguage();
-  const shareType = args.type === 'videos' ? 'videos' : 'news';
   return (
     <View style={[styles.layer, { backgroundColor: MYContext.bgColor(ctx) }]} testID="read-source">
       <View style={[styles.bar, { backgroundColor: ctx.theme.primaryColor }]}>
@@ -65,7 +67,7 @@ export function ReadSource({ args, onClose }: Props) {
           />
         </View>
         <MyShare
-          text={sharedLink(language, shareType, args.id)}
+          text={sharedLink(language, args.type, args.id)}
           subject={title}
           withShareMessage
           color={paletteNews.white}
@@ -86,7 +88,18 @@ export function ReadSource({ args, onClose }: Props) {
   );
 }
 
+/** The reader opened by its own address (a tapped notification): over whatever page is showing. */
+export function ReadSourcePage({ params }: PageProps) {
+  const { id = '', type = '', link, logo, title } = params;
+  return (
+    <View style={styles.page} testID="page-ReadSource">
+      <ReadSource args={{ id, type, link, logo, title }} onClose={() => navigate.back()} />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  page: { flex: 1 },
   layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 10 },
   bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
   title: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },

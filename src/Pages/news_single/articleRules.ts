@@ -23,9 +23,9 @@ export function newsSiteUrl(path: string | undefined): string {
   return p.includes('http') ? p : `${settings.newsSiteBaseUrl}/${p.replace(/^\/+/, '')}`;
 }
 
-/** The shared link of an article or a video: the web site, the content language, "/news/" or "/videos/", the id. */
-export function sharedLink(language: string, type: 'news' | 'videos', id: string): string {
-  return `${settings.webSiteBaseUrl}/${encodeURIComponent(language)}/${type}/${encodeURIComponent(id)}`;
+/** The shared link of an article or a video: the web site, the content language, "/news/" or "/videos/" (or the reader's own type), the id. */
+export function sharedLink(language: string, type: string, id: string): string {
+  return `${settings.webSiteBaseUrl}/${encodeURIComponent(language)}/${encodeURIComponent(type)}/${encodeURIComponent(id)}`;
 }
 
 /** Article ids and video ids of the backends are whole numbers. */

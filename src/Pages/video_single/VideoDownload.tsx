@@ -33,7 +33,13 @@ export function useVideoDownloads(): { start: (video: VideoModel) => void; bar: 
     setBar(next);
     timer.current = setTimeout(() => setBar(null), ms);
   };
-  const onMessage = ([taskId, , progress]: DownloadMessage) => {
+  const onMessage = ([taskId, status, progress]: DownloadMessage) => {
+    // A failed task shows no bar, whatever share of its body had arrived (a refusal's page can arrive whole),
+    // and its "started" bar goes: the download manager's own notification tells of the failure.
+    if (status === 'failed') {
+      setBar((shown) => (shown?.taskId === taskId ? null : shown));
+      return;
+    }
     if (progress === 0) show({ taskId, complete: false }, STARTED_MS);
     else if (progress === 100) show({ taskId, complete: true }, COMPLETE_MS);
   };

@@ -70,6 +70,18 @@ test('a refused deletion keeps the user signed in and says so; a deletion that s
   expect(closed).toEqual(['closed', 'closed']);
 });
 
+test.each([
+  ['json500', 'Server Error'],
+  ['html', 'Please contact us immediately to fix this issue'],
+  ['drop', 'No connection to the server. Check your connection and try again.'],
+] as const)('"Finish" whose save meets %s says "%s" and stays', async (fault, message) => {
+  await signUp('noor@example.com');
+  await sim().fault('/api/soccer/favorites', fault, { times: 1 });
+  await new SaveFavoriteController().saveToFavorites([]);
+  expect(dialogStore.snackbar()).toMatchObject({ title: 'Unkown Error', message });
+  expect(lastMove()).toBe('replace /leagues_favorites');
+});
+
 test('"Finish" opens sign-in only for an expired session; another failure shows an error and stays', async () => {
   const { token } = await signUp('omar@example.com');
   await UserSimplePreferences.setFavoriteLeaguesListIds(['1']);

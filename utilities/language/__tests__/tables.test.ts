@@ -11,6 +11,7 @@ import { pt } from '../tables/pt';
 import { ru } from '../tables/ru';
 import { tr as trTable } from '../tables/tr';
 import { zh } from '../tables/zh';
+import { TIME_ZONE_LOCATIONS } from '../../important/timeZoneLocations';
 import { ANDROID_STORE_LINK, IOS_STORE_LINK } from '../storeLinks';
 import { en, SECTION_MARKERS, TEXT_KEYS, TIME_ZONE_KEYS } from '../tables/en';
 
@@ -123,7 +124,7 @@ describe('the English table', () => {
     expect(en[key]).toBe(value);
   });
 
-  it('opens the time zones with the 12 regions and then one key per second name component of the zone database', () => {
+  it('opens the time zones with the 12 regions and then one key per second name component of the listed zones', () => {
     expect(TIME_ZONE_KEYS.slice(0, 12)).toEqual([
       'Africa',
       'America',
@@ -140,12 +141,11 @@ describe('the English table', () => {
     ]);
     const regions = new Set(TIME_ZONE_KEYS.slice(0, 12));
     const components = new Set(
-      Intl.supportedValuesOf('timeZone')
-        .map((zone) => zone.split('/'))
+      TIME_ZONE_LOCATIONS.map((zone) => zone.split('/'))
         .filter((parts) => parts.length >= 2 && regions.has(parts[0] ?? ''))
         .map((parts) => parts[1] ?? ''),
     );
-    // A mismatch means the engine's zone list changed: rerun utilities/language/scripts/generateTimeZoneKeys.mjs.
+    // A mismatch means the list of locations changed: rerun utilities/language/scripts/generateTimeZoneKeys.mjs.
     expect(new Set(TIME_ZONE_KEYS)).toEqual(new Set([...regions, ...components]));
   });
 

@@ -1,15 +1,9 @@
 import { zoneOffsetSeconds } from '~/utilities/important/get_day_format';
+import { TIME_ZONE_LOCATIONS } from '~/utilities/important/timeZoneLocations';
 
-/** Every location of the time-zone database (names with a "/"), in its alphabetical order. */
+/** Every location of the time-zone database the app offers, in its alphabetical order; the same on every platform. */
 export function timeZoneList(): readonly string[] {
-  const supported = (Intl as { supportedValuesOf?: (key: 'timeZone') => string[] }).supportedValuesOf;
-  let names: string[] = [];
-  try {
-    names = supported ? supported('timeZone') : [];
-  } catch {
-    names = [];
-  }
-  return names.filter((n) => n.includes('/')).sort();
+  return TIME_ZONE_LOCATIONS;
 }
 
 /** The zone's offset now in whole hours, truncated toward zero: +5:30 gives 5, -3:30 gives -3. */

@@ -125,6 +125,33 @@ describe('banner slot', () => {
     });
   });
 
+  // Each band of the line-up column at both of its edges: [screen width, banner width, banner height].
+  const lineupBands: [number, number, number][] = [
+    [320, 320, 360],
+    [321, 360, 405],
+    [360, 360, 405],
+    [361, 412, 464],
+    [415, 412, 464],
+    [416, 480, 540],
+    [480, 480, 540],
+    [481, 600, 675],
+    [600, 600, 675],
+    [601, 384, 432],
+    [768, 384, 432],
+    [769, 400, 450],
+    [800, 400, 450],
+    [801, 450, 506],
+    [900, 450, 506],
+    [902, 512, 576],
+    [1024, 512, 576],
+    [1025, 640, 720],
+    [1280, 640, 720],
+    [1281, 683, 768],
+  ];
+  it.each(lineupBands)('sizes the line-up sponsor on a screen %d wide at %d × %d', (width, w, h) => {
+    expect(sponsorSize('ios_sponsor_lineup', 'android_sponsor_lineup', width, 900)).toEqual({ width: w, height: h });
+  });
+
   it('places iOS bottom banners 20 above the bottom, whatever their size', () => {
     const banner = bannerSizeOf('BANNER', 'ios_league_bottom_banner', 'android_league_bottom_banner', {
       width: 390,
