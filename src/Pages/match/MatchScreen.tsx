@@ -39,7 +39,7 @@ function MatchPage({ id, given, tab }: { id: string; given: MatchInfoModel | und
   const win = useWindowDimensions();
   // A match that is over is shown as given; a live one, or none, is asked for.
   const fetch = given === undefined || given.isLive !== '0';
-  const { shown, error, generation, reload } = useMatchPageState(id, given, fetch);
+  const { shown, error, generation } = useMatchPageState(id, given, fetch);
   useEffect(() => {
     if (!fetch) logger.log('match has widget.matchItem');
   }, [fetch]);
@@ -60,7 +60,6 @@ function MatchPage({ id, given, tab }: { id: string; given: MatchInfoModel | und
       expandedHeight={expandedHeight(shown, tracker, win, sponsorFlags.matchSponsorLoaded)}
       renderTab={(name) => matchTabView(name, id, shown)}
       bottom={<AdsWidget iosKey="ios_match_bottom_banner" androidKey="android_match_bottom_banner" />}
-      onReload={reload}
       generation={generation}
     />
   );

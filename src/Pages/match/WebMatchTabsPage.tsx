@@ -30,7 +30,7 @@ function WebMatchPage({ id, tab }: { id: string; tab: number }) {
   useLanguage();
   const ctx = useViewContext();
   const win = useWindowDimensions();
-  const { shown, error, generation, reload } = useMatchPageState(id, undefined, true);
+  const { shown, error, generation } = useMatchPageState(id, undefined, true);
   useEffect(() => {
     const title = shown ? matchPageTitle(shown, tr) : 'loading ..';
     setPageTitle(title, ctx);
@@ -47,7 +47,6 @@ function WebMatchPage({ id, tab }: { id: string; tab: number }) {
       header={tracker ? <MatchHeaderTracker match={shown} /> : <MatchHeader match={shown} />}
       expandedHeight={webExpandedHeight(tracker, win, sponsorFlags.matchSponsorLoaded)}
       renderTab={(name) => matchTabView(name, matchId, shown)}
-      onReload={reload}
       generation={generation}
     />
   );
