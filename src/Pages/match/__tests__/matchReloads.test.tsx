@@ -9,13 +9,6 @@ import { renderIn } from '@/testing/widgetKit';
 
 import { MatchScreen } from '../MatchScreen';
 
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
-  ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
-  measureParentSize: () => ({ x: 0, y: 0, width: 400, height: 5000 }),
-  measureFirstChildLayout: () => ({ x: 0, y: 0, width: 400, height: 5000 }),
-  measureItemLayout: () => ({ x: 0, y: 0, width: 400, height: 40 }),
-}));
-
 quietLogs();
 const NOW = Date.UTC(2026, 4, 16, 15, 30);
 const sim = withSimulator({ now: NOW });
