@@ -23,7 +23,6 @@ import {
   hasTracker,
   initialTab,
   isMatchId,
-  localeText,
   MATCH_TABS,
   matchPageTitle,
   matchScreenName,
@@ -50,7 +49,7 @@ function MatchPage({ id, given, tab }: { id: string; given: MatchInfoModel | und
     setPageDescription(matchPageTitle(shown, tr));
   });
   if (!shown) return error ? <MatchErrorPage text={error} /> : <LoaderWidget radius={20} />;
-  const tracker = hasTracker(shown, localeText());
+  const tracker = hasTracker(shown);
   return (
     <MatchPageFrame
       match={shown}

@@ -17,7 +17,6 @@ import { MatchPageFrame } from './MatchPageFrame';
 import {
   getTabIndex,
   isMatchId,
-  localeText,
   matchPageTitle,
   WEB_MATCH_TABS,
   webExpandedHeight,
@@ -37,7 +36,7 @@ function WebMatchPage({ id, tab }: { id: string; tab: number }) {
     if (shown) setPageDescription(title);
   });
   if (!shown) return error ? <MatchErrorPage text={error} /> : <LoaderWidget radius={20} />;
-  const tracker = webHasTracker(shown, localeText());
+  const tracker = webHasTracker(shown);
   const matchId = shown.id ?? id;
   return (
     <MatchPageFrame
