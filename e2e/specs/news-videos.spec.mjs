@@ -247,6 +247,9 @@ test('a video page plays its inline video, lists related videos and downloads th
     await page.getByTestId('page-VideoPlayerWidget').waitFor();
     await page.locator('video').waitFor({ timeout: 20_000 });
     await videoPlaysPast(page, 0.5);
+    // The inline player's own progress bar: its played part in the app's orange.
+    const played = page.getByTestId('inline-player').getByTestId('video-progress-played');
+    assert.equal(await played.evaluate((e) => getComputedStyle(e).backgroundColor), 'rgb(255, 175, 29)');
     await waitForCards(page, 'video', page.getByTestId('related-videos-popular-5'));
     const related = (await appRequests(env, '/api/videos')).filter((e) => e.query.per_page === '5');
     assert.equal(related[0].query['filter[type]'], '1');

@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { closeDialog, dialogStore } from '@/platform/dialog';
+import { closeDialog, dialogStore, dismissSnackbars } from '@/platform/dialog';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 import { palette } from '~/utilities/themes/palette';
@@ -11,6 +11,15 @@ const BUTTON = palette.gold;
 const BUTTON_TEXT = palette.navy;
 const SNACK = palette.charcoal94;
 const WHITE = palette.white;
+const SNACK_DARK_TEXT = palette.navy;
+
+/** White on a dark bar, the dark text colour on a light one (the yellow of the Twitter filter). */
+function snackText(background: string | undefined): string {
+  const hex = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(background ?? '');
+  if (!hex) return WHITE;
+  const [r, g, b] = hex.slice(1).map((c) => parseInt(c, 16) / 255) as [number, number, number];
+  return 0.299 * r + 0.587 * g + 0.114 * b > 0.6 ? SNACK_DARK_TEXT : WHITE;
+}
 
 /** Renders the dialogs and the snack bar that code without a screen context asked for. */
 export function DialogHost() {
@@ -68,14 +77,22 @@ export function DialogHost() {
         </Modal>
       ) : null}
       {snackbar ? (
-        <View
-          style={[styles.snack, snackbar.position === 'bottom' ? styles.bottom : styles.top]}
+        <Pressable
+          onPress={dismissSnackbars}
+          accessibilityRole="button"
+          accessibilityLabel={`${snackbar.title} ${snackbar.message}`}
+          style={[
+            styles.snack,
+            snackbar.position === 'bottom' ? styles.bottom : styles.top,
+            snackbar.backgroundColor ? { backgroundColor: snackbar.backgroundColor } : null,
+            snackbar.height !== undefined ? { height: snackbar.height, paddingVertical: 0 } : null,
+          ]}
           testID="snackbar"
           accessibilityLiveRegion="polite"
         >
-          <Text style={styles.snackTitle}>{snackbar.title}</Text>
-          <Text style={styles.snackText}>{snackbar.message}</Text>
-        </View>
+          <Text style={[styles.snackTitle, { color: snackText(snackbar.backgroundColor) }]}>{snackbar.title}</Text>
+          <Text style={{ color: snackText(snackbar.backgroundColor) }}>{snackbar.message}</Text>
+        </Pressable>
       ) : null}
     </>
   );
@@ -89,9 +106,16 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'center', gap: 12, marginTop: 12 },
   button: { paddingVertical: 8, paddingHorizontal: 18, borderRadius: 20, backgroundColor: BUTTON },
   buttonText: { color: BUTTON_TEXT, fontWeight: '600' },
-  snack: { position: 'absolute', left: 16, right: 16, backgroundColor: SNACK, borderRadius: 10, padding: 14 },
+  snack: {
+    position: 'absolute',
+    left: 16,
+    right: 16,
+    backgroundColor: SNACK,
+    borderRadius: 10,
+    padding: 14,
+    justifyContent: 'center',
+  },
   top: { top: 40 },
   bottom: { bottom: 40 },
-  snackTitle: { color: WHITE, fontWeight: '700' },
-  snackText: { color: WHITE },
+  snackTitle: { fontWeight: '700' },
 });

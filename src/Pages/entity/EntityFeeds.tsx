@@ -100,6 +100,9 @@ function TwitterMark({ color }: { color: string }) {
   );
 }
 
+// The snack bar that tells the Twitter filter's new position.
+const SNACKBAR_HEIGHT = 70;
+
 function EntityVideos({ kind, id }: { kind: Kind; id: string }) {
   useLanguage();
   const ctx = useViewContext();
@@ -127,6 +130,9 @@ function EntityVideos({ kind, id }: { kind: Kind; id: string }) {
           ? 'Twitter videos only are showing Now, press on top button to display all types of videos'
           : 'All videos are showing Now, press on top button to display Twitter Videos only',
       ),
+      // The team's list has a colour of its own.
+      backgroundColor: on ? (kind === 'team' ? paletteEntity.teamSnackbar : ctx.theme.bottomAppBarColor) : undefined,
+      height: SNACKBAR_HEIGHT,
     });
     logger.log(String(on));
     void con.saveTwitterSwitch(on);

@@ -21,8 +21,8 @@ export type EntityHeaderCardProps = {
   follow: { count: number | undefined; kind: 'league' | 'team' | 'player'; id: string };
   /** Before the follow button in its row: the team's founding year, the player's badges. */
   followLead?: ReactNode;
-  /** The player header's places; the league and team headers share the default ones. */
-  layout?: 'logo' | 'player';
+  /** The header's places: the league's by default; the team's differ in the follow row's width. */
+  layout?: 'logo' | 'team' | 'player';
   testID: string;
 };
 
@@ -31,12 +31,18 @@ const PLACES = {
   logo: {
     picture: { lead: 0.1, bottom: 110 },
     name: { lead: 0.12, width: 0.75 },
-    follow: { width: 0.5, withLead: 0.56 },
+    follow: { width: 0.5 },
+  },
+  // The founding year and the follow button share the row, with or without a year.
+  team: {
+    picture: { lead: 0.1, bottom: 110 },
+    name: { lead: 0.12, width: 0.75 },
+    follow: { width: 0.56 },
   },
   player: {
     picture: { lead: 0.01, bottom: 50 },
     name: { trail: 0.12, width: 0.44 },
-    follow: { width: 0.46, withLead: 0.46 },
+    follow: { width: 0.46 },
   },
 } as const;
 
@@ -61,7 +67,7 @@ export function EntityHeaderCard({
   const dark = ctx.theme.brightness !== 'light';
   const at = PLACES[layout];
   const namePlace = 'trail' in at.name ? trail(at.name.trail * W) : lead(at.name.lead * W);
-  const followWidth = (followLead ? at.follow.withLead : at.follow.width) * W;
+  const followWidth = at.follow.width * W;
   return (
     <View style={styles.area} testID={testID}>
       <View style={[styles.card, { width: 0.9 * W }, trail(0.03 * W), dark ? null : styles.shadow]}>
@@ -88,7 +94,10 @@ export function EntityHeaderCard({
           testID={`${testID}-name`}
         />
       </View>
-      <View style={[styles.follow, { width: followWidth, flexDirection: ar ? 'row-reverse' : 'row' }, trail(0.07 * W)]}>
+      <View
+        style={[styles.follow, { width: followWidth, flexDirection: ar ? 'row-reverse' : 'row' }, trail(0.07 * W)]}
+        testID={`${testID}-follow`}
+      >
         {followLead}
         <View style={styles.flex} />
         <SingleAddFav

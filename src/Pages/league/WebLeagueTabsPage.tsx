@@ -24,8 +24,8 @@ import { LeagueTeams } from './LeagueTeams';
 const TABS = [new TabItem('Standings'), new TabItem('News'), new TabItem('Videos'), new TabItem('Teams')] as const;
 
 /** The browser title of a league's web page. */
-export function webLeagueTitle(name: string): string {
-  return `${name} | ${tr('Standings')} ${tr('News')} ${tr('Videos')}`;
+export function webLeagueTitle(name: string, translate: (key: string) => string = tr): string {
+  return `${name}${translate(' | ')}${translate('Standings')} ${translate('News')} ${translate('Videos')}`;
 }
 
 /** The league page of "/:lang/leagues/:leagues_id?tab=": standings, news, videos and teams. */
@@ -48,9 +48,11 @@ function WebLeagueBody({ id, initialTab }: { id: string; initialTab: number }) {
   const league = con.league;
   const seasons = con.seasonsComplete ? con.leagueSeasons : undefined;
   const season = currentSeason(seasons);
+  // A failed or malformed answer leaves a league without id: the title stays "loading ..".
+  const named = league && league.id !== '' ? league : undefined;
   useEffect(() => {
-    setPageTitle(league ? webLeagueTitle(league.name) : null, ctx);
-    if (league) setPageDescription(webLeagueTitle(league.name));
+    setPageTitle(named ? webLeagueTitle(named.name) : null, ctx);
+    if (named) setPageDescription(webLeagueTitle(named.name));
   });
   if (!league) return <EntityPageState testID="league-loading" />;
   if (league.id === '') return <EntityPageState text={LEAGUE_MISSING_TEXT} testID="league-missing" />;

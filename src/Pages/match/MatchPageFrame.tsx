@@ -51,9 +51,7 @@ type Props = {
   renderTab: (name: MatchTabName) => ReactNode;
   /** Drawn over the bottom edge. */
   bottom?: ReactNode;
-  /** A tap on the compact header's status: the page loads again what it shows. */
-  onReload: () => void;
-  /** Changes only when the page is asked to load again; the header and the tab views are made anew then. */
+  /** Changes only when the page's own fetch answers; the headers and the tab views are made anew then. */
   generation: number;
 };
 
@@ -110,10 +108,10 @@ function MatchTabBar({
 /**
  * The frame of both match pages: the bar with the compact header, the expanded header that collapses as the
  * tab views scroll, the tab bar and the tab views. The page's capture boundary is kept across renders, and so
- * are the header and the views: only a reload the user asks for makes them anew.
+ * are the headers and the views: only an answer of the page's own fetch makes them anew (a resize does not).
  */
 export function MatchPageFrame(props: Props) {
-  const { match, tabs, initialIndex, header, expandedHeight, renderTab, bottom, onReload, generation } = props;
+  const { match, tabs, initialIndex, header, expandedHeight, renderTab, bottom, generation } = props;
   const { isRtl } = useLanguage();
   const ctx = useViewContext();
   const { width } = useWindowDimensions();
@@ -146,7 +144,7 @@ export function MatchPageFrame(props: Props) {
         <View style={[styles.toolbar, { backgroundColor: MYContext.itemColor(ctx) }]}>
           <IconBackButton color={MYContext.mainFont(ctx)} />
           <View style={styles.title}>
-            <MatchHeaderMini match={match} compact={false} onRefresh={onReload} />
+            <MatchHeaderMini key={`mini-${generation}`} match={match} compact={false} />
           </View>
           <MyShareScreenshot boundaryKey={capture} color={MYContext.mainFont(ctx)} testID="match-share" />
         </View>

@@ -23,7 +23,6 @@ import {
   hasTracker,
   initialTab,
   isMatchId,
-  localeText,
   MATCH_TABS,
   matchPageTitle,
   matchScreenName,
@@ -39,7 +38,7 @@ function MatchPage({ id, given, tab }: { id: string; given: MatchInfoModel | und
   const win = useWindowDimensions();
   // A match that is over is shown as given; a live one, or none, is asked for.
   const fetch = given === undefined || given.isLive !== '0';
-  const { shown, error, generation, reload } = useMatchPageState(id, given, fetch);
+  const { shown, error, generation } = useMatchPageState(id, given, fetch);
   useEffect(() => {
     if (!fetch) logger.log('match has widget.matchItem');
   }, [fetch]);
@@ -50,7 +49,7 @@ function MatchPage({ id, given, tab }: { id: string; given: MatchInfoModel | und
     setPageDescription(matchPageTitle(shown, tr));
   });
   if (!shown) return error ? <MatchErrorPage text={error} /> : <LoaderWidget radius={20} />;
-  const tracker = hasTracker(shown, localeText());
+  const tracker = hasTracker(shown);
   return (
     <MatchPageFrame
       match={shown}
@@ -60,7 +59,6 @@ function MatchPage({ id, given, tab }: { id: string; given: MatchInfoModel | und
       expandedHeight={expandedHeight(shown, tracker, win, sponsorFlags.matchSponsorLoaded)}
       renderTab={(name) => matchTabView(name, id, shown)}
       bottom={<AdsWidget iosKey="ios_match_bottom_banner" androidKey="android_match_bottom_banner" />}
-      onReload={reload}
       generation={generation}
     />
   );

@@ -17,7 +17,6 @@ import { MatchPageFrame } from './MatchPageFrame';
 import {
   getTabIndex,
   isMatchId,
-  localeText,
   matchPageTitle,
   WEB_MATCH_TABS,
   webExpandedHeight,
@@ -30,14 +29,14 @@ function WebMatchPage({ id, tab }: { id: string; tab: number }) {
   useLanguage();
   const ctx = useViewContext();
   const win = useWindowDimensions();
-  const { shown, error, generation, reload } = useMatchPageState(id, undefined, true);
+  const { shown, error, generation } = useMatchPageState(id, undefined, true);
   useEffect(() => {
     const title = shown ? matchPageTitle(shown, tr) : 'loading ..';
     setPageTitle(title, ctx);
     if (shown) setPageDescription(title);
   });
   if (!shown) return error ? <MatchErrorPage text={error} /> : <LoaderWidget radius={20} />;
-  const tracker = webHasTracker(shown, localeText());
+  const tracker = webHasTracker(shown);
   const matchId = shown.id ?? id;
   return (
     <MatchPageFrame
@@ -47,7 +46,6 @@ function WebMatchPage({ id, tab }: { id: string; tab: number }) {
       header={tracker ? <MatchHeaderTracker match={shown} /> : <MatchHeader match={shown} />}
       expandedHeight={webExpandedHeight(tracker, win, sponsorFlags.matchSponsorLoaded)}
       renderTab={(name) => matchTabView(name, matchId, shown)}
-      onReload={reload}
       generation={generation}
     />
   );

@@ -65,20 +65,34 @@ export function trackerUrlFor(
   return ar !== '' ? ar : en;
 }
 
-/** Only the tracker provider's https pages are loaded, judged by the parsed host, never by a text search. */
-export function isTrackerAddress(url: string, host: string = settings.trackerHost): boolean {
-  if (url === '' || host === '') return false;
+function httpsAddress(url: string): URL | undefined {
   try {
     const u = new URL(url);
-    return (
-      u.protocol === 'https:' &&
-      u.hostname.toLowerCase() === host.toLowerCase() &&
-      u.username === '' &&
-      u.password === ''
-    );
+    return u.protocol === 'https:' && u.username === '' && u.password === '' ? u : undefined;
   } catch {
-    return false;
+    return undefined;
   }
+}
+
+/** A tracker page, of whichever provider, loads only over https and without credentials in its address. */
+export function isTrackerAddress(url: string): boolean {
+  return httpsAddress(url) !== undefined;
+}
+
+/** A navigation inside the tracker stays on the host of the page the header loaded. */
+export function staysOnTracker(url: string, pageUrl: string): boolean {
+  const to = httpsAddress(url);
+  const page = httpsAddress(pageUrl);
+  return to !== undefined && page !== undefined && to.hostname.toLowerCase() === page.hostname.toLowerCase();
+}
+
+/**
+ * The provider whose page the style sheet trims: `host` is a part of its host name. Judged on the parsed host,
+ * so the text in a path or a query does not count.
+ */
+export function isProviderPage(url: string, host: string = settings.trackerHost): boolean {
+  const u = httpsAddress(url);
+  return u !== undefined && host !== '' && u.hostname.toLowerCase().includes(host.toLowerCase());
 }
 
 /** The query value "scroll" as a pixel offset; digits only, so nothing but a number reaches the page's script. */
@@ -93,15 +107,17 @@ export function trackerScrollOffset(url: string): number | undefined {
 
 const notStarted = (status: string | undefined) => (status ?? '').includes(':');
 
-/** The app page shows the tracker header for a live or coming match whose tracker page can load. */
-export function hasTracker(match: MatchInfoModel, localeText: string): boolean {
-  if (!isTrackerAddress(trackerUrlFor(match, localeText))) return false;
-  return match.isLive === '1' || notStarted(match.status);
+// The English address decides for every language; the header itself loads the Arabic one for Arabic.
+const hasTrackerUrl = (match: MatchInfoModel) => (match.trackerUrlEn ?? '') !== '';
+
+/** The app page shows the tracker header for a live or coming match with a tracker. */
+export function hasTracker(match: MatchInfoModel): boolean {
+  return hasTrackerUrl(match) && (match.isLive === '1' || notStarted(match.status));
 }
 
 /** The web page shows it only while the match is live. */
-export function webHasTracker(match: MatchInfoModel, localeText: string): boolean {
-  return match.isLive === '1' && isTrackerAddress(trackerUrlFor(match, localeText));
+export function webHasTracker(match: MatchInfoModel): boolean {
+  return match.isLive === '1' && hasTrackerUrl(match);
 }
 
 /** No goal list under the main row: not started, called off, put off, or no goal yet. */

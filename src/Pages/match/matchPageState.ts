@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { MatchInfoController } from '@/controller/matchInfo_controller';
 import { useController } from '@/controller/useController';
@@ -11,8 +11,8 @@ export type MatchPageState = {
   shown: MatchInfoModel | undefined;
   /** Set when the fetch failed and there is no match to show. */
   error: string | undefined;
+  /** Counts the answers of the page's own fetch: the header and the tab views are made anew at each. */
   generation: number;
-  reload: () => void;
 };
 
 /**
@@ -22,18 +22,22 @@ export type MatchPageState = {
 export function useMatchPageState(id: string, given: MatchInfoModel | undefined, fetch: boolean): MatchPageState {
   const controller = useController(() => new MatchInfoController());
   const lastGood = useRef<MatchInfoModel | undefined>(undefined);
-  const [generation, setGeneration] = useState(0);
+  const answers = useRef<{ seen: MatchInfoModel | undefined; count: number }>({ seen: undefined, count: 0 });
   useEffect(() => {
     // Once per page: the id and the choice are the page's own.
     if (fetch) void controller.listenForMatchInfoModels(id);
   }, [controller, fetch, id]);
   const fetched = controller.matchInfoModel;
+  // Every answer stores a new record (a failure an empty one), so a new record is a new answer. Counted in the
+  // render that first shows it: a page opened without a record makes its views once, not once and again.
+  if (fetched !== undefined && fetched !== answers.current.seen) {
+    answers.current = { seen: fetched, count: answers.current.count + 1 };
+  }
   if (isShownMatch(fetched)) lastGood.current = fetched;
   const shown = given ?? lastGood.current;
   return {
     shown,
     error: shown === undefined ? controller.errorMessage : undefined,
-    generation,
-    reload: () => setGeneration((g) => g + 1),
+    generation: answers.current.count,
   };
 }

@@ -7,6 +7,7 @@ import { useController } from '@/controller/useController';
 import { News } from '@/model/news';
 import { NotFound404 } from '@/Pages/404/NotFound404';
 import { analytics } from '@/platform/analytics';
+import { logger } from '@/platform/logger';
 import { peekHandoff } from '@/platform/navigation';
 import type { PageProps } from '@/routes/pageTypes';
 import { AdsWidget } from '@/Widget/ads/AdsWidget';
@@ -36,6 +37,7 @@ function NewsSingle({ id, given }: { id: string; given: News | undefined }) {
   const [reader, setReader] = useState<ReadSourceArgs | null>(null);
   useEffect(() => {
     if (!given) void controller.listenForSingleNewsBody(id);
+    else logger.log('title =>', given.title);
     // One view per opening, whether the article came with the page or was loaded.
     void controller.listenForIncreaseViewToNews(given?.id ?? id);
   }, [controller, given, id]);

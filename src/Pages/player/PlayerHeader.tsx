@@ -86,9 +86,7 @@ export function PlayerHeader({ player, showNational }: { player: Player; showNat
 /** The compact title: the club avatar, whatever set the header shows, and the name in the interface language. */
 export function PlayerHeaderMini({ player }: { player: Player }) {
   useLanguage();
-  return (
-    <EntityMiniTitle logo={player.avatar} name={localName(player)} kind="player" round testID="player-mini-title" />
-  );
+  return <EntityMiniTitle logo={player.avatar} name={localName(player)} kind="player" testID="player-mini-title" />;
 }
 
 const styles = StyleSheet.create({

@@ -22,9 +22,11 @@ function WebPlayerBody({ id, initialTab }: { id: string; initialTab: number }) {
   useLanguage();
   const ctx = useViewContext();
   const player = usePlayer(id, undefined);
+  // A failed or malformed answer leaves a player without id: the title stays "loading ..".
+  const named = player && (player.id ?? '') !== '' ? player : undefined;
   useEffect(() => {
-    setPageTitle(player ? player.name : null, ctx);
-    if (player) setPageDescription(player.name ?? '');
+    setPageTitle(named ? named.name : null, ctx);
+    if (named) setPageDescription(named.name ?? '');
   });
   if (!player) return <EntityPageState testID="player-loading" />;
   if ((player.id ?? '') === '') return <EntityPageState text={PLAYER_MISSING_TEXT} testID="player-missing" />;

@@ -39,8 +39,11 @@ export function TeamH2H({ team }: { team: Team }) {
   useEffect(() => {
     if (!con.seasonsComplete || !league || awaiting.current !== league.id) return;
     awaiting.current = null;
-    const seasons = con.leagueSeasons ?? [];
+    if (!con.leagueSeasons) return;
+    logger.log('_con.leagueSeasons != null');
+    const seasons = con.leagueSeasons;
     if (seasons.length === 0) return;
+    logger.log('_con.leagueSeasons.isNotEmpty');
     // A competition with no season marked current asks for its teams without a season.
     void con.listenForLeagueTeams(league.id, currentSeason(seasons)?.id ?? '');
   });

@@ -29,6 +29,7 @@ export function TeamHeader({ team }: { team: Team }) {
           />
         )
       }
+      layout="team"
       testID="team-header"
     />
   );

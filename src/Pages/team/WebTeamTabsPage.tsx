@@ -27,9 +27,11 @@ function WebTeamBody({ id, initialTab }: { id: string; initialTab: number }) {
   useLanguage();
   const ctx = useViewContext();
   const team = useTeam(id, undefined);
+  // A failed or malformed answer leaves a team without id: the title stays "loading ..".
+  const named = team && (team.id ?? '') !== '' ? team : undefined;
   useEffect(() => {
-    setPageTitle(team ? team.name : null, ctx);
-    if (team) setPageDescription(team.name ?? '');
+    setPageTitle(named ? named.name : null, ctx);
+    if (named) setPageDescription(named.name ?? '');
   });
   if (!team) return <EntityPageState testID="team-loading" />;
   if ((team.id ?? '') === '') return <EntityPageState text={TEAM_MISSING_TEXT} testID="team-missing" />;

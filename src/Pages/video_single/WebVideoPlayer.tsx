@@ -1,33 +1,23 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { GestureResponderEvent } from 'react-native';
 import { useEvent } from 'expo';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import type { VideoPlayer } from 'expo-video';
 
-import { VideoPlayerIcon } from '@/Widget/VideoPlayerIcon';
 import { tr } from '~/utilities/language/tr';
 import { paletteNews } from '~/utilities/themes/paletteNews';
 
 import { useAutoplay, useSharedPlayer, viewPlayer } from './MyVideoPlayer';
+import { PlayPauseCover, VideoProgressBar } from './VideoControls';
 import { PLAYBACK_SPEEDS, speedLabel } from './videoRules';
 
 /** Play and pause by a tap on the picture, a play mark while paused, and the speed menu at the top right. */
 function ControlsOverlay({ player }: { player: VideoPlayer }) {
-  const { isPlaying } = useEvent(player, 'playingChange', { isPlaying: player.playing });
   const { playbackRate } = useEvent(player, 'playbackRateChange', { playbackRate: player.playbackRate });
   const [menuOpen, setMenuOpen] = useState(false);
   return (
     <View style={styles.cover}>
-      <Pressable
-        style={styles.cover}
-        accessibilityRole="button"
-        accessibilityLabel={tr(isPlaying ? 'Pause video' : 'Play video')}
-        onPress={() => (isPlaying ? player.pause() : player.play())}
-        testID="video-overlay"
-      >
-        {isPlaying ? null : <VideoPlayerIcon size={50} />}
-      </Pressable>
+      <PlayPauseCover player={player} />
       <View style={styles.speed}>
         <Pressable
           accessibilityRole="button"
@@ -58,35 +48,6 @@ function ControlsOverlay({ player }: { player: VideoPlayer }) {
   );
 }
 
-/** The played, buffered and remaining parts of the video; a tap seeks there. */
-function ProgressBar({ player }: { player: VideoPlayer }) {
-  const { currentTime, bufferedPosition } = useEvent(player, 'timeUpdate', {
-    currentTime: player.currentTime,
-    bufferedPosition: player.bufferedPosition,
-    currentLiveTimestamp: null,
-    currentOffsetFromLive: null,
-  });
-  const [width, setWidth] = useState(0);
-  const duration = player.duration > 0 ? player.duration : 0;
-  const part = (t: number) => `${duration > 0 ? Math.max(0, Math.min(1, t / duration)) * 100 : 0}%` as const;
-  const seek = (e: GestureResponderEvent) => {
-    if (duration > 0 && width > 0) player.currentTime = (e.nativeEvent.locationX / width) * duration;
-  };
-  return (
-    <Pressable
-      onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
-      onPress={seek}
-      accessibilityRole="adjustable"
-      accessibilityLabel={tr('Playback position')}
-      style={[styles.progress, { backgroundColor: paletteNews.webRest }]}
-      testID="video-progress"
-    >
-      <View style={[styles.bar, { width: part(bufferedPosition), backgroundColor: paletteNews.webBuffered }]} />
-      <View style={[styles.bar, { width: part(currentTime), backgroundColor: paletteNews.webPlayed }]} />
-    </Pressable>
-  );
-}
-
 /** The web video page's player: no loop, full volume, started as soon as it can play. */
 export default function WebVideoPlayer({ url }: { url: string }) {
   const player = useVideoPlayer(url, (p) => {
@@ -112,7 +73,7 @@ export default function WebVideoPlayer({ url }: { url: string }) {
         <VideoView player={viewPlayer(player)} style={styles.fill} nativeControls={false} contentFit="contain" />
         <ControlsOverlay player={player} />
         <View style={styles.bottom}>
-          <ProgressBar player={player} />
+          <VideoProgressBar player={player} played={paletteNews.webPlayed} />
         </View>
       </View>
     </View>
@@ -128,6 +89,4 @@ const styles = StyleSheet.create({
   entry: { height: 30, justifyContent: 'center', backgroundColor: paletteNews.scrim },
   current: { color: paletteNews.accent },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  progress: { height: 6, width: '100%' },
-  bar: { position: 'absolute', left: 0, top: 0, bottom: 0 },
 });

@@ -1,6 +1,6 @@
 import { overrideSettings } from '@/config/settings';
 import { User } from '@/model/user';
-import { dialogStore } from '@/platform/dialog';
+import { dialogStore, dismissSnackbars } from '@/platform/dialog';
 import { clearRecordedLines, recordedLines } from '@/platform/logger';
 import { navigate } from '@/platform/navigation';
 import { socialSignIn } from '@/platform/signin';
@@ -80,6 +80,8 @@ test('a user with favourite teams only goes home; a refusal and no connection sa
     message: 'Invalid Credentials',
     position: 'top',
   });
+  // Tapped away, so the next snack bar shows at once instead of waiting for this one to close.
+  dismissSnackbars();
 
   overrideSettings({ backendBaseUrl: UNREACHABLE_BASE_URL });
   const outcome = await emailSignIn(form({ email: 'nobody@example.com', password: 'secret1' }));
@@ -101,6 +103,7 @@ test('a refused registration names the taken e-mail only when that is the reason
     title: 'Error On Registration!',
     message: 'The email has already been taken.',
   });
+  dismissSnackbars();
 
   await sim().fault('/api/soccer/register', 'json500');
   await registerAccount(form({ ...sara, email: 'other@example.com' }));

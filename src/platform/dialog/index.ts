@@ -15,14 +15,27 @@ export type DialogSpec = {
   testID?: string;
 };
 
-export type Snackbar = { title: string; message: string; durationMs?: number; position?: 'top' | 'bottom' };
+export type Snackbar = {
+  title: string;
+  message: string;
+  durationMs?: number;
+  position?: 'top' | 'bottom';
+  /** The bar's colour; the kit's own dark grey when absent. */
+  backgroundColor?: string;
+  /** A fixed height; absent, the bar is as high as its texts. */
+  height?: number;
+};
+
+type ShownSnackbar = Snackbar & { id: number };
 
 type Entry = { id: number; spec: DialogSpec };
 type Listener = () => void;
 
 // One host at the root of the app renders whatever is here; callers need no screen context.
 let dialogs: Entry[] = [];
-let snackbar: (Snackbar & { id: number }) | null = null;
+let snackbar: ShownSnackbar | null = null;
+// Snack bars asked for while one is on screen, shown one after the other.
+let waiting: ShownSnackbar[] = [];
 let seq = 0;
 const listeners = new Set<Listener>();
 let snackbarTimer: ReturnType<typeof setTimeout> | null = null;
@@ -46,18 +59,34 @@ export function closeDialog(id?: number): boolean {
   return true;
 }
 
+function present(next: ShownSnackbar | undefined): void {
+  snackbar = next ?? null;
+  if (snackbarTimer) clearTimeout(snackbarTimer);
+  snackbarTimer = null;
+  if (next) snackbarTimer = setTimeout(() => closeSnackbar(next.id), next.durationMs ?? 3000);
+  emit();
+}
+
+/** Shows a snack bar, or, while another is on screen, once that one and those before it have closed. */
 export function showSnackbar(s: Snackbar): void {
   seq += 1;
-  snackbar = { ...s, id: seq };
-  if (snackbarTimer) clearTimeout(snackbarTimer);
-  const mine = seq;
-  snackbarTimer = setTimeout(() => {
-    if (snackbar?.id === mine) {
-      snackbar = null;
-      emit();
-    }
-  }, s.durationMs ?? 3000);
-  emit();
+  const entry = { ...s, id: seq };
+  if (snackbar) waiting = [...waiting, entry];
+  else present(entry);
+}
+
+/** Closes the snack bar on screen when it is still `id`; the next one waiting takes its place. */
+function closeSnackbar(id: number): void {
+  if (snackbar?.id !== id) return;
+  const [next, ...rest] = waiting;
+  waiting = rest;
+  present(next);
+}
+
+/** A tap on the snack bar: it closes, and none of those waiting is shown. */
+export function dismissSnackbars(): void {
+  waiting = [];
+  present(undefined);
 }
 
 export const dialogStore = {
@@ -70,6 +99,7 @@ export const dialogStore = {
   reset(): void {
     dialogs = [];
     snackbar = null;
+    waiting = [];
     if (snackbarTimer) clearTimeout(snackbarTimer);
     snackbarTimer = null;
     emit();

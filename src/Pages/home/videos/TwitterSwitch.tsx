@@ -12,6 +12,9 @@ import { TWITTER_BIRD_PATH } from '@/Widget/VideoBigWidget';
 import { tr } from '~/utilities/language/tr';
 import { paletteNews } from '~/utilities/themes/paletteNews';
 
+/** The snack bar that tells the Twitter filter's new position. */
+const SNACKBAR_HEIGHT = 70;
+
 /**
  * Turns the Twitter-only filter on or off for every video list: the new value is in the session at once, so the
  * home page that replaces this one, on the Videos tab at `position`, asks for every list with it.
@@ -25,6 +28,8 @@ export function toggleTwitter(on: boolean, position: number): void {
         ? 'Twitter videos only are showing Now, press on top button to display all types of videos'
         : 'All videos are showing Now, press on top button to display Twitter Videos only',
     ),
+    backgroundColor: on ? paletteNews.snackOn : undefined,
+    height: SNACKBAR_HEIGHT,
   });
   void newsVideoSession.storeTwitterSwitch(on);
   replaceWithoutTransition(pageAddress.HomeScreen(HOME_TAB.videos, position));

@@ -2,15 +2,18 @@ import { League } from '@/model/league';
 import { MatchInfoModel } from '@/model/matchInfo';
 import { Team } from '@/model/team';
 
+import { trackerLoadScript, TRACKER_STYLE } from '../matchHeaderTracker/trackerScript';
 import {
   expandedHeight,
   getTabIndex,
   hasTracker,
   initialTab,
   isMatchId,
+  isProviderPage,
   isTrackerAddress,
   matchPageTitle,
   miniHeaderHeight,
+  staysOnTracker,
   trackerScrollOffset,
   trackerUrlFor,
   webExpandedHeight,
@@ -20,6 +23,7 @@ import {
 const HOST = 'live-tracker.golvista.example';
 const EN = `https://${HOST}/match/7?lang=en`;
 const AR = `https://${HOST}/match/7?lang=ar`;
+const OTHER_URL = 'https://tracker.other.example/match/7';
 
 function match(
   o: Partial<Record<'status' | 'score1' | 'score2' | 'isLive' | 'trackerUrlEn' | 'trackerUrlAr', string>>,
@@ -98,16 +102,45 @@ describe('the expanded header height by form', () => {
 });
 
 describe('the tracker', () => {
+  const OTHER = 'https://tracker.other.example/match/7?lang=en';
+
   test.each([
     [EN, true],
+    [OTHER, true],
     [`http://${HOST}/match/7`, false],
-    [`https://${HOST}.evil.example/match/7`, false],
-    [`https://evil.example/${HOST}/match/7`, false],
     [`https://user:pw@${HOST}/match/7`, false],
     [`javascript:alert(1)//https://${HOST}`, false],
+    ['data:text/html,<p>x</p>', false],
     ['', false],
   ])('address %p may load: %p', (url, ok) => {
-    expect(isTrackerAddress(url, HOST)).toBe(ok);
+    expect(isTrackerAddress(url)).toBe(ok);
+  });
+
+  test.each([
+    [`https://${HOST}/match/8`, EN, true],
+    [`https://${HOST.toUpperCase()}/x`, EN, true],
+    ['https://tracker.other.example/x', EN, false],
+    ['https://tracker.other.example/next', OTHER, true],
+    [`https://${HOST}.evil.example/x`, EN, false],
+    [`http://${HOST}/x`, EN, false],
+  ])('a navigation to %p from %p stays in the tracker: %p', (to, from, ok) => {
+    expect(staysOnTracker(to, from)).toBe(ok);
+  });
+
+  test.each([
+    [EN, true],
+    [`https://www.${HOST}/match/7`, true],
+    [OTHER, false],
+    [`https://other.example/${HOST}/match/7`, false],
+    [`https://other.example/match/7?h=${HOST}`, false],
+    [`http://${HOST}/match/7`, false],
+  ])('%p gets the style sheet: %p', (url, styled) => {
+    expect(isProviderPage(url, HOST)).toBe(styled);
+    expect(trackerLoadScript(url, undefined, HOST).includes(JSON.stringify(TRACKER_STYLE))).toBe(styled);
+  });
+
+  test('the scroll offset applies to the provider and to another provider alike', () => {
+    for (const url of [EN, OTHER]) expect(trackerLoadScript(url, 250, HOST)).toContain('top: 250');
   });
 
   test.each([
@@ -126,20 +159,18 @@ describe('the tracker', () => {
     expect(trackerUrlFor(match({ trackerUrlEn: EN, trackerUrlAr: AR }), 'fr')).toBe(EN);
   });
 
+  // The English address decides in every language, whichever provider it names.
   test.each([
     ['live with a tracker', { isLive: '1', status: '67', trackerUrlEn: EN }, true, true],
     ['not started with a tracker', { status: '20:00', trackerUrlEn: EN }, true, false],
     ['finished with a tracker', { trackerUrlEn: EN }, false, false],
-    [
-      'live with another provider',
-      { isLive: '1', status: '67', trackerUrlEn: 'https://other.example/x' },
-      false,
-      false,
-    ],
+    ['live with another provider', { isLive: '1', status: '67', trackerUrlEn: OTHER_URL }, true, true],
+    ['live with an Arabic address only', { isLive: '1', status: '67', trackerUrlAr: AR }, false, false],
+    ['live with both addresses', { isLive: '1', status: '67', trackerUrlEn: EN, trackerUrlAr: AR }, true, true],
     ['live without a tracker', { isLive: '1', status: '67' }, false, false],
   ])('%s: app page %p, web page %p', (_name, o, app, web) => {
-    expect(hasTracker(match(o), 'en')).toBe(app);
-    expect(webHasTracker(match(o), 'en')).toBe(web);
+    expect(hasTracker(match(o))).toBe(app);
+    expect(webHasTracker(match(o))).toBe(web);
   });
 });
 

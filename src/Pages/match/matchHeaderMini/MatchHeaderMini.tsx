@@ -22,12 +22,7 @@ import { isShownMatch, miniHeaderHeight } from '../matchPageRules';
 /** The compact header turns stale this long after a build that showed the status. */
 export const STALE_AFTER_MS = 60_000;
 
-type Props = {
-  match: MatchInfoModel;
-  compact: boolean;
-  /** Runs after a tap on the status has started the fetch: the page reloads what it shows. */
-  onRefresh?: () => void;
-};
+type Props = { match: MatchInfoModel; compact: boolean };
 
 export function openTeam(team: Team | undefined, tab = 0): void {
   const id = team?.id ?? '';
@@ -53,7 +48,7 @@ function TeamLogo({ team, side }: { team: Team | undefined; side: 'home' | 'away
  * The one-line header of a match: both logos around the status box. A tap on the status fetches the match
  * again; a minute after a build that showed the status, a refresh icon takes its place to invite that tap.
  */
-export function MatchHeaderMini({ match, compact, onRefresh }: Props) {
+export function MatchHeaderMini({ match, compact }: Props) {
   useLanguage();
   const controller = useController(() => new MatchInfoController());
   const [stale, setStale] = useState(false);
@@ -79,10 +74,10 @@ export function MatchHeaderMini({ match, compact, onRefresh }: Props) {
 
   const h = miniHeaderHeight(device.isAndroid(), compact);
   const m = shown.current;
+  // The header's own controller fetches: the page and its tab views stay as they are.
   const refresh = () => {
     void controller.listenForMatchInfoModels(m.id ?? '');
     setStale(false);
-    onRefresh?.();
   };
   if (!isShownMatch(m)) {
     return (

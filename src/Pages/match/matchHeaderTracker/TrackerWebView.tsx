@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { isTrackerAddress, trackerScrollOffset } from '../matchPageRules';
+import { isTrackerAddress, staysOnTracker, trackerScrollOffset } from '../matchPageRules';
 import { trackerLoadScript } from './trackerScript';
 import type { TrackerWebViewProps } from './trackerScript';
 
@@ -16,8 +16,8 @@ export function TrackerWebView({ url, height, testID = 'tracker-webview' }: Trac
       source={{ uri: url }}
       style={[styles.fill, { height }]}
       originWhitelist={['https://*']}
-      // Links inside the tracker stay on the provider's pages.
-      onShouldStartLoadWithRequest={(r) => r.url === 'about:blank' || isTrackerAddress(r.url)}
+      // Links inside the tracker stay on the host of the page it loaded.
+      onShouldStartLoadWithRequest={(r) => r.url === 'about:blank' || staysOnTracker(r.url, url)}
       mediaPlaybackRequiresUserAction={false}
       allowsInlineMediaPlayback
       javaScriptCanOpenWindowsAutomatically={false}

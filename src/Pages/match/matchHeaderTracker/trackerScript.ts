@@ -1,5 +1,7 @@
 import { settings } from '@/config/settings';
 
+import { isProviderPage } from '../matchPageRules';
+
 /** The style sheet that trims the provider's page to its match area. */
 export const TRACKER_STYLE = '.g-live-box {display: none;}use {display: none;}';
 
@@ -15,13 +17,8 @@ export function trackerLoadScript(
   host: string = settings.trackerHost,
 ): string {
   const parts: string[] = [];
-  let isProvider = false;
-  try {
-    isProvider = new URL(url).hostname.toLowerCase() === host.toLowerCase();
-  } catch {
-    isProvider = false;
-  }
-  if (isProvider) {
+  // Another provider's page is shown as it is.
+  if (isProviderPage(url, host)) {
     parts.push(
       `(function(){var s=document.createElement('style');s.textContent=${JSON.stringify(TRACKER_STYLE)};document.head.appendChild(s);})();`,
     );

@@ -129,7 +129,8 @@ export function MatchStatus({ match, type, testID = 'match-status' }: Props) {
         </ProgressRing>
       );
       body = isMatch ? (
-        ring(40, <SmallAuto text={` ${status}' `} style={CustomTextStyle.mainFont2} color={MINUTE_RED} />)
+        // The large form translates its minute mark; the row form keeps the apostrophe as it is.
+        ring(40, <SmallAuto text={` ${status}${tr("' ")}`} style={CustomTextStyle.mainFont2} color={MINUTE_RED} />)
       ) : (
         <View style={styles.row}>
           {plain(score1)}

@@ -83,6 +83,8 @@ describe('the view a web address names', () => {
 
   it('titles a league page by its name and its views', () => {
     expect(webLeagueTitle('Premier League')).toBe('Premier League | Standings News Videos');
+    // Every part but the name is a text of the tables, the " | " included.
+    expect(webLeagueTitle('L', (key) => `<${key}>`)).toBe('L< | ><Standings> <News> <Videos>');
   });
 });
 

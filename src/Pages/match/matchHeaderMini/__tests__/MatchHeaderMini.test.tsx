@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { overrideSettings, settings } from '@/config/settings';
+import { MatchInfoController } from '@/controller/matchInfo_controller';
 import { navigate } from '@/platform/navigation';
 import { quietLogs } from '@/testing/session';
 import { UNREACHABLE_BASE_URL } from '@/testing/sim';
@@ -21,10 +22,13 @@ afterEach(() => {
 });
 
 const icon = () => screen.queryByTestId('mini-refresh-icon');
+// The header's own controller asks again.
+const asked = () => jest.spyOn(MatchInfoController.prototype, 'listenForMatchInfoModels');
+afterEach(() => jest.restoreAllMocks());
 
 test('the refresh icon replaces the status a minute after the header was made; a tap brings the status back and asks again', () => {
-  const onRefresh = jest.fn();
-  renderIn(<MatchHeaderMini match={match({ status: 'FT' })} compact={false} onRefresh={onRefresh} />);
+  const fetches = asked();
+  renderIn(<MatchHeaderMini match={match({ status: 'FT' })} compact={false} />);
   act(() => jest.advanceTimersByTime(59_000));
   expect(icon()).toBeNull();
   act(() => jest.advanceTimersByTime(1_000));
@@ -33,17 +37,17 @@ test('the refresh icon replaces the status a minute after the header was made; a
   act(() => fireEvent.press(screen.getByTestId('mini-status')));
   expect(icon()).toBeNull();
   expect(screen.getByTestId('match-status')).toBeTruthy();
-  expect(onRefresh).toHaveBeenCalledTimes(1);
+  expect(fetches).toHaveBeenCalledTimes(1);
   act(() => jest.advanceTimersByTime(60_000));
   expect(icon()).not.toBeNull();
 });
 
 test('a tap on the status while it shows also asks again, and never opens a page', () => {
-  const onRefresh = jest.fn();
-  renderIn(<MatchHeaderMini match={match({ status: 'FT' })} compact={false} onRefresh={onRefresh} />);
+  const fetches = asked();
+  renderIn(<MatchHeaderMini match={match({ status: 'FT' })} compact={false} />);
   const pages = navigate.history().length;
   act(() => fireEvent.press(screen.getByTestId('mini-status')));
-  expect(onRefresh).toHaveBeenCalledTimes(1);
+  expect(fetches).toHaveBeenCalledTimes(1);
   expect(icon()).toBeNull();
   expect(navigate.history()).toHaveLength(pages);
 });
