@@ -12,6 +12,7 @@ import { analytics } from '@/platform/analytics';
 import { appShell } from '@/platform/appShell';
 import { crash } from '@/platform/crash';
 import { firebase } from '@/platform/firebase';
+import { fonts } from '@/platform/fonts';
 import { linking } from '@/platform/linking';
 import { logger } from '@/platform/logger';
 import { push } from '@/platform/push';
@@ -34,6 +35,7 @@ import { DialogHost } from '@/Widget/DialogHost';
 import { globals } from '~/utilities/important/globals';
 import { currentPageTitle, setPageTitle } from '~/utilities/important/set_page_title';
 import { sharedLanguageController } from '~/utilities/language/LanguageController';
+import { isRtlLanguage } from '~/utilities/language/languages';
 import { ensureTable } from '~/utilities/language/Translation';
 import { tr } from '~/utilities/language/tr';
 import { useLanguage } from '~/utilities/language/useLanguage';
@@ -148,6 +150,8 @@ export async function main(run: () => void = runApp): Promise<void> {
     },
     () => undefined,
   );
+  // The face is not waited for: texts draw in a fallback until it is in, and the page asks for it early.
+  fonts.install(isRtlLanguage(sharedLanguageController().startupLanguage()));
   await settledWithin(Promise.all([stored, fetchFirstBuildScripts(openedAt)]), FIRST_BUILD_WAIT_MS);
 
   run();

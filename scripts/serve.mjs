@@ -40,6 +40,26 @@ function withFirstPicture(html, base) {
     .replace('<img data-first-picture', `<img src="/assets/${logo}" data-first-picture`);
 }
 
+// The app's face comes in one file per script (src/platform/fonts). Latin is on every first screen (digits, names);
+// Arabic on those in Arabic, told by the address or, for a first visit, by the browser's own language.
+const FONT_FILE = (subset) => new RegExp(`^cairo-${subset}-wght-normal\\.[0-9a-f]+\\.woff2$`);
+
+function fontPreloads(base) {
+  const assets = path.join(base, 'assets');
+  const link = (file) =>
+    file ? `<link rel="preload" as="font" type="font/woff2" href="/assets/${file}" crossorigin />` : '';
+  const found = (subset) => (fs.existsSync(assets) ? findFile(assets, FONT_FILE(subset)) : null);
+  return { latin: link(found('latin')), arabic: link(found('arabic')) };
+}
+
+function wantsArabic(req, pathname) {
+  if (/^\/ar(\/|$)/.test(pathname)) return true;
+  const first = String(req.headers['accept-language'] ?? '')
+    .split(',')[0]
+    .trim();
+  return /^ar\b/i.test(first);
+}
+
 /**
  * Serves `root` on `host`:`port` (0: a free port). `settings`, an object or a function of the server's own
  * address, is handed to the page.
@@ -58,16 +78,22 @@ export function startStatic({ root, port = 0, host = '127.0.0.1', settings }) {
       );
     },
   });
-  const sendPage = (_req, res) => {
-    res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-cache' });
-    res.end(page);
+  const preloads = fontPreloads(base);
+  const sendPage = (req, res, pathname) => {
+    const fontLinks = preloads.latin + (wantsArabic(req, pathname) ? preloads.arabic : '');
+    res.writeHead(200, {
+      'Content-Type': 'text/html; charset=utf-8',
+      'Cache-Control': 'no-cache',
+      Vary: 'Accept-Language',
+    });
+    res.end(fontLinks ? page.replace('</head>', `${fontLinks}</head>`) : page);
   };
   const server = http.createServer((req, res) => {
     compress(req, res, () => {
       const pathname = (req.url ?? '/').split('?')[0];
       // The page itself always goes out with the settings; sirv never serves it raw.
-      if (pathname === '/' || pathname === '/index.html') return sendPage(req, res);
-      files(req, res, () => sendPage(req, res));
+      if (pathname === '/' || pathname === '/index.html') return sendPage(req, res, pathname);
+      files(req, res, () => sendPage(req, res, pathname));
     });
   });
   return new Promise((resolve) => {

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { Image } from 'expo-image';
 
 import { networkPlaceholder } from './pictureKinds';
-import type { PictureFit } from './pictureKinds';
+import type { PictureFit, PicturePriority } from './pictureKinds';
 import { SeoImageAsset } from './SeoImageAsset';
 
 export type SeoCachednetworkProps = {
@@ -13,6 +13,8 @@ export type SeoCachednetworkProps = {
   width?: number;
   height?: number;
   fit?: PictureFit;
+  /** A picture of the first screen (see `SeoImageAsset`); its placeholder is asked for at once too. */
+  priority?: PicturePriority;
   testID?: string;
 };
 
@@ -22,7 +24,7 @@ type LoadState = 'loading' | 'loaded' | 'failed';
  * A network picture through the image cache. While it loads, and when it fails, the kind's placeholder stands
  * in its place; no address at all gives an empty box.
  */
-export function SeoCachednetwork({ url, alt, kind, width, height, fit, testID }: SeoCachednetworkProps) {
+export function SeoCachednetwork({ url, alt, kind, width, height, fit, priority, testID }: SeoCachednetworkProps) {
   const [state, setState] = useState<{ url: string; load: LoadState }>({ url: url ?? '', load: 'loading' });
   if (url === undefined || url === null) return <View testID={testID} style={{ width, height }} />;
   // A new address starts loading again.
@@ -38,6 +40,7 @@ export function SeoCachednetwork({ url, alt, kind, width, height, fit, testID }:
           width={width}
           height={height}
           fit={placeholder.fit}
+          priority={priority === undefined ? undefined : 'eager'}
           testID={testID ? `${testID}-placeholder` : undefined}
         />
       ) : null}
@@ -48,6 +51,8 @@ export function SeoCachednetwork({ url, alt, kind, width, height, fit, testID }:
           accessibilityLabel={alt}
           cachePolicy="memory-disk"
           contentFit={fit}
+          priority={priority === 'high' ? 'high' : undefined}
+          loading={priority === undefined ? undefined : 'eager'}
           style={[{ width, height }, load === 'loaded' ? null : { position: 'absolute', opacity: 0 }]}
           onLoad={() => setState({ url, load: 'loaded' })}
           onError={() => setState({ url, load: 'failed' })}

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import type { ColorValue } from 'react-native';
 
 import { bundledAsset } from './assets/assetRegistry';
-import type { PictureFit } from './pictureKinds';
+import type { PictureFit, PicturePriority } from './pictureKinds';
 
 export type SeoImageAssetProps = {
   /** The asset path, such as "assets/images/news_placeholder.png". */
@@ -13,8 +13,11 @@ export type SeoImageAssetProps = {
   height?: number;
   tintColor?: ColorValue;
   fit?: PictureFit;
-  /** A picture of the first screen that should not wait: loaded at once and ahead of the others. */
-  eager?: boolean;
+  /**
+   * A picture of the first screen: "eager" asks for it at once rather than once the browser finds it in view,
+   * "high" also ahead of the page's other pictures (the first screen's largest).
+   */
+  priority?: PicturePriority;
   testID?: string;
 };
 
@@ -27,7 +30,7 @@ export function SeoImageAsset({
   height,
   tintColor,
   fit,
-  eager = false,
+  priority,
   testID,
 }: SeoImageAssetProps) {
   const asset = bundledAsset(path);
@@ -44,8 +47,8 @@ export function SeoImageAsset({
       testID={testID}
       style={{ width: w, height: h }}
       contentFit={fit}
-      priority={eager ? 'high' : undefined}
-      loading={eager ? 'eager' : undefined}
+      priority={priority === 'high' ? 'high' : undefined}
+      loading={priority === undefined ? undefined : 'eager'}
       tintColor={tintColor === undefined ? undefined : String(tintColor)}
     />
   );

@@ -1,4 +1,6 @@
 export type PictureFit = 'contain' | 'cover' | 'fill' | 'none' | 'scale-down';
+/** How soon a picture of the first screen is asked for; pictures without one load as they come into view. */
+export type PicturePriority = 'eager' | 'high';
 
 type Placeholder = { readonly asset: string; readonly fit: PictureFit };
 

@@ -1,18 +1,16 @@
-import { Platform } from 'react-native';
 import type { TextStyle } from 'react-native';
+
+import { fonts } from '@/platform/fonts';
 
 import { MYContext } from './MYContext';
 import type { ViewContext } from './MYContext';
 
-// "Cairo" is the design's face; where it is not installed the platform's own sans-serif stands in.
-const FONT_FAMILY = Platform.select({
-  web: 'Cairo, "Segoe UI", Roboto, "Noto Sans", Arial, sans-serif',
-  default: undefined,
-});
+/** The design's face, "Cairo", for texts styled apart from these styles (with its fallbacks on the web). */
+export const CAIRO = fonts.family;
 
 function style(fontSize: number, height: number, color: (c: ViewContext) => string) {
   return (context: ViewContext): TextStyle => ({
-    fontFamily: FONT_FAMILY,
+    fontFamily: CAIRO,
     fontWeight: 'normal',
     fontSize,
     lineHeight: Math.round(fontSize * height * 10) / 10,

@@ -114,7 +114,8 @@ export function EntityHeaderCard({
 
 /** The expanded header's picture: a cached network image, the kind's placeholder while it loads. */
 export function HeaderLogo({ url, alt, kind }: { url: string | undefined; alt: string; kind: string }) {
-  return <SeoCachednetwork url={url} alt={alt} kind={kind} width={80} height={80} fit="contain" />;
+  // The page's own picture, at the top of its first screen.
+  return <SeoCachednetwork url={url} alt={alt} kind={kind} width={80} height={80} fit="contain" priority="high" />;
 }
 
 const styles = StyleSheet.create({

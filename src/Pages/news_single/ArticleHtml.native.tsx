@@ -4,6 +4,7 @@ import { useWindowDimensions } from 'react-native';
 import { logger } from '@/platform/logger';
 import { LoaderWidget } from '@/Widget/LoaderWidget';
 import { launchSocial } from '@/Widget/social_luncher';
+import { CAIRO } from '~/utilities/themes/CustomTextStyle';
 
 import { sanitizeArticleHtml } from './sanitizeArticle';
 
@@ -11,6 +12,8 @@ export type ArticleHtmlProps = { html: string; isRtl: boolean; color: string; li
 
 // The renderer is large: it loads with the first article shown.
 const RenderHtml = lazy(() => import('react-native-render-html'));
+
+const NATIVE_FONTS = [CAIRO];
 
 const openLink = (_e: unknown, href: string): void => {
   launchSocial(href, '').catch((err: unknown) => logger.log('article link failed => ', err));
@@ -28,12 +31,14 @@ export function ArticleHtml({ html, isRtl, color, lineHeight }: ArticleHtmlProps
         baseStyle={{
           fontSize: 16,
           color,
-          fontFamily: 'Cairo',
+          fontFamily: CAIRO,
           lineHeight: 16 * lineHeight,
           fontWeight: '400',
           writingDirection: isRtl ? 'rtl' : 'ltr',
           textAlign: isRtl ? 'right' : 'left',
         }}
+        // The renderer draws only the families it is told the device has; the others fall back to the system's.
+        systemFonts={NATIVE_FONTS}
         renderersProps={{ a: { onPress: openLink } }}
       />
     </Suspense>

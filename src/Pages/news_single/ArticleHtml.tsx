@@ -3,6 +3,7 @@ import type { MouseEvent } from 'react';
 
 import { logger } from '@/platform/logger';
 import { launchSocial } from '@/Widget/social_luncher';
+import { CAIRO } from '~/utilities/themes/CustomTextStyle';
 
 import { sanitizeArticleHtml } from './sanitizeArticle';
 
@@ -29,7 +30,7 @@ export function ArticleHtml({ html, isRtl, color, lineHeight }: ArticleHtmlProps
       style={{
         fontSize: 16,
         color,
-        fontFamily: 'Cairo, sans-serif',
+        fontFamily: CAIRO,
         lineHeight: `${lineHeight}em`,
         fontWeight: 400,
         overflowWrap: 'anywhere',

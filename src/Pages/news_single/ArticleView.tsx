@@ -1,4 +1,4 @@
-import { Fragment, Suspense } from 'react';
+import { Fragment, Suspense, useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { News } from '@/model/news';
@@ -68,6 +68,12 @@ function ArticleBody({
   );
 }
 
+/** Tells its page once it has been drawn: inside a suspense boundary, that is once the boundary's content is in. */
+function OnShown({ onShown }: { onShown: () => void }) {
+  useEffect(onShown, [onShown]);
+  return null;
+}
+
 /** One article: its picture behind a sheet with its age, title, category, body, source and related lists. */
 export function ArticleView({ news, variant, onOpenSource }: Props) {
   const { isRtl: interfaceRtl } = useLanguage();
@@ -77,6 +83,10 @@ export function ArticleView({ news, variant, onOpenSource }: Props) {
   const direction = contentRtl ? 'rtl' : 'ltr';
   const category = categoryOf(news);
   const sourceTitle = news.source?.title ?? '';
+  // What follows the body is laid out only once the body is in: drawn earlier, it would jump down by the body's
+  // height when the body's script arrives. It is mounted from the start, so the related lists ask at once.
+  const [bodyShown, setBodyShown] = useState(false);
+  const showRest = useCallback(() => setBodyShown(true), []);
   return (
     <ScrollView style={styles.fill} contentContainerStyle={styles.content} testID="article">
       <View style={[styles.picture, { width: W, height: 0.35 * H }]}>
@@ -87,6 +97,7 @@ export function ArticleView({ news, variant, onOpenSource }: Props) {
           fit="fill"
           width={W}
           height={0.35 * H}
+          priority="high"
           testID="article-picture"
         />
       </View>
@@ -143,20 +154,23 @@ export function ArticleView({ news, variant, onOpenSource }: Props) {
         <View style={styles.body}>
           <Suspense fallback={<LoaderWidget radius={20} />}>
             <ArticleBody content={news.content} variant={variant} isRtl={contentRtl} color={MYContext.mainFont(ctx)} />
+            <OnShown onShown={showRest} />
           </Suspense>
         </View>
-        <AdsWidget iosKey="ios_single_news_end" androidKey="android_single_news_end" />
-        <ReadFromSourceButton onPress={onOpenSource} />
-        <NewsRelated
-          title="Related Top News"
-          kind={category?.kind ?? ''}
-          id={category?.id ?? ''}
-          sort="views"
-          count="5"
-        />
-        {variant === 'web' ? <NewsRelated title="Top News" kind="popular" id="" sort="views" count="10" /> : null}
-        <NewsRelated title="Related News" kind={category?.kind ?? ''} id={category?.id ?? ''} sort="" count="10" />
-        {variant === 'app' ? <View style={styles.endSpace} /> : null}
+        <View style={bodyShown ? null : styles.notYet} testID="article-after-body">
+          <AdsWidget iosKey="ios_single_news_end" androidKey="android_single_news_end" />
+          <ReadFromSourceButton onPress={onOpenSource} />
+          <NewsRelated
+            title="Related Top News"
+            kind={category?.kind ?? ''}
+            id={category?.id ?? ''}
+            sort="views"
+            count="5"
+          />
+          {variant === 'web' ? <NewsRelated title="Top News" kind="popular" id="" sort="views" count="10" /> : null}
+          <NewsRelated title="Related News" kind={category?.kind ?? ''} id={category?.id ?? ''} sort="" count="10" />
+          {variant === 'app' ? <View style={styles.endSpace} /> : null}
+        </View>
       </View>
     </ScrollView>
   );
@@ -173,6 +187,7 @@ const styles = StyleSheet.create({
   title: { lineHeight: 22 * 1.8 },
   chipRow: { flexDirection: 'row', marginVertical: 8 },
   body: { marginVertical: 8 },
+  notYet: { display: 'none' },
   readButton: {
     alignSelf: 'center',
     backgroundColor: paletteNews.cyan,

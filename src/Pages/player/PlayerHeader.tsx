@@ -61,7 +61,15 @@ export function PlayerHeader({ player, showNational }: { player: Player; showNat
           testID="player-picture"
         >
           {picture.kind === 'full' ? (
-            <SeoCachednetwork url={picture.url} alt={name} kind="player" width={120} height={150} fit="cover" />
+            <SeoCachednetwork
+              url={picture.url}
+              alt={name}
+              kind="player"
+              width={120}
+              height={150}
+              fit="cover"
+              priority="high"
+            />
           ) : (
             <View style={styles.round}>
               <SeoCircleAvatar url={picture.url} alt={name} kind="player" radius={50} />

@@ -3,6 +3,7 @@ import { SeoAutoSizeText } from '@/Widget/SeoAutoSizeText';
 import { interfaceLanguageCode } from '~/utilities/language/interfaceLocale';
 import { tr } from '~/utilities/language/tr';
 import { useLanguage } from '~/utilities/language/useLanguage';
+import { CAIRO } from '~/utilities/themes/CustomTextStyle';
 import { paletteEntity } from '~/utilities/themes/paletteEntity';
 
 import { EntityHeaderCard, HeaderLogo } from '../entity/EntityHeaderCard';
@@ -24,7 +25,7 @@ export function TeamHeader({ team }: { team: Team }) {
             role="p"
             maxLines={1}
             minFontSize={12}
-            style={{ fontFamily: 'Cairo', fontSize: 15, color: paletteEntity.white }}
+            style={{ fontFamily: CAIRO, fontSize: 15, color: paletteEntity.white }}
             testID="team-founded"
           />
         )

@@ -75,6 +75,7 @@ describe('MYContext', () => {
 
   it('builds the text styles in Cairo with their size, height and colour', () => {
     expect(CustomTextStyle.mainFont2({ theme: light })).toMatchObject({
+      fontFamily: 'Cairo',
       fontSize: 20,
       lineHeight: 36,
       color: '#303043',

@@ -35,7 +35,7 @@ export function HomeHeader({ width = 90, eager = false }: { width?: number; eage
   }, [controller]);
   return (
     <View style={{ width }} testID="home-header">
-      <SeoImageAsset path={LOGO} alt="golVISTA" width={width} fit="cover" eager={eager} />
+      <SeoImageAsset path={LOGO} alt="golVISTA" width={width} fit="cover" priority={eager ? 'high' : undefined} />
     </View>
   );
 }

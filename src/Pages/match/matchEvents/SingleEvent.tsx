@@ -15,7 +15,7 @@ import { SeoText } from '@/Widget/SeoText';
 import { interfaceLanguageCode } from '~/utilities/language/interfaceLocale';
 import { tr } from '~/utilities/language/tr';
 import { useLanguage } from '~/utilities/language/useLanguage';
-import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
+import { CAIRO, CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 import { paletteMatch } from '~/utilities/themes/paletteMatch';
 import { layoutClassOf } from '~/utilities/themes/Responsive';
@@ -445,7 +445,7 @@ const styles = StyleSheet.create({
   badge: { position: 'absolute', top: 40 },
   noTitle: { height: 0, marginBottom: 5 },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
-  cairo14: { fontSize: 14, fontFamily: 'Cairo' },
+  cairo14: { fontSize: 14, fontFamily: CAIRO },
   w5: { width: 5 },
   w10: { width: 10 },
   h5: { height: 5 },

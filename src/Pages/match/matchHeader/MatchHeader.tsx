@@ -42,7 +42,7 @@ export function TeamCard({ team, testID }: { team: Team | undefined; testID?: st
   return (
     <SeoInkWell anchorText={name} href={webPath.team(team?.id ?? '')} onTap={() => openTeam(team)} testID={testID}>
       <View style={styles.teamCard}>
-        <SeoCachednetwork url={team?.logo} alt={name} kind="team" height={40} width={40} fit="cover" />
+        <SeoCachednetwork url={team?.logo} alt={name} kind="team" height={40} width={40} fit="cover" priority="eager" />
         <View style={{ width: 0.2 * width, height: 40, marginTop: 8, alignItems: 'center' }}>
           <SeoAutoSizeText
             text={name}
@@ -196,7 +196,15 @@ export function MatchHeader({ match }: { match: MatchInfoModel }) {
           testID="header-league"
         >
           <View style={styles.leagueRow}>
-            <SeoCachednetwork url={league.logo} alt={leagueName} kind="league" height={30} width={30} fit="cover" />
+            <SeoCachednetwork
+              url={league.logo}
+              alt={leagueName}
+              kind="league"
+              height={30}
+              width={30}
+              fit="cover"
+              priority="eager"
+            />
             <View style={styles.gap5} />
             <SeoText
               text={leagueName}

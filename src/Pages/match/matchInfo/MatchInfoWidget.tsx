@@ -151,6 +151,7 @@ export function MatchInfoWidget({ match }: { match: MatchInfoModel }) {
                 width={0.9 * width}
                 height={0.2 * height}
                 fit="contain"
+                priority="high"
               />
             </View>
           ) : null}

@@ -18,7 +18,7 @@ import { SeoInkWell } from '@/Widget/SeoInkWell';
 import { SeoText } from '@/Widget/SeoText';
 import { SingleAddFav } from '@/Widget/SingleAddFav';
 import { interfaceLanguageCode } from '~/utilities/language/interfaceLocale';
-import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
+import { CAIRO, CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 import { paletteStats } from '~/utilities/themes/paletteMatch';
 
@@ -284,5 +284,5 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 10 },
   reverse: { flexDirection: 'row-reverse' },
   action: { height: 40, alignItems: 'center', justifyContent: 'center' },
-  cairo: { fontFamily: 'Cairo', fontSize: 15, fontWeight: '600' },
+  cairo: { fontFamily: CAIRO, fontSize: 15, fontWeight: '600' },
 });
