@@ -13,3 +13,19 @@ export function badIdRequests(entries) {
     })
     .map((e) => `${e.method} ${e.path} ${JSON.stringify(e.query)}`);
 }
+
+/**
+ * Addresses whose id is no id once decoded, each with a request path prefix no request may have:
+ * an encoded "/" or encoded dots would otherwise leave a prefix of digits that a route reads as the id.
+ */
+export const BAD_ID_ADDRESSES = [
+  ['/en/leagues/1%2F..%2F..%2Fmore', '/api/leagues/1'],
+  ['/en/teams/2%2F..', '/api/teams/2'],
+  ['/en/teams/2%2Fsquad', '/api/teams/2'],
+  ['/en/players/3%2F..', '/api/players/3'],
+  ['/en/matches/5%2F..%2F..', '/api/matches/5'],
+  ['/en/leagues/%2E%2E', '/api/leagues/'],
+  ['/en/news/9%2F..', '/news-service/news/9'],
+  ['/en/videos/4%2f..', '/api/videos/4'],
+  ['/_/league/1%2F..', '/api/leagues/1'],
+];
