@@ -123,12 +123,13 @@ test('"/ar/404" shows the not-found page and names it in the title', async () =>
   });
 });
 
-test('an id with an encoded "/" or encoded dots opens the not-found page and asks for nothing', async () => {
-  for (const [address, asked] of BAD_ID_ADDRESSES) {
+test('an id with an encoded "/" opens the not-found page and asks for nothing', async () => {
+  for (const [address, asked, shown] of BAD_ID_ADDRESSES) {
     await env.control('log', undefined, 'DELETE');
     const page = await env.newPage();
     await open(env, page, address);
-    await waitForPage(page, 'NotFound404');
+    await waitForPage(page, shown);
+    if (shown === 'WebSingleVideo') await page.getByText('Single Video error').waitFor();
     assert.deepEqual(
       (await env.requestLog(asked)).map((e) => e.path),
       [],

@@ -14,7 +14,7 @@ import { CURRENT_USER_KEY } from '@/session/load';
 import { fillListsFromStore, storedVisitor } from '@/session/preferences';
 import { UserSimplePreferences } from '~/utilities/user_simple_preferences';
 
-import { pendingFavoritesOf } from './pendingFavorites';
+import { pendingFavoritesOf, setFavoritesPending } from './pendingFavorites';
 import { resendPendingFavorites } from './saveFavorites_repository';
 import {
   apiKeyHeader,
@@ -278,6 +278,8 @@ export async function deleteAccount(token: string | undefined): Promise<User | u
     return undefined;
   }
   logger.log('delete user response 200');
+  // The account is gone: what it left unconfirmed has nowhere to go.
+  setFavoritesPending(currentUser.value, undefined);
   const visitor = await forgetAccount(await openPreferencesStore());
   logger.log(shown(visitor));
   return visitor;
