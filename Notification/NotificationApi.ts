@@ -11,7 +11,7 @@ import { globals } from '~/utilities/important/globals';
 
 import { showBigPictureNotification, showNotificationMediaStyle, styleOf } from './display';
 import { showInfoDialog } from './InfoDialog';
-import { buildPayload, digitsId, member } from './payload';
+import { buildPayload, decodePayload, digitsId, member } from './payload';
 import { tapRouteOf } from './tapRoutes';
 import { runTopicPass, topicInputsOf, topicSignature } from './topics';
 
@@ -33,23 +33,26 @@ function onForegroundMessage(message: PushMessage): void {
   if (!firstDelivery(message.messageId)) return;
   const { data } = message;
   logger.log('where? foreground() inside myfirebase => FirebaseMessaging.onMessage.listen');
-  logger.log('foreground notifications => data => ', data);
-  if (message.notification) logger.log('foreground notifications => notification => ', message.notification);
+  // The payload holds the nine members with their texts cut to size; a 2 MB title in the log or the
+  // notification would stall the page.
   const payload = buildPayload(data);
-  logger.log(`message data ${data['id'] ?? 'null'}`);
-  const id = digitsId(member(data, 'id'));
+  const kept = decodePayload(payload);
+  logger.log('foreground notifications => data => ', kept);
+  if (message.notification) logger.log('foreground notifications => notification => present');
+  logger.log(`message data ${member(kept, 'id') ?? 'null'}`);
+  const id = digitsId(member(kept, 'id'));
   if (id === undefined) {
     logger.log('foreground message not shown: its "id" is missing or not a whole number');
     return;
   }
-  const type = member(data, 'type');
+  const type = member(kept, 'type');
   const show = styleOf(type) === 'media' ? showNotificationMediaStyle : showBigPictureNotification;
   logger.log(
     styleOf(type) === 'media'
       ? 'foreground => notifications => show showNotificationMediaStyle'
       : 'foreground => notifications => show big notification',
   );
-  void show(Number(id), member(data, 'title'), member(data, 'body'), payload).catch((e: unknown) =>
+  void show(Number(id), member(kept, 'title'), member(kept, 'body'), payload).catch((e: unknown) =>
     logger.log('foreground message not shown', e),
   );
 }

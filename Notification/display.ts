@@ -2,7 +2,7 @@ import { localNotifications } from '@/platform/localNotifications';
 import type { NotificationStyle } from '@/platform/localNotifications/types';
 import { logger } from '@/platform/logger';
 
-import { decodePayload, member } from './payload';
+import { capText, decodePayload, member } from './payload';
 import { fetchPicture } from './picture';
 
 const MEDIA_STYLE_TYPES: ReadonlySet<string> = new Set([
@@ -64,8 +64,8 @@ async function show(
   const style: NotificationStyle = operation === 'bigPicture' && picture ? 'bigPicture' : 'media';
   await localNotifications.show({
     id: nextNotificationId(),
-    title,
-    body,
+    title: title === undefined ? undefined : capText(title),
+    body: body === undefined ? undefined : capText(body),
     payload,
     style,
     groupKey: `com.pelmora.golvista.type${type}`,

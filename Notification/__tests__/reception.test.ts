@@ -5,7 +5,7 @@ import { quietLogs, settle } from '@/testing/session';
 import { globals } from '~/utilities/important/globals';
 
 import { MyFirebase, NotificationApi } from '../NotificationApi';
-import { buildPayload, PAYLOAD_MEMBERS } from '../payload';
+import { buildPayload, PAYLOAD_MEMBERS, SHOWN_TEXT_CAP } from '../payload';
 import { fetchPicture } from '../picture';
 
 quietLogs();
@@ -75,6 +75,40 @@ describe('foreground messages', () => {
     await settle(20);
     expect(shown()).toHaveLength(1);
     expect(shown()[0]).toMatchObject({ title: 'Video', style: 'media', picture: undefined });
+  });
+
+  it('a 2 MB title and body are shown and kept cut to size; the payload keeps only the nine members', async () => {
+    const huge = 'Goal! '.repeat(350_000);
+    pushTestHooks.deliverForeground({
+      data: { id: '12', type: '10', title: huge, body: `😀${huge}`, action: `https://x.example/${huge}`, extra: huge },
+    });
+    await settle();
+    const [n] = shown();
+    expect(n?.title).toBe(huge.slice(0, SHOWN_TEXT_CAP));
+    expect(n?.body?.length).toBeLessThanOrEqual(SHOWN_TEXT_CAP);
+    const kept = JSON.parse(n?.payload ?? '{}');
+    expect(Object.keys(kept)).toEqual([...PAYLOAD_MEMBERS]);
+    // A cut address would be a wrong one: it is left out.
+    expect(kept).toMatchObject({ id: '12', action: 'null', title: n?.title, body: n?.body });
+    expect(n?.payload.length).toBeLessThan(2_000);
+  });
+
+  it.each([
+    ['null data', { data: null }],
+    ['a number as data', { data: 42 }],
+    ['a list as data', { data: ['12', '10'] }],
+    ['a text as data', { data: 'id=12' }],
+    ['no message at all', null],
+    ['a number as the message', 7],
+    ['data of other kinds', { data: { id: 12, type: '10', title: { text: 'x' }, body: null } }],
+  ])('%s is handled without throwing, and later listeners still run', async (_case, message) => {
+    const later = jest.fn();
+    const stop = pushTestHooks.onForeground(later);
+    expect(() => pushTestHooks.deliverForeground(message as never)).not.toThrow();
+    stop();
+    await settle();
+    expect(later).toHaveBeenCalledTimes(1);
+    expect(typeof later.mock.calls[0]?.[0]?.data).toBe('object');
   });
 
   it('hands a tapped local notification to the router', async () => {

@@ -38,7 +38,7 @@ export async function busyShown(page) {
 
 /**
  * Taps a provider button, then on the simulator's provider page signs in as `subject` (or cancels with
- * null). Resolves once the pop-up has closed.
+ * null, or closes the pop-up with 'close'). Resolves once the pop-up has closed.
  */
 export async function providerSignIn(page, provider, subject) {
   const [popup] = await Promise.all([page.waitForEvent('popup'), page.getByTestId(`provider-${provider}`).click()]);
@@ -46,6 +46,7 @@ export async function providerSignIn(page, provider, subject) {
   await popup.getByText('Sign in as').waitFor({ timeout: 15_000 });
   const closed = popup.waitForEvent('close', { timeout: 30_000 });
   if (subject === null) await popup.getByTestId('provider-cancel').click();
+  else if (subject === 'close') await popup.close();
   else await popup.getByTestId(`sign-in-as-${subject}`).click();
   await closed;
 }

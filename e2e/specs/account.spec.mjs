@@ -201,13 +201,113 @@ test('Google, Facebook and Twitter each sign in through the simulator, exchanged
 
 test('closing the Twitter page without signing in ends the spinner silently', async () => {
   const page = await env.newPage({ storage: FRESH });
-  await withShot(page, 'account-twitter-cancel', async () => {
+  await withShot(page, 'account-twitter-close', async () => {
     await openPage(env, page, '/login', 'SignInPage');
-    await providerSignIn(page, 'twitter', null);
-    await page.waitForFunction(() => !document.querySelector('[data-testid="account-busy"]'));
+    await providerSignIn(page, 'twitter', 'close');
+    await page.waitForFunction(() => !document.querySelector('[data-testid="account-busy"]'), null, {
+      timeout: 10_000,
+    });
     assert.equal(pathOf(env, page), '/login');
     assert.equal(await page.getByTestId('snackbar').count(), 0);
     assert.deepEqual(await env.requestLog('/api/soccer/oauth/'), []);
+  });
+});
+
+/** The code the simulator's Twitter page would send back for `query` (its authorization request), issued anew. */
+async function issuedCode(query) {
+  const address = new URL(`${env.sim.url}/oauth-sim/twitter/approve`);
+  for (const [k, v] of Object.entries(query)) address.searchParams.set(k, v);
+  const answer = await fetch(address, { redirect: 'manual' });
+  return new URL(answer.headers.get('location')).searchParams.get('code');
+}
+
+/** Answers the provider page's approval with a redirect back to the app carrying `code` and `state`. */
+function backWith(route, params) {
+  const to = new URL(new URL(route.request().url()).searchParams.get('redirect_uri'));
+  for (const [k, v] of Object.entries(params)) if (v !== undefined) to.searchParams.set(k, v);
+  return route.fulfill({ status: 302, headers: { location: to.toString(), 'cache-control': 'no-store' } });
+}
+
+test('every refused provider sign-in says "Error On login!" with the reason, ends the spinner and signs nobody in', async () => {
+  // A code that has already been redeemed, from a sign-in that worked.
+  let usedCode;
+  {
+    const page = await env.newPage({ storage: FRESH });
+    await page.context().route('**/oauth-sim/twitter/approve**', async (route) => {
+      const answer = await route.fetch({ maxRedirects: 0 });
+      usedCode = new URL(answer.headers().location).searchParams.get('code');
+      await route.fulfill({ response: answer });
+    });
+    await openPage(env, page, '/login', 'SignInPage');
+    await providerSignIn(page, 'twitter', 'tw-3001');
+    await page.getByTestId('page-LeagueSelection').waitFor({ timeout: 20_000 });
+    await page.context().close();
+  }
+  const query = (route) => Object.fromEntries(new URL(route.request().url()).searchParams);
+  // The approval as the page asked for it, with its state replaced (or left out).
+  const withState = (state) => (route) => {
+    const url = new URL(route.request().url());
+    if (state === undefined) url.searchParams.delete('state');
+    else url.searchParams.set('state', state);
+    return route.continue({ url: url.toString() });
+  };
+  const cases = [
+    ['access_denied', null, undefined, /The sign-in was refused/],
+    ['state mismatch', 'tw-3001', withState('forged'), /The answer did not belong to this sign-in/],
+    ['missing state', 'tw-3001', withState(undefined), /The answer did not belong to this sign-in/],
+    [
+      'replayed code',
+      'tw-3001',
+      (route) => backWith(route, { code: usedCode, state: query(route).state }),
+      /The sign-in code was not accepted/,
+    ],
+    [
+      "another client's code",
+      'tw-3001',
+      async (route) => {
+        const q = query(route);
+        const code = await issuedCode({ ...q, client_id: 'another-client' });
+        return backWith(route, { code, state: q.state });
+      },
+      /The sign-in request was not accepted/,
+    ],
+  ];
+  assert.ok(usedCode);
+  for (const [name, subject, onApprove, reason] of cases) {
+    await env.control('log', undefined, 'DELETE');
+    const page = await env.newPage({ storage: FRESH });
+    await withShot(page, `account-refused-${name.replace(/\W+/g, '-')}`, async () => {
+      if (onApprove) await page.context().route('**/oauth-sim/twitter/approve**', onApprove);
+      await openPage(env, page, '/login', 'SignInPage');
+      await providerSignIn(page, 'twitter', subject);
+      assert.match(await snackbar(page), new RegExp(`Error On login![\\s\\S]*${reason.source}`), name);
+      await page.waitForFunction(() => !document.querySelector('[data-testid="account-busy"]'), null, {
+        timeout: 10_000,
+      });
+      assert.equal(pathOf(env, page), '/login', name);
+      assert.deepEqual(await env.requestLog('/api/soccer/oauth/'), [], name);
+      assert.equal(await stored(page, prefKey('current_user')), null, name);
+      assert.deepEqual(page.errors, [], name);
+    });
+    await page.context().close();
+  }
+});
+
+test('a stripped PKCE verifier is refused by the provider, and the app says so', async () => {
+  const page = await env.newPage({ storage: FRESH });
+  await withShot(page, 'account-refused-verifier', async () => {
+    await page.context().route('**/oauth-sim/twitter/token', (route) => {
+      const form = new URLSearchParams(route.request().postData() ?? '');
+      form.delete('code_verifier');
+      return route.continue({ postData: form.toString() });
+    });
+    await openPage(env, page, '/login', 'SignInPage');
+    await providerSignIn(page, 'twitter', 'tw-3001');
+    assert.match(await snackbar(page), /Error On login![\s\S]*The sign-in code was not accepted/);
+    assert.equal(await busyShown(page), false);
+    assert.deepEqual(await env.requestLog('/api/soccer/oauth/'), []);
+    const [redeem] = await env.requestLog('/oauth-sim/twitter/token');
+    assert.equal(redeem.body.code_verifier, undefined);
   });
 });
 

@@ -1,5 +1,6 @@
 import { test, before, after, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
+import { BAD_ID_ADDRESSES } from '../badIds.mjs';
 import { startEnv, withShot, shot } from '../harness.mjs';
 import {
   open,
@@ -120,6 +121,24 @@ test('"/ar/404" shows the not-found page and names it in the title', async () =>
     assert.equal(await pageBackground(page, 'page-NotFound404'), 'rgb(231, 233, 238)');
     await shot(page, 'frame-404');
   });
+});
+
+test('an id with an encoded "/" opens the not-found page and asks for nothing', async () => {
+  for (const [address, asked, shown] of BAD_ID_ADDRESSES) {
+    await env.control('log', undefined, 'DELETE');
+    const page = await env.newPage();
+    await open(env, page, address);
+    await waitForPage(page, shown);
+    // "Single Video error" in English.
+    if (shown === 'WebSingleVideo') await page.getByText('News under maintenance', { exact: false }).first().waitFor();
+    assert.deepEqual(
+      (await env.requestLog(asked)).map((e) => e.path),
+      [],
+      address,
+    );
+    assert.deepEqual(page.errors, [], address);
+    await page.context().close();
+  }
 });
 
 test('the dark-mode flag in the second store, or a dark device with nothing stored, starts dark', async () => {

@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { withShot, shot } from '../harness.mjs';
-import { SEASONED, TODAY, YESTERDAY, dayShown, dayScene, openHome, simDay } from '../pages/home.mjs';
+import { SEASONED, TODAY, YESTERDAY, dayShown, dayScene, openHome, prefKey, simDay } from '../pages/home.mjs';
 import {
   DESKTOP,
   matchRequests,
@@ -200,6 +200,23 @@ test('a live match with a tracker shows the tracker header with its sandboxed fr
       [],
     );
   });
+});
+
+test('a corrupt stored time zone reads as the device zone: the match page and the match day still draw', async () => {
+  const { finished } = await fixtures();
+  for (const zone of ['Mars/Olympus_Mons', 'UTC+3', '']) {
+    const page = await env().newPage({ storage: { ...SEASONED, [prefKey('timezone')]: zone } });
+    await withShot(page, 'match-corrupt-zone', async () => {
+      await openWebMatch(env(), page, finished.id);
+      await matchShown(page);
+      await page.getByTestId('match-tab-info').waitFor();
+      assert.deepEqual(page.errors, [], zone);
+      await openHome(env(), page, '/en/');
+      await dayShown(page, TODAY);
+      assert.deepEqual(page.errors, [], zone);
+    });
+    await page.context().close();
+  }
 });
 
 test('a fault on the match request shows "Match Info error"; "/en/matches/abc" opens the not-found page and asks for nothing', async () => {

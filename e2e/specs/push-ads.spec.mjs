@@ -44,6 +44,17 @@ async function worldIds() {
   };
 }
 
+/** A seasoned profile on the home page with its notifications recorded and the push door open. */
+async function withPushPage(name, fn) {
+  const page = await env.newPage({ storage: SEASONED });
+  await recordNotifications(page, env.web.url);
+  await withShot(page, name, async () => {
+    await openHome(env, page, '/en/');
+    await waitForDoor(page);
+    await fn(page);
+  });
+}
+
 test('a push delivered in the foreground shows, and a tap opens its page', async () => {
   const ids = await worldIds();
   // [message type, id, page, address]
@@ -56,11 +67,7 @@ test('a push delivered in the foreground shows, and a tap opens its page', async
     ['5', ids.video, 'VideoPlayerWidget', `/_/video/${ids.video}`],
     ['28', ids.abtest, 'OpenAbtest', `/_/abtest/${ids.abtest}`],
   ];
-  const page = await env.newPage({ storage: SEASONED });
-  await recordNotifications(page, env.web.url);
-  await withShot(page, 'push-taps', async () => {
-    await openHome(env, page, '/en/');
-    await waitForDoor(page);
+  await withPushPage('push-taps', async (page) => {
     for (const [type, id, name, address] of cases) {
       const shown = await deliverAndWaitShown(page, {
         messageId: `e2e-${type}`,
@@ -93,11 +100,7 @@ test('a push delivered in the foreground shows, and a tap opens its page', async
 });
 
 test('one message is shown once, a second one however soon, and a broken one not at all', async () => {
-  const page = await env.newPage({ storage: SEASONED });
-  await recordNotifications(page, env.web.url);
-  await withShot(page, 'push-dedup', async () => {
-    await openHome(env, page, '/en/');
-    await waitForDoor(page);
+  await withPushPage('push-dedup', async (page) => {
     const message = { messageId: 'same-1', data: { id: '3', type: '16', title: 'Once' } };
     await deliverAndWaitShown(page, message);
     await page.evaluate((m) => window.__golvistaPushDoor.deliverForeground(m), message);
@@ -105,6 +108,33 @@ test('one message is shown once, a second one however soon, and a broken one not
     await page.evaluate(() => window.__golvistaPushDoor.deliverForeground({ data: { id: 'abc', type: '10' } }));
     await page.waitForTimeout(300);
     assert.equal(await shownCount(page), 2);
+  });
+});
+
+test('a 2 MB title and body are shown cut to size; data of any kind throws nothing, and the next message shows', async () => {
+  await withPushPage('push-huge', async (page) => {
+    const huge = await deliverAndWaitShown(page, {
+      data: { id: '3', type: '16', title: 'T'.repeat(2_000_000), body: 'B'.repeat(2_000_000) },
+    });
+    assert.equal(huge.title.length, 300);
+    assert.equal(huge.body.length, 300);
+    assert.ok(huge.data.length < 2_000, `payload of ${huge.data.length} characters`);
+    assert.deepEqual(Object.keys(JSON.parse(huge.data)).length, 9);
+    const thrown = await page.evaluate(() =>
+      [{ data: null }, { data: 42 }, { data: ['1'] }, null, 7].flatMap((m) => {
+        try {
+          window.__golvistaPushDoor.deliverForeground(m);
+          return [];
+        } catch (e) {
+          return [String(e)];
+        }
+      }),
+    );
+    assert.deepEqual(thrown, []);
+    const next = await deliverAndWaitShown(page, { data: { id: '4', type: '16', title: 'Next' } });
+    assert.equal(next.title, 'Next');
+    await page.getByTestId('game-days').waitFor();
+    assert.deepEqual(page.errors, []);
   });
 });
 

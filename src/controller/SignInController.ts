@@ -22,11 +22,15 @@ export type { SocialProvider };
 /** The providers the sign-in pages offer, in their order. */
 export const signInProviders: readonly SocialProvider[] = socialSignIn.providers;
 
-/** How a sign-in ended: a user, a refusal, no connection, or a provider flow that stopped before any request. */
+/**
+ * How a sign-in ended: a user, a refusal by the backend, no connection, a provider that refused or an
+ * answer that could not be read (with the reason shown), or a flow the user left before any request.
+ */
 export type SignInOutcome =
   | { readonly kind: 'user'; readonly user: User }
   | { readonly kind: 'refused' }
   | { readonly kind: 'unreachable' }
+  | { readonly kind: 'failed'; readonly reason: string }
   | { readonly kind: 'ended' };
 
 export type BusyFlag = (busy: boolean) => void;
@@ -36,6 +40,26 @@ export const HOME_AFTER_SIGN_IN = '/days';
 
 export const NO_CONNECTION_TEXT = 'No connection to the server. Check your connection and try again.';
 
+// What a provider's refusal (its OAuth error code) tells the user. The provider's own description is not
+// shown: it arrives in the address the provider sends back to, which anyone can write.
+const PROVIDER_REFUSALS: Readonly<Record<string, string>> = {
+  access_denied: 'The sign-in was refused.',
+  state_mismatch: 'The answer did not belong to this sign-in.',
+  invalid_grant: 'The sign-in code was not accepted.',
+  invalid_request: 'The sign-in request was not accepted.',
+  invalid_client: 'The sign-in request was not accepted.',
+  unauthorized_client: 'The sign-in request was not accepted.',
+  no_code: 'The provider sent no sign-in code.',
+  no_access_token: 'The provider sent no sign-in code.',
+};
+
+/** The text shown for a failed flow's reason; anything not known reads as the unknown error. */
+export function signInFailureText(reason: string): string {
+  return tr(
+    Object.prototype.hasOwnProperty.call(PROVIDER_REFUSALS, reason) ? PROVIDER_REFUSALS[reason]! : 'Unkown Error',
+  );
+}
+
 async function exchange(call: () => Promise<User | undefined>): Promise<SignInOutcome> {
   try {
     const user = await call();
@@ -43,7 +67,7 @@ async function exchange(call: () => Promise<User | undefined>): Promise<SignInOu
   } catch (e) {
     // The request could not be sent, or its answer could not be read: either way no session came of it.
     logger.log(`sign-in not completed => ${e instanceof NetworkError ? e.message : errorText(e)}`);
-    return { kind: 'unreachable' };
+    return e instanceof NetworkError ? { kind: 'unreachable' } : { kind: 'failed', reason: 'unreadable_answer' };
   }
 }
 
@@ -64,9 +88,11 @@ export async function providerSignIn(provider: SocialProvider, setBusy: BusyFlag
   } catch (e) {
     result = { status: 'error', message: errorText(e) } as const;
   }
-  if (result.status !== 'success') {
-    if (provider === 'twitter' && result.status === 'error') logger.log('login failed', result.message);
-    return { kind: 'ended' };
+  if (result.status === 'cancelled') return { kind: 'ended' };
+  if (result.status === 'error') {
+    if (provider === 'twitter') logger.log('login failed', result.message);
+    // A refused or forged answer signs nobody in, and says so: a silent return reads as a button that did nothing.
+    return { kind: 'failed', reason: result.message };
   }
   const token = result.accessToken;
   switch (provider) {
@@ -101,6 +127,9 @@ export function handleSignInOutcome(outcome: SignInOutcome, setBusy: BusyFlag): 
     case 'unreachable':
       showSnackbar({ title: tr('Error On login!'), message: tr(NO_CONNECTION_TEXT), position: 'top' });
       return;
+    case 'failed':
+      showSnackbar({ title: tr('Error On login!'), message: signInFailureText(outcome.reason), position: 'top' });
+      return;
     case 'user':
       if (hasFavourites(outcome.user)) navigate.replace(HOME_AFTER_SIGN_IN);
       else navigate.replace(appPaths.leagueSelection);
@@ -123,7 +152,8 @@ export async function registerAccount(form: User): Promise<void> {
   } catch (e) {
     logger.log(`register not completed => ${errorText(e)}`);
     // "Error On Registration!" is not a table key: it shows as written.
-    showSnackbar({ title: 'Error On Registration!', message: tr(NO_CONNECTION_TEXT), position: 'bottom' });
+    const message = e instanceof NetworkError ? NO_CONNECTION_TEXT : 'Unkown Error';
+    showSnackbar({ title: 'Error On Registration!', message: tr(message), position: 'bottom' });
     return;
   }
   if (user) return;

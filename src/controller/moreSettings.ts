@@ -3,7 +3,7 @@ import { logger } from '@/platform/logger';
 import { navigate } from '@/platform/navigation';
 import { homePath } from '@/routes/pageAddress';
 import { HOME_TAB } from '@/routes/routes';
-import { errorText } from '@/repository/requestRecipe';
+import { errorText, NetworkError } from '@/repository/requestRecipe';
 import {
   deleteAccount,
   logout,
@@ -101,7 +101,9 @@ export async function confirmDeletion(close: () => void): Promise<void> {
   } catch (e) {
     logger.log(`delete account failed => ${errorText(e)}`);
     close();
-    showSnackbar({ title: tr('Delete Account'), message: tr(NO_CONNECTION_TEXT), position: 'bottom' });
+    // An answer that came but could not be read is no connection fault: the account's state is unknown.
+    const message = e instanceof NetworkError ? NO_CONNECTION_TEXT : 'Unkown Error';
+    showSnackbar({ title: tr('Delete Account'), message: tr(message), position: 'bottom' });
     return;
   }
   close();

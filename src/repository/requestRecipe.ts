@@ -215,8 +215,10 @@ export type WriteAnswer = { status: number; body: string };
 
 /**
  * The write recipe: sends the request and waits for the whole answer. A request that cannot
- * be sent, or gets no whole answer within the write time-out, fails with a `NetworkError`; the
- * body is handed back as text for the caller to decode.
+ * be sent, or gets no whole answer within the write time-out, fails with a `NetworkError`; a body
+ * that is not UTF-8 fails with a `FormatException` (whatever its status, it confirms nothing). The
+ * body is handed back as text for the caller to decode; a write is confirmed only by a 200 whose
+ * text parses as JSON of the shape the caller expects.
  */
 export async function sendWrite(req: {
   method: string;
@@ -225,7 +227,7 @@ export async function sendWrite(req: {
   body?: unknown;
 }): Promise<WriteAnswer> {
   let status: number;
-  let text: string;
+  let bytes: Uint8Array;
   try {
     const sent = await send(
       req.method,
@@ -235,16 +237,17 @@ export async function sendWrite(req: {
       req.body === undefined ? undefined : JSON.stringify(req.body),
     );
     status = sent.response.status;
-    const bytes = await sent.bytes();
-    try {
-      text = decodeUtf8Strict(bytes);
-    } catch {
-      // The caller decodes the text as JSON, which then fails with a format error of its own.
-      text = String.fromCharCode(...bytes.slice(0, 4096));
-    }
+    bytes = await sent.bytes();
   } catch (e) {
     logger.log(`request failed => ${req.url} :: ${errorText(e)}`);
     throw new NetworkError(e);
+  }
+  let text: string;
+  try {
+    text = decodeUtf8Strict(bytes);
+  } catch (e) {
+    logger.log(`answer not readable => ${req.url} (status ${status}) :: ${errorText(e)}`);
+    throw new FormatException(`the answer (status ${status}) is not UTF-8 text`);
   }
   return { status, body: text };
 }

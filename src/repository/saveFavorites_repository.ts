@@ -1,10 +1,12 @@
 import { settings } from '@/config/settings';
 import { CustomTrace } from '@/helper/CustomTrace';
+import { isJsonObject } from '@/model/read';
 import { logger } from '@/platform/logger';
 import { currentUser } from '@/session/current_user';
 import { UserSimplePreferences } from '~/utilities/user_simple_preferences';
 
 import { hasPendingFavorites, setFavoritesPending } from './pendingFavorites';
+import type { FavoriteLists } from './pendingFavorites';
 import { refusalMessage } from './refusalMessage';
 import {
   apiKeyHeader,
@@ -70,7 +72,7 @@ function stored(list: readonly (string | null)[]): string[] {
   return list.filter((v): v is string => typeof v === 'string');
 }
 
-function favouritesBody(): { favorite_leagues: string[]; favorite_teams: string[]; favorite_players: string[] } {
+function favouritesBody(): FavoriteLists {
   const u = currentUser.value;
   return {
     favorite_leagues: stored(u.favoriteLeaguesIds),
@@ -79,40 +81,61 @@ function favouritesBody(): { favorite_leagues: string[]; favorite_teams: string[
   };
 }
 
+/** A save is confirmed only by a 200 whose body is a JSON object carrying a non-null "data". */
+function confirmsSave(answer: WriteAnswer): boolean {
+  if (answer.status !== 200) return false;
+  try {
+    const json = parseJson(answer.body);
+    return isJsonObject(json) && json['data'] != null;
+  } catch {
+    return false;
+  }
+}
+
 /**
- * Sends the favourites. Only a 200 answer confirms them; anything else (another status, no answer)
- * leaves them pending, to be sent again before a server's list may replace the local one.
+ * Sends the favourites. Only a confirming answer clears them; anything else (another status, a body
+ * that does not decode, no answer) keeps them pending under the account that sent them, to be sent
+ * again before a server's list may replace the local one. Resolves with the answer and whether it
+ * confirmed the save.
  */
-async function postFavourites(body: ReturnType<typeof favouritesBody>): Promise<WriteAnswer> {
+async function postFavourites(body: FavoriteLists): Promise<{ answer: WriteAnswer; confirmed: boolean }> {
+  const owner = currentUser.value;
+  const keepPending = (): void => {
+    // The lists may have changed while the request was out; the owner's latest ones are what must reach it.
+    setFavoritesPending(owner, currentUser.value === owner ? favouritesBody() : body);
+  };
   let answer: WriteAnswer;
   try {
     answer = await sendWrite({
       method: 'POST',
       url: `${settings.backendBaseUrl}/api/soccer/favorites`,
-      headers: { ...lowerBearerHeader(currentUser.value.token), ...jsonContentTypeHeader, ...apiKeyHeader() },
+      headers: { ...lowerBearerHeader(owner.token), ...jsonContentTypeHeader, ...apiKeyHeader() },
       body,
     });
   } catch (e) {
-    setFavoritesPending(true);
+    keepPending();
     throw e;
   }
-  setFavoritesPending(answer.status !== 200);
-  return answer;
+  const confirmed = confirmsSave(answer);
+  if (confirmed) setFavoritesPending(owner, undefined);
+  else keepPending();
+  return { answer, confirmed };
 }
 
 /**
- * Sends the stored favourites again when the backend has not confirmed them. Resolves true when
- * nothing is pending any more; never rejects.
+ * Sends the signed-in account's favourites again when the backend has not confirmed them. Resolves
+ * true when nothing of that account is pending any more; never rejects.
  */
 export async function resendPendingFavorites(reason: string): Promise<boolean> {
-  if (!hasPendingFavorites() || currentUser.value.auth !== true) return !hasPendingFavorites();
+  const user = currentUser.value;
+  if (!hasPendingFavorites(user) || user.auth !== true) return !hasPendingFavorites(user);
   logger.log(`saveFavorites => sending unconfirmed favourites again (${reason})`);
   try {
     await postFavourites(favouritesBody());
   } catch (e) {
     logger.log(`saveFavorites => still unconfirmed => ${errorText(e)}`);
   }
-  return !hasPendingFavorites();
+  return !hasPendingFavorites(user);
 }
 
 function trace(message: string): string {
@@ -127,27 +150,17 @@ function trace(message: string): string {
 export async function saveFavorites(onRefused?: (backendMessage: string) => void): Promise<boolean> {
   logger.log('saveFavorites .. (all)');
   const body = favouritesBody();
-  const answer = await postFavourites(body);
-  const text = answer.body;
+  const { answer, confirmed } = await postFavourites(body);
   logger.log(`saveFavorites  response :  ${JSON.stringify(body)}`);
-  let decoded: unknown = {};
   try {
-    decoded = parseJson(text);
-    logger.log(`saveFavorites decodedJSON : ${JSON.stringify(decoded)}`);
+    logger.log(`saveFavorites decodedJSON : ${JSON.stringify(parseJson(answer.body))}`);
   } catch (e) {
     logger.log(`error saving fav all => ${errorText(e)}`);
     logger.log(trace(errorText(e)));
   }
-  // A 500 or an HTML page is no confirmation, whatever its body says.
-  const ok =
-    answer.status === 200 &&
-    typeof decoded === 'object' &&
-    decoded !== null &&
-    !Array.isArray(decoded) &&
-    (decoded as Record<string, unknown>)['data'] != null;
-  logger.log(`saveFavorites result => ${ok}`);
-  if (!ok) onRefused?.(refusalMessage(text));
-  return ok;
+  logger.log(`saveFavorites result => ${confirmed}`);
+  if (!confirmed) onRefused?.(refusalMessage(answer.body));
+  return confirmed;
 }
 
 /**
@@ -175,9 +188,9 @@ export async function saveSingleFav(kind: string, id: string): Promise<void> {
   }
   if (currentUser.value.auth !== true) return;
   logger.log('saveSingleFav => user is signed in');
-  const answer = await postFavourites(favouritesBody());
+  const { answer, confirmed } = await postFavourites(favouritesBody());
   const text = answer.body;
-  if (answer.status !== 200) logger.log(`saveSingleFav => not confirmed, status ${answer.status}; kept pending`);
+  if (!confirmed) logger.log(`saveSingleFav => not confirmed, status ${answer.status}; kept pending`);
   try {
     logger.log(JSON.stringify(parseJson(text)));
     logger.log('saveSingleFav => saved api');

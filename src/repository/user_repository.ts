@@ -14,7 +14,7 @@ import { CURRENT_USER_KEY } from '@/session/load';
 import { fillListsFromStore, storedVisitor } from '@/session/preferences';
 import { UserSimplePreferences } from '~/utilities/user_simple_preferences';
 
-import { hasPendingFavorites } from './pendingFavorites';
+import { pendingFavoritesOf, setFavoritesPending } from './pendingFavorites';
 import { refusalMessage } from './refusalMessage';
 import { resendPendingFavorites } from './saveFavorites_repository';
 import {
@@ -149,8 +149,12 @@ async function signIn(operation: string, path: string, body: unknown, logStatus 
   const user = installAccount(data);
   logger.log(`${operation} currentUser.value${shown(user)}`);
   logger.log(`currentUser.value.favoriteLeaguesIds => ${JSON.stringify(user.favoriteLeaguesIds)}`);
-  if (hasPendingFavorites()) {
-    // The device holds favourites the backend never confirmed: they go up before anything replaces them.
+  const pending = pendingFavoritesOf(user);
+  if (pending) {
+    // This account left favourites the backend never confirmed: they go up before anything replaces them.
+    await UserSimplePreferences.setFavoriteLeaguesListIds(pending.favorite_leagues);
+    await UserSimplePreferences.setFavoriteTeamsListIds(pending.favorite_teams);
+    await UserSimplePreferences.setFavoritePlayersListIds(pending.favorite_players);
     fillListsFromStore(user);
     await resendPendingFavorites('sign-in');
   } else if (favoritesAreWhole(data)) {
@@ -237,9 +241,20 @@ export async function logout(): Promise<void> {
   await forgetAccount(await openPreferencesStore());
 }
 
+/** Only a 200 whose body is a JSON object confirms the deletion; a garbled page says nothing of the account. */
+function confirmsDeletion(answer: WriteAnswer): boolean {
+  if (answer.status !== 200) return false;
+  try {
+    return isObject(parseJson(answer.body));
+  } catch {
+    return false;
+  }
+}
+
 /**
- * Deletes the account. Resolves with the new visitor on status 200, undefined when the backend
- * refuses; rejects with `NetworkError` when the request cannot be sent.
+ * Deletes the account. Resolves with the new visitor on a confirming 200, undefined when the backend
+ * refuses or the answer is not JSON; rejects with `NetworkError` when the request cannot be sent and
+ * with `FormatException` when the answer is not text.
  */
 export async function deleteAccount(token: string | undefined): Promise<User | undefined> {
   const answer = await sendWrite({
@@ -247,12 +262,14 @@ export async function deleteAccount(token: string | undefined): Promise<User | u
     url: `${settings.backendBaseUrl}/api/soccer/users`,
     headers: { ...jsonContentTypeHeader, ...apiKeyHeader(), ...bearerHeader(token) },
   });
-  if (answer.status !== 200) {
+  if (!confirmsDeletion(answer)) {
     logger.log('delete account response Error');
     logger.log(trace(answer.body));
     return undefined;
   }
   logger.log('delete user response 200');
+  // The account is gone: what it left unconfirmed has nowhere to go.
+  setFavoritesPending(currentUser.value, undefined);
   const visitor = await forgetAccount(await openPreferencesStore());
   logger.log(shown(visitor));
   return visitor;

@@ -4,8 +4,10 @@ import { useLocalSearchParams } from 'expo-router';
 
 import { LoaderWidget } from '@/Widget/LoaderWidget';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
+import { linking } from '@/platform/linking';
 
 import { pages } from './pages';
+import { splitPath } from './pathPattern';
 import { resolveSegments } from './resolve';
 import type { Resolution, RouteParams } from './resolve';
 import { RouteParamsContext } from './RouteParams';
@@ -16,17 +18,44 @@ function first(v: string | string[] | undefined): string | undefined {
   return Array.isArray(v) ? v[0] : v;
 }
 
-/** This stack entry's own address (not the focused one), split as the router gives it. */
-export function addressOf(local: LocalParams): { segments: string[]; query: Record<string, string> } {
+function decoded(segment: string): string {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return segment;
+  }
+}
+
+/**
+ * The segments as written. The router decodes the whole path before it splits it, so "1%2F..%2Fmore"
+ * reaches it as three segments and a route parameter would be read from a piece of it. Where the
+ * browser's own address is this entry's, its segments are taken as they stand, so a parameter is
+ * only ever a whole segment.
+ */
+function writtenSegments(fromRouter: readonly string[], shownPath: string | null): string[] {
+  if (shownPath !== null) {
+    const shown = splitPath(shownPath);
+    // The router drops the empty pieces an encoded "/" at an end or twice over leaves.
+    const pieces = (segments: readonly string[]) => splitPath(segments.join('/')).join('/');
+    if (pieces(shown.map(decoded)) === pieces(fromRouter)) return shown;
+  }
+  return fromRouter.map((s) => encodeURIComponent(s));
+}
+
+/** This stack entry's own address (not the focused one), split as it was written. */
+export function addressOf(
+  local: LocalParams,
+  shownPath: string | null = linking.shownPath(),
+): { segments: string[]; query: Record<string, string> } {
   const raw = local.path;
-  const decoded = raw === undefined ? [] : Array.isArray(raw) ? raw : [raw];
+  const fromRouter = raw === undefined ? [] : Array.isArray(raw) ? raw : [raw];
   const query: Record<string, string> = {};
   for (const [k, v] of Object.entries(local)) {
     if (k === 'path') continue;
     const value = first(v);
     if (value !== undefined) query[k] = value;
   }
-  return { segments: decoded.map((s) => encodeURIComponent(s)), query };
+  return { segments: writtenSegments(fromRouter, shownPath), query };
 }
 
 function PageOf({ resolution }: { resolution: Resolution }) {

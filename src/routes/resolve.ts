@@ -53,6 +53,9 @@ export function resolveSegments(
   query: RouteParams,
   table: readonly RouteDef[] = TABLE,
 ): Resolution {
+  // A "." or ".." segment is never in an address a browser or the app wrote (both resolve them away): it
+  // comes from an encoded "/" or encoded dots, and names no page, however a prefix of it reads.
+  if (segments.some((s) => s === '.' || s === '..')) return { route: null, page: 'NotFound404', params: { ...query } };
   let last: { route: RouteDef; params: Record<string, string> } | null = null;
   // The prefixes, shortest first; the root "/" is one of them, though no route matches it.
   for (let n = 0; n <= segments.length; n += 1) {

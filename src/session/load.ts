@@ -5,6 +5,7 @@ import { tokenStore } from '@/platform/secure';
 import { openPreferencesStore } from '@/platform/storage';
 import type { KeyValueStore } from '@/platform/storage';
 import { fetchBannerKeys } from '@/repository/bannerKeys';
+import { adoptDeviceWidePending } from '@/repository/pendingFavorites';
 import { errorText } from '@/repository/requestRecipe';
 import { resendPendingFavorites } from '@/repository/saveFavorites_repository';
 
@@ -109,6 +110,10 @@ export function hasStoredSession(): boolean {
   return storedSessionIn;
 }
 
+function ids(list: readonly (string | null)[]): string[] {
+  return list.filter((v): v is string => typeof v === 'string');
+}
+
 async function loadStoredSession(): Promise<User> {
   const store = await openPreferencesStore();
   const account = await readStoredAccount(store);
@@ -118,6 +123,11 @@ async function loadStoredSession(): Promise<User> {
   fillListsFromStore(live);
   storedSessionIn = true;
   currentUser.value = live;
+  adoptDeviceWidePending(live.auth === true ? live : undefined, {
+    favorite_leagues: ids(live.favoriteLeaguesIds),
+    favorite_teams: ids(live.favoriteTeamsIds),
+    favorite_players: ids(live.favoritePlayersIds),
+  });
   if (live.auth === true) void resendPendingFavorites('start');
   return live;
 }

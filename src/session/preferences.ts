@@ -1,9 +1,11 @@
 import { User } from '@/model/user';
 import { logger } from '@/platform/logger';
+import { usableToken } from '@/platform/secure/usableToken';
 import { openPreferencesStore } from '@/platform/storage';
 import type { KeyValueStore } from '@/platform/storage';
+import { isBackendId } from '@/repository/requestAddress';
 import { bindLanguageAppWriter } from '~/utilities/language/LanguageController';
-import { deviceLanguage, normalLanguageCode } from '~/utilities/language/deviceLanguage';
+import { deviceLanguage, storedLanguageCode } from '~/utilities/language/deviceLanguage';
 import { UserSimplePreferences } from '~/utilities/user_simple_preferences';
 
 import { currentUser } from './current_user';
@@ -98,16 +100,29 @@ type StoredSettings = Pick<
   BoolField | 'contextLang' | 'languageApp' | 'timezone' | 'appOpenCount' | 'fcmToken' | 'userCountry'
 >;
 
+// What a stored text must look like to be used. Another writer, an older build or a hand in the
+// browser's storage can leave anything there; a value that fails reads as unset, so its default applies.
+const COUNTRY_CODE = /^[A-Za-z]{2}(?:-[A-Za-z0-9]{1,3})?$/;
+
+function checked(value: string | undefined, rule: (v: string) => boolean, key: string): string | undefined {
+  if (value === undefined || rule(value)) return value;
+  logger.log(`stored "${key}" is not usable; its default applies`);
+  return undefined;
+}
+
 export function readSettings(store: KeyValueStore): StoredSettings {
-  const contextLang = store.getString('contextLang') ?? getDeviceNativeLang(currentUser.value.userCountry);
-  const storedApp = store.getString('languageApp');
-  const languageApp = storedApp === undefined ? deviceLanguage() : normalLanguageCode(storedApp);
-  const timezone = store.getString('timezone') ?? getDeviceTimezone();
+  const text = (key: string, rule: (v: string) => boolean) => checked(store.getString(key), rule, key);
+  const isLanguage = (v: string) => storedLanguageCode(v) !== undefined;
+  const contextLang =
+    storedLanguageCode(text('contextLang', isLanguage)) ?? getDeviceNativeLang(currentUser.value.userCountry);
+  const languageApp = storedLanguageCode(text('languageApp', isLanguage)) ?? deviceLanguage();
+  const timezone = text('timezone', isKnownTimeZone) ?? getDeviceTimezone();
   const out = { contextLang, languageApp, timezone } as StoredSettings;
   for (const [key, fallback] of BOOL_PREFERENCES) out[key] = store.getBoolean(key) ?? fallback;
-  out.appOpenCount = store.getInt('appOpenCount') ?? 0;
-  out.fcmToken = store.getString('fcmToken');
-  out.userCountry = store.getString('userCountry') ?? '';
+  const openCount = store.getInt('appOpenCount');
+  out.appOpenCount = openCount !== undefined && openCount >= 0 ? openCount : 0;
+  out.fcmToken = text('fcmToken', (v) => usableToken(v) !== undefined);
+  out.userCountry = text('userCountry', (v) => COUNTRY_CODE.test(v)) ?? '';
   return out;
 }
 
@@ -115,16 +130,19 @@ export function applySettings(user: User, s: StoredSettings): void {
   Object.assign(user, s);
 }
 
-/** The live lists mirror the six stored lists; an absent list counts as empty. */
+/** A stored list's ids; an absent list, or a value that is no list of texts, counts as empty, and an entry that is no id is left out. */
+const storedIds = (list: string[] | undefined): string[] => (list ?? []).filter(isBackendId);
+
+/** The live lists mirror the six stored lists. */
 export function fillListsFromStore(user: User, which: 'all' | 'search' = 'all'): void {
   if (which === 'all') {
-    user.favoriteLeaguesIds = UserSimplePreferences.getFavoriteLeaguesListIds() ?? [];
-    user.favoriteTeamsIds = UserSimplePreferences.getFavoriteTeamsListIds() ?? [];
-    user.favoritePlayersIds = UserSimplePreferences.getFavoritePlayersListIds() ?? [];
+    user.favoriteLeaguesIds = storedIds(UserSimplePreferences.getFavoriteLeaguesListIds());
+    user.favoriteTeamsIds = storedIds(UserSimplePreferences.getFavoriteTeamsListIds());
+    user.favoritePlayersIds = storedIds(UserSimplePreferences.getFavoritePlayersListIds());
   }
-  user.searchLeagueIds = UserSimplePreferences.getSearchLeaguesListIds() ?? [];
-  user.searchTeamIds = UserSimplePreferences.getSearchTeamsListIds() ?? [];
-  user.searchPlayerIds = UserSimplePreferences.getSearchPlayersListIds() ?? [];
+  user.searchLeagueIds = storedIds(UserSimplePreferences.getSearchLeaguesListIds());
+  user.searchTeamIds = storedIds(UserSimplePreferences.getSearchTeamsListIds());
+  user.searchPlayerIds = storedIds(UserSimplePreferences.getSearchPlayersListIds());
 }
 
 /** A visitor carrying the stored settings and lists, as the load builds one without a stored account. */

@@ -127,8 +127,25 @@ function deviceZone(): string | undefined {
   return deviceZoneName;
 }
 
+const unknownZones = new Set<string>();
+
+/** Whether the time-zone database knows `zone`; asked once per zone. */
+function isUsableZone(zone: string): boolean {
+  if (unknownZones.has(zone)) return false;
+  if (formatters.has(zone)) return true;
+  try {
+    formatterFor(zone);
+    return true;
+  } catch {
+    if (unknownZones.size < 64) unknownZones.add(zone);
+    logger.log(`time zone "${zone.slice(0, 64)}" is unknown; the device's applies`);
+    return false;
+  }
+}
+
 function offsetSeconds(timeZone: string, epochMs: number): number {
-  if (timeZone !== '') return zoneOffsetSeconds(timeZone, epochMs);
+  // A zone the database does not know (a corrupt setting) counts as none chosen, rather than failing every kick-off.
+  if (timeZone !== '' && isUsableZone(timeZone)) return zoneOffsetSeconds(timeZone, epochMs);
   const zone = deviceZone();
   if (zone !== undefined) return zoneOffsetSeconds(zone, epochMs);
   return -new Date(epochMs).getTimezoneOffset() * 60;

@@ -1,6 +1,6 @@
 import { logger } from '@/platform/logger';
 
-import { deviceLanguage, normalLanguageCode } from './deviceLanguage';
+import { deviceLanguage, storedLanguageCode } from './deviceLanguage';
 import { setInterfaceLocale } from './interfaceLocale';
 import { LOCALE_KEY, PrefService } from './PrefService';
 import { prefStore } from './prefStore';
@@ -23,7 +23,7 @@ export function bindLanguageAppWriter(writer: LanguageAppWriter): LanguageAppWri
 /** "locale" (given as read, a bare code or empty) wins over "languageApp", which wins over the device language. */
 function chosenLanguage(locale: string): string {
   if (locale !== '') return locale;
-  return normalLanguageCode(prefStore().getString(LANGUAGE_APP_KEY) ?? '') || deviceLanguage();
+  return storedLanguageCode(prefStore().getString(LANGUAGE_APP_KEY)) ?? deviceLanguage();
 }
 
 /** Chooses the interface language at start-up and applies a user's pick; views subscribe to re-render. */
@@ -47,12 +47,12 @@ export class LanguageController {
    * bring in its table first.
    */
   startupLanguage(): string {
-    return chosenLanguage(normalLanguageCode(prefStore().getString(LOCALE_KEY) ?? ''));
+    return chosenLanguage(storedLanguageCode(prefStore().getString(LOCALE_KEY)) ?? '');
   }
 
   async setLocale(): Promise<void> {
     // Read synchronously so that the saved language is in force as soon as onInit returns.
-    const value = normalLanguageCode(this.prefService.readStringNow());
+    const value = storedLanguageCode(this.prefService.readStringNow()) ?? '';
     logger.log(`setLocale / readString <local> => ${value}`);
     if (value === '') logger.log('setLocale / readString <local> => null');
     const language = chosenLanguage(value);

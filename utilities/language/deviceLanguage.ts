@@ -31,3 +31,15 @@ export function deviceLanguage(): string {
 export function normalLanguageCode(value: string): string {
   return value === '' ? '' : languageOfLocaleName(value).toLowerCase();
 }
+
+const LANGUAGE_CODE = /^[a-z]{2,3}$/;
+
+/**
+ * A stored language value as a bare code ("en-US" reads as "en"), or undefined when it is none: a text that is
+ * not two or three letters once normalised (a corrupt or foreign value) reads as unset, so the default applies.
+ */
+export function storedLanguageCode(value: string | undefined): string | undefined {
+  if (value === undefined) return undefined;
+  const code = normalLanguageCode(value);
+  return LANGUAGE_CODE.test(code) ? code : undefined;
+}

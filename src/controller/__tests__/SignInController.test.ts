@@ -41,7 +41,6 @@ afterAll(() => dialogStore.reset());
 test.each<[SocialProvider, SocialResult, string[]]>([
   ['google', { status: 'success', accessToken: 'g-access-token-1' }, []],
   ['google', { status: 'cancelled' }, []],
-  ['facebook', { status: 'error', message: 'denied' }, []],
   ['twitter', { status: 'cancelled' }, ['busy']],
 ])('%s answering %j sends nothing (busy: %j)', async (provider, result, busy) => {
   answerWith(result);
@@ -50,6 +49,36 @@ test.each<[SocialProvider, SocialResult, string[]]>([
   expect(outcome).toEqual({ kind: 'ended' });
   expect(flags).toEqual(busy);
   expect(await sim().log('/api/soccer/oauth/')).toEqual([]);
+});
+
+test.each<[SocialProvider, string, string]>([
+  ['twitter', 'state_mismatch', 'The answer did not belong to this sign-in.'],
+  ['google', 'invalid_grant', 'The sign-in code was not accepted.'],
+  ['facebook', 'access_denied', 'The sign-in was refused.'],
+  ['twitter', 'no_code', 'The provider sent no sign-in code.'],
+  ['google', 'Cross-site: call +1 555 0100 to unlock your account', 'Unkown Error'],
+])(
+  '%s refusing with %j says "Error On login!" with the reason, ends the busy flag and sends nothing',
+  async (provider, code, text) => {
+    answerWith({ status: 'error', message: code });
+    const flags: boolean[] = [];
+    const setBusy = (b: boolean) => flags.push(b);
+    const outcome = await providerSignIn(provider, setBusy);
+    expect(outcome).toEqual({ kind: 'failed', reason: code });
+    handleSignInOutcome(outcome, setBusy);
+    expect(flags.at(-1)).toBe(false);
+    expect(dialogStore.snackbar()).toMatchObject({ title: 'Error On login!', message: text, position: 'top' });
+    expect(lastMove()).toBeUndefined();
+    expect(await sim().log('/api/soccer/oauth/')).toEqual([]);
+  },
+);
+
+test('a sign-in answered by a 200 that is not UTF-8 signs nobody in and says so', async () => {
+  await sim().fault('/api/soccer/login', 'badutf8', { times: 1 });
+  const outcome = await emailSignIn(form({ email: 'nobody@example.com', password: 'secret1' }));
+  expect(outcome).toEqual({ kind: 'failed', reason: 'unreadable_answer' });
+  handleSignInOutcome(outcome, () => undefined);
+  expect(dialogStore.snackbar()).toMatchObject({ title: 'Error On login!', message: 'Unkown Error' });
 });
 
 test('a provider token is exchanged once and never logged; a new user goes to the wizard', async () => {

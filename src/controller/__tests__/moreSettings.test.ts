@@ -3,6 +3,7 @@ import { User } from '@/model/user';
 import { dialogStore } from '@/platform/dialog';
 import { navigate } from '@/platform/navigation';
 import { getPreferencesStore } from '@/platform/storage';
+import { hasPendingFavorites } from '@/repository/pendingFavorites';
 import { register } from '@/repository/user_repository';
 import { currentUser } from '@/session/current_user';
 import { quietLogs, resetSession } from '@/testing/session';
@@ -80,6 +81,27 @@ test.each([
   await new SaveFavoriteController().saveToFavorites([]);
   expect(dialogStore.snackbar()).toMatchObject({ title: 'Unkown Error', message });
   expect(lastMove()).toBe('replace /leagues_favorites');
+});
+
+test('a deletion answered by a 200 that is not UTF-8 keeps the user signed in with the error', async () => {
+  const { token } = await signUp('sara@example.com');
+  await sim().fault('/api/soccer/users', 'badutf8', { times: 1 });
+  await confirmDeletion(() => undefined);
+  expect(currentUser.value).toMatchObject({ auth: true, token });
+  expect(dialogStore.snackbar()).toMatchObject({ title: 'Delete Account', message: 'Unkown Error' });
+  expect(lastMove()).toBe('replace /leagues_favorites');
+  expect(store.getString('current_user')).toBeDefined();
+});
+
+test('"Finish" with a 200 that is not UTF-8 stays on the wizard with the error, and the favourites stay pending', async () => {
+  await signUp('omar@example.com');
+  await UserSimplePreferences.setFavoriteLeaguesListIds(['1']);
+  currentUser.value.favoriteLeaguesIds = ['1'];
+  await sim().fault('/api/soccer/favorites', 'badutf8', { times: 1 });
+  await new SaveFavoriteController().saveToFavorites(['1']);
+  expect(dialogStore.snackbar()).not.toBeNull();
+  expect(lastMove()).toBe('replace /leagues_favorites');
+  expect(hasPendingFavorites(currentUser.value)).toBe(true);
 });
 
 test('"Finish" opens sign-in only for an expired session; another failure shows an error and stays', async () => {

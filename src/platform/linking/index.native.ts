@@ -23,4 +23,5 @@ export const linking: Linker = {
   openInApp: open,
   // An app is opened at its start-up page; a deep link arrives through the router instead.
   openedAt: () => null,
+  shownPath: () => null,
 };

@@ -20,4 +20,5 @@ export const linking: Linker = {
   openExternal: async (url) => openTab(url),
   openInApp: async (url) => openTab(url),
   openedAt: () => (typeof window === 'undefined' ? null : `${window.location.pathname}${window.location.search}`),
+  shownPath: () => (typeof window === 'undefined' ? null : window.location.pathname),
 };

@@ -12,4 +12,6 @@ export type Linker = {
   openInApp(url: string): Promise<boolean>;
   /** The path and query the app was opened at, where the platform has one (a browser's address), else null. */
   openedAt(): string | null;
+  /** The path the browser shows now, still percent-encoded, where there is one; else null. */
+  shownPath(): string | null;
 };

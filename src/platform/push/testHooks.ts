@@ -5,6 +5,8 @@ import type { AuthorizationStatus, PushData, PushMessage } from './types';
 export type PushTestHooks = {
   deliverForeground(m: Partial<PushMessage> & { data: PushData }): void;
   deliverOpened(m: Partial<PushMessage> & { data: PushData }): void;
+  /** Adds a foreground listener after the app's own, as a later part of the app would. */
+  onForeground(listener: (m: PushMessage) => void): () => void;
   setInitialMessage(m: (Partial<PushMessage> & { data: PushData }) | null): void;
   setToken(token: string | null): void;
   setPermission(status: AuthorizationStatus): void;
@@ -19,6 +21,10 @@ export const pushTestHooks = {
   },
   deliverOpened(m) {
     deliver('opened', m);
+  },
+  onForeground(listener) {
+    s.foreground.add(listener);
+    return () => s.foreground.delete(listener);
   },
   setInitialMessage(m) {
     s.initial = m ? toMessage(m) : null;

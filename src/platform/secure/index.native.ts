@@ -1,6 +1,7 @@
 import * as SecureStore from 'expo-secure-store';
 
 import type { TokenStore } from './types';
+import { usableToken } from './usableToken';
 
 export type { TokenStore } from './types';
 
@@ -8,8 +9,7 @@ const KEY = 'session_token';
 
 export const tokenStore = {
   async getToken() {
-    const v = await SecureStore.getItemAsync(KEY);
-    return v === null || v === undefined || v === '' ? undefined : v;
+    return usableToken(await SecureStore.getItemAsync(KEY));
   },
   async setToken(token: string) {
     await SecureStore.setItemAsync(KEY, token);

@@ -1,6 +1,7 @@
 import { getPreferencesStore } from '@/platform/storage';
 
 import type { TokenStore } from './types';
+import { usableToken } from './usableToken';
 
 export type { TokenStore } from './types';
 
@@ -10,8 +11,7 @@ const KEY = 'session_token';
 
 export const tokenStore = {
   async getToken() {
-    const v = getPreferencesStore().getString(KEY);
-    return v === undefined || v === '' ? undefined : v;
+    return usableToken(getPreferencesStore().getString(KEY));
   },
   async setToken(token: string) {
     getPreferencesStore().setString(KEY, token);

@@ -89,15 +89,22 @@ export async function runBrowserSignIn(provider: BrowserProvider, redirectUri: s
   const answer = await request.promptAsync(discovery);
   if (answer.type === 'cancel' || answer.type === 'dismiss' || answer.type === 'locked') return { status: 'cancelled' };
   if (answer.type !== 'success')
-    return failure(answer.type === 'error' ? (answer.error?.code ?? 'provider error') : answer.type);
+    return failure(answer.type === 'error' ? (answer.error?.code ?? 'provider_error') : answer.type);
   const { code, denied } = answer.params;
-  if (denied !== undefined) return { status: 'cancelled' };
-  if (code === undefined || code === '' || request.codeVerifier === undefined)
-    return failure('the provider sent no code');
-  const tokens = await exchangeCodeAsync(
-    { clientId, code, redirectUri, extraParams: { code_verifier: request.codeVerifier } },
-    discovery,
-  );
-  if (tokens.accessToken === '') return failure('the provider sent no access token');
+  // The older form of a refusal ("denied" in place of "error=access_denied").
+  if (denied !== undefined) return failure('access_denied');
+  if (code === undefined || code === '' || request.codeVerifier === undefined) return failure('no_code');
+  let tokens;
+  try {
+    tokens = await exchangeCodeAsync(
+      { clientId, code, redirectUri, extraParams: { code_verifier: request.codeVerifier } },
+      discovery,
+    );
+  } catch (e) {
+    // A refused code (used before, another client's, or a verifier that does not match) names its OAuth error code.
+    const refused = typeof e === 'object' && e !== null ? (e as { code?: unknown }).code : undefined;
+    return failure(typeof refused === 'string' && refused !== '' ? refused : 'token_request_failed');
+  }
+  if (tokens.accessToken === '') return failure('no_access_token');
   return { status: 'success', accessToken: tokens.accessToken, idToken: tokens.idToken };
 }

@@ -67,13 +67,13 @@ describe('a favourite the backend never confirmed', () => {
       await signUp();
       await sim().fault('/api/soccer/favorites', kind, { times: 1 });
       await saveSingleFav('league', '9').catch(() => undefined);
-      expect(hasPendingFavorites()).toBe(true);
+      expect(hasPendingFavorites(currentUser.value)).toBe(true);
       await logout();
 
       const user = await signIn();
       expect(user?.favoriteLeaguesIds).toEqual(['8', '9']);
       expect(UserSimplePreferences.getFavoriteLeaguesListIds()).toEqual(['8', '9']);
-      expect(hasPendingFavorites()).toBe(false);
+      expect(hasPendingFavorites(currentUser.value)).toBe(false);
       const saves = await sim().log('/api/soccer/favorites');
       expect(saves.at(-1)?.body).toMatchObject({ favorite_leagues: ['8', '9'] });
       // The server now holds it: a later sign-in brings it back.
@@ -86,20 +86,20 @@ describe('a favourite the backend never confirmed', () => {
     await signUp();
     await sim().fault('/api/soccer/favorites', 'json500', { times: 1 });
     await saveSingleFav('team', '44');
-    expect(hasPendingFavorites()).toBe(true);
+    expect(hasPendingFavorites(currentUser.value)).toBe(true);
     await sim().clearLog();
 
     await getCurrentUser();
-    await waitFor(() => !hasPendingFavorites());
+    await waitFor(() => !hasPendingFavorites(currentUser.value));
     expect((await sim().only('/api/soccer/favorites')).body).toMatchObject({ favorite_teams: ['44'] });
   });
 
   test('a 500 carrying "data" is no success', async () => {
     const close = await stubBackend(500, { data: { saved: true } });
     try {
-      currentUser.value.auth = true;
+      Object.assign(currentUser.value, { id: '5', auth: true });
       expect(await saveFavorites()).toBe(false);
-      expect(hasPendingFavorites()).toBe(true);
+      expect(hasPendingFavorites(currentUser.value)).toBe(true);
     } finally {
       close();
     }
@@ -161,7 +161,7 @@ describe('time-outs: an answer slower than the time-out fails as not sent', () =
     overrideSettings({ writeTimeoutMs: 300 });
     await sim().fault('/api/soccer/favorites', 'delay', { delayMs: 3000 });
     await expect(saveFavorites()).rejects.toThrow('No internet connection');
-    expect(hasPendingFavorites()).toBe(true);
+    expect(hasPendingFavorites(currentUser.value)).toBe(true);
   });
 
   test('start-up: the stored settings come without waiting for the ad-unit keys, which follow on their own', async () => {

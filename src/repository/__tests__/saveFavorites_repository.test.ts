@@ -103,9 +103,10 @@ describe('sending the whole set', () => {
     });
     await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
     overrideSettings({ backendBaseUrl: `http://127.0.0.1:${(server.address() as AddressInfo).port}` });
+    currentUser.value.id = '5';
     try {
       expect(await saveFavorites()).toBe(false);
-      expect(hasPendingFavorites()).toBe(true);
+      expect(hasPendingFavorites(currentUser.value)).toBe(true);
     } finally {
       server.close();
     }

@@ -17,6 +17,7 @@ import {
   NetworkError,
   register,
 } from '@/repository/user_repository';
+import { hasPendingFavorites } from '@/repository/pendingFavorites';
 import { saveSingleFav } from '@/repository/saveFavorites_repository';
 import { quietLogs } from '@/testing/session';
 import { LOGGED_API_KEY, simulatorBeforeEach, UNREACHABLE_BASE_URL, withSimulator } from '@/testing/sim';
@@ -119,6 +120,8 @@ test.each([
 test('deletion removes the account and leaves a visitor; a refused deletion changes nothing', async () => {
   const user = await register(form(SARA));
   store.setString('timezone', 'Africa/Casablanca');
+  await sim().fault('/api/soccer/favorites', 'json500', { times: 1 });
+  await saveSingleFav('league', '3');
   expect(await deleteAccount('not-a-token')).toBeUndefined();
   expect(currentUser.value.auth).toBe(true);
 
@@ -127,6 +130,8 @@ test('deletion removes the account and leaves a visitor; a refused deletion chan
   expect(visitor).toMatchObject({ auth: false, timezone: 'Africa/Casablanca' });
   expect(store.contains('current_user')).toBe(false);
   expect(await tokenStore.getToken()).toBeUndefined();
+  // What the account left unconfirmed goes with it.
+  expect(user && hasPendingFavorites(user)).toBe(false);
   const deletes = await sim().log('/api/soccer/users');
   expect(deletes.map((d) => [d.method, d.headers['authorization']])).toEqual([
     ['DELETE', 'Bearer [redacted]'],

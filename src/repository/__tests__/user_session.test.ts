@@ -1,7 +1,9 @@
 import { getCalendars, getLocales } from 'expo-localization';
+import { Appearance } from 'react-native';
 
 import { overrideSettings, settings } from '@/config/settings';
-import { getPreferencesStore } from '@/platform/storage';
+import { readRateState, RATE_KEYS } from '@/Pages/home/game/rateMyApp';
+import { getPreferencesStore, getSecondStore } from '@/platform/storage';
 import { tokenStore } from '@/platform/secure';
 import { clearRecordedLines, recordedLines } from '@/platform/logger';
 import {
@@ -15,8 +17,12 @@ import {
   setUserCountry,
   timeZoneForOffset,
 } from '@/repository/user_repository';
+import { hasPendingFavorites, PENDING_FAVORITES_KEY } from '@/repository/pendingFavorites';
 import { UNREACHABLE_BASE_URL } from '@/testing/sim';
-import { quietLogs, resetSession } from '@/testing/session';
+import { quietLogs, resetSession, settle } from '@/testing/session';
+import { LanguageController } from '~/utilities/language/LanguageController';
+import { bindPrefStore } from '~/utilities/language/prefStore';
+import { ThemeService } from '~/utilities/themes/ThemeService';
 
 jest.mock('expo-localization', () => ({
   getLocales: jest.fn(() => [{ languageTag: 'en-US', languageCode: 'en' }]),
@@ -209,4 +215,131 @@ test('log-out installs a visitor that keeps the stored settings and lists, and f
   expect(store.contains('current_user')).toBe(false);
   expect(await tokenStore.getToken()).toBeUndefined();
   expect(recordedLines().join('\n')).not.toContain('tok-4');
+});
+
+describe('every stored value is checked when read; a bad one reads as unset', () => {
+  // Texts that no writer of this app stores, as another writer, an older build or a hand in the browser's
+  // storage might leave them.
+  const JUNK = ['', 'null', 'undefined', '{"a":1}', '[1,2]', 'x'.repeat(80), '\u0000', '<script>alert(1)</script>'];
+
+  const SETTINGS: [key: string, corrupt: string[], field: string, fallback: unknown][] = [
+    [
+      'timezone',
+      [...JUNK, 'Mars/Olympus_Mons', 'UTC+3', 'Africa/', '../../etc/passwd'],
+      'timezone',
+      'America/New_York',
+    ],
+    ['userCountry', [...JUNK, 'Egypt', 'EGY-CAIRO-1', '12'], 'userCountry', ''],
+    ['contextLang', [...JUNK, 'english', '12', 'a-b-c'], 'contextLang', 'en'],
+    ['languageApp', [...JUNK, 'english', '12', 'a-b-c'], 'languageApp', 'en'],
+    ['appOpenCount', [...JUNK, '-3', '1.5', 'ten', '99999999999999999999'], 'appOpenCount', 0],
+    ['fcmToken', ['', '\u0000', 'tok en', 'tok\nX', 'jeton-é', 'x'.repeat(5000)], 'fcmToken', undefined],
+    ['isTwitterSwitched', [...JUNK, 'yes', '1', 'TRUE'], 'isTwitterSwitched', true],
+    ['newsNotifications', [...JUNK, 'no', '0', 'FALSE'], 'newsNotifications', true],
+    ['isFavoriteMatch', [...JUNK, 'yes', '1'], 'isFavoriteMatch', false],
+    ['seenTutorial', [...JUNK, 'yes', '1'], 'seenTutorial', false],
+  ];
+
+  const SETTING_CASES = SETTINGS.flatMap(([key, corrupt, field, fallback]) =>
+    corrupt.map((v): [string, string, string, unknown] => [key, v, field, fallback]),
+  );
+
+  test.each(SETTING_CASES)(
+    'stored "%s" = %j reads as unset: %s is its default',
+    async (key, value, field, fallback) => {
+      store.setString(key, value);
+      const user = await getCurrentUser();
+      expect((user as unknown as Record<string, unknown>)[field]).toEqual(fallback);
+    },
+  );
+
+  const LISTS: [string, string][] = [
+    ['favoriteLeaguesListIds', 'favoriteLeaguesIds'],
+    ['favoriteTeamsListIds', 'favoriteTeamsIds'],
+    ['favoritePlayersListIds', 'favoritePlayersIds'],
+    ['searchLeaguesListIds', 'searchLeagueIds'],
+    ['searchTeamsListIds', 'searchTeamIds'],
+    ['searchPlayersListIds', 'searchPlayerIds'],
+  ];
+
+  test.each(LISTS)(
+    'stored "%s" that is no list of ids reads as empty; a list keeps only its ids',
+    async (key, field) => {
+      const live = () => (currentUser.value as unknown as Record<string, unknown>)[field];
+      for (const value of [...JUNK, '"8"', '8', '{"0":"8"}']) {
+        store.setString(key, value);
+        await getCurrentUser();
+        // One load at a time: the next starts once this one has let go.
+        await settle();
+        expect([value, live()]).toEqual([value, []]);
+      }
+      store.setString(key, '["8","abc","../1","","null","12"]');
+      await getCurrentUser();
+      await settle();
+      expect(live()).toEqual(['8', '12']);
+    },
+  );
+
+  test.each(['', 'null', '[1,2]', '"x"', '42', 'true', '{"id":5', '<script>alert(1)</script>'])(
+    'a stored user %j reads as signed out',
+    async (value) => {
+      store.setString('current_user', value);
+      await tokenStore.setToken('tok-1');
+      const user = await getCurrentUser();
+      expect(user.auth).toBe(false);
+    },
+  );
+
+  test.each(['', 'tok en', 'tok\nX', 'jeton-é', 'x'.repeat(5000)])(
+    'a stored session token %j reads as none: the stored user is signed out',
+    async (token) => {
+      store.setString('current_user', JSON.stringify({ id: 5, name: 'Sara', email: 'sara@example.com' }));
+      await tokenStore.setToken(token);
+      const user = await getCurrentUser();
+      expect(user.auth).toBe(false);
+      expect(await tokenStore.getToken()).toBeUndefined();
+    },
+  );
+
+  test.each([...JUNK, '{', '{"id:5":3}', '{"id:5":{"favorite_leagues":"8"}}', '{"id:5":{"favorite_leagues":[8]}}'])(
+    'stored unconfirmed favourites %j read as none',
+    async (value) => {
+      store.setString('current_user', JSON.stringify({ id: 5, name: 'Sara' }));
+      await tokenStore.setToken('tok-1');
+      store.setString(PENDING_FAVORITES_KEY, value);
+      const user = await getCurrentUser();
+      expect(hasPendingFavorites(user)).toBe(false);
+    },
+  );
+
+  test.each([...JUNK, 'english', 'a-b-c', '12'])(
+    'a stored interface language "locale" = %j reads as unset: the next choice applies',
+    (value) => {
+      bindPrefStore(store);
+      store.setString('locale', value);
+      store.setString('languageApp', 'fr');
+      expect(new LanguageController().startupLanguage()).toBe('fr');
+      store.setString('languageApp', value);
+      expect(new LanguageController().startupLanguage()).toBe('en');
+    },
+  );
+
+  test.each([...JUNK, 'yes', '1', 'dark'])(
+    'a stored dark-mode switch %j reads as unset: the platform decides',
+    (value) => {
+      getSecondStore().setString('isDarkMode', value);
+      expect(new ThemeService().getThemeMode()).toBe(Appearance.getColorScheme() === 'dark' ? 'dark' : 'light');
+    },
+  );
+
+  test.each([...JUNK, '1.5', 'soon', '99999999999999999999'])(
+    'stored rating-prompt values %j read as unset: its defaults apply',
+    (value) => {
+      for (const key of Object.values(RATE_KEYS)) store.setString(key, value);
+      const now = Date.parse('2022-10-30T12:00:00Z');
+      const fresh = readRateState(getPreferencesStore(), now);
+      store.clearAll();
+      expect(fresh).toEqual(readRateState(getPreferencesStore(), now));
+    },
+  );
 });

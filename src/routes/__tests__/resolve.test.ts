@@ -1,4 +1,7 @@
-import { resolvePath } from '../resolve';
+import { isEntityId } from '@/Pages/entity/entityParams';
+
+import { addressOf } from '../RouteResolverScreen';
+import { resolvePath, resolveSegments } from '../resolve';
 import { routes } from '../routes';
 
 describe('resolvePath', () => {
@@ -76,6 +79,30 @@ describe('resolvePath', () => {
     expect(resolvePath('/en/matches/a b').page).toBe('HomeScreen');
     expect(resolvePath('/en/matches/%zz').page).toBe('HomeScreen');
     expect(resolvePath('/a b').page).toBe('NotFound404');
+  });
+
+  // What the router hands over for an address (decoded, then split), what the browser shows, and the id the page gets.
+  it.each([
+    ['/en/leagues/1%2F..%2F..%2Fmore', ['en', 'leagues', '1', '..', '..', 'more'], { leagues_id: '1/../../more' }],
+    ['/en/teams/2%2F..', ['en', 'teams', '2', '..'], { teams_id: '2/..' }],
+    ['/en/teams/2%2Fmore', ['en', 'teams', '2', 'more'], { teams_id: '2/more' }],
+    ['/en/players/%2E%2E', ['en', 'players', '..'], { player_id: '..' }],
+    ['/en/matches/7%2F', ['en', 'matches', '7'], { id: '7/' }],
+  ])('%s: the id is the whole decoded segment, which no id check passes', (shown, fromRouter, id) => {
+    const { segments, query } = addressOf({ path: fromRouter }, shown);
+    const r = resolveSegments(segments, query);
+    expect(r.params).toMatchObject(id);
+    expect(isEntityId(Object.values(id)[0])).toBe(false);
+    // Where the browser's address is not at hand (a phone's deep link), the dot segments alone give it away.
+    if (fromRouter.includes('..'))
+      expect(resolveSegments(addressOf({ path: fromRouter }, null).segments, {}).page).toBe('NotFound404');
+  });
+
+  it('an address the browser shows as written opens its page with the whole segment as the id', () => {
+    const { segments } = addressOf({ path: ['en', 'leagues', '12'], tab: 'standings' }, '/en/leagues/12');
+    expect(resolveSegments(segments, {}).params).toMatchObject({ leagues_id: '12' });
+    // Another stack entry's address than the one shown: the router's segments.
+    expect(addressOf({ path: ['en', 'teams', '8'] }, '/en/leagues/12').segments).toEqual(['en', 'teams', '8']);
   });
 
   it('keeps the table of 26 routes in its order, then the two later wizard steps', () => {

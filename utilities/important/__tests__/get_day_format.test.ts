@@ -103,10 +103,16 @@ describe('kick-off time', () => {
     expect(() => format.number(ts)).toThrow();
   });
 
-  test('fails on a zone the time-zone database does not know', () => {
-    use('Mars/Olympus_Mons');
-    expect(() => format.number(at('2022-10-30T17:00:00Z'))).toThrow();
-  });
+  test.each(['Mars/Olympus_Mons', 'UTC+3', 'Africa/', '../../etc', '\u0000'])(
+    'a zone the time-zone database does not know (%j) reads as none chosen: the device zone applies',
+    (zone) => {
+      const ts = at('2022-10-30T17:00:00Z');
+      use('');
+      const device = [format.number(ts), format.name(ts, true, true, true)];
+      use(zone);
+      expect([format.number(ts), format.name(ts, true, true, true)]).toEqual(device);
+    },
+  );
 });
 
 describe('day name', () => {
