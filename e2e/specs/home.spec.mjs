@@ -190,8 +190,13 @@ test('the refresh control reloads the day; banner slots stand where the ad-unit 
     const table = banners.find((b) => b.key === 'android_home_table_banner');
     const frequency = Number(table.frequency);
     const groups = await groupIds(page, TODAY);
-    const expected = groups.filter((_, i) => Number.isInteger(i / frequency)).length;
-    assert.equal(await scene.getByTestId('ad-slot-android_home_table_banner').count(), expected);
+    // A banner after the last group the list's window has drawn may lie past the window's end.
+    const slots = (n) => groups.slice(0, n).filter((_, i) => Number.isInteger(i / frequency)).length;
+    const drawn = await scene.getByTestId('ad-slot-android_home_table_banner').count();
+    assert.ok(
+      drawn >= slots(groups.length - 1) && drawn <= slots(groups.length),
+      `${drawn} banners after ${groups.length} groups, every ${frequency}`,
+    );
     assert.equal(await page.getByTestId('ad-slot-android_home_banner').count(), 1);
 
     const todayRequests = async () => (await env.requestLog(`/api/days/${dayPath(NOW)}/`)).length;
