@@ -32,8 +32,6 @@ const EXCEPT = {
     './resolve.ts',
     './pathPattern.ts',
   ],
-  // Requests carry the live user's token and languages, which the session record holds.
-  'src/repository->src/session': ['./current_user.ts'],
 };
 
 /** Zones for `import-x/no-restricted-paths`: what each folder may not import. */
@@ -60,7 +58,7 @@ function layerZones({ allow = [] } = {}) {
 
 /** Files a Part places across a layer, and the crossing each may make. */
 const CROSSINGS = [
-  // The Parts name the session's operations `user_repository::…`, so it hands them on from src/session.
+  // Sign-in, sign-up and sign-out put a new user in the session, which the Parts have `user_repository` do.
   { files: ['src/repository/user_repository.ts'], allow: ['src/repository->src/session'] },
   // The match row shows the match page's status box, which the Parts keep with the match page.
   { files: ['src/Widget/MatchWidget.tsx'], allow: ['src/Widget->src/Pages'] },
@@ -70,8 +68,6 @@ const CROSSINGS = [
   { files: ['src/controller/contact_support.ts'], allow: ['src/controller->src/Widget'] },
   // The day list's controller opens the favourites-wizard and error dialogs itself.
   { files: ['src/controller/day_controller.ts'], allow: ['src/controller->src/Widget'] },
-  // A page opened by its address waits until the app frame's start-up redirect has run.
-  { files: ['src/Pages/home/sessionReady.ts'], allow: ['src/Pages->src/routes'] },
   // Kick-off times decode like records and fail with the records' own error.
   { files: ['utilities/important/get_day_format.ts'], allow: ['utilities->src/model'] },
   // The shared globals hold the empty player record the pages fall back to.
@@ -82,6 +78,24 @@ const PLATFORM_OS = {
   selector: "MemberExpression[object.name='Platform'][property.name='OS']",
   message: 'Platform.OS only inside src/platform/: call a seam.',
 };
+
+// The session's store is read through `@/session` only: hooks in views, getters and actions elsewhere.
+const SESSION_VALUE = {
+  selector: "MemberExpression[object.name='currentUser'][property.name='value']",
+  message: 'Read the session through @/session: useCurrentUser() in a view, sessionUser() elsewhere.',
+};
+const SESSION_DOOR = {
+  patterns: [
+    { group: ['@/session/*'], message: 'The session has one door: import from @/session.' },
+    {
+      group: ['@/session', '@/testing/session'],
+      importNames: ['currentUser'],
+      message: 'Read the session through @/session: useCurrentUser() in a view, sessionUser() elsewhere.',
+    },
+  ],
+};
+
+const TEST_HOOKS = { group: ['**/testHooks'], message: 'Test hooks are for tests; product code never imports them.' };
 
 const PRODUCT = [
   'src/**/*.{ts,tsx}',
@@ -145,9 +159,7 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
-          patterns: [
-            { group: ['**/testHooks'], message: 'Test hooks are for tests; product code never imports them.' },
-          ],
+          patterns: [TEST_HOOKS, ...SESSION_DOOR.patterns],
         },
       ],
     },
@@ -161,7 +173,7 @@ export default tseslint.config(
     files: PRODUCT,
     ignores: [...TESTS, 'src/platform/**'],
     rules: {
-      'no-restricted-syntax': ['error', PLATFORM_OS],
+      'no-restricted-syntax': ['error', PLATFORM_OS, SESSION_VALUE],
     },
   },
   {
@@ -181,7 +193,16 @@ export default tseslint.config(
           selector,
           message: 'Name the colour in a palette under utilities/themes/ (or take it from the theme).',
         })),
+        SESSION_VALUE,
       ],
+    },
+  },
+  {
+    // The session itself, and the test support that sets it up, hold the store.
+    files: ['src/session/**/*.{ts,tsx}', 'src/testing/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': ['error', PLATFORM_OS],
+      'no-restricted-imports': ['error', { patterns: [TEST_HOOKS] }],
     },
   },
   {

@@ -4,7 +4,7 @@ import type { TextStyle } from 'react-native';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { useViewContext } from '~/utilities/themes/MYContext';
 
-import { contentLayout } from './contentLanguage';
+import { useContentLayout } from './contentLanguage';
 import { SeoAutoSizeText } from './SeoAutoSizeText';
 import { SeoText } from './SeoText';
 
@@ -13,7 +13,7 @@ export type CardTitleProps = { text: string; testID: string };
 /** A news or video card's title: two lines at most, shrinking to fit, on the content language's side. */
 export function CardTitle({ text, testID }: CardTitleProps) {
   const ctx = useViewContext();
-  const layout = contentLayout();
+  const layout = useContentLayout();
   return (
     <SeoAutoSizeText
       text={text}
@@ -58,7 +58,7 @@ function FooterText({ text, textAlign, testID }: FooterTextProps) {
 
 /** A card's footer line: the source (and views) at the start, the age at the end; a text that cannot fit shows "over size". */
 export function CardFooter({ start, date, startTestID, alignDateAway = false }: CardFooterProps) {
-  const layout = contentLayout();
+  const layout = useContentLayout();
   const away = layout.textAlign === 'left' ? 'right' : 'left';
   return (
     <View style={[styles.footer, { direction: layout.direction }]}>

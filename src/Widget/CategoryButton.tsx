@@ -6,7 +6,7 @@ import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { useViewContext } from '~/utilities/themes/MYContext';
 import { palette } from '~/utilities/themes/palette';
 
-import { contentLayout } from './contentLanguage';
+import { useContentLayout } from './contentLanguage';
 import { openPage } from './openPage';
 import { SeoCachednetwork } from './SeoCachednetwork';
 import { SeoText } from './SeoText';
@@ -49,7 +49,7 @@ export function openCategory(kind: string, id: string, target: string): void {
 export function CategoryButton({ name, kind, id, logo, target }: CategoryButtonProps) {
   useLanguage();
   const ctx = useViewContext();
-  const layout = contentLayout();
+  const layout = useContentLayout();
   return (
     <Pressable
       onPress={() => openCategory(kind, id, target)}

@@ -9,7 +9,7 @@ import { useLanguage } from '~/utilities/language/useLanguage';
 import { useViewContext } from '~/utilities/themes/MYContext';
 
 import { CardFooter, CardTitle } from './CardTexts';
-import { contentLayout } from './contentLanguage';
+import { useContentLayout } from './contentLanguage';
 import { openPage } from './openPage';
 import { useBoxSize } from './useBoxSize';
 import { SeoCachednetwork } from './SeoCachednetwork';
@@ -44,7 +44,7 @@ export function NewsWidget({ news, showViews }: NewsWidgetProps) {
   useLanguage();
   const ctx = useViewContext();
   const { width: screenWidth } = useWindowDimensions();
-  const layout = contentLayout();
+  const layout = useContentLayout();
   const strip = screenWidth * 0.08;
   const [picture, onPictureLayout] = useBoxSize();
   const sourceTitle = news.source?.title ?? '';

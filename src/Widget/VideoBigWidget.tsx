@@ -10,7 +10,7 @@ import { useViewContext } from '~/utilities/themes/MYContext';
 import { palette } from '~/utilities/themes/palette';
 
 import { CardFooter, CardTitle } from './CardTexts';
-import { contentLayout } from './contentLanguage';
+import { useContentLayout } from './contentLanguage';
 import { openPage } from './openPage';
 import { SeoCachednetwork } from './SeoCachednetwork';
 import { SeoCircleAvatar } from './SeoCircleAvatar';
@@ -50,7 +50,7 @@ function TwitterBadge() {
 export function VideoBigWidget({ video, showViews }: VideoBigWidgetProps) {
   useLanguage();
   const ctx = useViewContext();
-  const layout = contentLayout();
+  const layout = useContentLayout();
   const [thumb, onThumbLayout] = useBoxSize();
   const account = video.source?.userAccount ?? '';
   const footerStart = showViews === 'yes' ? `${account}   ${video.views} ${tr('views')}` : account;

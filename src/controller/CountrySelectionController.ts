@@ -1,7 +1,6 @@
 import type { Country } from '@/model/country';
 import { getCountry } from '@/repository/countrySelection_repository';
-import { setUserCountry } from '@/session';
-import { currentUser } from '@/session/current_user';
+import { sessionUser, setUserCountry } from '@/session';
 
 import { isRealCountry } from './FavouritesStepController';
 import { ListeningController } from './ListeningController';
@@ -25,7 +24,7 @@ export class CountrySelectionController extends ListeningController {
       onDone: () => {
         this.writeAndRebuild(() => (this.loaded = true));
         const first = this.countryList[0];
-        if (currentUser.value.userCountry === '' && first && first.isoCode !== '') void setUserCountry(first.isoCode);
+        if (sessionUser().userCountry === '' && first && first.isoCode !== '') void setUserCountry(first.isoCode);
       },
     });
   }

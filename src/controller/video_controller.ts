@@ -1,7 +1,7 @@
 import type { VideoModel } from '@/model/video_model';
 import { logger } from '@/platform/logger';
 import { getSingleVideo, getVideos, increaseViewVideo } from '@/repository/video_repository';
-import { currentUser, setTwitterSwitch } from '@/session';
+import { sessionUser, setTwitterSwitch } from '@/session';
 
 import { ListeningController } from './ListeningController';
 
@@ -38,7 +38,7 @@ export class VideosController extends ListeningController {
 
   /** The session's Twitter-only choice, which every video list with the switch starts from. */
   static twitterSwitch(): boolean {
-    return currentUser.value.isTwitterSwitched;
+    return sessionUser().isTwitterSwitched;
   }
 
   /** Stores the choice and puts it on the session, so lists created later start with it. */

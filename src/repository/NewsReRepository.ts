@@ -2,7 +2,7 @@ import { settings } from '@/config/settings';
 import { News } from '@/model/news';
 import { logger } from '@/platform/logger';
 
-import { contentLanguage } from './news_repository';
+import { contentLanguage } from './requestSession';
 import type { PaginationFilter } from './PaginationFilter';
 import { queryValue } from './requestAddress';
 import { apiKeyHeader, dataList, parseJson, sendWrite } from './requestRecipe';

@@ -10,7 +10,6 @@ import { useController } from '@/controller/useController';
 import { analytics } from '@/platform/analytics';
 import { logger } from '@/platform/logger';
 import { navigate } from '@/platform/navigation';
-import { currentUser } from '@/session/current_user';
 import { CountryWidget } from '@/Widget/CountryWidget';
 import { FavouriteButton } from '@/Widget/FavouriteButton';
 import { LoaderWidget } from '@/Widget/LoaderWidget';
@@ -27,6 +26,7 @@ import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 import { WIZARD_TEXT } from '~/utilities/themes/paletteFavourites';
 import { UserSimplePreferences } from '~/utilities/user_simple_preferences';
+import { sessionUser } from '@/session';
 
 import { idOf, STEPS } from './selectionKinds';
 import type { ColorItem, GridShapes, Item, StepKind } from './selectionKinds';
@@ -254,16 +254,14 @@ function BottomBar({ step }: { step: 1 | 2 | 3 }) {
   const saver = useController(() => new SaveFavoriteController());
   // Step 1 counts the session's leagues whenever the bar is drawn anew (opening, "Next"); steps 2 and 3
   // count the stored lists once, when they open.
-  const [count, setCount] = useState(() =>
-    step === 1 ? currentUser.value.favoriteLeaguesIds.length : storedCount(step),
-  );
+  const [count, setCount] = useState(() => (step === 1 ? sessionUser().favoriteLeaguesIds.length : storedCount(step)));
   const next = () => {
-    if (step === 1) setCount(currentUser.value.favoriteLeaguesIds.length);
+    if (step === 1) setCount(sessionUser().favoriteLeaguesIds.length);
     navigate.to(STEP_PATHS[step === 1 ? 2 : 3]);
   };
   const finish = () => {
-    logger.log(`userRepo.currentUser.value.favoritePlayersIds${JSON.stringify(currentUser.value.favoritePlayersIds)}`);
-    void saver.saveToFavorites(currentUser.value.favoriteLeaguesIds);
+    logger.log(`userRepo.currentUser.value.favoritePlayersIds${JSON.stringify(sessionUser().favoritePlayersIds)}`);
+    void saver.saveToFavorites(sessionUser().favoriteLeaguesIds);
   };
   return (
     <View style={[styles.bottom, { backgroundColor: ctx.theme.primaryColor }]}>

@@ -1,8 +1,7 @@
 import { NewsReController } from '@/controller/NewsReController';
 import { NewsReRepository } from '@/repository/NewsReRepository';
 import { PaginationFilter } from '@/repository/PaginationFilter';
-import { currentUser } from '@/session/current_user';
-import { quietLogs, waitFor } from '@/testing/session';
+import { currentUser, quietLogs, waitFor } from '@/testing/session';
 import type { FaultKind } from '@/testing/sim';
 import { simulatorBeforeEach, withSimulator } from '@/testing/sim';
 

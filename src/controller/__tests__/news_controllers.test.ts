@@ -3,9 +3,8 @@ import { NewsController } from '@/controller/NewsController';
 import { SingleNewsBodyController } from '@/controller/SingleNewsBodyController';
 import { News } from '@/model/news';
 import { recordedLines } from '@/platform/logger';
-import { currentUser } from '@/session/current_user';
 import { bound } from '@/testing/bound';
-import { quietLogs, settle, waitFor } from '@/testing/session';
+import { currentUser, quietLogs, settle, waitFor } from '@/testing/session';
 import { simulatorBeforeEach, UNREACHABLE_BASE_URL, withSimulator } from '@/testing/sim';
 
 quietLogs();

@@ -13,9 +13,8 @@ import {
 import { getPlayersByCountry, getPopularPlayer } from '@/repository/PlayerSelection_repository';
 import type { RecordStream } from '@/repository/RecordStream';
 import { getPopularTeam, getTeamsByCountry } from '@/repository/TeamsSelection_repository';
-import { currentUser } from '@/session/current_user';
 import { bound } from '@/testing/bound';
-import { quietLogs, settle, waitFor } from '@/testing/session';
+import { currentUser, quietLogs, settle, waitFor } from '@/testing/session';
 import { LOGGED_API_KEY, simulatorBeforeEach, UNREACHABLE_BASE_URL, withSimulator } from '@/testing/sim';
 import { collect } from '@/testing/streams';
 

@@ -13,8 +13,7 @@ import {
 } from '@/repository/news_repository';
 import { getSingleNewsBody } from '@/repository/newsSingle_repository';
 import type { RecordStream } from '@/repository/RecordStream';
-import { currentUser } from '@/session/current_user';
-import { quietLogs } from '@/testing/session';
+import { currentUser, quietLogs } from '@/testing/session';
 import { LOGGED_API_KEY, simulatorBeforeEach, UNREACHABLE_BASE_URL, withSimulator } from '@/testing/sim';
 import { collect } from '@/testing/streams';
 

@@ -4,10 +4,9 @@ import { SocialPageController } from '@/controller/SocialPageController';
 import { overrideSettings } from '@/config/settings';
 import { recordedLines } from '@/platform/logger';
 import { pushTestHooks } from '@/platform/push/testHooks';
-import { getCurrentUser } from '@/repository/user_repository';
-import { currentUser } from '@/session/current_user';
-import { quietLogs, waitFor } from '@/testing/session';
+import { currentUser, quietLogs, waitFor } from '@/testing/session';
 import { LOGGED_API_KEY, simulatorBeforeEach, UNREACHABLE_BASE_URL, withSimulator } from '@/testing/sim';
+import { getCurrentUser } from '@/session';
 
 quietLogs();
 const sim = withSimulator();

@@ -10,7 +10,6 @@ import type { Country } from '@/model/country';
 import { analytics } from '@/platform/analytics';
 import { closeDialog, showDialog } from '@/platform/dialog';
 import { navigate } from '@/platform/navigation';
-import { currentUser } from '@/session/current_user';
 import { GetDialog } from '@/Widget/GetDialog';
 import { LoaderWidget } from '@/Widget/LoaderWidget';
 import { MenuDropdown } from '@/Widget/MenuDropdown';
@@ -34,6 +33,7 @@ import {
   SETTINGS_WHITE,
 } from '~/utilities/themes/paletteSettings';
 import { useAppThemeMode } from '~/utilities/themes/themeMode';
+import { onSessionChange, sessionUser, useCurrentUser } from '@/session';
 
 import { ICONS } from './moreIcons';
 import { ForwardChevron, RowIcon, SettingRow, SettingsSwitch, ValueBox } from './SettingRow';
@@ -44,7 +44,7 @@ const lang = () => interfaceLanguageCode();
 function MoreHeader() {
   const ctx = useViewContext();
   const { width } = useWindowDimensions();
-  const user = currentUser.value;
+  const user = useCurrentUser();
   const white = { color: SETTINGS_WHITE };
   return (
     <View style={[styles.header, { backgroundColor: ctx.theme.primaryColor }]} testID="more-header">
@@ -88,7 +88,7 @@ function MoreHeader() {
 }
 
 function DayLight() {
-  const [on, setOn] = useState(() => currentUser.value.isDaylightSaving === true);
+  const [on, setOn] = useState(() => sessionUser().isDaylightSaving === true);
   return (
     <SettingRow
       icon={<RowIcon d={ICONS.sunny} />}
@@ -179,7 +179,7 @@ function ContextLangDialog({ value, onPick }: { value: string; onPick: (v: strin
 
 function ContextLang() {
   const ctx = useViewContext();
-  const [value, setValue] = useState(() => currentUser.value.contextLang ?? 'en');
+  const [value, setValue] = useState(() => sessionUser().contextLang ?? 'en');
   const open = () => {
     const id = showDialog({
       title: tr('Select Language'),
@@ -270,14 +270,14 @@ function CloseBar({ onClose }: { onClose: () => void }) {
 
 function TimeZone() {
   const ctx = useViewContext();
-  const [zone, setZone] = useState(() => currentUser.value.timezone ?? '');
+  const [zone, setZone] = useState(() => sessionUser().timezone ?? '');
   const open = () => {
     const id = showDialog({
       title: tr('Time Zone'),
       body: (
         <>
           <TimeZoneDialog
-            current={currentUser.value.timezone ?? zone}
+            current={sessionUser().timezone ?? zone}
             onPick={(z) => {
               setZone(z);
               moreSettings.chooseTimeZone(z);
@@ -332,7 +332,7 @@ function SelectCountry() {
   useEffect(() => {
     void countries.listenForCountry();
   }, [countries]);
-  const stored = currentUser.value.userCountry;
+  const stored = useCurrentUser().userCountry;
   const list = countries.countryList;
   const chosen = list.find((c) => c.isoCode === stored) ?? (stored === '' ? list[0] : undefined);
   const open = () => {
@@ -353,7 +353,7 @@ function SelectCountry() {
                 style={[
                   styles.zone,
                   { borderColor: MYContext.mainFont(ctx) },
-                  c.isoCode === currentUser.value.userCountry ? { backgroundColor: MYContext.mainFont(ctx) } : null,
+                  c.isoCode === sessionUser().userCountry ? { backgroundColor: MYContext.mainFont(ctx) } : null,
                 ]}
                 testID={`country-option-${c.isoCode}`}
               >
@@ -473,7 +473,8 @@ function DeleteAccount() {
 
 function LogOut() {
   const ctx = useViewContext();
-  if (currentUser.value.auth === true) {
+  const user = useCurrentUser();
+  if (user.auth === true) {
     return (
       <View>
         <SeoInkWell anchorText={tr('Log Out')} href="/login" onTap={() => void logOut()} testID="row-logout">
@@ -511,7 +512,7 @@ export function MoreScreen() {
   const ctx = useViewContext();
   const [, rebuild] = useState(0);
   // A sign-in, log-out or deletion replaces the session: the header and the account block follow it.
-  useEffect(() => currentUser.addListener(() => rebuild((n) => n + 1)), []);
+  useEffect(() => onSessionChange(() => rebuild((n) => n + 1)), []);
   analytics.logScreenView('MoreScreen', 'MoreScreen()');
   const code = lang();
   return (

@@ -5,7 +5,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useController } from '@/controller/useController';
 import { VideosController } from '@/controller/video_controller';
 import { analytics } from '@/platform/analytics';
-import { currentUser } from '@/session/current_user';
 import { CardList } from '@/Widget/CardList';
 import { LabelTabBar, LabelTabPages } from '@/Widget/LabelTabs';
 import { LoaderWidget } from '@/Widget/LoaderWidget';
@@ -17,6 +16,7 @@ import { useLanguage } from '~/utilities/language/useLanguage';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 import { paletteNews } from '~/utilities/themes/paletteNews';
 import { dayRefreshProps } from '@/Widget/DayRefresh';
+import { sessionUser } from '@/session';
 
 import { DayShareButton } from '../game/DayShareButton';
 import { HomeIcon } from '../homeIcons';
@@ -46,7 +46,7 @@ export function VideosTab({ position, twitterFlag }: TabProps) {
   if (videos === undefined) return <LoaderWidget radius={20} />;
   const noVideos = <Massage text={controller.errorMessage ?? 'No Videos Available yet.'} />;
   // The session is read as it is now: the switch may have been turned since the screen was made.
-  const switchOn = currentUser.value.isTwitterSwitched !== false;
+  const switchOn = sessionUser().isTwitterSwitched !== false;
   const empty = switchOn ? (
     <View style={styles.emptyColumn}>
       <TwitterSwitch value onToggle={(on) => toggleTwitter(on, position)} />
@@ -77,8 +77,8 @@ export function VideosScreen({ videosTab }: { videosTab: number }) {
   const overlay = useHomeOverlay();
   const [index, setIndex] = useState(() => firstCategory(videosTab));
   // Taken once: a toggle replaces the whole home page, so this screen never sees another value.
-  const [switchOn, setSwitchOn] = useState(() => currentUser.value.isTwitterSwitched !== false);
-  const [twitterFlag, setTwitterFlag] = useState(() => twitterFlagOf(currentUser.value.isTwitterSwitched));
+  const [switchOn, setSwitchOn] = useState(() => sessionUser().isTwitterSwitched !== false);
+  const [twitterFlag, setTwitterFlag] = useState(() => twitterFlagOf(sessionUser().isTwitterSwitched));
   const [keys] = useState<RefObject<View | null>[]>(() => VIDEO_CATEGORIES.map(() => createRef<View>()));
 
   useEffect(() => analytics.logScreenView('VideosScreen', 'VideosScreen()'));

@@ -8,7 +8,6 @@ import type { Event } from '@/model/event';
 import type { MatchInfoModel } from '@/model/matchInfo';
 import { analytics } from '@/platform/analytics';
 import { logger } from '@/platform/logger';
-import { currentUser } from '@/session/current_user';
 import { dayRefreshProps } from '@/Widget/DayRefresh';
 import { AdsWidget } from '@/Widget/ads/AdsWidget';
 import { findAdUnit, platformKey } from '@/Widget/ads/adUnits';
@@ -17,6 +16,7 @@ import { Massage } from '@/Widget/Massage';
 import { MatchHeaderWidget } from '@/Widget/MatchHeaderWidget';
 import { useLanguage } from '~/utilities/language/useLanguage';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
+import { sessionUser } from '@/session';
 
 import { useMatchScroll } from '../MatchPageFrame';
 import { MatchIcon } from '../matchIcons';
@@ -68,7 +68,7 @@ export function timelineItems(
 
 function eventsAdFrequency(): number | undefined {
   const key = platformKey('ios_match_events_middle', 'android_match_events_middle');
-  const entry = findAdUnit(currentUser.value.bannerKeys, key);
+  const entry = findAdUnit(sessionUser().bannerKeys, key);
   if (!entry) {
     logger.log('AD => No matching key = tableBanner value in AdsWidget');
     return undefined;

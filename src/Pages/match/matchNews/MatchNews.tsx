@@ -4,8 +4,8 @@ import { NewsController } from '@/controller/NewsController';
 import { useController } from '@/controller/useController';
 import type { MatchInfoModel } from '@/model/matchInfo';
 import { analytics } from '@/platform/analytics';
-import { currentUser } from '@/session/current_user';
 import { useLanguage } from '~/utilities/language/useLanguage';
+import { sessionUser } from '@/session';
 
 import { CardListTab } from '../CardListTab';
 
@@ -13,7 +13,7 @@ import { CardListTab } from '../CardListTab';
 export function MatchNews({ match }: { match: MatchInfoModel }) {
   useLanguage();
   const controller = useController(() => new NewsController());
-  const [contentLang] = useState(() => currentUser.value.contextLang ?? '');
+  const [contentLang] = useState(() => sessionUser().contextLang ?? '');
   const load = useCallback(() => {
     const en = contentLang === 'en';
     const name = (t: MatchInfoModel['team1']) => (en ? (t?.nameEn ?? '') : (t?.nameAr ?? ''));
