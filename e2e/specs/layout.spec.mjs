@@ -83,6 +83,10 @@ const FAMILIES = [
   { name: 'follow-us', path: (l) => `/${l}/`, ready: '[data-testid="get-dialog"]', profile: 'unfollowed' },
 ];
 
+// LAYOUT_ONLY=home,news picks families while a fault is looked into; the run in CI checks them all.
+const only = process.env.LAYOUT_ONLY ? new Set(process.env.LAYOUT_ONLY.split(',')) : null;
+const picked = (f) => only === null || only.has(f.name);
+
 /** Waits for the page, its first content and the end of its loaders, then lets pictures and fonts settle. */
 async function settle(page, ready) {
   await page.locator('[data-testid^="page-"]').first().waitFor({ state: 'visible', timeout: 30_000 });
@@ -131,7 +135,7 @@ async function checkFamily(family, lang) {
   return problems;
 }
 
-for (const family of FAMILIES) {
+for (const family of FAMILIES.filter(picked)) {
   test(`layout: ${family.name}`, async () => {
     // The two languages have pages of their own, so they are checked side by side.
     const problems = (await Promise.all(['en', 'ar'].map((lang) => checkFamily(family, lang)))).flat();
@@ -152,7 +156,7 @@ const FAILING = [
   '/api/videos',
   '/news-service/news',
 ];
-const WITH_READS = FAMILIES.filter((f) => !['start', 'sign-in', 'more', 'follow-us'].includes(f.name));
+const WITH_READS = FAMILIES.filter((f) => picked(f) && !['start', 'sign-in', 'more', 'follow-us'].includes(f.name));
 
 async function checkState(family, lang, dark, name, then) {
   const page = await profilePage(lang, dark, family.profile);
@@ -182,20 +186,24 @@ test('layout: the error states of every family, in both themes', async () => {
   }
 });
 
-test('layout: the empty states, in both themes and languages', async () => {
-  // A visitor without favourites: the favourites tab of the news and the favourites page are empty.
-  const favNews = { name: 'news-fav', path: (l) => `/${l}/news` };
-  const openFavTab = async (page) => {
-    await page.getByTestId('news-tab-2').click();
-    await page.getByTestId('news-fav-link').first().waitFor({ timeout: 20_000 });
-    await page.waitForTimeout(250);
-  };
-  const problems = [];
-  for (const dark of [false, true]) {
-    const found = await Promise.all(
-      ['en', 'ar'].map((lang) => checkState(favNews, lang, dark, 'news-fav-empty', openFavTab)),
-    );
-    problems.push(...found.flat());
-  }
-  assert.equal(problems.length, 0, report(problems));
-});
+test(
+  'layout: the empty states, in both themes and languages',
+  { skip: only !== null && !only.has('news-fav') },
+  async () => {
+    // A visitor without favourites: the favourites tab of the news and the favourites page are empty.
+    const favNews = { name: 'news-fav', path: (l) => `/${l}/news` };
+    const openFavTab = async (page) => {
+      await page.getByTestId('news-tab-2').click();
+      await page.getByTestId('news-fav-link').first().waitFor({ timeout: 20_000 });
+      await page.waitForTimeout(250);
+    };
+    const problems = [];
+    for (const dark of [false, true]) {
+      const found = await Promise.all(
+        ['en', 'ar'].map((lang) => checkState(favNews, lang, dark, 'news-fav-empty', openFavTab)),
+      );
+      problems.push(...found.flat());
+    }
+    assert.equal(problems.length, 0, report(problems));
+  },
+);
