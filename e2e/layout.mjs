@@ -111,7 +111,23 @@ function inPageCheck(opts) {
     return c;
   };
 
-  const all = document.body.querySelectorAll('*');
+  // A pager's track: its pages side by side, each as wide as the others.
+  const isTrack = (el) => {
+    const kids = [...el.children].map((c) => c.getBoundingClientRect().width).filter((w) => w > 0);
+    return kids.length >= 2 && kids.every((w) => Math.abs(w - kids[0]) <= 1) && kids[0] * kids.length >= vw;
+  };
+  const sideways = (v) => v === 'auto' || v === 'scroll';
+  const clipperOf = new Map();
+  const nearestClipper = (el) => {
+    if (!el || el === document.body) return null;
+    if (clipperOf.has(el)) return clipperOf.get(el);
+    const c = clips(css(el)) ? el : nearestClipper(el.parentElement);
+    clipperOf.set(el, c);
+    return c;
+  };
+
+  const scope = (opts.root && document.querySelector(opts.root)) || document.body;
+  const all = scope.querySelectorAll('*');
   for (const el of all) {
     if (el instanceof SVGElement && !(el instanceof SVGSVGElement)) continue;
     const r = el.getBoundingClientRect();
@@ -123,6 +139,20 @@ function inPageCheck(opts) {
       found.push(`viewport: ${describe(el)} drawn at x ${Math.round(drawn.left)}..${Math.round(drawn.right)} of ${vw}`);
       continue;
     }
+    // Wider than the window, though cut by a box around it: the part beyond the window's width is never seen.
+    // Wider than the box that cuts it: its far side is never seen. A list that scrolls sideways and a pager's
+    // track are wide by design.
+    const clipper = nearestClipper(el.parentElement);
+    if (clipper && !isTrack(el)) {
+      const cs = css(clipper);
+      const scrollsSideways = sideways(cs.overflowX) && !sideways(cs.overflowY);
+      if (!scrollsSideways && r.width > clipper.clientWidth + 1) {
+        found.push(
+          `viewport: ${describe(el)} is ${Math.round(r.width)} px wide in a box of ${clipper.clientWidth} that cuts it`,
+        );
+        continue;
+      }
+    }
     const card = nearestCard(el);
     if (!card) continue;
     const cr = card.getBoundingClientRect();
@@ -133,7 +163,7 @@ function inPageCheck(opts) {
   }
 
   // Words over two lines, and the font of every drawn text.
-  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  const walker = document.createTreeWalker(scope, NodeFilter.SHOW_TEXT);
   const range = document.createRange();
   const families = new Map();
   const autoDir = new Set();
@@ -194,7 +224,7 @@ function inPageCheck(opts) {
   }
 
   // "over size" where the text it stands for fits: the room is the footer row less its other parts.
-  for (const el of document.body.querySelectorAll('[aria-hidden="true"]')) {
+  for (const el of scope.querySelectorAll('[aria-hidden="true"]')) {
     if (!opts.overSize.includes(el.textContent.trim())) continue;
     const holder = el.parentElement;
     const original = [...holder.childNodes]
@@ -233,8 +263,11 @@ function inPageCheck(opts) {
   return found;
 }
 
-/** Runs the checks on the page as drawn; `contrast` adds axe's colour-contrast rule. */
-export async function layoutFindings(page, { contrast = true } = {}) {
+/**
+ * Runs the checks on the page as drawn; `contrast` adds axe's colour-contrast rule; `root` (a selector)
+ * keeps them to one part of the page, such as a dialog.
+ */
+export async function layoutFindings(page, { contrast = true, root } = {}) {
   const t0 = Date.now();
   const found = await page.evaluate(inPageCheck, {
     fonts: APP_FONTS,
@@ -243,15 +276,19 @@ export async function layoutFindings(page, { contrast = true } = {}) {
     overSize: OVER_SIZE,
     iconFonts: ['ionicons', 'material icons', 'materialicons', 'materialcommunityicons', 'fontawesome'],
     minFontSize: 10,
+    root,
   });
   if (contrast) {
     if (!(await page.evaluate(() => typeof window.axe === 'object'))) await page.addScriptTag({ path: AXE_PATH });
-    const bad = await page.evaluate(async () => {
-      const r = await window.axe.run(document, { runOnly: ['color-contrast'], resultTypes: ['violations'] });
+    const bad = await page.evaluate(async (within) => {
+      const r = await window.axe.run((within && document.querySelector(within)) || document, {
+        runOnly: ['color-contrast'],
+        resultTypes: ['violations'],
+      });
       return r.violations.flatMap((v) =>
         v.nodes.map((n) => `contrast: ${n.target.join(' ')} ${(n.any[0]?.message ?? '').slice(0, 140)}`),
       );
-    });
+    }, root);
     found.push(...bad);
   }
   if (process.env.LAYOUT_TIMES) console.log(`layout check ${Date.now() - t0} ms`);

@@ -80,7 +80,15 @@ const FAMILIES = [
   { name: 'start', path: () => '/start' },
   { name: 'sign-in', path: () => '/login' },
   // Every fourth launch of a visitor who has not followed the accounts invites them: the dialog check.
-  { name: 'follow-us', path: (l) => `/${l}/`, ready: '[data-testid="get-dialog"]', profile: 'unfollowed' },
+  // The page under the dialog is the home page's own family; a list under an open dialog may keep its width
+  // until the dialog closes.
+  {
+    name: 'follow-us',
+    path: (l) => `/${l}/`,
+    ready: '[data-testid="get-dialog"]',
+    profile: 'unfollowed',
+    root: '[data-testid="get-dialog"]',
+  },
 ];
 
 // LAYOUT_ONLY=home,news picks families while a fault is looked into; the run in CI checks them all.
@@ -88,8 +96,8 @@ const only = process.env.LAYOUT_ONLY ? new Set(process.env.LAYOUT_ONLY.split(','
 const picked = (f) => only === null || only.has(f.name);
 
 /** Waits for the page, its first content and the end of its loaders, then lets pictures and fonts settle. */
-async function settle(page, ready) {
-  await page.locator('[data-testid^="page-"]').first().waitFor({ state: 'visible', timeout: 30_000 });
+async function settle(page, ready, drawn = '[data-testid^="page-"]') {
+  await page.locator(drawn).first().waitFor({ state: 'visible', timeout: 30_000 });
   if (ready) await page.locator(ready).first().waitFor({ state: 'visible', timeout: 20_000 });
   await page
     .waitForFunction(
@@ -124,12 +132,12 @@ async function checkFamily(family, lang) {
   await open(page, family.path(lang), family.ready);
   for (const width of WIDTHS) {
     await resize(page, width);
-    for (const f of await layoutFindings(page)) problems.push(`${lang} ${width}px: ${f}`);
+    for (const f of await layoutFindings(page, { root: family.root })) problems.push(`${lang} ${width}px: ${f}`);
     await shot(page, `layout-${family.name}-${lang}-${width}`);
   }
   const dark = await profilePage(lang, true, family.profile);
   await open(dark, family.path(lang), family.ready);
-  for (const f of await layoutFindings(dark)) problems.push(`${lang} dark 390px: ${f}`);
+  for (const f of await layoutFindings(dark, { root: family.root })) problems.push(`${lang} dark 390px: ${f}`);
   await shot(dark, `layout-${family.name}-${lang}-dark`);
   for (const e of [...page.errors.splice(0), ...dark.errors.splice(0)]) problems.push(`${lang}: page error ${e}`);
   return problems;
@@ -162,7 +170,8 @@ async function checkState(family, lang, dark, name, then) {
   const page = await profilePage(lang, dark, family.profile);
   await page.setViewportSize({ width: 390, height: HEIGHT });
   await page.goto(`${env.web.url}${family.path(lang)}`, { waitUntil: 'load' });
-  await settle(page);
+  // A page whose record failed to load may draw only its message.
+  await settle(page, undefined, '[data-testid^="page-"], [data-testid="massage"]');
   if (then) await then(page);
   const found = (await layoutFindings(page)).map((f) => `${name} ${lang} ${dark ? 'dark' : 'light'}: ${f}`);
   await shot(page, `layout-${name}-${lang}-${dark ? 'dark' : 'light'}`);
