@@ -97,7 +97,7 @@ export function PlayerLineup({ player, isNational, x, y, unit, dragMode, match, 
       <SeoCircleAvatar url={playerPicture(player, isNational)} alt={name} kind="player" radius={unit} />
       <View
         style={{ width: 2 * unit, height: nameHeight, paddingHorizontal: inset, overflow: 'hidden' }}
-        testID="pitch-player-name"
+        testID="lineup-player-name"
       >
         <SeoAutoSizeText
           text={shown}
