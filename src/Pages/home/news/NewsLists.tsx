@@ -17,7 +17,7 @@ import { useOnCreate } from '@/Widget/useOnCreate';
 import { tr } from '~/utilities/language/tr';
 import { useLanguage } from '~/utilities/language/useLanguage';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
-import { useViewContext } from '~/utilities/themes/MYContext';
+import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 import { dayRefreshProps } from '@/Widget/DayRefresh';
 
 type ListProps = {
@@ -30,6 +30,7 @@ type ListProps = {
 
 /** The loader before the first answer, then the cards, or the empty view, with the tab's pull-to-refresh. */
 function NewsListBody({ controller, showViews, reload, empty }: ListProps) {
+  const ctx = useViewContext();
   const news = controller.news;
   if (news === undefined) return <LoaderWidget radius={20} />;
   return (
@@ -38,7 +39,9 @@ function NewsListBody({ controller, showViews, reload, empty }: ListProps) {
       kind="news"
       showViews={showViews}
       testID="news-list"
-      ListEmptyComponent={<View style={styles.empty}>{empty}</View>}
+      // The tab stands on the primary colour, which the theme's text colours are not made for: the empty and
+      // error texts get the page's own background under them.
+      ListEmptyComponent={<View style={[styles.empty, { backgroundColor: MYContext.bgColor(ctx) }]}>{empty}</View>}
       {...dayRefreshProps(reload)}
     />
   );
