@@ -13,6 +13,8 @@ export type MatchPageState = {
   error: string | undefined;
   generation: number;
   reload: () => void;
+  /** Asks for the match again, from the error text. */
+  retry: () => void;
 };
 
 /**
@@ -35,5 +37,6 @@ export function useMatchPageState(id: string, given: MatchInfoModel | undefined,
     error: shown === undefined ? controller.errorMessage : undefined,
     generation,
     reload: () => setGeneration((g) => g + 1),
+    retry: () => void controller.listenForMatchInfoModels(id),
   };
 }

@@ -21,12 +21,12 @@ export function WebPlayerTabsPage({ params }: PageProps) {
 function WebPlayerBody({ id, initialTab }: { id: string; initialTab: number }) {
   useLanguage();
   const ctx = useViewContext();
-  const player = usePlayer(id, undefined);
+  const [player, failure] = usePlayer(id, undefined);
   useEffect(() => {
     setPageTitle(player ? player.name : null, ctx);
     if (player) setPageDescription(player.name ?? '');
   });
-  if (!player) return <EntityPageState testID="player-loading" />;
+  if (!player) return <EntityPageState testID={failure ? 'player-error' : 'player-loading'} failure={failure} />;
   if ((player.id ?? '') === '') return <EntityPageState text={PLAYER_MISSING_TEXT} testID="player-missing" />;
   return (
     <PlayerFrame

@@ -26,12 +26,12 @@ export function WebTeamTabsPage({ params }: PageProps) {
 function WebTeamBody({ id, initialTab }: { id: string; initialTab: number }) {
   useLanguage();
   const ctx = useViewContext();
-  const team = useTeam(id, undefined);
+  const [team, failure] = useTeam(id, undefined);
   useEffect(() => {
     setPageTitle(team ? team.name : null, ctx);
     if (team) setPageDescription(team.name ?? '');
   });
-  if (!team) return <EntityPageState testID="team-loading" />;
+  if (!team) return <EntityPageState testID={failure ? 'team-error' : 'team-loading'} failure={failure} />;
   if ((team.id ?? '') === '') return <EntityPageState text={TEAM_MISSING_TEXT} testID="team-missing" />;
   const renderTab = (i: number) => {
     if (i === 0) return <TeamVideos id={team.id ?? ''} />;
