@@ -46,6 +46,22 @@ const FAMILIES = [
     empty: ['No Teams Available yet.'],
   },
   {
+    name: 'app team page',
+    address: '/_/team/1?tab=3',
+    path: '/api/teams/1',
+    text: general,
+    content: '[data-testid="page-TeamTabsPage"]',
+    empty: ['No Teams Available yet.'],
+  },
+  {
+    name: 'app player page',
+    address: '/_/player/7?tab=2',
+    path: '/api/players',
+    text: general,
+    content: '[data-testid="page-PlayerScreen"]',
+    empty: ['No Players Available yet.'],
+  },
+  {
     name: 'web player page',
     address: '/en/players/7',
     path: '/api/players',
