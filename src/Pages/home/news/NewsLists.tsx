@@ -48,7 +48,12 @@ function NewsListBody({ controller, showViews, reload, empty }: ListProps) {
 }
 
 function emptyText(controller: NewsController): ReactElement {
-  return <Massage text={controller.errorMessage ?? 'No News Available yet.'} />;
+  if (controller.errorMessage === undefined) return <Massage text="No News Available yet." />;
+  return (
+    <View testID="news-error">
+      <Massage text={controller.errorMessage} />
+    </View>
+  );
 }
 
 type PlainTab = { screen: string; screenClass: string; showViews: string; load: (c: NewsController) => void };
@@ -141,19 +146,19 @@ export function NewsFav() {
   useEffect(() => analytics.logScreenView('NewsTabsPage/NewsFav', 'NewsTabsPage() NewsFav()'));
   logger.log(`isFavEmpty => ${String(isFavEmpty)}`);
   let empty: ReactElement;
-  if (isFavEmpty) {
+  if (controller.errorMessage !== undefined) {
+    empty = emptyText(controller);
+  } else if (isFavEmpty) {
     empty = (
       <EditFavouritesLink
         first="You need to add leagues and teams to your favorites first"
         second="Press here to add them to your favorites"
       />
     );
-  } else if (controller.errorMessage === undefined) {
+  } else {
     empty = (
       <EditFavouritesLink first="No news for your Favorites yet." second="Press here to add more to your favorites" />
     );
-  } else {
-    empty = <Massage text={controller.errorMessage} />;
   }
   return <NewsListBody controller={controller} showViews="no" reload={load} empty={empty} />;
 }
