@@ -36,19 +36,26 @@ export type CardFooterProps = {
   alignDateAway?: boolean;
 };
 
-type FooterTextProps = { text: string; textAlign?: TextStyle['textAlign']; testID?: string };
+type FooterTextProps = {
+  text: string;
+  textAlign?: TextStyle['textAlign'];
+  testID?: string;
+  /** The part that takes the room the other leaves, so its fit is judged against that room. */
+  grows?: boolean;
+};
 
-function FooterText({ text, textAlign, testID }: FooterTextProps) {
+function FooterText({ text, textAlign, testID, grows = false }: FooterTextProps) {
   const small = CustomTextStyle.secondFont6(useViewContext());
   return (
-    <View style={styles.footerPart}>
+    <View style={grows ? styles.growingPart : styles.footerPart}>
       <SeoAutoSizeText
         text={text}
         role="p"
         style={small}
         maxLines={1}
         minFontSize={10}
-        overflowReplacement={<SeoText text="over size" role="p" style={small} />}
+        // Crawlers and screen readers still get the text the stand-in replaces.
+        overflowReplacement={<SeoText text="over size" alt={text} role="p" style={small} />}
         textAlign={textAlign}
         testID={testID}
       />
@@ -62,7 +69,7 @@ export function CardFooter({ start, date, startTestID, alignDateAway = false }: 
   const away = layout.textAlign === 'left' ? 'right' : 'left';
   return (
     <View style={[styles.footer, { direction: layout.direction }]}>
-      <FooterText text={start} testID={startTestID} />
+      <FooterText text={start} testID={startTestID} grows />
       <FooterText text={date} textAlign={alignDateAway ? away : undefined} />
     </View>
   );
@@ -71,4 +78,7 @@ export function CardFooter({ start, date, startTestID, alignDateAway = false }: 
 const styles = StyleSheet.create({
   footer: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
   footerPart: { flexShrink: 1 },
+  // A box sized by its own text would judge the fit against itself, and once replaced by "over size" it
+  // would stay as narrow as the stand-in: the start part is the room the date leaves.
+  growingPart: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 0 },
 });

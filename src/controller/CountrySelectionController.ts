@@ -1,5 +1,6 @@
 import type { Country } from '@/model/country';
 import { getCountry } from '@/repository/countrySelection_repository';
+import { failureText } from '@/repository/requestFailure';
 import { sessionUser, setUserCountry } from '@/session';
 
 import { isRealCountry } from './FavouritesStepController';
@@ -20,7 +21,11 @@ export class CountrySelectionController extends ListeningController {
       write: (list) => (this.countryList = list),
       // An answer that could not be fetched names no country: it must not become the user's, nor set the content language.
       accept: isRealCountry,
-      onError: () => this.writeAndRebuild(() => (this.loaded = true)),
+      onError: (e) =>
+        this.writeAndRebuild(() => {
+          this.loaded = true;
+          this.errorMessage = failureText(e, 'Unkown Error');
+        }),
       onDone: () => {
         this.writeAndRebuild(() => (this.loaded = true));
         const first = this.countryList[0];

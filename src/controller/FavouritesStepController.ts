@@ -23,7 +23,6 @@ export const isRealCountry = (c: Country): boolean => c.id !== '';
 export abstract class FavouritesStepController extends ListeningController {
   countryList?: Country[];
   favoriteListIds: string[];
-  errorMessage?: string;
 
   protected constructor(private readonly kind: FavouriteKind) {
     super();

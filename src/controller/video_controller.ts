@@ -9,7 +9,6 @@ import { ListeningController } from './ListeningController';
 export class VideosController extends ListeningController {
   videos?: VideoModel[];
   singleVideo?: VideoModel;
-  errorMessage?: string;
 
   /** kind: "category" (id "0" for all), "match", "team", "league", "player" or none; sort: "popular" or "recent". */
   listenForVideos(id: string, sort: string, kind: string | undefined, type: string, perPage: string): Promise<void> {

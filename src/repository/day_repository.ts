@@ -108,7 +108,6 @@ export function getDay(timestampMs: number): Promise<RecordStream<Day>> {
       pick: dataRecord,
       decode: Day.fromJSON,
       onUnsent: unsent('getDay'),
-      unsentIsError: true,
     }),
   );
 }
@@ -160,9 +159,10 @@ export function getDayWithFavorite(
       pick: favouritesPick(empty, (e) =>
         logger.log(e ? 'getDayWithFavorite all are empty' : 'getDayWithFavorite all NOT empty'),
       ),
+      // With no favourites there is nothing to show, whatever the answer.
+      anyStatus: empty,
       decode: Day.fromJSON,
       onUnsent: unsent('getDayWithFavorite'),
-      unsentIsError: true,
     }),
   );
 }
@@ -189,9 +189,9 @@ export function getDayWithFavoriteLocal(
       url,
       headers: { ...jsonAcceptHeader, ...apiKeyHeader(), ...ts },
       pick: favouritesPick(empty),
+      anyStatus: empty,
       decode: Day.fromJSON,
       onUnsent: unsent('getDayWithFavoriteLocal'),
-      unsentIsError: true,
     }),
   );
 }

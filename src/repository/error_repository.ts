@@ -19,6 +19,8 @@ export function getMyError(url: string): Promise<RecordStream<MyError>> {
     url,
     headers: { ...jsonAcceptHeader, ...apiKeyHeader(), ...bearerHeader(requestUser().token) },
     pick: getwithnoData,
+    // The probe reads the backend's error reply, whatever its status; no answer at all is the unknown error.
+    recordFromFailure: true,
     decode: (json) => {
       logger.log(`getMyError data => ${JSON.stringify(json)}`);
       logger.log(`getMyError url => ${url}`);

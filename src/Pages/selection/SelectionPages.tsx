@@ -12,6 +12,7 @@ import { logger } from '@/platform/logger';
 import { navigate } from '@/platform/navigation';
 import { CountryWidget } from '@/Widget/CountryWidget';
 import { FavouriteButton } from '@/Widget/FavouriteButton';
+import { ErrorBox } from '@/Widget/ErrorBox';
 import { LoaderWidget } from '@/Widget/LoaderWidget';
 import { Massage } from '@/Widget/Massage';
 import { SeoText } from '@/Widget/SeoText';
@@ -140,8 +141,12 @@ function PopularPicker({ kind, controller }: { kind: StepKind; controller: Favou
     void kind.listenPopular(controller);
   }, [kind, controller]);
   const list = real(kind.popular(controller));
+  if (controller.errorMessage !== undefined && !list?.length) {
+    const retry = () => void kind.listenPopular(controller);
+    return <ErrorBox text={controller.errorMessage} onRefresh={retry} testID="step-error" />;
+  }
   if (list === undefined) return <LoaderWidget radius={20} />;
-  if (list.length === 0) return <Massage text={controller.errorMessage ?? kind.emptyText} />;
+  if (list.length === 0) return <Massage text={kind.emptyText} />;
   return (
     <Grid
       items={list}
@@ -159,6 +164,10 @@ function CountryPicker({ kind, controller }: { kind: StepKind; controller: Favou
     void controller.listenForCountry();
   }, [controller]);
   const countries = controller.countryList;
+  if (controller.errorMessage !== undefined && !countries?.length) {
+    const retry = () => void controller.listenForCountry();
+    return <ErrorBox text={controller.errorMessage} onRefresh={retry} testID="step-error" />;
+  }
   if (countries === undefined) return <LoaderWidget radius={20} />;
   if (countries.length === 0) return <Massage text={kind.emptyText} />;
   const chosen = kind.chosenCountries(controller);
@@ -180,10 +189,16 @@ function CountryPicker({ kind, controller }: { kind: StepKind; controller: Favou
           renderItem={({ item }) => <CountryWidget country={item} isSelected={chosen.includes(item.id)} onTap={pick} />}
         />
       </View>
-      {list === undefined ? (
+      {controller.errorMessage !== undefined && !list?.length ? (
+        <ErrorBox
+          text={controller.errorMessage}
+          onRefresh={() => void kind.listenByCountry(controller, chosen)}
+          testID="step-error"
+        />
+      ) : list === undefined ? (
         <LoaderWidget radius={20} />
       ) : list.length === 0 ? (
-        <Massage text={controller.errorMessage ?? 'Please click on country/region \n and wait ...'} />
+        <Massage text={'Please click on country/region \n and wait ...'} />
       ) : (
         <Grid
           items={list}

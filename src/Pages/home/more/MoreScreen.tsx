@@ -334,8 +334,14 @@ function SelectCountry() {
   }, [countries]);
   const stored = useCurrentUser().userCountry;
   const list = countries.countryList;
-  const chosen = list.find((c) => c.isoCode === stored) ?? (stored === '' ? list[0] : undefined);
+  // A stored code that the list does not hold reads as unset once the list is in, so the row never waits for ever.
+  const chosen = list.find((c) => c.isoCode === stored) ?? (stored === '' || countries.loaded ? list[0] : undefined);
+  const failed = countries.errorMessage !== undefined && list.length === 0;
   const open = () => {
+    if (failed) {
+      void countries.listenForCountry();
+      return;
+    }
     const id = showDialog({
       title: tr('Country Content'),
       body: (
@@ -373,11 +379,21 @@ function SelectCountry() {
       label="Content Country"
       onTap={open}
       end={
-        chosen ? (
+        failed ? (
+          <View style={styles.small} testID="country-error">
+            <SeoAutoSizeText
+              text={countries.errorMessage ?? ''}
+              role="p"
+              maxLines={2}
+              minFontSize={10}
+              style={CustomTextStyle.secondFont5(ctx)}
+            />
+          </View>
+        ) : chosen ? (
           <ValueBox testID="country-value">
             <CountryChip country={chosen} />
           </ValueBox>
-        ) : (
+        ) : countries.loaded ? null : (
           <View style={styles.small}>
             <LoaderWidget radius={10} />
           </View>

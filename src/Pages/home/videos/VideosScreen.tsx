@@ -44,10 +44,15 @@ export function VideosTab({ position, twitterFlag }: TabProps) {
   });
   const videos = controller.videos;
   if (videos === undefined) return <LoaderWidget radius={20} />;
-  const noVideos = <Massage text={controller.errorMessage ?? 'No Videos Available yet.'} />;
+  const noVideos = <Massage text="No Videos Available yet." />;
   // The session is read as it is now: the switch may have been turned since the screen was made.
   const switchOn = sessionUser().isTwitterSwitched !== false;
-  const empty = switchOn ? (
+  const failed = controller.errorMessage !== undefined;
+  const empty = failed ? (
+    <View testID="videos-error">
+      <Massage text={controller.errorMessage ?? ''} />
+    </View>
+  ) : switchOn ? (
     <View style={styles.emptyColumn}>
       <TwitterSwitch value onToggle={(on) => toggleTwitter(on, position)} />
       <Massage text="Twitter videos only are showing Now, press on top button to display all types of videos" />
