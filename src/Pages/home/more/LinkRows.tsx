@@ -1,0 +1,75 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { SocialPageController } from '@/controller/SocialPageController';
+import { useController } from '@/controller/useController';
+import { showDialog } from '@/platform/dialog';
+import { navigate } from '@/platform/navigation';
+import { LoaderWidget } from '@/Widget/LoaderWidget';
+import { SocialItemWidget } from '@/Widget/SocialItemWidget';
+
+import { ICONS } from './moreIcons';
+import { ForwardChevron, RowIcon, SettingRow } from './SettingRow';
+
+export function Social() {
+  const social = useController(() => new SocialPageController());
+  useEffect(() => {
+    void social.listenForSocialItem();
+  }, [social]);
+  if (social.socialItems === undefined)
+    return (
+      <View style={styles.small}>
+        <LoaderWidget radius={10} />
+      </View>
+    );
+  const open = () => {
+    const items = social.socialItems ?? [];
+    showDialog({
+      body: (
+        <View testID="social-sheet">
+          {items.map((link, i) => (
+            <SocialItemWidget key={`${link.url}-${i}`} social={link} />
+          ))}
+        </View>
+      ),
+      testID: 'social-dialog',
+    });
+  };
+  return (
+    <SettingRow
+      icon={<RowIcon d={ICONS.follow} />}
+      label="Follow Us"
+      end={<ForwardChevron />}
+      link={{ text: 'Follow Us on social media', href: '/follow-us', onTap: open }}
+      testID="row-follow"
+    />
+  );
+}
+
+export function LinkRow({
+  label,
+  icon,
+  href,
+  open,
+  testID,
+}: {
+  label: string;
+  icon: string;
+  href: string;
+  open: string;
+  testID: string;
+}) {
+  return (
+    <SettingRow
+      icon={<RowIcon d={icon} />}
+      label={label}
+      end={<ForwardChevron />}
+      link={{ text: label, href, onTap: () => navigate.to(open) }}
+      testID={testID}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  small: { paddingHorizontal: 15, paddingVertical: 6, alignItems: 'flex-end' },
+});

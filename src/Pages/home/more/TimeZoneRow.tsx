@@ -1,0 +1,103 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+
+import { moreSettings } from '@/controller/moreSettings';
+import { closeDialog, showDialog } from '@/platform/dialog';
+import { tr } from '~/utilities/language/tr';
+import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
+import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
+import { sessionUser } from '@/session';
+
+import { CloseBar, dialogStyles } from './DialogParts';
+import { ICONS } from './moreIcons';
+import { RowIcon, SettingRow, ValueBox } from './SettingRow';
+import { offsetHours, regionAndCity, timeZoneList } from './timeZones';
+
+function zoneLabel(zone: string): string {
+  const { region, city } = regionAndCity(zone);
+  return `${tr(region)} - ${tr(city)}`;
+}
+
+function TimeZoneDialog({ current, onPick }: { current: string; onPick: (zone: string) => void }) {
+  const ctx = useViewContext();
+  const { height } = useWindowDimensions();
+  const zones = timeZoneList();
+  const at = Math.max(0, zones.indexOf(current));
+  return (
+    <View style={{ height: height * 0.6 }}>
+      <FlashList
+        data={zones as string[]}
+        initialScrollIndex={at}
+        keyExtractor={(z) => z}
+        renderItem={({ item }) => {
+          const marked = item === current;
+          const text = [CustomTextStyle.mainFont5(ctx), marked ? { color: MYContext.bgColor(ctx) } : null];
+          return (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={zoneLabel(item)}
+              onPress={() => onPick(item)}
+              style={[
+                dialogStyles.zone,
+                { borderColor: MYContext.mainFont(ctx) },
+                marked ? { backgroundColor: MYContext.mainFont(ctx) } : null,
+              ]}
+              testID={`zone-${item}`}
+            >
+              <Text style={[text, styles.flex]} numberOfLines={1}>
+                {zoneLabel(item)}
+              </Text>
+              <Text style={text}>{`${offsetHours(item)} GMT`}</Text>
+            </Pressable>
+          );
+        }}
+      />
+    </View>
+  );
+}
+
+export function TimeZone() {
+  const ctx = useViewContext();
+  const [zone, setZone] = useState(() => sessionUser().timezone ?? '');
+  const open = () => {
+    const id = showDialog({
+      title: tr('Time Zone'),
+      body: (
+        <>
+          <TimeZoneDialog
+            current={sessionUser().timezone ?? zone}
+            onPick={(z) => {
+              setZone(z);
+              moreSettings.chooseTimeZone(z);
+              closeDialog(id);
+            }}
+          />
+          <CloseBar onClose={() => closeDialog(id)} />
+        </>
+      ),
+      testID: 'zone-dialog',
+    });
+  };
+  const { city } = regionAndCity(zone);
+  return (
+    <SettingRow
+      icon={<RowIcon d={ICONS.moreTime} />}
+      label="Timezone"
+      onTap={open}
+      end={
+        <ValueBox height={50} testID="zone-value">
+          <Text style={[CustomTextStyle.mainFont4(ctx), styles.center]} numberOfLines={2}>
+            {zone === '' ? '' : `${offsetHours(zone)} GMT \n${tr(city)}`}
+          </Text>
+        </ValueBox>
+      }
+      testID="row-timezone"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  center: { textAlign: 'center' },
+});
