@@ -23,6 +23,7 @@ import { lifecycleOf, onLifecycleChange, shellLanguageCode } from '@/bindings/ap
 import { initDownloadManager } from '@/bindings/downloads';
 import { routeFrameworkErrors } from '@/bindings/frameworkErrors';
 import { backgroundHandlers, MyFirebase, NotificationApi } from '@/bindings/notifications';
+import { startPushTokenCheck } from '@/bindings/pushToken';
 import { openSecondStore } from '@/bindings/secondStore';
 import { getStoredSession, initPreferences, sessionUser, SessionProvider } from '@/session';
 import { currentPath, setCurrentPath, transitionFor } from '@/routes/navigation';
@@ -185,7 +186,7 @@ function startOnce(): Promise<void> {
 
 /**
  * The root's own start (once per process): life-cycle observer, launching message, local notifications, ads,
- * then the session user, after which the start-up redirect runs.
+ * then the session user, after which the start-up redirect runs and the push token is checked.
  */
 export function initRoot(): () => void {
   const sub = AppState.addEventListener('change', (s) => onLifecycleChange(lifecycleOf(s)));
@@ -219,7 +220,12 @@ export function initRoot(): () => void {
       startupRedirect(user, { onSplash: resolvePath(currentPath()).page === 'SplashScreen' });
     });
   startupTrace.mark('userLoad');
-  return () => sub.remove();
+  // The device's push token reaches the backend for a signed-in user once the stored session is in.
+  const stopPushTokenCheck = startPushTokenCheck();
+  return () => {
+    sub.remove();
+    stopPushTokenCheck();
+  };
 }
 
 let rootStarted = false;

@@ -2,13 +2,12 @@ import { act, fireEvent, render, screen, within, waitFor as settleInto } from '@
 
 import { navigate } from '@/platform/navigation';
 import { pushTestHooks } from '@/platform/push/testHooks';
-import { currentUser, quietLogs, resetSession } from '@/testing/session';
+import { quietLogs, resetSession } from '@/testing/session';
 import { withSimulator } from '@/testing/sim';
 import { setInterfaceLocale } from '~/utilities/language/interfaceLocale';
 import { tr } from '~/utilities/language/tr';
 
 import { HomeDrawer } from '../HomeDrawer';
-import { HomeHeader } from '../HomeHeader';
 import { OpenAbtest } from '../OpenAbtest';
 
 /** Waits, inside the renderer's act scope, until `check` holds (answers come over the network). */
@@ -115,40 +114,5 @@ describe('the experiment page', () => {
     expect(screen.getByTestId('abtest-error')).toBeTruthy();
     expect(screen.getByTestId('abtest-back')).toBeTruthy();
     expect(screen.queryByTestId('abtest-webview')).toBeNull();
-  });
-});
-
-describe('the push-token check of the logo header', () => {
-  const uploads = async () => (await sim().log('/api/users/fcm_token')).length;
-  const afterCheck = () => new Promise((r) => setTimeout(r, 2300));
-
-  test('a visitor never sends a token', async () => {
-    render(<HomeHeader />);
-    await afterCheck();
-    expect(await uploads()).toBe(0);
-  });
-
-  test('a signed-in user whose stored token is absent sends the device token two seconds after the start', async () => {
-    Object.assign(currentUser.value, { auth: true, token: 'session-token', fcmToken: undefined });
-    render(<HomeHeader />);
-    await new Promise((r) => setTimeout(r, 1500));
-    expect(await uploads()).toBe(0);
-    await waitFor(() => pushTestHooks.calls().includes('getToken'), 2000);
-    // The backend's answer redraws the header: it arrives inside act, after the upload is logged.
-    await act(async () => {
-      const end = Date.now() + 5000;
-      while ((await uploads()) < 1 && Date.now() < end) await new Promise((r) => setTimeout(r, 20));
-      await new Promise((r) => setTimeout(r, 100));
-    });
-    expect(await uploads()).toBe(1);
-  });
-
-  test('a signed-in user whose stored token is the device token sends nothing', async () => {
-    pushTestHooks.setToken('device-token-7');
-    Object.assign(currentUser.value, { auth: true, token: 'session-token', fcmToken: 'device-token-7' });
-    render(<HomeHeader />);
-    await afterCheck();
-    expect(pushTestHooks.calls()).toContain('getToken');
-    expect(await uploads()).toBe(0);
   });
 });

@@ -1,7 +1,7 @@
 import { ABTest } from '@/model/ab_test';
+import { shouldSendPushToken } from '@/bindings/pushToken';
 
 import { abTestLaunch, abTestPageUrl, abTestTitle, chosenAbTest } from '../drawerRules';
-import { shouldSendPushToken } from '../pushTokenCheck';
 
 const HOST = 'wa.me';
 
