@@ -63,26 +63,34 @@ export function SingleEvent({ event, match, penalties, testID }: Props) {
     const home = event.teamId === id1;
     const away = event.teamId === id2;
     const line = ctx.theme.brightness === 'dark' ? paletteMatch.centreLineDark : paletteMatch.centreLineLight;
+    // Each team's events stand on its own side of the centre line.
+    const desktopCard = (children: ReactNode) => (
+      <Card
+        event={event}
+        match={match}
+        rowKey={rowKey}
+        buttonsBottom={10}
+        style={[styles.desktopCard, { width: 0.4 * width }]}
+      >
+        {children}
+      </Card>
+    );
     content = (
       <View style={styles.desktopRow}>
         <View style={styles.flex10}>
           {home ? (
-            <Card
-              event={event}
-              match={match}
-              rowKey={rowKey}
-              buttonsBottom={10}
-              style={[styles.desktopCard, { width: 0.4 * width }]}
-            >
-              <EventTimeWidget event={event} penaltyStyle={false} />
-              <View style={styles.flex1} />
-              {/* The texts' shares of the window are wider than the desktop card: they give way to it. */}
-              <View style={styles.shrink}>
-                <EventStatusSwitch event={event} side="left" />
-              </View>
-              <View style={styles.w10} />
-              <ImagePlayerWidget event={event} match={match} badgeSide="left" />
-            </Card>
+            desktopCard(
+              <>
+                <EventTimeWidget event={event} penaltyStyle={false} />
+                <View style={styles.flex1} />
+                {/* The texts' shares of the window are wider than the desktop card: they give way to it. */}
+                <View style={styles.shrink}>
+                  <EventStatusSwitch event={event} side="left" />
+                </View>
+                <View style={styles.w10} />
+                <ImagePlayerWidget event={event} match={match} badgeSide="left" />
+              </>,
+            )
           ) : (
             <View style={{ width: 0.4 * width }} />
           )}
@@ -90,20 +98,16 @@ export function SingleEvent({ event, match, penalties, testID }: Props) {
         <View style={[styles.centreLine, { backgroundColor: line }]} />
         <View style={styles.flex10}>
           {away ? (
-            <Card
-              event={event}
-              match={match}
-              rowKey={rowKey}
-              buttonsBottom={10}
-              style={[styles.desktopCard, { width: 0.4 * width }]}
-            >
-              <ImagePlayerWidget event={event} match={match} badgeSide="right" />
-              <View style={styles.w10} />
-              <View style={styles.shrink}>
-                <EventStatusSwitch event={event} side="right" />
-              </View>
-              <EventTimeWidget event={event} penaltyStyle={false} />
-            </Card>
+            desktopCard(
+              <>
+                <ImagePlayerWidget event={event} match={match} badgeSide="right" />
+                <View style={styles.w10} />
+                <View style={styles.shrink}>
+                  <EventStatusSwitch event={event} side="right" />
+                </View>
+                <EventTimeWidget event={event} penaltyStyle={false} />
+              </>,
+            )
           ) : (
             <View style={{ width: 0.1 * width }} />
           )}

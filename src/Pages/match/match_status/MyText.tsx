@@ -3,6 +3,7 @@ import type { SeoAutoSizeTextProps } from '@/Widget/SeoAutoSizeText';
 import { SeoText } from '@/Widget/SeoText';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { useViewContext } from '~/utilities/themes/MYContext';
+import type { ViewContext } from '~/utilities/themes/MYContext';
 
 /**
  * A status text that shrinks to fit (the match header), or, in a list row, one drawn at its size and cut with
@@ -23,21 +24,51 @@ export function StatusText({ shrinks, ...props }: SeoAutoSizeTextProps & { shrin
   );
 }
 
-export type MyTextProps = { text: string; color: string; maxLines: number; testID?: string; shrinks?: boolean };
-
-/** A small centred text, translated when it is a key, shrinking down to 10 px when it does not fit. */
-export function MyText({ text, color, maxLines, testID, shrinks = true }: MyTextProps) {
+/** A centred one-line text of a given style that shrinks down to 10 px. */
+export function SmallAuto({
+  text,
+  style,
+  color,
+  size,
+  maxLines = 1,
+  shrinks = true,
+  testID,
+}: {
+  text: string;
+  style: (c: ViewContext) => object;
+  color: string;
+  size?: number;
+  maxLines?: number;
+  shrinks?: boolean;
+  testID?: string;
+}) {
   const ctx = useViewContext();
   return (
     <StatusText
       shrinks={shrinks}
       text={text}
       role="p"
-      style={{ ...CustomTextStyle.mainFont5(ctx), color }}
+      style={{ ...style(ctx), color, ...(size !== undefined ? { fontSize: size } : {}) }}
       textAlign="center"
       maxLines={maxLines}
       minFontSize={10}
       stepGranularity={1}
+      testID={testID}
+    />
+  );
+}
+
+export type MyTextProps = { text: string; color: string; maxLines: number; testID?: string; shrinks?: boolean };
+
+/** A small centred text, translated when it is a key, shrinking down to 10 px when it does not fit. */
+export function MyText({ text, color, maxLines, testID, shrinks = true }: MyTextProps) {
+  return (
+    <SmallAuto
+      text={text}
+      style={CustomTextStyle.mainFont5}
+      color={color}
+      maxLines={maxLines}
+      shrinks={shrinks}
       testID={testID}
     />
   );

@@ -11,7 +11,7 @@ import { palette } from '~/utilities/themes/palette';
 
 import { liveFraction } from './matchStatusRow';
 import type { StatusRow } from './matchStatusRow';
-import { MyText, StatusText } from './MyText';
+import { MyText, SmallAuto } from './MyText';
 import { GREEN_RINGS, ProgressRing, RED_RINGS, StatusRings } from './StatusRings';
 
 const ALERT_RED = palette.crimson;
@@ -33,37 +33,6 @@ export function Column({ children, testID }: { children: ReactNode; testID?: str
 
 export function Gap({ size, across = false }: { size: number; across?: boolean }) {
   return <View style={across ? { width: size } : { height: size }} />;
-}
-
-/** A centred one-line text of a given style that shrinks down to 10 px. */
-export function SmallAuto({
-  text,
-  style,
-  color,
-  size,
-  maxLines = 1,
-  shrinks = true,
-}: {
-  text: string;
-  style: (c: ViewContext) => object;
-  color: string;
-  size?: number;
-  maxLines?: number;
-  shrinks?: boolean;
-}) {
-  const ctx = useViewContext();
-  return (
-    <StatusText
-      shrinks={shrinks}
-      text={text}
-      role="p"
-      style={{ ...style(ctx), color, ...(size !== undefined ? { fontSize: size } : {}) }}
-      textAlign="center"
-      maxLines={maxLines}
-      minFontSize={10}
-      stepGranularity={1}
-    />
-  );
 }
 
 export function ScoreChip({ score }: { score: string }) {
