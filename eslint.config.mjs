@@ -83,6 +83,127 @@ const PLATFORM_OS = {
   message: 'Platform.OS only inside src/platform/: call a seam.',
 };
 
+const COLOUR_LITERALS = [
+  'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
+  'Literal[value=/^(rgb|rgba|hsl|hsla)\\(/i]',
+  'TemplateLiteral[quasis.0.value.raw=/^(#|rgb|rgba|hsl|hsla)\\(?/i]',
+  "CallExpression[callee.name='argb']",
+].map((selector) => ({
+  selector,
+  message: 'Name the colour in a palette under utilities/themes/ (or take it from the theme).',
+}));
+
+// A view that draws texts takes `tr` and the direction from `useTr()`, which also redraws it when the language changes.
+const BARE_USE_LANGUAGE = {
+  selector: "ExpressionStatement > CallExpression[callee.name='useLanguage']",
+  message: 'Take what the view draws from `const { tr, isRtl } = useTr()`; a bare useLanguage() hides the dependency.',
+};
+const TEST_HOOKS = { group: ['**/testHooks'], message: 'Test hooks are for tests; product code never imports them.' };
+const GLOBAL_TR = {
+  group: ['**/utilities/language/tr'],
+  importNames: ['tr'],
+  message: 'A view takes `tr` from `useTr()`, so that it redraws when the language changes.',
+};
+const VIEWS = [
+  'src/Pages/**/*.{ts,tsx}',
+  'src/Widget/**/*.{ts,tsx}',
+  'Notification/**/*.{ts,tsx}',
+  'app/**/*.{ts,tsx}',
+  'main.tsx',
+];
+
+// Modules among the views that build texts outside a render, and so keep the plain `tr`, each with its reason.
+const GLOBAL_TR_USERS = [
+  // start-up sets the first page title before any view is drawn.
+  'main.tsx',
+  // The field validator runs when the form is checked, outside the render.
+  'src/Pages/authentication/AccountParts.tsx',
+  // A table of provider labels, each read when its button is drawn.
+  'src/Pages/authentication/ProviderButtons.tsx',
+  // The rating dialogs are built when the prompt fires.
+  'src/Pages/home/game/RateMyAppPrompt.tsx',
+  // The day tab names are a rule module, tested as a table.
+  'src/Pages/home/game/dayEntries.ts',
+  // The notice is shown when the switch is toggled.
+  'src/Pages/home/videos/TwitterSwitch.tsx',
+  // The title rule takes a translator, the live one by default.
+  'src/Pages/league/WebLeagueTabsPage.tsx',
+  // The row label is a rule module, tested as a table.
+  'src/Pages/match/match_status/matchRowLabel.ts',
+  // The dialog is built when the button is pressed.
+  'src/Pages/news_single/AddWebsite.tsx',
+  // The profile facts are a rule, tested apart from the view.
+  'src/Pages/player/PlayerProfile.tsx',
+  // The league count is a rule, tested apart from the view.
+  'src/Widget/DaysLeagueHeaderWidget.tsx',
+  // The error body text is a rule, tested apart from the view, and dialogs open from controllers.
+  'src/Widget/GetDialog.tsx',
+  // The shared text is built when the share is pressed.
+  'src/Widget/MyShare.tsx',
+  // The fallback text is built when the share is pressed.
+  'src/Widget/MyShareScreenshot.tsx',
+  // A number formatter module, called from views and rules alike.
+  'src/Widget/NumberFormatter.ts',
+  // The share outcome toast is shown after the share has run.
+  'src/Widget/shareFeedback.ts',
+  // The stats texts are a rule module, tested as a table.
+  'src/Widget/statsRules.ts',
+];
+
+// Views that still redraw by a bare useLanguage() because they draw the language through helpers that read it live
+// (interfaceLanguageCode(), contentLayout(), matchRowLabel(), the day formatter) or only through their children.
+// Each leaves this list once those helpers take the language from `useTr()`.
+const BARE_USE_LANGUAGE_LEFT = [
+  'src/Pages/entity/BrowseGrid.tsx',
+  'src/Pages/entity/EntityDropdown.tsx',
+  'src/Pages/entity/EntityFeeds.tsx',
+  'src/Pages/entity/EntityHeaderCard.tsx',
+  'src/Pages/entity/EntityListRow.tsx',
+  'src/Pages/home/more/InfoPages.tsx',
+  'src/Pages/home/more/MoreScreen.tsx',
+  'src/Pages/home/news/NewsLists.tsx',
+  'src/Pages/home/videos/VideosScreen.tsx',
+  'src/Pages/league/LeagueStatsViews.tsx',
+  'src/Pages/league/ListStanding.tsx',
+  'src/Pages/league/WebLeagueTabsPage.tsx',
+  'src/Pages/league/fixtureCards.tsx',
+  'src/Pages/match/matchEvents/MatchEvents.tsx',
+  'src/Pages/match/matchEvents/SingleEvent.tsx',
+  'src/Pages/match/matchH2H/MatchH2H.tsx',
+  'src/Pages/match/matchHeader/MatchHeader.tsx',
+  'src/Pages/match/matchInfo/MatchInfo.tsx',
+  'src/Pages/match/matchNews/MatchNews.tsx',
+  'src/Pages/match/matchStats/MatchStats.tsx',
+  'src/Pages/match/matchVideos/MatchVideos.tsx',
+  'src/Pages/news_single/NewsRePopular.tsx',
+  'src/Pages/news_single/NewsSingleScreen.tsx',
+  'src/Pages/news_single/ReadSource.tsx',
+  'src/Pages/news_single/WebNewsSingleScreen.tsx',
+  'src/Pages/player/PlayerHeader.tsx',
+  'src/Pages/player/PlayerProfile.tsx',
+  'src/Pages/player/PlayerScreen.tsx',
+  'src/Pages/player/WebPlayerTabsPage.tsx',
+  'src/Pages/team/TeamHeader.tsx',
+  'src/Pages/team/TeamTabsPage.tsx',
+  'src/Pages/team/WebTeamTabsPage.tsx',
+  'src/Pages/video_single/RelatedVideos.tsx',
+  'src/Pages/video_single/VideoPlayerWidget.tsx',
+  'src/Pages/video_single/WebSingleVideo.tsx',
+  'src/Widget/CategoryButton.tsx',
+  'src/Widget/ChannelsWidget.tsx',
+  'src/Widget/ColoredPie.tsx',
+  'src/Widget/DaysLeagueHeaderWidget.tsx',
+  'src/Widget/FavouriteButton.tsx',
+  'src/Widget/GetDialog.tsx',
+  'src/Widget/LeagueStandingRow.tsx',
+  'src/Widget/MatchWidget.tsx',
+  'src/Widget/SatelliteDetailsWidget.tsx',
+  'src/Widget/SocialImage.tsx',
+  'src/Widget/SocialPop.tsx',
+  'src/Widget/TabWithoutImage.tsx',
+  'src/Widget/TeamFixtureMatch.tsx',
+];
+
 const PRODUCT = [
   'src/**/*.{ts,tsx}',
   'utilities/**/*.{ts,tsx}',
@@ -145,12 +266,15 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
-          patterns: [
-            { group: ['**/testHooks'], message: 'Test hooks are for tests; product code never imports them.' },
-          ],
+          patterns: [TEST_HOOKS],
         },
       ],
     },
+  },
+  {
+    files: VIEWS,
+    ignores: [...TESTS, ...GLOBAL_TR_USERS],
+    rules: { 'no-restricted-imports': ['error', { patterns: [TEST_HOOKS, GLOBAL_TR] }] },
   },
   ...CROSSINGS.map(({ files, allow }) => ({
     files,
@@ -161,7 +285,7 @@ export default tseslint.config(
     files: PRODUCT,
     ignores: [...TESTS, 'src/platform/**'],
     rules: {
-      'no-restricted-syntax': ['error', PLATFORM_OS],
+      'no-restricted-syntax': ['error', PLATFORM_OS, BARE_USE_LANGUAGE],
     },
   },
   {
@@ -169,19 +293,7 @@ export default tseslint.config(
     files: ['src/Pages/**/*.{ts,tsx}', 'src/Widget/**/*.{ts,tsx}'],
     ignores: TESTS,
     rules: {
-      'no-restricted-syntax': [
-        'error',
-        PLATFORM_OS,
-        ...[
-          'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
-          'Literal[value=/^(rgb|rgba|hsl|hsla)\\(/i]',
-          'TemplateLiteral[quasis.0.value.raw=/^(#|rgb|rgba|hsl|hsla)\\(?/i]',
-          "CallExpression[callee.name='argb']",
-        ].map((selector) => ({
-          selector,
-          message: 'Name the colour in a palette under utilities/themes/ (or take it from the theme).',
-        })),
-      ],
+      'no-restricted-syntax': ['error', PLATFORM_OS, BARE_USE_LANGUAGE, ...COLOUR_LITERALS],
     },
   },
   {
@@ -199,5 +311,13 @@ export default tseslint.config(
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' },
       ],
     },
+  },
+  {
+    files: BARE_USE_LANGUAGE_LEFT,
+    rules: { 'no-restricted-syntax': ['error', PLATFORM_OS] },
+  },
+  {
+    files: BARE_USE_LANGUAGE_LEFT.filter((f) => f.startsWith('src/Pages/') || f.startsWith('src/Widget/')),
+    rules: { 'no-restricted-syntax': ['error', PLATFORM_OS, ...COLOUR_LITERALS] },
   },
 );

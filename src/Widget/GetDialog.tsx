@@ -6,7 +6,7 @@ import { settings } from '@/config/settings';
 import { showDialog } from '@/platform/dialog';
 import { tr } from '~/utilities/language/tr';
 import { interfaceLanguageCode } from '~/utilities/language/interfaceLocale';
-import { useLanguage } from '~/utilities/language/useLanguage';
+import { useLanguage, useTr } from '~/utilities/language/useLanguage';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { useViewContext } from '~/utilities/themes/MYContext';
 import { palette } from '~/utilities/themes/palette';
@@ -59,6 +59,7 @@ function cornerStyle(c: Corners): ViewStyle {
 }
 
 function DialogButtons({ buttons }: { buttons: readonly DialogButtonSpec[] }) {
+  const { tr } = useTr();
   const { width } = useWindowDimensions();
   const language = interfaceLanguageCode();
   const ctx = useViewContext();

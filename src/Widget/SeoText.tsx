@@ -1,8 +1,7 @@
 import { Text } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { tr } from '~/utilities/language/tr';
-import { useLanguage } from '~/utilities/language/useLanguage';
+import { useTr } from '~/utilities/language/useLanguage';
 
 import { ReportedText, textSemantics } from './seo/renderers';
 import type { TextRole } from './seo/textRole';
@@ -46,7 +45,7 @@ export function SeoText({
   textDirection,
   testID,
 }: SeoTextProps) {
-  useLanguage();
+  const { tr } = useTr();
   const shown = tr(text);
   const reported = alt !== undefined ? tr(alt) : shown;
   const lines = softWrap === false ? 1 : maxLines;

@@ -4,6 +4,7 @@ import { getInterfaceLocale, getTablesVersion, subscribeInterfaceLocale } from '
 import { directionOf } from './languages';
 import type { TextDirection } from './languages';
 import type { LanguageController } from './LanguageController';
+import { translate } from './tr';
 
 export type LanguageState = {
   /** The interface locale in force, undefined before one is chosen. */
@@ -22,6 +23,23 @@ export function useLanguage(): LanguageState {
     const direction = directionOf(locale);
     return { locale, direction, isRtl: direction === 'rtl', tablesVersion };
   }, [locale, tablesVersion]);
+}
+
+export type TrState = LanguageState & {
+  /** The text of a key in the language this render is drawn in; a new function whenever the language or its table changes. */
+  readonly tr: (key: string) => string;
+};
+
+/**
+ * The texts of the interface language, and its direction, for the calling view: it re-renders whenever the language
+ * changes, so a view that draws texts takes `tr` from here rather than calling the global one.
+ */
+export function useTr(): TrState {
+  const language = useLanguage();
+  return useMemo(() => {
+    const { locale } = language;
+    return { ...language, tr: (key: string) => translate(key, locale) };
+  }, [language]);
 }
 
 /** The `savedLang` of a picker's controller, re-rendering when that controller notifies. */

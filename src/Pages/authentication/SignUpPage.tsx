@@ -11,8 +11,7 @@ import { goBackOrHome } from '@/Widget/IconBackButton';
 import { FormController, TextEditingController } from '@/Widget/MyTextFormField';
 import { SeoInkWell } from '@/Widget/SeoInkWell';
 import { setPageDescription, setPageTitle } from '~/utilities/important/set_page_title';
-import { tr } from '~/utilities/language/tr';
-import { useLanguage } from '~/utilities/language/useLanguage';
+import { useTr } from '~/utilities/language/useLanguage';
 import { useViewContext } from '~/utilities/themes/MYContext';
 import { ACCOUNT_TEXT } from '~/utilities/themes/paletteAccount';
 
@@ -32,7 +31,7 @@ function BackArrow({ flip }: { flip: boolean }) {
 
 /** The page of "/register": name, e-mail and password, or one of the providers. */
 export function SignUpPage() {
-  const { isRtl } = useLanguage();
+  const { tr, isRtl } = useTr();
   const ctx = useViewContext();
   const [busy, setBusy] = useState(false);
   const form = useRef(new FormController()).current;
@@ -45,9 +44,11 @@ export function SignUpPage() {
   useEffect(() => {
     // "SignUp" is not a table key: the title shows as written.
     setPageTitle('SignUp', ctx);
-    setPageDescription(tr('Create A New Account using ..'));
     analytics.logScreenView('SignUpPage', 'SignUpPage()');
   }, [ctx]);
+  useEffect(() => {
+    setPageDescription(tr('Create A New Account using ..'));
+  }, [tr]);
 
   const signUp = async () => {
     if (!form.validate()) return;

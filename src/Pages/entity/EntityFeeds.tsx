@@ -15,8 +15,7 @@ import { SlideSwitch } from '@/Widget/SlideSwitch';
 import { LoaderWidget } from '@/Widget/LoaderWidget';
 import { Massage } from '@/Widget/Massage';
 import { ResponsiveListWidget } from '@/Widget/ResponsiveListWidget';
-import { tr } from '~/utilities/language/tr';
-import { useLanguage } from '~/utilities/language/useLanguage';
+import { useLanguage, useTr } from '~/utilities/language/useLanguage';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 import { paletteEntity } from '~/utilities/themes/paletteEntity';
 
@@ -104,7 +103,7 @@ function TwitterMark({ color }: { color: string }) {
 const SNACKBAR_HEIGHT = 70;
 
 function EntityVideos({ kind, id }: { kind: Kind; id: string }) {
-  useLanguage();
+  const { tr } = useTr();
   const ctx = useViewContext();
   const con = useController(() => new VideosController());
   // The choice stored when the view was created, which its first load uses.

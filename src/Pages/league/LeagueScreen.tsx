@@ -12,8 +12,7 @@ import type { PageProps } from '@/routes/pageTypes';
 import { LoaderWidget } from '@/Widget/LoaderWidget';
 import { TabItem } from '@/Widget/TabItem';
 import { setPageDescription, setPageTitle } from '~/utilities/important/set_page_title';
-import { tr } from '~/utilities/language/tr';
-import { useLanguage } from '~/utilities/language/useLanguage';
+import { useTr } from '~/utilities/language/useLanguage';
 import { useViewContext } from '~/utilities/themes/MYContext';
 
 import { handedRecord, isEntityId, tabParam } from '../entity/entityParams';
@@ -49,7 +48,7 @@ export function LeagueScreen({ params }: PageProps) {
 type BodyProps = { id: string; initialTab: number; handed: League | undefined };
 
 function LeagueScreenBody({ id, initialTab, handed: given }: BodyProps) {
-  useLanguage();
+  const { tr } = useTr();
   const ctx = useViewContext();
   const con = useController(() => new LeagueController());
   const [handed] = useState(given);

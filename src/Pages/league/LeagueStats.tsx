@@ -12,7 +12,7 @@ import { analytics } from '@/platform/analytics';
 import { logger } from '@/platform/logger';
 import { LoaderWidget } from '@/Widget/LoaderWidget';
 import { Massage } from '@/Widget/Massage';
-import { tr } from '~/utilities/language/tr';
+import { useTr } from '~/utilities/language/useLanguage';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 
 import { useTabScroll } from '../entity/EntityTabsFrame';
@@ -125,6 +125,7 @@ export function LeagueStats({ league }: { league: League }) {
 }
 
 function Toggles({ choice, onChoose }: { choice: StatsChoice; onChoose: (c: StatsChoice) => void }) {
+  const { tr } = useTr();
   return (
     <View style={styles.toggles}>
       {TOGGLES.map((t) => (

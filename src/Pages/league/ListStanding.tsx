@@ -6,8 +6,7 @@ import { LeagueStandingRow } from '@/Widget/LeagueStandingRow';
 import { MyShareScreenshot } from '@/Widget/MyShareScreenshot';
 import { SeoAutoSizeText } from '@/Widget/SeoAutoSizeText';
 import { SeoText } from '@/Widget/SeoText';
-import { tr } from '~/utilities/language/tr';
-import { useLanguage } from '~/utilities/language/useLanguage';
+import { useLanguage, useTr } from '~/utilities/language/useLanguage';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 import { layoutClassOf } from '~/utilities/themes/Responsive';
@@ -22,7 +21,7 @@ type Share = {
 
 /** The group's name over its table, with the share button that shares a picture of the whole table. */
 export function StandingTitle({ group, share }: { group: string; share?: Share }) {
-  useLanguage();
+  const { tr } = useTr();
   const ctx = useViewContext();
   return (
     <View style={styles.title} testID="standing-title">

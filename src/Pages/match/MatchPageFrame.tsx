@@ -8,8 +8,7 @@ import type { MatchInfoModel } from '@/model/matchInfo';
 import { IconBackButton } from '@/Widget/IconBackButton';
 import { MyShareScreenshot } from '@/Widget/MyShareScreenshot';
 import { TabIcon } from '@/Widget/TabIcon';
-import { tr } from '~/utilities/language/tr';
-import { useLanguage } from '~/utilities/language/useLanguage';
+import { useLanguage, useTr } from '~/utilities/language/useLanguage';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 import { paletteMatch } from '~/utilities/themes/paletteMatch';
 
@@ -64,6 +63,7 @@ function MatchTabBar({
   index: number;
   onSelect: (i: number) => void;
 }) {
+  const { tr } = useTr();
   const ctx = useViewContext();
   return (
     <View style={[styles.tabBar, { backgroundColor: ctx.theme.primaryColor }]}>

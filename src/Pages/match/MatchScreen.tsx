@@ -10,8 +10,7 @@ import type { PageProps } from '@/routes/pageTypes';
 import { AdsWidget, sponsorFlags } from '@/Widget/ads/AdsWidget';
 import { LoaderWidget } from '@/Widget/LoaderWidget';
 import { setPageDescription, setPageTitle } from '~/utilities/important/set_page_title';
-import { tr } from '~/utilities/language/tr';
-import { useLanguage } from '~/utilities/language/useLanguage';
+import { useTr } from '~/utilities/language/useLanguage';
 import { useViewContext } from '~/utilities/themes/MYContext';
 
 import { MatchHeader } from './matchHeader/MatchHeader';
@@ -33,7 +32,7 @@ import { matchTabView } from './matchTabs';
 const isMatch = (v: unknown): v is MatchInfoModel => v instanceof MatchInfoModel;
 
 function MatchPage({ id, given, tab }: { id: string; given: MatchInfoModel | undefined; tab: number }) {
-  useLanguage();
+  const { tr } = useTr();
   const ctx = useViewContext();
   const win = useWindowDimensions();
   // A match that is over is shown as given; a live one, or none, is asked for.

@@ -20,8 +20,7 @@ import { TabItem } from '@/Widget/TabItem';
 import { TabWithoutImage } from '@/Widget/TabWithoutImage';
 import { setPageDescription, setPageTitle } from '~/utilities/important/set_page_title';
 import { getInterfaceLocale } from '~/utilities/language/interfaceLocale';
-import { tr } from '~/utilities/language/tr';
-import { useLanguage } from '~/utilities/language/useLanguage';
+import { useTr } from '~/utilities/language/useLanguage';
 import { layoutClassOf } from '~/utilities/themes/Responsive';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
@@ -60,6 +59,7 @@ export function SelectionAppBarWidget({
   tab: number;
   onTab: (index: number) => void;
 }) {
+  const { tr } = useTr();
   const ctx = useViewContext();
   return (
     <View style={[styles.appBar, { backgroundColor: ctx.theme.primaryColor }]}>
@@ -223,6 +223,7 @@ function BarButton({
   onTap: () => void;
   testID: string;
 }) {
+  const { tr } = useTr();
   const ctx = useViewContext();
   const text = <SeoText text={label} role="p" style={[CustomTextStyle.mainFont4(ctx), styles.white]} />;
   return (
@@ -287,7 +288,7 @@ function BottomBar({ step }: { step: 1 | 2 | 3 }) {
 }
 
 function SelectionStep({ kind }: { kind: StepKind }) {
-  useLanguage();
+  const { tr } = useTr();
   const ctx = useViewContext();
   const controller = useController(kind.create);
   const [tab, setTab] = useState(0);
@@ -297,7 +298,7 @@ function SelectionStep({ kind }: { kind: StepKind }) {
   useEffect(() => {
     setPageTitle(tr(kind.title), ctx);
     setPageDescription(tr(kind.title));
-  }, [kind, ctx]);
+  }, [kind, ctx, tr]);
   analytics.logScreenView(kind.page, `${kind.page}()`);
   if (kind.step === 1) logger.log('LeagueSelection');
 

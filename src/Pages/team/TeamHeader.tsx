@@ -1,8 +1,7 @@
 import type { Team } from '@/model/team';
 import { SeoAutoSizeText } from '@/Widget/SeoAutoSizeText';
 import { interfaceLanguageCode } from '~/utilities/language/interfaceLocale';
-import { tr } from '~/utilities/language/tr';
-import { useLanguage } from '~/utilities/language/useLanguage';
+import { useLanguage, useTr } from '~/utilities/language/useLanguage';
 import { CAIRO } from '~/utilities/themes/CustomTextStyle';
 import { paletteEntity } from '~/utilities/themes/paletteEntity';
 
@@ -11,7 +10,7 @@ import { EntityMiniTitle } from '../entity/EntityMiniTitle';
 
 /** The team page's expanded header: logo, name, founding year and follow button on the orange card. */
 export function TeamHeader({ team }: { team: Team }) {
-  useLanguage();
+  const { tr } = useTr();
   const founded = team.founded ?? '';
   return (
     <EntityHeaderCard

@@ -15,8 +15,7 @@ import { goBackOrHome } from '@/Widget/IconBackButton';
 import { LoaderWidget } from '@/Widget/LoaderWidget';
 import { Massage } from '@/Widget/Massage';
 import { SeoCachednetwork } from '@/Widget/SeoCachednetwork';
-import { tr } from '~/utilities/language/tr';
-import { useLanguage } from '~/utilities/language/useLanguage';
+import { useLanguage, useTr } from '~/utilities/language/useLanguage';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 import { paletteNews } from '~/utilities/themes/paletteNews';
 
@@ -38,6 +37,7 @@ const UNDER_PLAYER = { iosKey: 'ios_single_video_under_player', androidKey: 'and
 
 /** The thumbnail with "Go to video" and "Close", for a video that plays outside the app. */
 function ExternalVideo({ video }: { video: VideoModel }) {
+  const { tr } = useTr();
   const ctx = useViewContext();
   const { width: W, height: H } = useWindowDimensions();
   const go = () =>

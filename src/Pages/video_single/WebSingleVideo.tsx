@@ -13,8 +13,7 @@ import { Massage } from '@/Widget/Massage';
 import { SeoCachednetwork } from '@/Widget/SeoCachednetwork';
 import { SeoText } from '@/Widget/SeoText';
 import { interfaceLanguageCode } from '~/utilities/language/interfaceLocale';
-import { tr } from '~/utilities/language/tr';
-import { useLanguage } from '~/utilities/language/useLanguage';
+import { useLanguage, useTr } from '~/utilities/language/useLanguage';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 import { paletteNews } from '~/utilities/themes/paletteNews';
@@ -74,6 +73,7 @@ function InlineVideo({ video, onOpenSource }: { video: VideoModel; onOpenSource:
 
 /** A video that plays elsewhere: its source, a notice that it is hosted there, and the way to it. */
 function ExternalNotice({ video }: { video: VideoModel }) {
+  const { tr } = useTr();
   const ctx = useViewContext();
   const { width: W, height: H } = useWindowDimensions();
   const [launchError, setLaunchError] = useState('');

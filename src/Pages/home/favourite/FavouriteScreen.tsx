@@ -23,8 +23,7 @@ import { SeoInkWell } from '@/Widget/SeoInkWell';
 import { TabItem } from '@/Widget/TabItem';
 import { TabWithoutImage } from '@/Widget/TabWithoutImage';
 import { interfaceLanguageCode } from '~/utilities/language/interfaceLocale';
-import { tr } from '~/utilities/language/tr';
-import { useLanguage } from '~/utilities/language/useLanguage';
+import { useTr } from '~/utilities/language/useLanguage';
 import { layoutClassOf } from '~/utilities/themes/Responsive';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
@@ -181,6 +180,7 @@ function Divider({ row }: { row: boolean }) {
 
 /** Grid item 0: the way into the wizard at this kind's step. */
 function EditTile({ kind }: { kind: Kind }) {
+  const { tr } = useTr();
   const ctx = useViewContext();
   return (
     <SeoInkWell
@@ -247,6 +247,7 @@ function SingleFav({ kind, record }: { kind: Kind; record: Record }) {
 }
 
 function EmptyFavourites({ kind }: { kind: Kind }) {
+  const { tr } = useTr();
   const ctx = useViewContext();
   const { width, height } = useWindowDimensions();
   return (
@@ -349,7 +350,7 @@ function FavTab({ kind }: { kind: Kind }) {
 
 /** The favourites tab of the home screen: leagues, teams and players. */
 export function FavouriteScreen() {
-  useLanguage();
+  const { tr } = useTr();
   const ctx = useViewContext();
   const overlay = useHomeOverlay();
   const tabParam = useRouteParam('tab');

@@ -10,8 +10,7 @@ import { keyboard } from '@/platform/keyboard';
 import { useRouteParam } from '@/routes/RouteParams';
 import { LoaderWidget } from '@/Widget/LoaderWidget';
 import { globals } from '~/utilities/important/globals';
-import { tr } from '~/utilities/language/tr';
-import { useLanguage } from '~/utilities/language/useLanguage';
+import { useTr } from '~/utilities/language/useLanguage';
 import { palette } from '~/utilities/themes/palette';
 import { useViewContext } from '~/utilities/themes/MYContext';
 import { useAppThemeMode } from '~/utilities/themes/themeMode';
@@ -156,7 +155,7 @@ function useDayEntries(): DayEntry[] {
 
 /** The Matches tab: the header with its switches, 41 day tabs around today and the day pages under them. */
 export function GameDays() {
-  const { isRtl } = useLanguage();
+  const { tr, isRtl } = useTr();
   const ctx = useViewContext();
   const overlay = useHomeOverlay();
   const tab = useRouteParam('tab');

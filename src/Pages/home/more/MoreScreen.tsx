@@ -22,8 +22,7 @@ import { SocialItemWidget } from '@/Widget/SocialItemWidget';
 import { interfaceLanguageCode } from '~/utilities/language/interfaceLocale';
 import { sharedLanguageController } from '~/utilities/language/LanguageController';
 import { INTERFACE_LANGUAGES } from '~/utilities/language/languages';
-import { tr } from '~/utilities/language/tr';
-import { useLanguage } from '~/utilities/language/useLanguage';
+import { useLanguage, useTr } from '~/utilities/language/useLanguage';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 import {
@@ -42,6 +41,7 @@ import { offsetHours, regionAndCity, timeZoneList } from './timeZones';
 const lang = () => interfaceLanguageCode();
 
 function MoreHeader() {
+  const { tr } = useTr();
   const ctx = useViewContext();
   const { width } = useWindowDimensions();
   const user = currentUser.value;
@@ -130,6 +130,7 @@ function DarkMode() {
 }
 
 function AppLang() {
+  const { tr } = useTr();
   const languages = sharedLanguageController();
   const saved = useSyncExternalStore(languages.subscribe, languages.getSavedLang, languages.getSavedLang);
   return (
@@ -178,6 +179,7 @@ function ContextLangDialog({ value, onPick }: { value: string; onPick: (v: strin
 }
 
 function ContextLang() {
+  const { tr } = useTr();
   const ctx = useViewContext();
   const [value, setValue] = useState(() => currentUser.value.contextLang ?? 'en');
   const open = () => {
@@ -211,12 +213,13 @@ function ContextLang() {
   );
 }
 
-function zoneLabel(zone: string): string {
+function zoneLabel(zone: string, tr: (key: string) => string): string {
   const { region, city } = regionAndCity(zone);
   return `${tr(region)} - ${tr(city)}`;
 }
 
 function TimeZoneDialog({ current, onPick }: { current: string; onPick: (zone: string) => void }) {
+  const { tr } = useTr();
   const ctx = useViewContext();
   const { height } = useWindowDimensions();
   const zones = timeZoneList();
@@ -233,7 +236,7 @@ function TimeZoneDialog({ current, onPick }: { current: string; onPick: (zone: s
           return (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={zoneLabel(item)}
+              accessibilityLabel={zoneLabel(item, tr)}
               onPress={() => onPick(item)}
               style={[
                 styles.zone,
@@ -243,7 +246,7 @@ function TimeZoneDialog({ current, onPick }: { current: string; onPick: (zone: s
               testID={`zone-${item}`}
             >
               <Text style={[text, styles.flex]} numberOfLines={1}>
-                {zoneLabel(item)}
+                {zoneLabel(item, tr)}
               </Text>
               <Text style={text}>{`${offsetHours(item)} GMT`}</Text>
             </Pressable>
@@ -255,6 +258,7 @@ function TimeZoneDialog({ current, onPick }: { current: string; onPick: (zone: s
 }
 
 function CloseBar({ onClose }: { onClose: () => void }) {
+  const { tr } = useTr();
   const ctx = useViewContext();
   return (
     <Pressable
@@ -269,6 +273,7 @@ function CloseBar({ onClose }: { onClose: () => void }) {
 }
 
 function TimeZone() {
+  const { tr } = useTr();
   const ctx = useViewContext();
   const [zone, setZone] = useState(() => currentUser.value.timezone ?? '');
   const open = () => {
@@ -327,6 +332,7 @@ function CountryChip({ country }: { country: Country }) {
 }
 
 function SelectCountry() {
+  const { tr } = useTr();
   const ctx = useViewContext();
   const countries = useController(() => new CountrySelectionController());
   useEffect(() => {
@@ -448,6 +454,7 @@ function LinkRow({
 }
 
 function DeleteAccount() {
+  const { tr } = useTr();
   const ctx = useViewContext();
   const ask = () =>
     new GetDialog().lunch(
@@ -472,6 +479,7 @@ function DeleteAccount() {
 }
 
 function LogOut() {
+  const { tr } = useTr();
   const ctx = useViewContext();
   if (currentUser.value.auth === true) {
     return (

@@ -8,7 +8,7 @@ import { SeoInkWell } from '@/Widget/SeoInkWell';
 import { SeoText } from '@/Widget/SeoText';
 import { getInterfaceLocale } from '~/utilities/language/interfaceLocale';
 import { isRtlLanguage } from '~/utilities/language/languages';
-import { tr } from '~/utilities/language/tr';
+import { useTr } from '~/utilities/language/useLanguage';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 import { SWITCH_KNOB_OFF, SWITCH_KNOB_ON, SWITCH_TRACK } from '~/utilities/themes/paletteSettings';
@@ -66,6 +66,7 @@ export function SettingRow({
   link?: { text: string; href: string; onTap: () => void };
   testID: string;
 }) {
+  const { tr } = useTr();
   const ctx = useViewContext();
   const line = (
     <View style={styles.row}>
@@ -118,6 +119,7 @@ export function SettingsSwitch({
   label: string;
   testID: string;
 }) {
+  const { tr } = useTr();
   const at = useRef(new Animated.Value(value ? 1 : 0)).current;
   const shown = useRef(value);
   useEffect(() => {

@@ -14,8 +14,7 @@ import { Massage } from '@/Widget/Massage';
 import { SeoInkWell } from '@/Widget/SeoInkWell';
 import { SeoText } from '@/Widget/SeoText';
 import { useOnCreate } from '@/Widget/useOnCreate';
-import { tr } from '~/utilities/language/tr';
-import { useLanguage } from '~/utilities/language/useLanguage';
+import { useLanguage, useTr } from '~/utilities/language/useLanguage';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { useViewContext } from '~/utilities/themes/MYContext';
 import { dayRefreshProps } from '@/Widget/DayRefresh';
@@ -101,6 +100,7 @@ export function NewsTransfer() {
 
 /** The link to the favourites wizard that stands in for an empty favourites list. */
 function EditFavouritesLink({ first, second }: { first: string; second: string }) {
+  const { tr } = useTr();
   const ctx = useViewContext();
   return (
     <SeoInkWell

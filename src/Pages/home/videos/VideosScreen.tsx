@@ -12,8 +12,7 @@ import { LoaderWidget } from '@/Widget/LoaderWidget';
 import { Massage } from '@/Widget/Massage';
 import { TabItem, VIDEO_CATEGORIES } from '@/Widget/TabItem';
 import { useOnCreate } from '@/Widget/useOnCreate';
-import { tr } from '~/utilities/language/tr';
-import { useLanguage } from '~/utilities/language/useLanguage';
+import { useLanguage, useTr } from '~/utilities/language/useLanguage';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 import { paletteNews } from '~/utilities/themes/paletteNews';
 import { dayRefreshProps } from '@/Widget/DayRefresh';
@@ -72,7 +71,7 @@ export function VideosTab({ position, twitterFlag }: TabProps) {
 
 /** The home page's Videos tab: 17 categories under a bar of their tabs, and the Twitter switch. */
 export function VideosScreen({ videosTab }: { videosTab: number }) {
-  useLanguage();
+  const { tr } = useTr();
   const ctx = useViewContext();
   const overlay = useHomeOverlay();
   const [index, setIndex] = useState(() => firstCategory(videosTab));

@@ -11,8 +11,7 @@ import { LoaderWidget } from '@/Widget/LoaderWidget';
 import { openPage } from '@/Widget/openPage';
 import { SeoCachednetwork } from '@/Widget/SeoCachednetwork';
 import { SeoInkWell } from '@/Widget/SeoInkWell';
-import { tr } from '~/utilities/language/tr';
-import { useLanguage } from '~/utilities/language/useLanguage';
+import { useTr } from '~/utilities/language/useLanguage';
 import { paletteMatch } from '~/utilities/themes/paletteMatch';
 
 import { MatchStatus } from '../match_status/MatchStatus';
@@ -49,7 +48,7 @@ function TeamLogo({ team, side }: { team: Team | undefined; side: 'home' | 'away
  * again; a minute after a build that showed the status, a refresh icon takes its place to invite that tap.
  */
 export function MatchHeaderMini({ match, compact }: Props) {
-  useLanguage();
+  const { tr } = useTr();
   const controller = useController(() => new MatchInfoController());
   const [stale, setStale] = useState(false);
   const shown = useRef(match);

@@ -9,8 +9,7 @@ import { SeoInkWell } from '@/Widget/SeoInkWell';
 import { SeoText } from '@/Widget/SeoText';
 import { getDayFormat } from '~/utilities/important/get_day_format';
 import { interfaceLanguageCode } from '~/utilities/language/interfaceLocale';
-import { tr } from '~/utilities/language/tr';
-import { useLanguage } from '~/utilities/language/useLanguage';
+import { useTr } from '~/utilities/language/useLanguage';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 import { paletteMatch } from '~/utilities/themes/paletteMatch';
@@ -32,6 +31,7 @@ function GameInfo({
   value: string;
   testID: string;
 }) {
+  const { tr } = useTr();
   const ctx = useViewContext();
   const { width } = useWindowDimensions();
   return (
@@ -69,7 +69,7 @@ function VenueLine({ label, value }: { label: string; value: string }) {
 
 /** The facts of the match: date, league, round, referee and venue, each only when the record has it. */
 export function MatchInfoWidget({ match }: { match: MatchInfoModel }) {
-  useLanguage();
+  const { tr } = useTr();
   const ctx = useViewContext();
   const { width, height } = useWindowDimensions();
   const isArabic = interfaceLanguageCode() === 'ar';

@@ -3,8 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { MatchInfoModel } from '@/model/matchInfo';
 import { SeoText } from '@/Widget/SeoText';
-import { tr } from '~/utilities/language/tr';
-import { useLanguage } from '~/utilities/language/useLanguage';
+import { useTr } from '~/utilities/language/useLanguage';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 import type { ViewContext } from '~/utilities/themes/MYContext';
@@ -84,7 +83,7 @@ function ScoreChip({ score }: { score: string }) {
  * large form of the match header; every other type is the row form, which also carries the score.
  */
 export function MatchStatus({ match, type, testID = 'match-status' }: Props) {
-  useLanguage();
+  const { tr } = useTr();
   const ctx = useViewContext();
   const isMatch = type === 'match';
   const isDark = ctx.theme.brightness === 'dark';
