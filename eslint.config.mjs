@@ -118,25 +118,23 @@ const GLOBAL_TR_USERS = [
   'main.tsx',
   // The field validator runs when the form is checked, outside the render.
   'src/Pages/authentication/AccountParts.tsx',
-  // A table of provider labels, each read when its button is drawn.
-  'src/Pages/authentication/ProviderButtons.tsx',
   // The rating dialogs are built when the prompt fires.
   'src/Pages/home/game/RateMyAppPrompt.tsx',
   // The day tab names are a rule module, tested as a table.
   'src/Pages/home/game/dayEntries.ts',
   // The notice is shown when the switch is toggled.
   'src/Pages/home/videos/TwitterSwitch.tsx',
-  // The title rule takes a translator, the live one by default.
+  // The title rule takes the view's translator, the live one where its tests call it bare.
   'src/Pages/league/WebLeagueTabsPage.tsx',
-  // The row label is a rule module, tested as a table.
+  // The row label rule takes the view's translator, the live one where its tests call it bare.
   'src/Pages/match/match_status/matchRowLabel.ts',
   // The dialog is built when the button is pressed.
   'src/Pages/news_single/AddWebsite.tsx',
-  // The profile facts are a rule, tested apart from the view.
+  // The profile facts rule takes the view's translator, the live one where its tests call it bare.
   'src/Pages/player/PlayerProfile.tsx',
-  // The league count is a rule, tested apart from the view.
+  // The league count rule takes the view's translator, the live one where its tests call it bare.
   'src/Widget/DaysLeagueHeaderWidget.tsx',
-  // The error body text is a rule, tested apart from the view, and dialogs open from controllers.
+  // The error body rule takes the view's translator (the live one bare); dialogs also open from controllers.
   'src/Widget/GetDialog.tsx',
   // The shared text is built when the share is pressed.
   'src/Widget/MyShare.tsx',
@@ -146,62 +144,8 @@ const GLOBAL_TR_USERS = [
   'src/Widget/NumberFormatter.ts',
   // The share outcome toast is shown after the share has run.
   'src/Widget/shareFeedback.ts',
-  // The stats texts are a rule module, tested as a table.
+  // The head-to-head title rule takes the view's translator, the live one where its tests call it bare.
   'src/Widget/statsRules.ts',
-];
-
-// Views that still redraw by a bare useLanguage() because they draw the language through helpers that read it live
-// (interfaceLanguageCode(), contentLayout(), matchRowLabel(), the day formatter) or only through their children.
-// Each leaves this list once those helpers take the language from `useTr()`.
-const BARE_USE_LANGUAGE_LEFT = [
-  'src/Pages/entity/BrowseGrid.tsx',
-  'src/Pages/entity/EntityDropdown.tsx',
-  'src/Pages/entity/EntityFeeds.tsx',
-  'src/Pages/entity/EntityHeaderCard.tsx',
-  'src/Pages/entity/EntityListRow.tsx',
-  'src/Pages/home/more/InfoPages.tsx',
-  'src/Pages/home/more/MoreScreen.tsx',
-  'src/Pages/home/news/NewsLists.tsx',
-  'src/Pages/home/videos/VideosScreen.tsx',
-  'src/Pages/league/LeagueStatsViews.tsx',
-  'src/Pages/league/ListStanding.tsx',
-  'src/Pages/league/WebLeagueTabsPage.tsx',
-  'src/Pages/league/fixtureCards.tsx',
-  'src/Pages/match/matchEvents/MatchEvents.tsx',
-  'src/Pages/match/matchEvents/SingleEvent.tsx',
-  'src/Pages/match/matchH2H/MatchH2H.tsx',
-  'src/Pages/match/matchHeader/MatchHeader.tsx',
-  'src/Pages/match/matchInfo/MatchInfo.tsx',
-  'src/Pages/match/matchNews/MatchNews.tsx',
-  'src/Pages/match/matchStats/MatchStats.tsx',
-  'src/Pages/match/matchVideos/MatchVideos.tsx',
-  'src/Pages/news_single/NewsRePopular.tsx',
-  'src/Pages/news_single/NewsSingleScreen.tsx',
-  'src/Pages/news_single/ReadSource.tsx',
-  'src/Pages/news_single/WebNewsSingleScreen.tsx',
-  'src/Pages/player/PlayerHeader.tsx',
-  'src/Pages/player/PlayerProfile.tsx',
-  'src/Pages/player/PlayerScreen.tsx',
-  'src/Pages/player/WebPlayerTabsPage.tsx',
-  'src/Pages/team/TeamHeader.tsx',
-  'src/Pages/team/TeamTabsPage.tsx',
-  'src/Pages/team/WebTeamTabsPage.tsx',
-  'src/Pages/video_single/RelatedVideos.tsx',
-  'src/Pages/video_single/VideoPlayerWidget.tsx',
-  'src/Pages/video_single/WebSingleVideo.tsx',
-  'src/Widget/CategoryButton.tsx',
-  'src/Widget/ChannelsWidget.tsx',
-  'src/Widget/ColoredPie.tsx',
-  'src/Widget/DaysLeagueHeaderWidget.tsx',
-  'src/Widget/FavouriteButton.tsx',
-  'src/Widget/GetDialog.tsx',
-  'src/Widget/LeagueStandingRow.tsx',
-  'src/Widget/MatchWidget.tsx',
-  'src/Widget/SatelliteDetailsWidget.tsx',
-  'src/Widget/SocialImage.tsx',
-  'src/Widget/SocialPop.tsx',
-  'src/Widget/TabWithoutImage.tsx',
-  'src/Widget/TeamFixtureMatch.tsx',
 ];
 
 const PRODUCT = [
@@ -311,13 +255,5 @@ export default tseslint.config(
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' },
       ],
     },
-  },
-  {
-    files: BARE_USE_LANGUAGE_LEFT,
-    rules: { 'no-restricted-syntax': ['error', PLATFORM_OS] },
-  },
-  {
-    files: BARE_USE_LANGUAGE_LEFT.filter((f) => f.startsWith('src/Pages/') || f.startsWith('src/Widget/')),
-    rules: { 'no-restricted-syntax': ['error', PLATFORM_OS, ...COLOUR_LITERALS] },
   },
 );

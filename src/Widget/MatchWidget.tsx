@@ -6,7 +6,7 @@ import { MatchStatus } from '@/Pages/match/match_status/MatchStatus';
 import { matchRowLabel } from '@/Pages/match/match_status/matchRowLabel';
 import { logger } from '@/platform/logger';
 import { pageAddress, webPath } from '@/routes/pageAddress';
-import { useLanguage } from '~/utilities/language/useLanguage';
+import { useTr } from '~/utilities/language/useLanguage';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 import { Responsive } from '~/utilities/themes/Responsive';
@@ -55,7 +55,7 @@ type TeamCellProps = { name: string; logo: string | undefined; isHome: boolean; 
 
 function TeamCell({ name, logo, isHome, nameWidth }: TeamCellProps) {
   const ctx = useViewContext();
-  const { isRtl } = useLanguage();
+  const { isRtl } = useTr();
   // The home name reads towards the status box: right-aligned left to right, left-aligned right to left.
   const towardsEnd = isHome !== isRtl;
   // Names wrap between words only: a name of one word that does not fit ends with an ellipsis rather than
@@ -106,7 +106,7 @@ function Team({ match, name, logo, layout }: TeamProps) {
 /** One match in a list: home team, status box, away team; a tap opens its match page. */
 export function MatchWidget({ match, league, rowsBelow, layout }: MatchWidgetProps) {
   const ctx = useViewContext();
-  useLanguage();
+  const { tr } = useTr();
   const home = match.team1?.name ?? '';
   const away = match.team2?.name ?? '';
   const closesCard = rowsBelow === 0;
@@ -114,7 +114,7 @@ export function MatchWidget({ match, league, rowsBelow, layout }: MatchWidgetPro
     <SeoInkWell
       href={webPath.match(match.id ?? '')}
       anchorText={`${home} ${match.score1 ?? ''} - ${match.score2 ?? ''} ${away}`}
-      label={matchRowLabel(match)}
+      label={matchRowLabel(match, tr)}
       hoverColor="transparent"
       onTap={() => openMatchFromRow(match, league)}
       testID={`match-row-${match.id ?? ''}`}

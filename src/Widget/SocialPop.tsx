@@ -7,7 +7,6 @@ import type { User } from '@/model/user';
 import type { SocialModel } from '@/model/SocialModel';
 import { logger } from '@/platform/logger';
 import { currentUser } from '@/session/current_user';
-import { useLanguage } from '~/utilities/language/useLanguage';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 
 import { LoaderWidget } from './LoaderWidget';
@@ -67,7 +66,6 @@ function Tile({ link, visited }: { link: SocialModel; visited: boolean }) {
 
 /** The grid of the app's social accounts in the "Follow Us" dialog; networks not yet visited stand out. */
 export function SocialPop() {
-  useLanguage();
   const controller = useController(() => new SocialPageController());
   const [, rerender] = useReducer((n: number) => n + 1, 0);
 

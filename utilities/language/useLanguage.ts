@@ -1,6 +1,6 @@
 import { useMemo, useSyncExternalStore } from 'react';
 
-import { getInterfaceLocale, getTablesVersion, subscribeInterfaceLocale } from './interfaceLocale';
+import { getInterfaceLocale, getTablesVersion, languageCodeOf, subscribeInterfaceLocale } from './interfaceLocale';
 import { directionOf } from './languages';
 import type { TextDirection } from './languages';
 import type { LanguageController } from './LanguageController';
@@ -9,6 +9,8 @@ import { translate } from './tr';
 export type LanguageState = {
   /** The interface locale in force, undefined before one is chosen. */
   readonly locale: string | undefined;
+  /** The locale's code as `interfaceLanguageCode()` gives it: what views choose a field or a side by. */
+  readonly languageCode: string;
   readonly direction: TextDirection;
   readonly isRtl: boolean;
   /** Changes when the language's table arrives after the language was chosen. */
@@ -21,7 +23,7 @@ export function useLanguage(): LanguageState {
   const tablesVersion = useSyncExternalStore(subscribeInterfaceLocale, getTablesVersion, getTablesVersion);
   return useMemo(() => {
     const direction = directionOf(locale);
-    return { locale, direction, isRtl: direction === 'rtl', tablesVersion };
+    return { locale, languageCode: languageCodeOf(locale), direction, isRtl: direction === 'rtl', tablesVersion };
   }, [locale, tablesVersion]);
 }
 

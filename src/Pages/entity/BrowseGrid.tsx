@@ -15,7 +15,7 @@ import { SeoCachednetwork } from '@/Widget/SeoCachednetwork';
 import { SeoImageAsset } from '@/Widget/SeoImageAsset';
 import { SeoInkWell } from '@/Widget/SeoInkWell';
 import { setPageDescription, setPageTitle } from '~/utilities/important/set_page_title';
-import { useLanguage, useTr } from '~/utilities/language/useLanguage';
+import { useTr } from '~/utilities/language/useLanguage';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 import { paletteEntity } from '~/utilities/themes/paletteEntity';
@@ -47,7 +47,6 @@ type Props<T> = {
 type CardProps<T> = { item: T; look: BrowseKind; card: (i: T) => BrowseCard; onOpen: (i: T) => void; width: number };
 
 function Card<T>({ item, look, card, onOpen, width }: CardProps<T>) {
-  useLanguage();
   const ctx = useViewContext();
   const history = useController(() => new SaveSingleSearchController());
   const c = card(item);

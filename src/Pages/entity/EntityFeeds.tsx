@@ -15,7 +15,7 @@ import { SlideSwitch } from '@/Widget/SlideSwitch';
 import { LoaderWidget } from '@/Widget/LoaderWidget';
 import { Massage } from '@/Widget/Massage';
 import { ResponsiveListWidget } from '@/Widget/ResponsiveListWidget';
-import { useLanguage, useTr } from '~/utilities/language/useLanguage';
+import { useTr } from '~/utilities/language/useLanguage';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 import { paletteEntity } from '~/utilities/themes/paletteEntity';
 
@@ -45,7 +45,6 @@ function reportScreen(s: Screen): void {
 type NewsProps = { kind: Kind; id: string; name: string };
 
 function EntityNews({ kind, id, name }: NewsProps) {
-  useLanguage();
   const ctx = useViewContext();
   const con = useController(() => new NewsController());
   const load = useCallback(() => {

@@ -6,7 +6,7 @@ import { LeagueStandingRow } from '@/Widget/LeagueStandingRow';
 import { MyShareScreenshot } from '@/Widget/MyShareScreenshot';
 import { SeoAutoSizeText } from '@/Widget/SeoAutoSizeText';
 import { SeoText } from '@/Widget/SeoText';
-import { useLanguage, useTr } from '~/utilities/language/useLanguage';
+import { useTr } from '~/utilities/language/useLanguage';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 import { layoutClassOf } from '~/utilities/themes/Responsive';
@@ -50,7 +50,6 @@ const COLUMNS: readonly { text: string; flex: number; align: 'center' | 'leading
 ];
 
 export function StandingHead() {
-  useLanguage();
   const ctx = useViewContext();
   return (
     <View style={[styles.head, { backgroundColor: MYContext.secColor(ctx) }]} testID="standing-head">
@@ -76,7 +75,6 @@ export function StandingStrip() {
 }
 
 export function StandingLegend({ description, color }: { description: string; color: string }) {
-  useLanguage();
   const ctx = useViewContext();
   const { width: W } = useWindowDimensions();
   const ratio = { phone: 9, tablet: 15, desktop: 20 }[layoutClassOf(W)];

@@ -13,7 +13,6 @@ import type { PageProps } from '@/routes/pageTypes';
 import { AdsWidget } from '@/Widget/ads/AdsWidget';
 import { LoaderWidget } from '@/Widget/LoaderWidget';
 import { Massage } from '@/Widget/Massage';
-import { useLanguage } from '~/utilities/language/useLanguage';
 import { useViewContext } from '~/utilities/themes/MYContext';
 
 import { AddWebsite } from './AddWebsite';
@@ -31,7 +30,6 @@ export function articleSource(news: News): ReadSourceArgs {
 }
 
 function NewsSingle({ id, given }: { id: string; given: News | undefined }) {
-  useLanguage();
   const ctx = useViewContext();
   const controller = useController(() => new SingleNewsBodyController());
   const [reader, setReader] = useState<ReadSourceArgs | null>(null);

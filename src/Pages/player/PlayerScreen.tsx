@@ -11,7 +11,6 @@ import { NotFound404 } from '@/Pages/404/NotFound404';
 import type { PageProps } from '@/routes/pageTypes';
 import { TabItem } from '@/Widget/TabItem';
 import { setPageDescription, setPageTitle } from '~/utilities/important/set_page_title';
-import { useLanguage } from '~/utilities/language/useLanguage';
 import { useViewContext } from '~/utilities/themes/MYContext';
 
 import { PlayerNews, PlayerVideos } from '../entity/EntityFeeds';
@@ -80,7 +79,6 @@ export function PlayerScreen({ params }: PageProps) {
 type BodyProps = { id: string; initialTab: number; showNational: boolean; given: Player | undefined };
 
 function PlayerScreenBody({ id, initialTab, showNational, given }: BodyProps) {
-  useLanguage();
   const ctx = useViewContext();
   const player = usePlayer(id, given);
   useEffect(() => {

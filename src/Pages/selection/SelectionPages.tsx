@@ -19,7 +19,6 @@ import { SeoText } from '@/Widget/SeoText';
 import { TabItem } from '@/Widget/TabItem';
 import { TabWithoutImage } from '@/Widget/TabWithoutImage';
 import { setPageDescription, setPageTitle } from '~/utilities/important/set_page_title';
-import { getInterfaceLocale } from '~/utilities/language/interfaceLocale';
 import { useTr } from '~/utilities/language/useLanguage';
 import { layoutClassOf } from '~/utilities/themes/Responsive';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
@@ -198,7 +197,8 @@ function CountryPicker({ kind, controller }: { kind: StepKind; controller: Favou
 
 function Chevron({ forward }: { forward: boolean }) {
   // Forward points right only for the locale "en"; back the other way.
-  const right = forward === (getInterfaceLocale() === 'en');
+  const { locale } = useTr();
+  const right = forward === (locale === 'en');
   return (
     <Svg width={18} height={18} viewBox="0 0 24 24">
       <Path

@@ -11,7 +11,6 @@ import { NotFound404 } from '@/Pages/404/NotFound404';
 import type { PageProps } from '@/routes/pageTypes';
 import { TabItem } from '@/Widget/TabItem';
 import { setPageDescription, setPageTitle } from '~/utilities/important/set_page_title';
-import { useLanguage } from '~/utilities/language/useLanguage';
 import { useViewContext } from '~/utilities/themes/MYContext';
 
 import { TeamNews, TeamVideos } from '../entity/EntityFeeds';
@@ -80,7 +79,6 @@ export function TeamTabsPage({ params }: PageProps) {
 }
 
 function TeamTabsBody({ id, initialTab, given }: { id: string; initialTab: number; given: Team | undefined }) {
-  useLanguage();
   const ctx = useViewContext();
   const team = useTeam(id, given);
   useEffect(() => {

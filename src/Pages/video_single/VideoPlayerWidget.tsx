@@ -15,7 +15,7 @@ import { goBackOrHome } from '@/Widget/IconBackButton';
 import { LoaderWidget } from '@/Widget/LoaderWidget';
 import { Massage } from '@/Widget/Massage';
 import { SeoCachednetwork } from '@/Widget/SeoCachednetwork';
-import { useLanguage, useTr } from '~/utilities/language/useLanguage';
+import { useTr } from '~/utilities/language/useLanguage';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 import { paletteNews } from '~/utilities/themes/paletteNews';
 
@@ -75,7 +75,6 @@ function ExternalVideo({ video }: { video: VideoModel }) {
 }
 
 function VideoPage({ id, given }: { id: string; given: VideoModel | undefined }) {
-  useLanguage();
   const ctx = useViewContext();
   const { width: W } = useWindowDimensions();
   const controller = useController(() => new VideosController());

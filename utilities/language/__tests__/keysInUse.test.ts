@@ -6,8 +6,8 @@ import { ADDED_TEXTS } from '../tables/additions';
 
 const ROOT = join(__dirname, '..', '..', '..');
 const SCANNED = ['src', 'utilities', 'app', 'Notification'];
-// A literal argument in single, double or back quotes (without interpolation).
-const CALL = /\btr\(\s*(?:'((?:\\.|[^'\\])*)'|"((?:\\.|[^"\\])*)"|`((?:\\.|[^`\\$])*)`)\s*\)/g;
+// A literal argument in single, double or back quotes (without interpolation), to tr() or to a rule's `translate`.
+const CALL = /\b(?:tr|translate)\(\s*(?:'((?:\\.|[^'\\])*)'|"((?:\\.|[^"\\])*)"|`((?:\\.|[^`\\$])*)`)\s*\)/g;
 // The text wrappers (SeoText, SeoAutoSizeText and their kin) translate their `text` and `alt` props.
 const PROP = /\b(?:text|alt)=(?:"([^"]+)"|\{'((?:\\.|[^'\\])+)'\}|\{"((?:\\.|[^"\\])+)"\})/g;
 // Key constants: `NO_RESULTS_TEXT = { Leagues: '…', … }` or `SOME_TEXT = '…'`, looked up by tr() where they are used.

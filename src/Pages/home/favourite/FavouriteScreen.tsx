@@ -22,7 +22,6 @@ import { SeoCachednetwork } from '@/Widget/SeoCachednetwork';
 import { SeoInkWell } from '@/Widget/SeoInkWell';
 import { TabItem } from '@/Widget/TabItem';
 import { TabWithoutImage } from '@/Widget/TabWithoutImage';
-import { interfaceLanguageCode } from '~/utilities/language/interfaceLocale';
 import { useTr } from '~/utilities/language/useLanguage';
 import { layoutClassOf } from '~/utilities/themes/Responsive';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
@@ -209,6 +208,7 @@ function EditTile({ kind }: { kind: Kind }) {
 
 /** A favourite: a tap opens its page, a long press takes it out of the favourites (and a second puts it back). */
 function SingleFav({ kind, record }: { kind: Kind; record: Record }) {
+  const { languageCode } = useTr();
   const ctx = useViewContext();
   const saver = useController(() => new SaveSingleFavController());
   const [marked, setMarked] = useState(true);
@@ -218,7 +218,7 @@ function SingleFav({ kind, record }: { kind: Kind; record: Record }) {
   return (
     <SeoInkWell
       anchorText={name}
-      href={`/${interfaceLanguageCode()}/${section}/${encodeURIComponent(id)}`}
+      href={`/${languageCode}/${section}/${encodeURIComponent(id)}`}
       onTap={() => kind.open(record)}
       onLongPress={() => {
         saver.saveSingleFavCon(kind.kind, id);

@@ -19,10 +19,9 @@ import { SeoCachednetwork } from '@/Widget/SeoCachednetwork';
 import { SeoCircleAvatar } from '@/Widget/SeoCircleAvatar';
 import { SeoInkWell } from '@/Widget/SeoInkWell';
 import { SocialItemWidget } from '@/Widget/SocialItemWidget';
-import { interfaceLanguageCode } from '~/utilities/language/interfaceLocale';
 import { sharedLanguageController } from '~/utilities/language/LanguageController';
 import { INTERFACE_LANGUAGES } from '~/utilities/language/languages';
-import { useLanguage, useTr } from '~/utilities/language/useLanguage';
+import { useTr } from '~/utilities/language/useLanguage';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 import {
@@ -37,8 +36,6 @@ import { useAppThemeMode } from '~/utilities/themes/themeMode';
 import { ICONS } from './moreIcons';
 import { ForwardChevron, RowIcon, SettingRow, SettingsSwitch, ValueBox } from './SettingRow';
 import { offsetHours, regionAndCity, timeZoneList } from './timeZones';
-
-const lang = () => interfaceLanguageCode();
 
 function MoreHeader() {
   const { tr } = useTr();
@@ -515,13 +512,13 @@ function LogOut() {
 
 /** The More tab: the account header, every setting, the information pages and the account block. */
 export function MoreScreen() {
-  useLanguage();
+  const { languageCode } = useTr();
   const ctx = useViewContext();
   const [, rebuild] = useState(0);
   // A sign-in, log-out or deletion replaces the session: the header and the account block follow it.
   useEffect(() => currentUser.addListener(() => rebuild((n) => n + 1)), []);
   analytics.logScreenView('MoreScreen', 'MoreScreen()');
-  const code = lang();
+  const code = languageCode;
   return (
     <View style={[styles.page, { backgroundColor: MYContext.secColor(ctx) }]} testID="page-MoreScreen">
       <ScrollView>

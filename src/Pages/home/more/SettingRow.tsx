@@ -6,7 +6,6 @@ import Svg, { Path } from 'react-native-svg';
 import { DividerWidget } from '@/Widget/DividerWidget';
 import { SeoInkWell } from '@/Widget/SeoInkWell';
 import { SeoText } from '@/Widget/SeoText';
-import { getInterfaceLocale } from '~/utilities/language/interfaceLocale';
 import { isRtlLanguage } from '~/utilities/language/languages';
 import { useTr } from '~/utilities/language/useLanguage';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
@@ -31,8 +30,9 @@ export function RowIcon({ d, color }: { d: string; color?: string }) {
 }
 
 export function ForwardChevron() {
+  const { locale } = useTr();
   const ctx = useViewContext();
-  const rtl = isRtlLanguage(getInterfaceLocale());
+  const rtl = isRtlLanguage(locale);
   return (
     <Svg width={18} height={18} viewBox="0 0 24 24">
       <Path

@@ -14,7 +14,7 @@ import { Massage } from '@/Widget/Massage';
 import { SeoInkWell } from '@/Widget/SeoInkWell';
 import { SeoText } from '@/Widget/SeoText';
 import { useOnCreate } from '@/Widget/useOnCreate';
-import { useLanguage, useTr } from '~/utilities/language/useLanguage';
+import { useTr } from '~/utilities/language/useLanguage';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { useViewContext } from '~/utilities/themes/MYContext';
 import { dayRefreshProps } from '@/Widget/DayRefresh';
@@ -50,7 +50,6 @@ function emptyText(controller: NewsController): ReactElement {
 type PlainTab = { screen: string; screenClass: string; showViews: string; load: (c: NewsController) => void };
 
 function PlainNewsList({ screen, screenClass, showViews, load }: PlainTab) {
-  useLanguage();
   const controller = useController(() => new NewsController());
   // One request when the tab is created; refreshes ask again.
   useOnCreate(() => load(controller));
@@ -117,7 +116,6 @@ function EditFavouritesLink({ first, second }: { first: string; second: string }
 }
 
 export function NewsFav() {
-  useLanguage();
   const controller = useController(() => new NewsController());
   const [isFavEmpty, setFavEmpty] = useState(false);
   const load = () => {

@@ -12,7 +12,7 @@ import { LoaderWidget } from '@/Widget/LoaderWidget';
 import { Massage } from '@/Widget/Massage';
 import { TabItem, VIDEO_CATEGORIES } from '@/Widget/TabItem';
 import { useOnCreate } from '@/Widget/useOnCreate';
-import { useLanguage, useTr } from '~/utilities/language/useLanguage';
+import { useTr } from '~/utilities/language/useLanguage';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 import { paletteNews } from '~/utilities/themes/paletteNews';
 import { dayRefreshProps } from '@/Widget/DayRefresh';
@@ -28,7 +28,6 @@ type TabProps = { position: number; twitterFlag: string };
 
 /** One category's list of video cards. */
 export function VideosTab({ position, twitterFlag }: TabProps) {
-  useLanguage();
   const ctx = useViewContext();
   const controller = useController(() => new VideosController());
   const request = categoryRequest(position, twitterFlag);

@@ -46,8 +46,9 @@ function Divider() {
 }
 
 function ExperimentEntries({ controller }: { controller: ABTestController }) {
+  const { languageCode } = useTr();
   const ctx = useViewContext();
-  const language = interfaceLanguageCode();
+  const language = languageCode;
   const list = controller.abTestList;
   if (list === undefined) return <LoaderWidget radius={20} />;
   if (list.length === 0) return <Massage text={controller.errorMessage ?? 'No sub Sections added yet.'} />;

@@ -97,7 +97,7 @@ export function MatchInfoWidget({ match }: { match: MatchInfoModel }) {
         icon="assets/icons/calendar.png"
         title="Date"
         seo={factSeoText('date', base, isArabic)}
-        value={new getDayFormat().name(match.playAt ?? '', true, true, true)}
+        value={new getDayFormat().name(match.playAt ?? '', true, true, true, tr)}
         testID="fact-date"
       />
       {leagueLink(

@@ -5,13 +5,11 @@ import { useController } from '@/controller/useController';
 import type { MatchInfoModel } from '@/model/matchInfo';
 import { analytics } from '@/platform/analytics';
 import { currentUser } from '@/session/current_user';
-import { useLanguage } from '~/utilities/language/useLanguage';
 
 import { CardListTab } from '../CardListTab';
 
 /** The news tab: articles about the two teams, sought by their names in the content language. */
 export function MatchNews({ match }: { match: MatchInfoModel }) {
-  useLanguage();
   const controller = useController(() => new NewsController());
   const [contentLang] = useState(() => currentUser.value.contextLang ?? '');
   const load = useCallback(() => {

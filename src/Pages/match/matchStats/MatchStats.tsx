@@ -8,7 +8,6 @@ import { analytics } from '@/platform/analytics';
 import { dayRefreshProps } from '@/Widget/DayRefresh';
 import { LoaderWidget } from '@/Widget/LoaderWidget';
 import { Massage } from '@/Widget/Massage';
-import { useLanguage } from '~/utilities/language/useLanguage';
 
 import { useMatchScroll } from '../MatchPageFrame';
 import { TogglePills } from '../TogglePills';
@@ -17,7 +16,6 @@ import { MatchTeamStatsTab } from './MatchTeamStatsTab';
 
 /** The statistics tab: the team comparison or the player rankings, by a two-way toggle. */
 export function MatchStats({ id, match }: { id: string; match: MatchInfoModel }) {
-  useLanguage();
   const onScroll = useMatchScroll();
   const controller = useController(() => new LineupController());
   const [view, setView] = useState<'teams' | 'players'>('teams');
