@@ -32,8 +32,6 @@ const EXCEPT = {
     './resolve.ts',
     './pathPattern.ts',
   ],
-  // Requests carry the live user's token and languages, which the session record holds.
-  'src/repository->src/session': ['./current_user.ts'],
 };
 
 /** Zones for `import-x/no-restricted-paths`: what each folder may not import. */
@@ -60,7 +58,7 @@ function layerZones({ allow = [] } = {}) {
 
 /** Files a Part places across a layer, and the crossing each may make. */
 const CROSSINGS = [
-  // The Parts name the session's operations `user_repository::…`, so it hands them on from src/session.
+  // Sign-in, sign-up and sign-out put a new user in the session, which the Parts have `user_repository` do.
   { files: ['src/repository/user_repository.ts'], allow: ['src/repository->src/session'] },
   // The match row shows the match page's status box, which the Parts keep with the match page.
   { files: ['src/Widget/MatchWidget.tsx'], allow: ['src/Widget->src/Pages'] },
@@ -70,8 +68,6 @@ const CROSSINGS = [
   { files: ['src/controller/contact_support.ts'], allow: ['src/controller->src/Widget'] },
   // The day list's controller opens the favourites-wizard and error dialogs itself.
   { files: ['src/controller/day_controller.ts'], allow: ['src/controller->src/Widget'] },
-  // A page opened by its address waits until the app frame's start-up redirect has run.
-  { files: ['src/Pages/home/sessionReady.ts'], allow: ['src/Pages->src/routes'] },
   // Kick-off times decode like records and fail with the records' own error.
   { files: ['utilities/important/get_day_format.ts'], allow: ['utilities->src/model'] },
   // The shared globals hold the empty player record the pages fall back to.
@@ -148,6 +144,22 @@ const GLOBAL_TR_USERS = [
   'src/Widget/statsRules.ts',
 ];
 
+// The session's store is read through `@/session` only: hooks in views, getters and actions elsewhere.
+const SESSION_VALUE = {
+  selector: "MemberExpression[object.name='currentUser'][property.name='value']",
+  message: 'Read the session through @/session: useCurrentUser() in a view, sessionUser() elsewhere.',
+};
+const SESSION_DOOR = {
+  patterns: [
+    { group: ['@/session/*'], message: 'The session has one door: import from @/session.' },
+    {
+      group: ['@/session', '@/testing/session'],
+      importNames: ['currentUser'],
+      message: 'Read the session through @/session: useCurrentUser() in a view, sessionUser() elsewhere.',
+    },
+  ],
+};
+
 const PRODUCT = [
   'src/**/*.{ts,tsx}',
   'utilities/**/*.{ts,tsx}',
@@ -210,7 +222,7 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
-          patterns: [TEST_HOOKS],
+          patterns: [TEST_HOOKS, ...SESSION_DOOR.patterns],
         },
       ],
     },
@@ -218,7 +230,7 @@ export default tseslint.config(
   {
     files: VIEWS,
     ignores: [...TESTS, ...GLOBAL_TR_USERS],
-    rules: { 'no-restricted-imports': ['error', { patterns: [TEST_HOOKS, GLOBAL_TR] }] },
+    rules: { 'no-restricted-imports': ['error', { patterns: [TEST_HOOKS, ...SESSION_DOOR.patterns, GLOBAL_TR] }] },
   },
   ...CROSSINGS.map(({ files, allow }) => ({
     files,
@@ -229,7 +241,7 @@ export default tseslint.config(
     files: PRODUCT,
     ignores: [...TESTS, 'src/platform/**'],
     rules: {
-      'no-restricted-syntax': ['error', PLATFORM_OS, BARE_USE_LANGUAGE],
+      'no-restricted-syntax': ['error', PLATFORM_OS, BARE_USE_LANGUAGE, SESSION_VALUE],
     },
   },
   {
@@ -237,7 +249,15 @@ export default tseslint.config(
     files: ['src/Pages/**/*.{ts,tsx}', 'src/Widget/**/*.{ts,tsx}'],
     ignores: TESTS,
     rules: {
-      'no-restricted-syntax': ['error', PLATFORM_OS, BARE_USE_LANGUAGE, ...COLOUR_LITERALS],
+      'no-restricted-syntax': ['error', PLATFORM_OS, BARE_USE_LANGUAGE, ...COLOUR_LITERALS, SESSION_VALUE],
+    },
+  },
+  {
+    // The session itself, and the test support that sets it up, hold the store.
+    files: ['src/session/**/*.{ts,tsx}', 'src/testing/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': ['error', PLATFORM_OS],
+      'no-restricted-imports': ['error', { patterns: [TEST_HOOKS] }],
     },
   },
   {

@@ -24,7 +24,7 @@ import { initDownloadManager } from '@/bindings/downloads';
 import { routeFrameworkErrors } from '@/bindings/frameworkErrors';
 import { backgroundHandlers, MyFirebase, NotificationApi } from '@/bindings/notifications';
 import { openSecondStore } from '@/bindings/secondStore';
-import { getStoredSession, initPreferences, sessionUser } from '@/session';
+import { getStoredSession, initPreferences, sessionUser, SessionProvider } from '@/session';
 import { currentPath, setCurrentPath, transitionFor } from '@/routes/navigation';
 import { homeTabAt, resolvePath } from '@/routes/resolve';
 import { HOME_TAB } from '@/routes/routes';
@@ -272,21 +272,23 @@ export function MyApp() {
   }, []);
 
   return (
-    <GestureRoot>
-      <SafeAreaProvider>
-        <ThemeScope theme={theme}>
-          <Stack
-            screenLayout={({ children }) => <LanguageKeyed>{children}</LanguageKeyed>}
-            screenOptions={({ route }) => ({
-              headerShown: false,
-              animation: transitionFor(route.key, routePath(route.params)),
-              contentStyle: { backgroundColor: theme.scaffoldBackgroundColor },
-            })}
-          />
-          <DialogHost />
-        </ThemeScope>
-      </SafeAreaProvider>
-    </GestureRoot>
+    <SessionProvider>
+      <GestureRoot>
+        <SafeAreaProvider>
+          <ThemeScope theme={theme}>
+            <Stack
+              screenLayout={({ children }) => <LanguageKeyed>{children}</LanguageKeyed>}
+              screenOptions={({ route }) => ({
+                headerShown: false,
+                animation: transitionFor(route.key, routePath(route.params)),
+                contentStyle: { backgroundColor: theme.scaffoldBackgroundColor },
+              })}
+            />
+            <DialogHost />
+          </ThemeScope>
+        </SafeAreaProvider>
+      </GestureRoot>
+    </SessionProvider>
   );
 }
 

@@ -4,7 +4,7 @@ import { logger } from '@/platform/logger';
 import { navigate } from '@/platform/navigation';
 import { push } from '@/platform/push';
 import type { PushMessage } from '@/platform/push/types';
-import { currentUser, getCurrentUser } from '@/session';
+import { getCurrentUser, onSessionChange, sessionUser } from '@/session';
 import { MyInterstitialAd } from '@/Widget/ads/MyInterstitialAd';
 import { launchSocial } from '@/Widget/social_luncher';
 import { globals } from '~/utilities/important/globals';
@@ -67,11 +67,11 @@ let followingSession = false;
 function followSession(): void {
   if (followingSession) return;
   followingSession = true;
-  currentUser.addListener(() => {
+  onSessionChange(() => {
     if (reloading > 0 || lastPassSignature === null) return;
-    const signature = topicSignature(topicInputsOf(currentUser.value));
+    const signature = topicSignature(topicInputsOf(sessionUser()));
     if (signature === lastPassSignature) return;
-    lastPassSignature = topicSignature(runTopicPass(currentUser.value));
+    lastPassSignature = topicSignature(runTopicPass(sessionUser()));
   });
 }
 
@@ -99,7 +99,7 @@ export const MyFirebase = {
     } finally {
       reloading -= 1;
     }
-    lastPassSignature = topicSignature(runTopicPass(currentUser.value));
+    lastPassSignature = topicSignature(runTopicPass(sessionUser()));
     followSession();
     logger.log(`User granted permission: ${status}`);
   },

@@ -1,8 +1,8 @@
 import { overrideSettings } from '@/config/settings';
 import { User } from '@/model/user';
 import { pushTestHooks } from '@/platform/push/testHooks';
-import { currentUser, setContextLang, setLanguageApp, setNewsNotifications } from '@/session';
-import { quietLogs, resetSession, settle } from '@/testing/session';
+import { setContextLang, setLanguageApp, setNewsNotifications } from '@/session';
+import { currentUser, quietLogs, resetSession, settle } from '@/testing/session';
 
 import { MyFirebase } from '../NotificationApi';
 import { SWITCHES, topicCalls } from '../topics';

@@ -234,14 +234,27 @@ test('the Twitter switch filters videos and is remembered across a reload', asyn
   });
 });
 
-test('a failed league request shows its text with a back button', async () => {
+test('a failed league request shows its error text (not the empty text) with a back button and its refresh', async () => {
   await env.control('fault', { path: '/api/leagues', kind: 'json500' });
   const page = await env.newPage({ storage: SEASONED });
   await withShot(page, 'league-fault', async () => {
     await openAddress(env, page, `/_/league/${PREMIER}`);
+    await page.getByTestId('league-error').waitFor({ timeout: 20_000 });
+    await page.getByRole('paragraph').getByText('Unkown Error').waitFor();
+    assert.equal(await page.getByText('No Leagues Available yet.').count(), 0);
+    await page.getByTestId('back-button').waitFor();
+    await env.control('fault', undefined, 'DELETE');
+    await page.getByTestId('league-error').getByTestId('day-refresh').click();
+    await page.getByTestId('page-LeagueScreen').waitFor({ timeout: 20_000 });
+  });
+});
+
+test('a league that does not exist is no failure: the empty text', async () => {
+  const page = await env.newPage({ storage: SEASONED });
+  await withShot(page, 'league-unknown', async () => {
+    await openAddress(env, page, '/_/league/999999');
     await page.getByTestId('league-missing').waitFor({ timeout: 20_000 });
     await page.getByRole('paragraph').getByText('No Leagues Available yet.').waitFor();
-    await page.getByTestId('back-button').waitFor();
   });
 });
 

@@ -200,17 +200,25 @@ test('"/en/teams/abc" opens the not-found page without a request; a failed team 
     assert.equal((await requests(env, '/api/teams')).length, 0);
     assert.equal((await requests(env, '/api/players')).length, 0);
 
+    // A failure is no missing record: the error text, never the empty text.
     await env.control('fault', { path: `/api/teams/${LIVERPOOL}`, kind: 'json500' });
     await openAddress(env, page, `/_/team/${LIVERPOOL}`);
-    await page.getByTestId('team-missing').waitFor({ timeout: 20_000 });
-    await page.getByRole('paragraph').getByText('No Teams Available yet.').waitFor();
+    await page.getByTestId('team-error').waitFor({ timeout: 20_000 });
+    await page.getByRole('paragraph').getByText('Unkown Error').waitFor();
     await page.getByTestId('back-button').waitFor();
 
     await env.control('fault', { path: '/api/players', kind: 'html' });
     await openAddress(env, page, '/en/players/47');
-    await page.getByTestId('player-missing').waitFor({ timeout: 20_000 });
-    await page.getByRole('paragraph').getByText('No Players Available yet.').waitFor();
+    await page.getByTestId('player-error').waitFor({ timeout: 20_000 });
+    await page.getByRole('paragraph').getByText('Unkown Error').waitFor();
     await page.getByTestId('back-button').waitFor();
+    assert.equal(await page.getByText('No Players Available yet.').count(), 0);
+    await env.control('fault', undefined, 'DELETE');
+
+    // A record that does not exist still shows the empty text.
+    await openAddress(env, page, '/en/teams/999999');
+    await page.getByTestId('team-missing').waitFor({ timeout: 20_000 });
+    await page.getByRole('paragraph').getByText('No Teams Available yet.').waitFor();
   });
 });
 

@@ -5,7 +5,7 @@ import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { useViewContext } from '~/utilities/themes/MYContext';
 import { palette } from '~/utilities/themes/palette';
 
-import { contentLayout } from './contentLanguage';
+import { useContentLayout } from './contentLanguage';
 import { openPage } from './openPage';
 import { SeoCachednetwork } from './SeoCachednetwork';
 import { SeoText } from './SeoText';
@@ -47,7 +47,7 @@ export function openCategory(kind: string, id: string, target: string): void {
 /** A chip naming the league, team or player of an article or video; it opens that entity's news or videos. */
 export function CategoryButton({ name, kind, id, logo, target }: CategoryButtonProps) {
   const ctx = useViewContext();
-  const layout = contentLayout();
+  const layout = useContentLayout();
   return (
     <Pressable
       onPress={() => openCategory(kind, id, target)}

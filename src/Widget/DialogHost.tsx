@@ -103,8 +103,8 @@ const styles = StyleSheet.create({
   card: { borderRadius: 14, padding: 20, width: '100%', maxWidth: 460 },
   title: { textAlign: 'center', fontWeight: '700', marginBottom: 12 },
   message: { marginBottom: 12 },
-  buttons: { flexDirection: 'row', justifyContent: 'center', gap: 12, marginTop: 12 },
-  button: { paddingVertical: 8, paddingHorizontal: 18, borderRadius: 20, backgroundColor: BUTTON },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 12, marginTop: 12 },
+  button: { paddingVertical: 8, paddingHorizontal: 18, borderRadius: 20, backgroundColor: BUTTON, maxWidth: '100%' },
   buttonText: { color: BUTTON_TEXT, fontWeight: '600' },
   snack: {
     position: 'absolute',

@@ -85,6 +85,9 @@ function DialogButtons({ buttons }: { buttons: readonly DialogButtonSpec[] }) {
             cornerStyle(buttonCorners(i, buttons.length, language)),
             {
               width: width * 0.35,
+              // The share of the window can be wider than the dialog's card on a desktop: each button then
+              // takes its part of the card.
+              maxWidth: buttons.length === 2 ? '50%' : '100%',
               backgroundColor: i === 0 ? PRIMARY_BUTTON : SECONDARY_BUTTON,
               opacity: pressed ? 0.75 : 1,
             },

@@ -58,9 +58,6 @@ function TeamCell({ name, logo, isHome, nameWidth }: TeamCellProps) {
   const { isRtl } = useTr();
   // The home name reads towards the status box: right-aligned left to right, left-aligned right to left.
   const towardsEnd = isHome !== isRtl;
-  // Names wrap between words only: a name of one word that does not fit ends with an ellipsis rather than
-  // breaking inside the word.
-  const lines = name.trim().includes(' ') ? 2 : 1;
   const nameView = (
     <View style={[styles.name, nameWidth !== undefined ? { maxWidth: nameWidth } : null]}>
       <SeoText
@@ -68,7 +65,7 @@ function TeamCell({ name, logo, isHome, nameWidth }: TeamCellProps) {
         role="p"
         style={CustomTextStyle.mainFont5(ctx)}
         textAlign={towardsEnd ? 'right' : 'left'}
-        maxLines={lines}
+        maxLines={2}
         overflow="ellipsis"
       />
     </View>

@@ -8,7 +8,7 @@ import { useTr } from '~/utilities/language/useLanguage';
 import { useViewContext } from '~/utilities/themes/MYContext';
 
 import { CardFooter, CardTitle } from './CardTexts';
-import { contentLayout } from './contentLanguage';
+import { useContentLayout } from './contentLanguage';
 import { openPage } from './openPage';
 import { useBoxSize } from './useBoxSize';
 import { SeoCachednetwork } from './SeoCachednetwork';
@@ -43,7 +43,7 @@ export function NewsWidget({ news, showViews }: NewsWidgetProps) {
   const { tr } = useTr();
   const ctx = useViewContext();
   const { width: screenWidth } = useWindowDimensions();
-  const layout = contentLayout();
+  const layout = useContentLayout();
   const strip = screenWidth * 0.08;
   const [picture, onPictureLayout] = useBoxSize();
   const sourceTitle = news.source?.title ?? '';

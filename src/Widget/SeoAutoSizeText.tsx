@@ -7,7 +7,7 @@ import { useTr } from '~/utilities/language/useLanguage';
 
 import { textSemantics } from './seo/renderers';
 import type { TextRole } from './seo/textRole';
-import { ellipsizeOf } from './SeoText';
+import { ellipsizeOf, textBoxStyle } from './SeoText';
 import type { TextDirection, TextOverflow } from './SeoText';
 
 export type SeoAutoSizeTextProps = {
@@ -82,6 +82,7 @@ function Fitting({
   overflowReplacement,
   testID,
 }: SeoAutoSizeTextProps & { shown: string; startSize: number; onWidth: (w: number) => void }) {
+  const { direction } = useTr();
   const [size, setSize] = useState(startSize);
   const [gaveUp, setGaveUp] = useState(false);
   // Once the size is decided the measuring copy goes, so crawlers and screen readers meet the text once.
@@ -105,11 +106,14 @@ function Fitting({
 
   const flat = StyleSheet.flatten(style) ?? {};
   const scale = size / startSize;
+  const lines = softWrap === false ? 1 : maxLines;
+  const ellipsize = ellipsizeOf(overflow) ?? 'tail';
   const sized: TextStyle = { fontSize: size };
   if (typeof flat.lineHeight === 'number') sized.lineHeight = flat.lineHeight * scale;
-  if (textAlign) sized.textAlign = textAlign;
-  if (textDirection) sized.writingDirection = textDirection;
-  const lines = softWrap === false ? 1 : maxLines;
+  const shownBox = textBoxStyle(direction, textAlign, textDirection, lines, ellipsize);
+  // The measuring copy lets a word too long for the line break, so that it shows as a taller text and the
+  // size goes on shrinking.
+  const measureBox = textBoxStyle(direction, textAlign, textDirection, undefined, ellipsize);
 
   const onBox = (e: LayoutChangeEvent) => {
     box.current = e.nativeEvent.layout.height;
@@ -122,9 +126,9 @@ function Fitting({
       <Text
         {...textSemantics(role, shown)}
         testID={testID}
-        style={[style, sized]}
+        style={[style, sized, shownBox]}
         numberOfLines={lines}
-        ellipsizeMode={ellipsizeOf(overflow) ?? 'tail'}
+        ellipsizeMode={ellipsize}
         onLayout={(e) => setVisible({ size, height: e.nativeEvent.layout.height })}
       >
         {shown}
@@ -135,7 +139,7 @@ function Fitting({
           accessibilityElementsHidden
           importantForAccessibility="no-hide-descendants"
           pointerEvents="none"
-          style={[style, sized, styles.measure]}
+          style={[style, sized, measureBox, styles.measure]}
           onLayout={(e) => setNatural({ size, height: e.nativeEvent.layout.height })}
         >
           {shown}

@@ -1,4 +1,4 @@
-import { useEffect, useReducer } from 'react';
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { SocialPageController } from '@/controller/SocialPageController';
@@ -6,8 +6,8 @@ import { useController } from '@/controller/useController';
 import type { User } from '@/model/user';
 import type { SocialModel } from '@/model/SocialModel';
 import { logger } from '@/platform/logger';
-import { currentUser } from '@/session/current_user';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
+import { useCurrentUser } from '@/session';
 
 import { LoaderWidget } from './LoaderWidget';
 import { getSocialImage, launchSocial } from './social_luncher';
@@ -67,13 +67,12 @@ function Tile({ link, visited }: { link: SocialModel; visited: boolean }) {
 /** The grid of the app's social accounts in the "Follow Us" dialog; networks not yet visited stand out. */
 export function SocialPop() {
   const controller = useController(() => new SocialPageController());
-  const [, rerender] = useReducer((n: number) => n + 1, 0);
+  // A tap marks its network visited; the tile shows it at once.
+  const user = useCurrentUser();
 
   useEffect(() => {
     controller.listenForSocialItem().catch((e: unknown) => logger.log(e));
   }, [controller]);
-  // A tap marks its network visited; the tile shows it at once.
-  useEffect(() => currentUser.addListener(rerender), []);
 
   const items = controller.socialItems;
   if (items === undefined) {
@@ -83,7 +82,6 @@ export function SocialPop() {
       </View>
     );
   }
-  const user = currentUser.value;
   return (
     <View testID="social-pop" style={styles.grid}>
       {items.map((link, i) => (

@@ -9,7 +9,7 @@ import { useViewContext } from '~/utilities/themes/MYContext';
 import { palette } from '~/utilities/themes/palette';
 
 import { CardFooter, CardTitle } from './CardTexts';
-import { contentLayout } from './contentLanguage';
+import { useContentLayout } from './contentLanguage';
 import { openPage } from './openPage';
 import { SeoCachednetwork } from './SeoCachednetwork';
 import { SeoCircleAvatar } from './SeoCircleAvatar';
@@ -49,7 +49,7 @@ function TwitterBadge() {
 export function VideoBigWidget({ video, showViews }: VideoBigWidgetProps) {
   const { tr } = useTr();
   const ctx = useViewContext();
-  const layout = contentLayout();
+  const layout = useContentLayout();
   const [thumb, onThumbLayout] = useBoxSize();
   const account = video.source?.userAccount ?? '';
   const footerStart = showViews === 'yes' ? `${account}   ${video.views} ${tr('views')}` : account;

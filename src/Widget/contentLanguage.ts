@@ -1,10 +1,10 @@
-import { currentUser } from '@/session/current_user';
+import { useCurrentUser } from '@/session';
 
 export type ContentLayout = { readonly direction: 'ltr' | 'rtl'; readonly textAlign: 'left' | 'right' };
 
 /** Direction and side of news and video texts: those of the content language, not of the interface. */
-export function contentLayout(): ContentLayout {
-  return currentUser.value.contextLang === 'ar'
+export function useContentLayout(): ContentLayout {
+  return useCurrentUser().contextLang === 'ar'
     ? { direction: 'rtl', textAlign: 'right' }
     : { direction: 'ltr', textAlign: 'left' };
 }

@@ -1,7 +1,7 @@
 import type { Country } from '@/model/country';
 import { getCountry } from '@/repository/countrySelection_repository';
-import { setUserCountry } from '@/session';
-import { currentUser } from '@/session/current_user';
+import { failureText } from '@/repository/requestFailure';
+import { sessionUser, setUserCountry } from '@/session';
 
 import { isRealCountry } from './FavouritesStepController';
 import { ListeningController } from './ListeningController';
@@ -21,11 +21,15 @@ export class CountrySelectionController extends ListeningController {
       write: (list) => (this.countryList = list),
       // An answer that could not be fetched names no country: it must not become the user's, nor set the content language.
       accept: isRealCountry,
-      onError: () => this.writeAndRebuild(() => (this.loaded = true)),
+      onError: (e) =>
+        this.writeAndRebuild(() => {
+          this.loaded = true;
+          this.errorMessage = failureText(e, 'Unkown Error');
+        }),
       onDone: () => {
         this.writeAndRebuild(() => (this.loaded = true));
         const first = this.countryList[0];
-        if (currentUser.value.userCountry === '' && first && first.isoCode !== '') void setUserCountry(first.isoCode);
+        if (sessionUser().userCountry === '' && first && first.isoCode !== '') void setUserCountry(first.isoCode);
       },
     });
   }

@@ -2,7 +2,7 @@ import type { Country } from '@/model/country';
 import type { User } from '@/model/user';
 import { logger } from '@/platform/logger';
 import { getCountry } from '@/repository/LeaguesSelection_repository';
-import { currentUser } from '@/session/current_user';
+import { sessionUser } from '@/session';
 
 import { ListeningController } from './ListeningController';
 
@@ -23,12 +23,11 @@ export const isRealCountry = (c: Country): boolean => c.id !== '';
 export abstract class FavouritesStepController extends ListeningController {
   countryList?: Country[];
   favoriteListIds: string[];
-  errorMessage?: string;
 
   protected constructor(private readonly kind: FavouriteKind) {
     super();
     this.favoriteListIds = kind.readStored() ?? [];
-    currentUser.value[kind.field] = this.favoriteListIds;
+    sessionUser()[kind.field] = this.favoriteListIds;
   }
 
   /** The chosen country ids of the by-country tab. */
@@ -67,6 +66,6 @@ export abstract class FavouritesStepController extends ListeningController {
       else this.favoriteListIds.push(id);
     });
     await this.kind.store(this.favoriteListIds);
-    currentUser.value[this.kind.field] = this.favoriteListIds;
+    sessionUser()[this.kind.field] = this.favoriteListIds;
   }
 }

@@ -1,8 +1,9 @@
-import { H2HModel } from '@/model/h2h';
+import type { H2HModel } from '@/model/h2h';
 import type { Season } from '@/model/season';
 import type { Team } from '@/model/team';
 import { getMatchH2H } from '@/repository/h2h_repository';
 import { getAllLeagueTeams, getLeagueSeasons } from '@/repository/Leagues_repository';
+import { failureText } from '@/repository/requestFailure';
 
 import { ListeningController } from './ListeningController';
 
@@ -13,7 +14,6 @@ export class LeagueH2HController extends ListeningController {
   seasonsComplete = false;
   allLeagueTeams?: Team[];
   h2h?: H2HModel;
-  errorMessage?: string;
 
   /** Runs when the seasons' answer has ended. */
   protected readonly onSeasonsDone?: () => void;
@@ -60,17 +60,30 @@ export class LeagueH2HController extends ListeningController {
     });
   }
 
-  /** Either team id and the league id may be "". The old selection stays until the new one arrives. */
+  /**
+   * Either team id and the league id may be "". The old selection stays until the new one arrives.
+   * A failure leaves no record, since zeros would read as teams that never met, and the error text
+   * comes from the tables (the head-to-head has none of its own).
+   */
   listenForMatchH2HModel(firstTeamId: string, secondTeamId: string, leagueId: string): Promise<void> {
+    this.lastH2H = [firstTeamId, secondTeamId, leagueId];
     return this.listenRecord({
       method: 'listenForMatchH2HModel',
       slot: 'h2h',
       request: () => getMatchH2H(20, firstTeamId, secondTeamId, leagueId),
       store: (h) => (this.h2h = h),
-      onError: () => {
-        this.errorMessage = 'Match h2h error';
-        this.setState(() => (this.h2h = new H2HModel()));
-      },
+      onError: (e) =>
+        this.setState(() => {
+          this.h2h = undefined;
+          this.errorMessage = failureText(e, 'Unkown Error');
+        }),
     });
+  }
+
+  private lastH2H?: [string, string, string];
+
+  /** Asks again for the head-to-head last asked for. */
+  retryMatchH2H(): void {
+    if (this.lastH2H) void this.listenForMatchH2HModel(...this.lastH2H);
   }
 }

@@ -1,6 +1,7 @@
 import { logger } from '@/platform/logger';
 import type { RecordStream } from '@/repository/RecordStream';
-import { errorText } from '@/repository/requestRecipe';
+import { failureText } from '@/repository/requestFailure';
+import { errorText, isMissingRecord } from '@/repository/requestRecipe';
 
 import { ScreenController } from './ScreenController';
 
@@ -10,8 +11,13 @@ type Listening<T> = {
   /** Loads of the same slot supersede each other: only the latest one's answers reach the fields. */
   slot: string;
   request: () => Promise<RecordStream<T>>;
-  /** Runs after the error line. */
+  /**
+   * Runs after the error line; it sets the page's own error text. Omitted, the page shows the
+   * no-connection text for a request that could not be sent, else "Unkown Error".
+   */
   onError?: (error: Error) => void;
+  /** Errors that are only logged: the answer said there is no such record, which is no failure. */
+  isNoRecord?: (error: Error) => boolean;
   /** Runs when the answer has ended, after an error too. */
   onDone?: () => void;
 };
@@ -40,10 +46,22 @@ type FilledRecordListening<T> = Listening<T> & {
 
 /** The two shapes of a `listenFor` method: a list emptied when its answer begins, and a single record. */
 export class ListeningController extends ScreenController {
+  /** The failure the page shows in place of its content; a later answer of the same load clears it. */
+  errorMessage?: string;
+  /** The load whose failure `errorMessage` holds. */
+  private errorSlot?: string;
+
   /** A direct write that a mounted page shows at once: it lands on the controller even when no page is left. */
   protected writeAndRebuild(change: () => void): void {
     change();
     this.setState();
+  }
+
+  /** An answer of the failed load came after all: its error gives way to what it brought. */
+  private clearErrorOf(slot: string): void {
+    if (this.errorSlot !== slot) return;
+    this.errorSlot = undefined;
+    if (this.errorMessage !== undefined) this.writeAndRebuild(() => (this.errorMessage = undefined));
   }
 
   private follow<T>(
@@ -51,18 +69,29 @@ export class ListeningController extends ScreenController {
     isCurrent: () => boolean,
     o: Listening<T>,
     onData: (record: T) => void,
+    onDone?: (failed: boolean) => void,
   ): void {
+    let failed = false;
     stream.listen({
       onData: (record) => {
-        if (isCurrent()) onData(record);
+        if (!isCurrent()) return;
+        if (!failed) this.clearErrorOf(o.slot);
+        onData(record);
       },
       onError: (e) => {
         if (!isCurrent()) return;
         logger.log(`${o.method} error => ${errorText(e)}`);
-        o.onError?.(e);
+        if (o.isNoRecord?.(e)) return;
+        failed = true;
+        if (o.onError) o.onError(e);
+        else this.writeAndRebuild(() => (this.errorMessage = failureText(e, 'Unkown Error')));
+        if (this.errorMessage !== undefined) this.errorSlot = o.slot;
       },
       onDone: () => {
-        if (isCurrent()) o.onDone?.();
+        if (!isCurrent()) return;
+        if (!failed) this.clearErrorOf(o.slot);
+        onDone?.(failed);
+        o.onDone?.();
       },
     });
   }
@@ -95,20 +124,22 @@ export class ListeningController extends ScreenController {
 
   /**
    * Cleared first, so the page shows its loader; an answer that ends without a record leaves an
-   * empty one, so the page shows its empty text instead of loading for ever.
+   * empty one, so the page shows its empty text instead of loading for ever; so does an answer that
+   * says there is no such record. A failed answer leaves the field unset and the error text shows.
    */
-  protected listenFilledRecord<T>(o: FilledRecordListening<T>): Promise<void> {
-    return this.listenRecord({
-      method: o.method,
-      slot: o.slot,
-      request: o.request,
-      onError: o.onError,
-      clear: () => o.write(undefined),
-      store: o.write,
-      onDone: () => {
-        if (o.read() === undefined) this.setState(() => o.write(o.empty()));
-        o.onDone?.();
+  protected async listenFilledRecord<T>(o: FilledRecordListening<T>): Promise<void> {
+    const isCurrent = this.begin(o.slot);
+    this.setState(() => o.write(undefined));
+    const stream = await o.request();
+    if (!isCurrent()) return;
+    this.follow(
+      stream,
+      isCurrent,
+      { ...o, isNoRecord: isMissingRecord },
+      (record) => this.setState(() => o.write(record)),
+      (failed) => {
+        if (!failed && o.read() === undefined) this.setState(() => o.write(o.empty()));
       },
-    });
+    );
   }
 }

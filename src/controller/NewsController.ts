@@ -24,7 +24,6 @@ const isEmpty = (list: News[] | undefined): boolean => list === undefined || lis
  */
 export class NewsController extends ListeningController {
   news?: News[];
-  errorMessage?: string;
 
   private failed = (): void => this.writeAndRebuild(() => (this.errorMessage = 'news error'));
 

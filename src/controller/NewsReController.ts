@@ -2,6 +2,7 @@ import type { News } from '@/model/news';
 import { logger } from '@/platform/logger';
 import type { NewsReRepository } from '@/repository/NewsReRepository';
 import { PaginationFilter } from '@/repository/PaginationFilter';
+import { failureText } from '@/repository/requestFailure';
 import { errorText } from '@/repository/requestRecipe';
 
 type Listener = () => void;
@@ -43,6 +44,7 @@ export class NewsReController {
   private readonly articles = new Observable<News[]>([]);
   private readonly filter = new Observable<PaginationFilter>(new PaginationFilter());
   private readonly isLastPage = new Observable<boolean>(false);
+  private readonly failure = new Observable<string | undefined>(undefined);
   private changes = 0;
 
   constructor(private readonly repository: NewsReRepository) {}
@@ -65,6 +67,11 @@ export class NewsReController {
     return this.isLastPage.value;
   }
 
+  /** The error text of the last page asked for, until a later answer arrives. */
+  get errorMessage(): string | undefined {
+    return this.failure.value;
+  }
+
   get limit(): number | undefined {
     return this.filter.value.limit;
   }
@@ -73,18 +80,20 @@ export class NewsReController {
     return this.filter.value.page;
   }
 
-  /** Grows by one with every change of the list or the last-page flag (a snapshot for the page). */
+  /** Grows by one with every change of the list, the last-page flag or the error (a snapshot for the page). */
   get revision(): number {
     return this.changes;
   }
 
-  /** The listener hears of every change of the list or the last-page flag. */
+  /** The listener hears of every change of the list, the last-page flag or the error. */
   subscribe(listener: Listener): () => void {
     const offList = this.articles.listen(listener);
     const offFlag = this.isLastPage.listen(listener);
+    const offError = this.failure.listen(listener);
     return () => {
       offList();
       offFlag();
+      offError();
     };
   }
 
@@ -103,7 +112,13 @@ export class NewsReController {
       logger.log(`NewsReController ${asked.toString()} error => ${errorText(e)}`);
       // The next request asks for this page again instead of skipping it.
       if (this._page === asked.page && asked.page !== undefined) this.filter.value.page = asked.page - 1;
+      this.changes += 1;
+      this.failure.value = failureText(e, 'news error');
       return;
+    }
+    if (this.failure.value !== undefined) {
+      this.changes += 1;
+      this.failure.value = undefined;
     }
     if (page.length === 0) {
       this.changes += 1;

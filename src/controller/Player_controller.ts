@@ -8,7 +8,6 @@ export class PlayerController extends ListeningController {
   player?: Player;
   allPlayers?: Player[];
   listofPlayers?: Player[];
-  errorMessage?: string;
 
   /**
    * Cleared first; the last record of the answer stays. An id that matches nothing leaves an

@@ -9,9 +9,9 @@ import {
   saveSingleFav,
   saveSingleSearch,
 } from '@/repository/saveFavorites_repository';
-import { currentUser } from '@/session/current_user';
 import { getPreferencesStore } from '@/platform/storage';
 import { tr } from '~/utilities/language/tr';
+import { sessionUser } from '@/session';
 
 import { appPaths } from './appPaths';
 import { probeUrl } from './day_controller';
@@ -54,7 +54,7 @@ async function sessionExpired(): Promise<boolean> {
 /** The last step of the favourites wizard. */
 export class SaveFavoriteController extends ScreenController {
   async saveToFavorites(leagueIds: readonly (string | null)[]): Promise<void> {
-    const user = currentUser.value;
+    const user = sessionUser();
     if (user.auth === true) {
       logger.log(`saveToFavorites auth => ${user.auth}`);
       let saved: boolean;

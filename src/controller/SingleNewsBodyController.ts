@@ -11,7 +11,6 @@ import { ListeningController } from './ListeningController';
 export class SingleNewsBodyController extends ListeningController {
   singleNewsBody?: News;
   newsViews?: NewsViews;
-  errorMessage?: string;
 
   listenForSingleNewsBody(articleId: string): Promise<void> {
     return this.listenRecord({
@@ -34,6 +33,8 @@ export class SingleNewsBodyController extends ListeningController {
       request: () => increaseViewNews(articleId),
       clear: () => (this.newsViews = undefined),
       store: (v) => (this.newsViews = v),
+      // A view that was not counted is no failure of the article the page shows.
+      onError: () => undefined,
       onDone: () => logger.log('News views = increased +1'),
     });
   }

@@ -8,7 +8,7 @@ import { getDay, getDayWithFavorite, getDayWithFavoriteLocal, readDayAhead } fro
 import { getMyError } from '@/repository/error_repository';
 import type { RecordStream } from '@/repository/RecordStream';
 import { failureText } from '@/repository/requestFailure';
-import { errorText, NetworkError } from '@/repository/requestRecipe';
+import { errorText, HttpStatusError, NetworkError } from '@/repository/requestRecipe';
 import { setFavoriteMatch } from '@/session';
 import { GetDialog } from '@/Widget/GetDialog';
 
@@ -94,7 +94,8 @@ export class DayController extends ScreenController {
       this.failed('listenForDayWithFavorite', e);
       // An HTML error page says nothing about the session, nor does a request that was never answered.
       if (e instanceof NetworkError) return;
-      if (!errorText(e).toLowerCase().includes('html')) void this.listenForMyError();
+      const said = e instanceof HttpStatusError ? e.body : errorText(e);
+      if (!said.toLowerCase().includes('html')) void this.listenForMyError();
     });
   }
 

@@ -1,5 +1,6 @@
-import { H2HModel } from '@/model/h2h';
+import type { H2HModel } from '@/model/h2h';
 import { getMatchH2H } from '@/repository/h2h_repository';
+import { failureText } from '@/repository/requestFailure';
 
 import { ListeningController } from './ListeningController';
 
@@ -14,7 +15,12 @@ export class H2HController extends ListeningController {
       slot: 'h2h',
       request: () => getMatchH2H(pageSize, firstTeamId, secondTeamId, leagueId),
       store: (h) => (this.h2h = h),
-      onError: () => this.setState(() => (this.h2h = new H2HModel())),
+      // No statistics at all on a failure: zeros would read as teams that never met.
+      onError: (e) =>
+        this.setState(() => {
+          this.h2h = undefined;
+          this.errorMessage = failureText(e, 'Unkown Error');
+        }),
     });
   }
 }

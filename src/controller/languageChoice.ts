@@ -1,9 +1,9 @@
-import { setContextLang } from '@/repository/user_repository';
 import { showSnackbar } from '@/platform/dialog';
 import { directionRestartNeeded, getInterfaceLocale } from '~/utilities/language/interfaceLocale';
 import { sharedLanguageController } from '~/utilities/language/LanguageController';
 import { isRtlLanguage } from '~/utilities/language/languages';
 import { tr } from '~/utilities/language/tr';
+import { setContextLang } from '@/session';
 
 type PushStart = () => Promise<void>;
 

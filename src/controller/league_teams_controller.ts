@@ -6,7 +6,6 @@ import { ListeningController } from './ListeningController';
 /** The league's teams tab. */
 export class LeagueTeamsController extends ListeningController {
   leagueTeams?: Team[];
-  errorMessage?: string;
 
   listenForleagueTeams(leagueId: string, seasonId: string): Promise<void> {
     return this.listenList({

@@ -9,7 +9,6 @@ import { ListeningController } from './ListeningController';
 export class LineupController extends ListeningController {
   lineupModel?: Lineup[];
   matchTeamPlayerStats?: MatchTeamPlayerStats;
-  errorMessage?: string;
 
   listenForLineupModels(matchId: string): Promise<void> {
     return this.listenList({
@@ -22,19 +21,19 @@ export class LineupController extends ListeningController {
     });
   }
 
-  /** Cleared first, so the tab shows its loader while it reloads. */
+  /**
+   * Cleared first, so the tab shows its loader while it reloads. An answer that ended without
+   * statistics leaves empty ones (the empty text); a failed one leaves none, and the error text shows.
+   */
   listenForMatchTeamStatsModels(matchId: string): Promise<void> {
-    return this.listenRecord({
+    return this.listenFilledRecord({
       method: 'listenForMatchTeamStatsModels',
       slot: 'stats',
       request: () => getMatchTeamPlayerStats(matchId),
-      clear: () => (this.matchTeamPlayerStats = undefined),
-      store: (s) => (this.matchTeamPlayerStats = s),
-      // An answer that ended without statistics leaves empty ones, so the tab shows its empty text, not a loader.
-      onDone: () => {
-        if (this.matchTeamPlayerStats === undefined)
-          this.setState(() => (this.matchTeamPlayerStats = new MatchTeamPlayerStats()));
-      },
+      read: () => this.matchTeamPlayerStats,
+      write: (s) => (this.matchTeamPlayerStats = s),
+      empty: () => new MatchTeamPlayerStats(),
+      onError: () => this.writeAndRebuild(() => (this.errorMessage = 'Lineup error')),
     });
   }
 }

@@ -9,7 +9,6 @@ import { ListeningController } from './ListeningController';
 export class MatchInfoController extends ListeningController {
   matchInfoModel?: MatchInfoModel;
   eventsModel?: Event[];
-  errorMessage?: string;
 
   /** The old match stays on screen until the new one arrives. */
   listenForMatchInfoModels(matchId: string): Promise<void> {

@@ -4,9 +4,11 @@ import { navigate } from '@/platform/navigation';
 import { homePath } from '@/routes/pageAddress';
 import { HOME_TAB } from '@/routes/routes';
 import { errorText, NetworkError } from '@/repository/requestRecipe';
+import { deleteAccount, logout } from '@/repository/user_repository';
+import { tr } from '~/utilities/language/tr';
+import { ThemeService } from '~/utilities/themes/ThemeService';
 import {
-  deleteAccount,
-  logout,
+  sessionUser,
   setContextLang,
   setDaylightSaving,
   setLeaguesNotifications,
@@ -18,10 +20,7 @@ import {
   setTeamsNotifications,
   setTimeZone,
   setVideosNotifications,
-} from '@/repository/user_repository';
-import { currentUser } from '@/session/current_user';
-import { tr } from '~/utilities/language/tr';
-import { ThemeService } from '~/utilities/themes/ThemeService';
+} from '@/session';
 
 import { applyInterfaceLanguage, rerunPushStart } from './languageChoice';
 import { NO_CONNECTION_TEXT } from './SignInController';
@@ -74,7 +73,7 @@ const NOTIFICATION_FIELDS = {
 
 /** A notification switch's value in the session; a missing value counts as on. */
 export function notificationValue(key: NotificationKey): boolean {
-  return currentUser.value[NOTIFICATION_FIELDS[key]] !== false;
+  return sessionUser()[NOTIFICATION_FIELDS[key]] !== false;
 }
 
 /** A notification switch: the choice is stored, then the topics are subscribed again for it. */
@@ -97,7 +96,7 @@ export async function logOut(): Promise<void> {
 export async function confirmDeletion(close: () => void): Promise<void> {
   let visitor;
   try {
-    visitor = await deleteAccount(currentUser.value.token);
+    visitor = await deleteAccount(sessionUser().token);
   } catch (e) {
     logger.log(`delete account failed => ${errorText(e)}`);
     close();

@@ -1,5 +1,5 @@
 import type { User } from '@/model/user';
-import { contentLanguage } from '@/repository/news_repository';
+import { contentLanguage } from '@/repository/requestSession';
 import { getCurrentUser, setTwitterSwitch } from '@/session';
 
 /** The news and video pages' reads and writes of the stored session. */

@@ -6,7 +6,6 @@ import { ListeningController } from './ListeningController';
 /** The standings tab: one table per group of the season. */
 export class StandingsLeaguesController extends ListeningController {
   tournamentsStanding?: TournamentsStanding[];
-  errorMessage?: string;
 
   listenForStandingsLeagues(leagueId: string, seasonId: string): Promise<void> {
     return this.listenList({

@@ -6,7 +6,6 @@ import { ListeningController } from './ListeningController';
 /** The squad tab of the team page. */
 export class TeamSquadController extends ListeningController {
   squadModel?: Player[];
-  errorMessage?: string;
 
   listenForSquadModel(teamId: string): Promise<void> {
     return this.listenList({

@@ -1,5 +1,5 @@
 import { navigate } from '@/platform/navigation';
-import { setseenTutorial } from '@/repository/user_repository';
+import { setseenTutorial } from '@/session';
 
 import { appPaths } from './appPaths';
 

@@ -1,7 +1,7 @@
 import type { VideoModel } from '@/model/video_model';
 import { logger } from '@/platform/logger';
 import { getSingleVideo, getVideos, increaseViewVideo } from '@/repository/video_repository';
-import { currentUser, setTwitterSwitch } from '@/session';
+import { sessionUser, setTwitterSwitch } from '@/session';
 
 import { ListeningController } from './ListeningController';
 
@@ -9,7 +9,6 @@ import { ListeningController } from './ListeningController';
 export class VideosController extends ListeningController {
   videos?: VideoModel[];
   singleVideo?: VideoModel;
-  errorMessage?: string;
 
   /** kind: "category" (id "0" for all), "match", "team", "league", "player" or none; sort: "popular" or "recent". */
   listenForVideos(id: string, sort: string, kind: string | undefined, type: string, perPage: string): Promise<void> {
@@ -38,7 +37,7 @@ export class VideosController extends ListeningController {
 
   /** The session's Twitter-only choice, which every video list with the switch starts from. */
   static twitterSwitch(): boolean {
-    return currentUser.value.isTwitterSwitched;
+    return sessionUser().isTwitterSwitched;
   }
 
   /** Stores the choice and puts it on the session, so lists created later start with it. */

@@ -20,7 +20,7 @@ import {
 } from './listRequests';
 import type { RecordStream } from './RecordStream';
 import { pathSegment, queryValue } from './requestAddress';
-import { errorText, FormatException, getData, readRequest } from './requestRecipe';
+import { errorText, FormatException, getData, NoRecordError, readRequest } from './requestRecipe';
 import { given, unlessBadIds } from './requestIds';
 
 export { getData };
@@ -56,7 +56,7 @@ export const getLeagueSearch = (text: string, pageSize: number): Promise<RecordS
 // Only the first element is the league; an answer without one is an error, not an empty league.
 function firstElement(json: unknown): unknown[] {
   const list = dataArray(json);
-  if (list.length === 0) throw new FormatException('"data": the list is empty, there is no element 0');
+  if (list.length === 0) throw new NoRecordError('"data": the list is empty, there is no element 0');
   if (!isJsonObject(list[0])) throw new FormatException(`"data"[0]: expected an object, got ${jsonKind(list[0])}`);
   return [list[0]];
 }

@@ -2,10 +2,10 @@ import { settings } from '@/config/settings';
 import { News } from '@/model/news';
 import { logger } from '@/platform/logger';
 
-import { contentLanguage } from './news_repository';
+import { contentLanguage } from './requestSession';
 import type { PaginationFilter } from './PaginationFilter';
 import { queryValue } from './requestAddress';
-import { apiKeyHeader, dataList, parseJson, sendWrite } from './requestRecipe';
+import { apiKeyHeader, dataList, readRequest } from './requestRecipe';
 
 /** The pages of the most-viewed articles. */
 export class NewsReRepository {
@@ -18,8 +18,14 @@ export class NewsReRepository {
       `${settings.newsBaseUrl}/news?sort_by=views&lang=${queryValue(contentLanguage())}` +
       `&page=${String(filter.page ?? 1)}&per_page=${String(filter.limit ?? 4)}`;
     logger.log(`popular news page => ${url}`);
-    const answer = await sendWrite({ method: 'get', url, headers: apiKeyHeader() });
-    if (answer.status < 200 || answer.status >= 300) throw new Error(`popular news page answered ${answer.status}`);
-    return dataList(parseJson(answer.body)).map(News.fromJSON);
+    // A read, under the read time-out: any failure of the recipe fails the page.
+    const stream = await readRequest({
+      method: 'get',
+      url,
+      headers: apiKeyHeader(),
+      pick: dataList,
+      decode: News.fromJSON,
+    });
+    return stream.toList();
   }
 }

@@ -16,9 +16,6 @@ export function getAbTest(): Promise<RecordStream<ABTest>> {
       logger.log(`ab response => ${JSON.stringify(json)}`);
       return dataList(json);
     },
-    // The drawer shows a failure as its error text; an empty entry or an empty list would read as "no entries".
-    unsentIsError: true,
-    okStatusOnly: true,
     decode: (json) => {
       const record = ABTest.fromJSON(json);
       logger.log(`ABTest.fromJSON(data) => ${JSON.stringify(record.toMap())}`);

@@ -1,8 +1,8 @@
 import { settings } from '@/config/settings';
 import { Day } from '@/model/days';
 import { logger } from '@/platform/logger';
-import { currentUser } from '@/session/current_user';
 
+import { requestUser } from './requestSession';
 import type { RecordStream } from './RecordStream';
 import { isBackendId } from './requestAddress';
 import {
@@ -31,7 +31,7 @@ export function requestDate(timestampMs: number): string {
 }
 
 function zone(): string {
-  const tz = currentUser.value.timezone;
+  const tz = requestUser().timezone;
   return tz !== undefined && tz !== '' ? tz : FALLBACK_ZONE;
 }
 
@@ -44,9 +44,9 @@ function idsParam(name: string, ids: readonly (string | null)[]): string {
 }
 
 /** The session's favourite leagues as query parameters. */
-export const favoriteLeagueUrl = (): string => idsParam('favorite_leagues', currentUser.value.favoriteLeaguesIds);
-export const favoriteTeamUrl = (): string => idsParam('favorite_teams', currentUser.value.favoriteTeamsIds);
-export const favoritePlayerUrl = (): string => idsParam('favorite_players', currentUser.value.favoritePlayersIds);
+export const favoriteLeagueUrl = (): string => idsParam('favorite_leagues', requestUser().favoriteLeaguesIds);
+export const favoriteTeamUrl = (): string => idsParam('favorite_teams', requestUser().favoriteTeamsIds);
+export const favoritePlayerUrl = (): string => idsParam('favorite_players', requestUser().favoritePlayersIds);
 
 function unsent(operation: string) {
   return (e: unknown): void => {
@@ -93,7 +93,7 @@ export function readDayAhead(start: () => unknown): void {
 
 /** The day's matches for the user's country. */
 export function getDay(timestampMs: number): Promise<RecordStream<Day>> {
-  const country = currentUser.value.userCountry;
+  const country = requestUser().userCountry;
   logger.log(`countryCode_ISO = ${country ?? 'null'}`);
   const url =
     `${settings.backendBaseUrl}/api/days/${requestDate(timestampMs)}/country?lang=${enc(localeCode())}` +
@@ -108,7 +108,6 @@ export function getDay(timestampMs: number): Promise<RecordStream<Day>> {
       pick: dataRecord,
       decode: Day.fromJSON,
       onUnsent: unsent('getDay'),
-      unsentIsError: true,
     }),
   );
 }
@@ -147,22 +146,23 @@ export function getDayWithFavorite(
     `&lang=${enc(localeCode())}&login=true&visible=true`;
   logger.log(`getDayWithFavorite  ${url}`);
   const empty = leagueIds.length === 0 && teamIds.length === 0 && playerIds.length === 0;
-  return dayRead(`${url} ${currentUser.value.token ?? ''}`, () =>
+  return dayRead(`${url} ${requestUser().token ?? ''}`, () =>
     readRequest({
       method: 'GET',
       url,
       headers: {
         ...jsonAcceptHeader,
         ...apiKeyHeader(),
-        ...bearerHeader(currentUser.value.token),
+        ...bearerHeader(requestUser().token),
         ...timestampHeader(timestampMs),
       },
       pick: favouritesPick(empty, (e) =>
         logger.log(e ? 'getDayWithFavorite all are empty' : 'getDayWithFavorite all NOT empty'),
       ),
+      // With no favourites there is nothing to show, whatever the answer.
+      anyStatus: empty,
       decode: Day.fromJSON,
       onUnsent: unsent('getDayWithFavorite'),
-      unsentIsError: true,
     }),
   );
 }
@@ -189,9 +189,9 @@ export function getDayWithFavoriteLocal(
       url,
       headers: { ...jsonAcceptHeader, ...apiKeyHeader(), ...ts },
       pick: favouritesPick(empty),
+      anyStatus: empty,
       decode: Day.fromJSON,
       onUnsent: unsent('getDayWithFavoriteLocal'),
-      unsentIsError: true,
     }),
   );
 }

@@ -1,7 +1,7 @@
 import { MyError } from '@/model/my_error';
 import { logger } from '@/platform/logger';
-import { currentUser } from '@/session/current_user';
 
+import { requestUser } from './requestSession';
 import type { RecordStream } from './RecordStream';
 import { apiKeyHeader, bearerHeader, jsonAcceptHeader, readRequest } from './requestRecipe';
 
@@ -17,8 +17,10 @@ export function getMyError(url: string): Promise<RecordStream<MyError>> {
   return readRequest({
     method: 'GET',
     url,
-    headers: { ...jsonAcceptHeader, ...apiKeyHeader(), ...bearerHeader(currentUser.value.token) },
+    headers: { ...jsonAcceptHeader, ...apiKeyHeader(), ...bearerHeader(requestUser().token) },
     pick: getwithnoData,
+    // The probe reads the backend's error reply, whatever its status; no answer at all is the unknown error.
+    recordFromFailure: true,
     decode: (json) => {
       logger.log(`getMyError data => ${JSON.stringify(json)}`);
       logger.log(`getMyError url => ${url}`);

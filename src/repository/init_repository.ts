@@ -2,8 +2,8 @@ import { settings } from '@/config/settings';
 import { User } from '@/model/user';
 import { logger, registerSecret } from '@/platform/logger';
 import { push } from '@/platform/push';
-import { currentUser } from '@/session/current_user';
 
+import { requestUser } from './requestSession';
 import {
   apiKeyHeader,
   errorText,
@@ -25,7 +25,7 @@ import {
 export async function postFcmToken(): Promise<User> {
   const token = await push.getToken();
   registerSecret(token);
-  const user = currentUser.value;
+  const user = requestUser();
   const answer = await sendWrite({
     method: 'POST',
     url: `${settings.backendBaseUrl}/api/users/fcm_token`,

@@ -101,14 +101,5 @@ export function catalogueSearch<T>(
 ): Promise<RecordStream<T>> {
   const url = api(`${kind}?filter[by_search]=${queryValue(text)}&per_page=${Math.trunc(pageSize)}${tail(kind)}`);
   logger.log(url);
-  // A search that failed must not read as "no results": drops and error statuses reach the page as errors.
-  return readEach({
-    method: 'get',
-    url,
-    headers: jsonHeaders(),
-    decode,
-    onUnsent,
-    unsentIsError: true,
-    okStatusOnly: true,
-  });
+  return readEach({ method: 'get', url, headers: jsonHeaders(), decode, onUnsent });
 }

@@ -2,24 +2,15 @@ import { settings } from '@/config/settings';
 import { News } from '@/model/news';
 import { NewsViews } from '@/model/news_views';
 import { logger } from '@/platform/logger';
-import { currentUser } from '@/session/current_user';
 
+import { contentLanguage, requestUser } from './requestSession';
 import { readEach } from './listRequests';
 import type { RecordStream } from './RecordStream';
 import { idList, pathSegment, queryValue } from './requestAddress';
 import { apiKeyHeader, errorText, readRequest, wholeBody } from './requestRecipe';
-import { getDeviceNativeLang } from './user_repository';
 import { unlessBadIds } from './requestIds';
 
 type Ids = readonly (string | null)[];
-
-/**
- * The language of news and video content: the session's choice, or, while there is none, the
- * one of the user's country, which is then stored as the choice.
- */
-export function contentLanguage(): string {
-  return currentUser.value.contextLang ?? getDeviceNativeLang(currentUser.value.userCountry);
-}
 
 export const TRANSFER_KEYWORD_AR = 'انتقال';
 
@@ -76,7 +67,7 @@ export function getTransferNews(): Promise<RecordStream<News>> {
 export function getNewsByFav(leagueIds: Ids, teamIds: Ids): Promise<RecordStream<News>> {
   const url = news(
     `/favorite?lang=${queryValue(contentLanguage())}&favorite_teams=${idList(teamIds)}&favorite_leagues=${idList(leagueIds)}` +
-      `&favorite_players=${idList(currentUser.value.favoritePlayersIds)}&per_page=100&sort_by=recent`,
+      `&favorite_players=${idList(requestUser().favoritePlayersIds)}&per_page=100&sort_by=recent`,
   );
   logger.log(url);
   return articles(url);

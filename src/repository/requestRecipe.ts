@@ -42,6 +42,14 @@ export class FormatException extends Error {
   override name = 'FormatException';
 }
 
+/** An answer that is sound but holds no record where one was asked for (an unknown id). */
+export class NoRecordError extends FormatException {}
+
+/** The answer says the one record asked for does not exist: "not there", not a failure. */
+export function isMissingRecord(error: unknown): boolean {
+  return error instanceof NoRecordError || (error instanceof HttpStatusError && error.status === 404);
+}
+
 /** A request that could not be made, sent or answered (no network, refused connection, ...). */
 export class NetworkError extends Error {
   override name = 'NetworkError';
@@ -120,21 +128,27 @@ export type ReadRequest<T> = {
   /** Picks the JSON values to decode out of the parsed body: `dataRecord`, `dataList`, `wholeBody` or a variant. */
   pick: (json: unknown) => unknown[];
   decode: (json: unknown) => T;
-  /** The request's own log line when the failure rule applies. */
+  /** The request's own log line when it could not be sent. */
   onUnsent?: (error: unknown) => void;
   /**
-   * A request that could not be sent reaches the listener as a `NetworkError` instead of one
-   * empty record, for pages where an empty record would read as "nothing there".
+   * Only for a read whose caller needs a record from a failure: a request that could not be sent
+   * yields one record decoded from an empty object, and an answer of any status is decoded. The
+   * backend's error probe reads error statuses by design. Every other read treats both as failures,
+   * since an empty record would read as "nothing there".
    */
-  unsentIsError?: boolean;
-  /** Only a 200 answer carries records; any other status reaches the listener as an `HttpStatusError`. */
-  okStatusOnly?: boolean;
+  recordFromFailure?: boolean;
+  /** The answer's status decides nothing: the pick reads (or ignores) any body. */
+  anyStatus?: boolean;
 };
 
 /** An answer whose status says it carries no records. */
 export class HttpStatusError extends Error {
   override name = 'HttpStatusError';
-  constructor(readonly status: number) {
+  /** @param body the start of the answer's text, for callers that tell an error page from an error reply. */
+  constructor(
+    readonly status: number,
+    readonly body = '',
+  ) {
     super(`the backend answered with status ${status}`);
   }
 }
@@ -183,11 +197,11 @@ export async function send(
 }
 
 /**
- * The read recipe. Completes once the answer has begun: with the stream of its records, or,
- * when the request could not be sent (no network, or no answer within the read time-out), with
- * one record decoded from an empty object (or the `NetworkError`, where the request asks for it).
- * Unless the request asks otherwise the status is not looked at; a body that is not UTF-8, not
- * JSON or not of the shape's kind reaches the listener as the stream's one error.
+ * The read recipe. Completes once the answer has begun, with the stream of its records. A failure
+ * is never an empty answer: a request that could not be sent (no network, or no answer within the
+ * read time-out) reaches the listener as a `NetworkError`, an answer other than 200 as an
+ * `HttpStatusError`, and a body that is not UTF-8, not JSON or not of the shape's kind as the
+ * stream's one error (`recordFromFailure` keeps the older rule for the one read that needs it).
  */
 export async function readRequest<T>(req: ReadRequest<T>): Promise<RecordStream<T>> {
   let sent: Sent;
@@ -195,13 +209,17 @@ export async function readRequest<T>(req: ReadRequest<T>): Promise<RecordStream<
     sent = await send(req.method, req.url, req.headers, settings.readTimeoutMs);
   } catch (e) {
     req.onUnsent?.(e);
-    return req.unsentIsError ? RecordStream.fail<T>(new NetworkError(e)) : RecordStream.of(req.decode({}));
+    return req.recordFromFailure ? RecordStream.of(req.decode({})) : RecordStream.fail<T>(new NetworkError(e));
   }
   return new RecordStream<T>(async (sink) => {
     let values: unknown[];
     try {
-      const bytes = await sent.bytes();
-      if (req.okStatusOnly && sent.response.status !== 200) throw new HttpStatusError(sent.response.status);
+      // A body cut off or slower than the time-out is an answer that never came whole.
+      const bytes = await sent.bytes().catch((e: unknown) => {
+        throw new NetworkError(e);
+      });
+      if (!req.recordFromFailure && !req.anyStatus && sent.response.status !== 200)
+        throw new HttpStatusError(sent.response.status, String.fromCharCode(...bytes.subarray(0, 512)));
       values = req.pick(parseJson(decodeUtf8Strict(bytes)));
     } catch (e) {
       sink.addError(e instanceof Error ? e : new Error(String(e)));

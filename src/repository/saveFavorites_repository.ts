@@ -2,9 +2,9 @@ import { settings } from '@/config/settings';
 import { CustomTrace } from '@/helper/CustomTrace';
 import { isJsonObject } from '@/model/read';
 import { logger } from '@/platform/logger';
-import { currentUser } from '@/session/current_user';
 import { UserSimplePreferences } from '~/utilities/user_simple_preferences';
 
+import { requestUser } from './requestSession';
 import { hasPendingFavorites, setFavoritesPending } from './pendingFavorites';
 import type { FavoriteLists } from './pendingFavorites';
 import { refusalMessage } from './refusalMessage';
@@ -73,7 +73,7 @@ function stored(list: readonly (string | null)[]): string[] {
 }
 
 function favouritesBody(): FavoriteLists {
-  const u = currentUser.value;
+  const u = requestUser();
   return {
     favorite_leagues: stored(u.favoriteLeaguesIds),
     favorite_teams: stored(u.favoriteTeamsIds),
@@ -99,10 +99,10 @@ function confirmsSave(answer: WriteAnswer): boolean {
  * confirmed the save.
  */
 async function postFavourites(body: FavoriteLists): Promise<{ answer: WriteAnswer; confirmed: boolean }> {
-  const owner = currentUser.value;
+  const owner = requestUser();
   const keepPending = (): void => {
     // The lists may have changed while the request was out; the owner's latest ones are what must reach it.
-    setFavoritesPending(owner, currentUser.value === owner ? favouritesBody() : body);
+    setFavoritesPending(owner, requestUser() === owner ? favouritesBody() : body);
   };
   let answer: WriteAnswer;
   try {
@@ -127,7 +127,7 @@ async function postFavourites(body: FavoriteLists): Promise<{ answer: WriteAnswe
  * true when nothing of that account is pending any more; never rejects.
  */
 export async function resendPendingFavorites(reason: string): Promise<boolean> {
-  const user = currentUser.value;
+  const user = requestUser();
   if (!hasPendingFavorites(user) || user.auth !== true) return !hasPendingFavorites(user);
   logger.log(`saveFavorites => sending unconfirmed favourites again (${reason})`);
   try {
@@ -173,7 +173,7 @@ export async function saveSingleFav(kind: string, id: string): Promise<void> {
   const k = kindOf(kind);
   if (k) {
     logger.log(`saveSingleFav => ${k.logWord}`);
-    const list = currentUser.value[k.favorite] as (string | null)[];
+    const list = requestUser()[k.favorite] as (string | null)[];
     const at = list.indexOf(id);
     if (at >= 0) {
       list.splice(at, 1);
@@ -186,7 +186,7 @@ export async function saveSingleFav(kind: string, id: string): Promise<void> {
     logger.log('saveSingleFav => store local');
     if (kind === 'player') logger.log(`saveSingleFav => player => ${JSON.stringify(list)}`);
   }
-  if (currentUser.value.auth !== true) return;
+  if (requestUser().auth !== true) return;
   logger.log('saveSingleFav => user is signed in');
   const { answer, confirmed } = await postFavourites(favouritesBody());
   const text = answer.body;
@@ -206,7 +206,7 @@ async function changeSearch(kind: string, id: string, remove: boolean): Promise<
   const k = kindOf(kind);
   if (!k) return;
   logger.log(`saveSearchHistory => ${k.logWord}`);
-  const list = currentUser.value[k.search] as string[];
+  const list = requestUser()[k.search] as string[];
   const at = list.indexOf(id);
   if (remove && at >= 0) {
     list.splice(at, 1);

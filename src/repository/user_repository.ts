@@ -7,11 +7,8 @@ import { tokenStore } from '@/platform/secure';
 import { openPreferencesStore } from '@/platform/storage';
 import type { KeyValueStore } from '@/platform/storage';
 import { settings } from '@/config/settings';
-// The Parts name the session's operations `user_repository::…`, so this module of the account
-// requests also hands on the session's load, settings and device zone from src/session.
-import { currentUser } from '@/session/current_user';
-import { CURRENT_USER_KEY } from '@/session/load';
-import { fillListsFromStore, storedVisitor } from '@/session/preferences';
+// Sign-in, sign-up and sign-out put a new user in the session; a visitor keeps the stored settings and lists.
+import { CURRENT_USER_KEY, fillListsFromStore, replaceSessionUser, sessionUser, storedVisitor } from '@/session';
 import { UserSimplePreferences } from '~/utilities/user_simple_preferences';
 
 import { pendingFavoritesOf, setFavoritesPending } from './pendingFavorites';
@@ -27,37 +24,6 @@ import {
   sendWrite,
 } from './requestRecipe';
 import type { WriteAnswer } from './requestRecipe';
-
-export { currentUser } from '@/session/current_user';
-export { CURRENT_USER_KEY, getCurrentUser, getStoredSession } from '@/session/load';
-export { getDeviceTimezone, isKnownTimeZone, timeZoneForOffset } from '@/session/deviceZone';
-export {
-  getDeviceNativeLang,
-  setContextLang,
-  setLanguageApp,
-  setTimeZone,
-  setUserCountry,
-  setappOpenCount,
-  setFavoriteMatch,
-  setLiveMatch,
-  setTwitterSwitch,
-  setDaylightSaving,
-  setNewsNotifications,
-  setVideosNotifications,
-  setLeaguesNotifications,
-  setTeamsNotifications,
-  setPlayersNotifications,
-  setMatchStartNotifications,
-  setMatchLineupNotifications,
-  setMatchVideosNotifications,
-  setseenTutorial,
-  setVisitedTwitter,
-  setVisitedInstagram,
-  setVisitedFacebook,
-  setVisitedFacebookGroup,
-  setVisitedYoutube,
-  setVisitedTelegram,
-} from '@/session/preferences';
 
 /** Where the league-selection step of the favourites wizard lives. */
 export const LEAGUE_SELECTION_PATH = '/leagues_favorites';
@@ -125,7 +91,7 @@ function installAccount(data: Record<string, unknown>): User {
   const user = User.fromJSON(data);
   user.password = undefined;
   registerSecret(user.token);
-  currentUser.value = user;
+  replaceSessionUser(user);
   return user;
 }
 
@@ -223,7 +189,7 @@ export async function register(user: User, onRefused?: (backendMessage: string) 
 
 async function forgetAccount(store: KeyValueStore): Promise<User> {
   const visitor = storedVisitor(store);
-  currentUser.value = visitor;
+  replaceSessionUser(visitor);
   store.remove(CURRENT_USER_KEY);
   try {
     await tokenStore.clearToken();
@@ -269,7 +235,7 @@ export async function deleteAccount(token: string | undefined): Promise<User | u
   }
   logger.log('delete user response 200');
   // The account is gone: what it left unconfirmed has nowhere to go.
-  setFavoritesPending(currentUser.value, undefined);
+  setFavoritesPending(sessionUser(), undefined);
   const visitor = await forgetAccount(await openPreferencesStore());
   logger.log(shown(visitor));
   return visitor;

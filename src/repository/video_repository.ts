@@ -2,7 +2,7 @@ import { settings } from '@/config/settings';
 import { VideoModel } from '@/model/video_model';
 import { logger } from '@/platform/logger';
 
-import { contentLanguage } from './news_repository';
+import { contentLanguage } from './requestSession';
 import { RecordStream } from './RecordStream';
 import { idList, pathSegment, queryValue } from './requestAddress';
 import {

@@ -1,15 +1,23 @@
 import { User } from '@/model/user';
+import { bindRequestSession } from '@/repository/requestSession';
 import { bindDayFormatSettings } from '~/utilities/important/get_day_format';
 
 type Listener = () => void;
 
 /**
- * The one live session. Readers take `value` whenever they need it; replacing it or calling
- * `notify` tells the listeners (pages that subscribe on purpose), nothing redraws by itself.
+ * A session store: the live user, and whether the stored settings have been read into it. Replacing
+ * the user or calling `notify` tells the listeners; views read it through the session's hooks, which
+ * listen, so they redraw. The app has one (`currentUser`); a server render or a test can make its own.
  */
 export class CurrentUserHolder {
-  private current: User = new User();
+  private current: User;
+  private loadedIn = false;
+  private changes = 0;
   private readonly listeners = new Set<Listener>();
+
+  constructor(user: User = new User()) {
+    this.current = user;
+  }
 
   get value(): User {
     return this.current;
@@ -20,7 +28,23 @@ export class CurrentUserHolder {
     this.notify();
   }
 
+  /** Counts the changes, so a view can tell that the same record changed inside. */
+  get version(): number {
+    return this.changes;
+  }
+
+  /** True once the stored settings have been read into the session (or the attempt has ended). */
+  get loaded(): boolean {
+    return this.loadedIn;
+  }
+
+  /** Takes effect with the next notification. */
+  markLoaded(): void {
+    this.loadedIn = true;
+  }
+
   notify(): void {
+    this.changes++;
     for (const l of [...this.listeners]) l();
   }
 
@@ -39,3 +63,11 @@ bindDayFormatSettings(() => ({
   timeZone: currentUser.value.timezone ?? '',
   daylightSaving: currentUser.value.isDaylightSaving,
 }));
+
+// Requests carry the live user's token, zone, country and lists.
+bindRequestSession({
+  user: () => currentUser.value,
+  replace: (next) => {
+    currentUser.value = next;
+  },
+});

@@ -3,10 +3,10 @@ import { UserSimplePreferences } from '~/utilities/user_simple_preferences';
 
 import { currentUser } from './current_user';
 
-// The one door to the session for pages, widgets and the app frame: the live user, its load at
-// start-up, the stored settings and their setters, the device zone and the stored favourites.
-export { currentUser } from './current_user';
+// The one door to the session for pages, widgets and the app frame. Views read it through the hooks, which
+// redraw; the actions and getters below are for controllers and the app frame, which act on it.
 export type { CurrentUserHolder } from './current_user';
+export { createSessionStore, SessionProvider, useCurrentUser, useSessionLoaded } from './SessionProvider';
 export { CURRENT_USER_KEY, getCurrentUser, getStoredSession, hasStoredSession } from './load';
 export { getDeviceTimezone, isKnownTimeZone, timeZoneForOffset } from './deviceZone';
 export {
@@ -36,9 +36,26 @@ export {
   setappOpenCount,
   setseenTutorial,
 } from './preferences';
+export { fillListsFromStore, storedVisitor } from './preferences';
 
+/** The live user, for code that acts on it outside a view. */
 export function sessionUser(): User {
   return currentUser.value;
+}
+
+/** Puts a new live user in place (a sign-in, a sign-up, a sign-out) and tells the listeners. */
+export function replaceSessionUser(next: User): void {
+  currentUser.value = next;
+}
+
+/** Tells the listeners that the live user changed inside. */
+export function notifySessionChanged(): void {
+  currentUser.notify();
+}
+
+/** Calls `listener` at every change of the session; returns the call that stops it. */
+export function onSessionChange(listener: () => void): () => void {
+  return currentUser.addListener(listener);
 }
 
 export type StoredFavorites = { leagues: string[]; teams: string[]; players: string[] };

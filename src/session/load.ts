@@ -70,6 +70,12 @@ let loadingUser: { stored: Promise<User>; whole: Promise<User> } | null = null;
 function startLoad(): { stored: Promise<User>; whole: Promise<User> } {
   if (loadingUser) return loadingUser;
   const stored = loadStoredSession();
+  // A load that fails keeps no page waiting: they go on with the session as it is.
+  stored.catch(() => {
+    if (currentUser.loaded) return;
+    currentUser.markLoaded();
+    currentUser.notify();
+  });
   const whole = stored.then(async (live) => {
     const bannerKeys = await fetchBannerKeys();
     // The live record may have been replaced meanwhile (a sign-in): the keys belong to whoever is live now.
@@ -103,11 +109,9 @@ export function getStoredSession(): Promise<User> {
   return startLoad().stored;
 }
 
-let storedSessionIn = false;
-
 /** Whether the stored settings have been read into the session at least once in this run. */
 export function hasStoredSession(): boolean {
-  return storedSessionIn;
+  return currentUser.loaded;
 }
 
 function ids(list: readonly (string | null)[]): string[] {
@@ -121,7 +125,7 @@ async function loadStoredSession(): Promise<User> {
   if (!account) live.auth = false;
   applySettings(live, readSettings(store));
   fillListsFromStore(live);
-  storedSessionIn = true;
+  currentUser.markLoaded();
   currentUser.value = live;
   adoptDeviceWidePending(live.auth === true ? live : undefined, {
     favorite_leagues: ids(live.favoriteLeaguesIds),

@@ -4,6 +4,7 @@ import { usableToken } from '@/platform/secure/usableToken';
 import { openPreferencesStore } from '@/platform/storage';
 import type { KeyValueStore } from '@/platform/storage';
 import { isBackendId } from '@/repository/requestAddress';
+import { bindRequestSession } from '@/repository/requestSession';
 import { bindLanguageAppWriter } from '~/utilities/language/LanguageController';
 import { deviceLanguage, storedLanguageCode } from '~/utilities/language/deviceLanguage';
 import { UserSimplePreferences } from '~/utilities/user_simple_preferences';
@@ -231,4 +232,10 @@ export const setVisitedTelegram = (): Promise<void> => setBool('visitedTelegram'
 // A language picked in the language controller goes through the session setter, so the live user follows.
 bindLanguageAppWriter((code) => {
   void setLanguageApp(code);
+});
+
+// News and video requests ask in the content language: the session's choice, or, while there is none, the
+// one of the user's country, which is then stored as the choice.
+bindRequestSession({
+  contentLanguage: () => currentUser.value.contextLang ?? getDeviceNativeLang(currentUser.value.userCountry),
 });

@@ -45,3 +45,41 @@ function pick(index: 0 | 1): SemanticColors {
 
 export const darkColors: SemanticColors = pick(0);
 export const lightColors: SemanticColors = pick(1);
+
+function channels(colour: string): [number, number, number] {
+  const hex = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(colour);
+  const rgb = hex ? null : /^rgba?\((\d+),\s*(\d+),\s*(\d+)/.exec(colour);
+  const parts = hex ? hex.slice(1, 4).map((h) => parseInt(h, 16)) : rgb ? rgb.slice(1, 4).map(Number) : [0, 0, 0];
+  return [parts[0] ?? 0, parts[1] ?? 0, parts[2] ?? 0];
+}
+
+function luminance([r, g, b]: [number, number, number]): number {
+  const lin = (c: number) => {
+    const s = c / 255;
+    return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
+}
+
+/** The contrast ratio of two opaque colours, 1 to 21. */
+export function contrastRatio(a: string, b: string): number {
+  const [x, y] = [luminance(channels(a)), luminance(channels(b))];
+  return (Math.max(x, y) + 0.05) / (Math.min(x, y) + 0.05);
+}
+
+/**
+ * A text colour of the same hue that reads on `background`: the colour itself when it reaches `ratio`
+ * (4.5, the level for body text), else the colour moved step by step towards black on a light background
+ * or towards white on a dark one.
+ */
+export function readableOn(colour: string, background: string, ratio = 4.5): string {
+  const from = channels(colour);
+  const towards = luminance(channels(background)) > 0.18 ? 0 : 255;
+  for (let step = 0; step <= 20; step += 1) {
+    const t = step / 20;
+    const mixed = from.map((c) => Math.round(c + (towards - c) * t)) as [number, number, number];
+    const text = `#${mixed.map((c) => c.toString(16).padStart(2, '0')).join('')}`;
+    if (contrastRatio(text, background) >= ratio) return text;
+  }
+  return towards === 0 ? '#000000' : '#ffffff';
+}

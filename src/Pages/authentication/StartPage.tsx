@@ -7,7 +7,6 @@ import { CountrySelectionController } from '@/controller/CountrySelectionControl
 import { useController } from '@/controller/useController';
 import { analytics } from '@/platform/analytics';
 import { navigate } from '@/platform/navigation';
-import { currentUser } from '@/session/current_user';
 import { LoaderWidget } from '@/Widget/LoaderWidget';
 import { MenuDropdown } from '@/Widget/MenuDropdown';
 import type { DropdownEntry } from '@/Widget/MenuDropdown';
@@ -22,6 +21,7 @@ import { useTr } from '~/utilities/language/useLanguage';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { useViewContext } from '~/utilities/themes/MYContext';
 import { ACCOUNT_ACCENT, ACCOUNT_BACKGROUND, ACCOUNT_HINT } from '~/utilities/themes/paletteAccount';
+import { sessionUser } from '@/session';
 
 import { AccountLogo, AccountText, SwitchRow } from './AccountParts';
 import { AccountScaffold } from './AccountScaffold';
@@ -61,7 +61,7 @@ function ContentCountry({ controller }: { controller: CountrySelectionController
   const list = controller.countryList;
   if (!controller.loaded) return <LoaderWidget radius={20} />;
   if (list.length === 0) return <Massage text="No Countries Available." />;
-  const stored = currentUser.value.userCountry;
+  const stored = sessionUser().userCountry;
   const chosen = list.find((c) => c.isoCode === stored) ?? list[0];
   const entries = list.map((c) => ({
     value: c.isoCode,

@@ -7,6 +7,7 @@ import { SaveSingleSearchController } from '@/controller/SaveFavoriteController'
 import { analytics } from '@/platform/analytics';
 import { HomeSearch } from '@/Pages/home/game/HomeSearch';
 import { MyText } from '@/Pages/match/match_status/MyText';
+import { ErrorBox } from '@/Widget/ErrorBox';
 import { IconBackButton } from '@/Widget/IconBackButton';
 import { LoaderWidget } from '@/Widget/LoaderWidget';
 import { Massage } from '@/Widget/Massage';
@@ -40,6 +41,8 @@ type Props<T> = {
   look: BrowseKind;
   items: readonly T[] | undefined;
   errorMessage: string | undefined;
+  /** Asks for the grid again; the error text offers it. */
+  onRefresh: () => void;
   card: (item: T) => BrowseCard;
   onOpen: (item: T) => void;
 };
@@ -85,7 +88,7 @@ function Card<T>({ item, look, card, onOpen, width }: CardProps<T>) {
 }
 
 /** The page of all leagues, teams or players: an app bar with search over a grid of cards at most 200 wide. */
-export function BrowseGrid<T>({ look, items, errorMessage, card, onOpen }: Props<T>) {
+export function BrowseGrid<T>({ look, items, errorMessage, onRefresh, card, onOpen }: Props<T>) {
   const { tr } = useTr();
   const ctx = useViewContext();
   const { width } = useWindowDimensions();
@@ -96,8 +99,9 @@ export function BrowseGrid<T>({ look, items, errorMessage, card, onOpen }: Props
     setPageDescription(tr(look.title));
   });
   let body;
-  if (!items) body = <LoaderWidget radius={20} />;
-  else if (items.length === 0) body = <Massage text={errorMessage ?? look.emptyText} />;
+  if (errorMessage !== undefined && !items?.length) body = <ErrorBox text={errorMessage} onRefresh={onRefresh} />;
+  else if (!items) body = <LoaderWidget radius={20} />;
+  else if (items.length === 0) body = <Massage text={look.emptyText} />;
   else
     body = (
       <FlashList

@@ -12,6 +12,7 @@ import { analytics } from '@/platform/analytics';
 import { showSnackbar } from '@/platform/dialog';
 import { logger } from '@/platform/logger';
 import { SlideSwitch } from '@/Widget/SlideSwitch';
+import { ErrorBox } from '@/Widget/ErrorBox';
 import { LoaderWidget } from '@/Widget/LoaderWidget';
 import { Massage } from '@/Widget/Massage';
 import { ResponsiveListWidget } from '@/Widget/ResponsiveListWidget';
@@ -58,8 +59,9 @@ function EntityNews({ kind, id, name }: NewsProps) {
 
   const news = con.news;
   let body;
-  if (!news) body = <LoaderWidget radius={20} />;
-  else if (news.length === 0) body = <Massage text={con.errorMessage ?? 'No News Available yet.'} />;
+  if (con.errorMessage !== undefined && !news?.length) body = <ErrorBox text={con.errorMessage} onRefresh={load} />;
+  else if (!news) body = <LoaderWidget radius={20} />;
+  else if (news.length === 0) body = <Massage text="No News Available yet." />;
   else
     body = (
       <ScrollView {...tabScroll} contentContainerStyle={styles.newsList}>
@@ -139,7 +141,9 @@ function EntityVideos({ kind, id }: { kind: Kind; id: string }) {
 
   const videos = con.videos;
   let body;
-  if (!videos) body = <LoaderWidget radius={20} />;
+  if (con.errorMessage !== undefined && !videos?.length)
+    body = <ErrorBox text={con.errorMessage} onRefresh={() => load(switched)} />;
+  else if (!videos) body = <LoaderWidget radius={20} />;
   else if (videos.length > 0)
     body = (
       <ScrollView {...tabScroll}>
@@ -150,10 +154,7 @@ function EntityVideos({ kind, id }: { kind: Kind; id: string }) {
   else
     body = (
       <Massage
-        text={
-          con.errorMessage ??
-          (switched ? 'No Videos Available\n Close Twitter Filter to show more videos' : 'No Videos Available yet.')
-        }
+        text={switched ? 'No Videos Available\n Close Twitter Filter to show more videos' : 'No Videos Available yet.'}
       />
     );
   const dark = ctx.theme.brightness !== 'light';

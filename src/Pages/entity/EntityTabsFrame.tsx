@@ -5,6 +5,7 @@ import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 
 
 import { AdsWidget } from '@/Widget/ads/AdsWidget';
 import { IconBackButton } from '@/Widget/IconBackButton';
+import { ErrorBox } from '@/Widget/ErrorBox';
 import { LoaderWidget } from '@/Widget/LoaderWidget';
 import { Massage } from '@/Widget/Massage';
 import { MyShareScreenshot } from '@/Widget/MyShareScreenshot';
@@ -227,15 +228,21 @@ function EntityTabBar({ tabs, index, onIndexChange, scrollable }: TabBarProps) {
   );
 }
 
+/** A failed load of the page's own record: its error text and the reload that asks again. */
+export type PageFailure = { text: string; retry: () => void };
+
 /** The whole page while its record loads, or its text when it failed: always with the bar and its back button. */
-export function EntityPageState({ text, testID }: { text?: string; testID: string }) {
+export function EntityPageState({ text, testID, failure }: { text?: string; testID: string; failure?: PageFailure }) {
   const ctx = useViewContext();
+  let body;
+  if (failure) body = <ErrorBox text={failure.text} onRefresh={failure.retry} />;
+  else body = text === undefined ? <LoaderWidget radius={20} /> : <Massage text={text} />;
   return (
     <View style={[styles.page, { backgroundColor: MYContext.bgColor(ctx) }]} testID={testID}>
       <View style={styles.toolbar}>
         <IconBackButton />
       </View>
-      {text === undefined ? <LoaderWidget radius={20} /> : <Massage text={text} />}
+      {body}
     </View>
   );
 }

@@ -7,6 +7,7 @@ import type { H2HModel } from '@/model/h2h';
 import type { MatchInfoModel } from '@/model/matchInfo';
 import type { Team } from '@/model/team';
 import { DataTitle } from '@/Widget/DataTitle';
+import { ErrorBox } from '@/Widget/ErrorBox';
 import { LoaderWidget } from '@/Widget/LoaderWidget';
 import { Massage } from '@/Widget/Massage';
 import { MatchH2HStats } from '@/Widget/MatchH2HStats';
@@ -22,6 +23,8 @@ export type H2HState =
   /** Nothing chosen yet: the tab's prompt. */
   | { kind: 'prompt'; text: string }
   | { kind: 'loading' }
+  /** The record could not be loaded: its error text, and the reload it offers. */
+  | { kind: 'error'; text: string; retry: () => void }
   | { kind: 'record'; h2h: H2HModel; first: Team | undefined; second: Team | undefined };
 
 type Row =
@@ -71,8 +74,10 @@ export function h2hState(
   h2h: H2HModel | undefined,
   first: Team | undefined,
   second: Team | undefined,
+  failure?: { text: string | undefined; retry: () => void },
 ): H2HState {
   if (prompt !== undefined) return { kind: 'prompt', text: prompt };
+  if (!h2h && failure?.text !== undefined) return { kind: 'error', text: failure.text, retry: failure.retry };
   if (!h2h) return { kind: 'loading' };
   return { kind: 'record', h2h, first, second };
 }
@@ -97,6 +102,10 @@ export function H2HList({ top, state }: { top: ReactNode; state: H2HState }) {
           case 'state':
             return state.kind === 'prompt' ? (
               <Massage text={state.text} />
+            ) : state.kind === 'error' ? (
+              <View style={{ width: W, height: 300 }}>
+                <ErrorBox text={state.text} onRefresh={state.retry} testID="h2h-error" />
+              </View>
             ) : (
               <View style={{ width: W, height: 300 }}>
                 <LoaderWidget radius={20} />

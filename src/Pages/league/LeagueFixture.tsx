@@ -10,6 +10,7 @@ import type { MatchInfoModel } from '@/model/matchInfo';
 import type { Season } from '@/model/season';
 import type { Team } from '@/model/team';
 import { analytics } from '@/platform/analytics';
+import { ErrorBox } from '@/Widget/ErrorBox';
 import { LoaderWidget } from '@/Widget/LoaderWidget';
 import { Massage } from '@/Widget/Massage';
 import { dayFormatSettings } from '~/utilities/important/get_day_format';
@@ -78,6 +79,7 @@ export function LeagueFixture({ league, season }: { league: League; season: Seas
       <FixtureBody
         days={con.allLeagueDays && fixtureDaysOfUser(con.allLeagueDays, dayFormatSettings())}
         error={con.errorMessage}
+        onRetry={loadAll}
         closed={closed}
         onToggle={toggle}
         onRefresh={refresh}
@@ -117,14 +119,17 @@ function FixtureFilter({
 type BodyProps = {
   days: DayMatches[] | undefined;
   error: string | undefined;
+  /** Asks for the same fixture again after a failure. */
+  onRetry: () => void;
   closed: ReadonlySet<string>;
   onToggle: (key: string) => void;
   onRefresh: () => void;
 };
 
-function FixtureBody({ days, error, ...list }: BodyProps) {
+function FixtureBody({ days, error, onRetry, ...list }: BodyProps) {
+  if (error !== undefined && !days?.length) return <ErrorBox text={error} onRefresh={onRetry} />;
   if (!days) return <LoaderWidget radius={20} />;
-  if (days.length === 0) return <Massage text={error ?? 'Fixtures are being updated ..'} />;
+  if (days.length === 0) return <Massage text="Fixtures are being updated .." />;
   return <FixtureList days={days} {...list} />;
 }
 
@@ -134,7 +139,7 @@ function FixtureList({
   closed,
   onToggle,
   onRefresh,
-}: Omit<BodyProps, 'days' | 'error'> & { days: DayMatches[] }) {
+}: Omit<BodyProps, 'days' | 'error' | 'onRetry'> & { days: DayMatches[] }) {
   const rows = fixtureRows(days, closed);
   const [initial] = useState(() => {
     const first = initialFixtureIndex(

@@ -7,6 +7,7 @@ import type { League } from '@/model/league';
 import type { Season } from '@/model/season';
 import type { Team } from '@/model/team';
 import { analytics } from '@/platform/analytics';
+import { ErrorBox } from '@/Widget/ErrorBox';
 import { SeoAutoSizeText } from '@/Widget/SeoAutoSizeText';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
@@ -26,6 +27,10 @@ export function LeagueH2H({ league, season }: { league: League; season: Season }
   useEffect(() => analytics.logScreenView('LeagueH2H', 'LeagueScreen() LeagueH2H()'));
 
   const teams = con.allLeagueTeams;
+  if (con.errorMessage !== undefined && !teams?.length) {
+    const retry = () => void con.listenForLeagueTeams(league.id, season.id);
+    return <ErrorBox text={con.errorMessage} onRefresh={retry} />;
+  }
   if (!teams) return <View style={[styles.page, { backgroundColor: MYContext.bgColor(ctx) }]} testID="league-h2h" />;
 
   const pick = (l: Team | undefined, r: Team | undefined) => {
@@ -57,7 +62,7 @@ export function LeagueH2H({ league, season }: { league: League; season: Season }
     </View>
   );
   const prompt = !left && !right ? 'You need to choose at least one Team to show data' : undefined;
-  const state = h2hState(prompt, con.h2h, left, right);
+  const state = h2hState(prompt, con.h2h, left, right, { text: con.errorMessage, retry: () => con.retryMatchH2H() });
   return (
     <View style={[styles.page, { backgroundColor: MYContext.bgColor(ctx) }]} testID="league-h2h">
       <H2HList top={top} state={state} />

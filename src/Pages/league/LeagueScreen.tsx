@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { View } from 'react-native';
 
 import { LeagueController } from '@/controller/Leagues_controller';
@@ -55,11 +55,12 @@ function LeagueScreenBody({ id, initialTab, handed: given }: BodyProps) {
   const [tab, setTab] = useState(initialTab);
   const screenshotKey = useRef<View>(null);
 
-  useEffect(() => {
+  const load = useCallback(() => {
     if (handed) logger.log(`leagueItem.id  => ${handed.name}`);
     else void con.listenForLeague(id);
     void con.listenForCompleteLeagueSeasons(handed?.id ?? id);
   }, [con, handed, id]);
+  useEffect(load, [load]);
 
   const league = handed ?? con.league;
   const seasons = con.seasonsComplete ? con.leagueSeasons : undefined;
@@ -72,6 +73,8 @@ function LeagueScreenBody({ id, initialTab, handed: given }: BodyProps) {
     setPageDescription(`${league.name} | ${tr('Fixture')} | ${tr('Standings')} | ${tr('Stats')}`);
   });
 
+  if (!league && con.errorMessage !== undefined)
+    return <EntityPageState testID="league-error" failure={{ text: con.errorMessage, retry: load }} />;
   if (!league) return <EntityPageState testID="league-loading" />;
   if (league.id === '') return <EntityPageState text={LEAGUE_MISSING_TEXT} testID="league-missing" />;
 

@@ -11,6 +11,7 @@ import type { TournamentsStanding } from '@/model/tournamentsStanging';
 import { analytics } from '@/platform/analytics';
 import { DropdownMenu } from '@/Widget/DropdownMenu';
 import { LeagueStandingRow } from '@/Widget/LeagueStandingRow';
+import { ErrorBox } from '@/Widget/ErrorBox';
 import { LoaderWidget } from '@/Widget/LoaderWidget';
 import { Massage } from '@/Widget/Massage';
 import { SeoAutoSizeText } from '@/Widget/SeoAutoSizeText';
@@ -107,8 +108,10 @@ export function LeagueStandings({ leagueId, seasons }: Props) {
   const tables = con.tournamentsStanding;
   const tabScroll = useTabScroll(() => seasons && load(standingsSeason(seasons)));
   let body;
-  if (!tables) body = <LoaderWidget radius={20} />;
-  else if (tables.length === 0) body = <Massage text={con.errorMessage ?? 'No Standings Available yet.'} />;
+  if (con.errorMessage !== undefined && !tables?.length)
+    body = <ErrorBox text={con.errorMessage} onRefresh={() => selected && load(selected)} />;
+  else if (!tables) body = <LoaderWidget radius={20} />;
+  else if (tables.length === 0) body = <Massage text="No Standings Available yet." />;
   else
     body = (
       <FlashList

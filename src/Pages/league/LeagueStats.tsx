@@ -10,6 +10,7 @@ import type { TopCards } from '@/model/topcards';
 import type { Topscorers } from '@/model/topscorers';
 import { analytics } from '@/platform/analytics';
 import { logger } from '@/platform/logger';
+import { ErrorBox } from '@/Widget/ErrorBox';
 import { LoaderWidget } from '@/Widget/LoaderWidget';
 import { Massage } from '@/Widget/Massage';
 import { useTr } from '~/utilities/language/useLanguage';
@@ -68,9 +69,10 @@ export function LeagueStats({ league }: { league: League }) {
   const { topscorers, topassisters, topcards } = con;
   const tabScroll = useTabScroll(load);
   let body;
-  if (!topscorers || !topassisters || !topcards) body = <LoaderWidget radius={20} />;
-  else if (topscorers.length + topassisters.length + topcards.length === 0)
-    body = <Massage text={con.errorMessage ?? 'No Stats available yet.'} />;
+  const none = (topscorers?.length ?? 0) + (topassisters?.length ?? 0) + (topcards?.length ?? 0) === 0;
+  if (con.errorMessage !== undefined && none) body = <ErrorBox text={con.errorMessage} onRefresh={load} />;
+  else if (!topscorers || !topassisters || !topcards) body = <LoaderWidget radius={20} />;
+  else if (none) body = <Massage text="No Stats available yet." />;
   else {
     const rows: Row[] = [{ type: 'toggles', key: 'toggles' }];
     const list = choice === 'assists' ? topassisters : choice === 'scorers' ? topscorers : topcards;

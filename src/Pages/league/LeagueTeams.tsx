@@ -5,6 +5,7 @@ import { FlashList } from '@shopify/flash-list';
 import { LeagueTeamsController } from '@/controller/league_teams_controller';
 import { useController } from '@/controller/useController';
 import { analytics } from '@/platform/analytics';
+import { ErrorBox } from '@/Widget/ErrorBox';
 import { LoaderWidget } from '@/Widget/LoaderWidget';
 import { Massage } from '@/Widget/Massage';
 import { useBoxSize } from '@/Widget/useBoxSize';
@@ -26,8 +27,9 @@ export function LeagueTeams({ leagueId, seasonId }: { leagueId: string; seasonId
   const teams = con.leagueTeams;
   const tabScroll = useTabScroll(load);
   let body = null;
-  if (!teams) body = <LoaderWidget radius={20} />;
-  else if (teams.length === 0) body = <Massage text={con.errorMessage ?? "we're working on updating teams."} />;
+  if (con.errorMessage !== undefined && !teams?.length) body = <ErrorBox text={con.errorMessage} onRefresh={load} />;
+  else if (!teams) body = <LoaderWidget radius={20} />;
+  else if (teams.length === 0) body = <Massage text="we're working on updating teams." />;
   else if (box) {
     const columns = teamRowColumns(box.width);
     body = (

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { View } from 'react-native';
 
 import { LeagueController } from '@/controller/Leagues_controller';
@@ -41,10 +41,11 @@ function WebLeagueBody({ id, initialTab }: { id: string; initialTab: number }) {
   const con = useController(() => new LeagueController());
   const [tab, setTab] = useState(initialTab);
   const screenshotKey = useRef<View>(null);
-  useEffect(() => {
+  const load = useCallback(() => {
     void con.listenForCompleteLeagueSeasons(id);
     void con.listenForLeague(id);
   }, [con, id]);
+  useEffect(load, [load]);
   const league = con.league;
   const seasons = con.seasonsComplete ? con.leagueSeasons : undefined;
   const season = currentSeason(seasons);
@@ -54,6 +55,8 @@ function WebLeagueBody({ id, initialTab }: { id: string; initialTab: number }) {
     setPageTitle(named ? webLeagueTitle(named.name, tr) : null, ctx);
     if (named) setPageDescription(webLeagueTitle(named.name, tr));
   });
+  if (!league && con.errorMessage !== undefined)
+    return <EntityPageState testID="league-error" failure={{ text: con.errorMessage, retry: load }} />;
   if (!league) return <EntityPageState testID="league-loading" />;
   if (league.id === '') return <EntityPageState text={LEAGUE_MISSING_TEXT} testID="league-missing" />;
   const renderTab = (i: number) => {

@@ -28,6 +28,7 @@ export function LeaguesScreen() {
       look={LOOK}
       items={con.allLeagues}
       errorMessage={con.errorMessage}
+      onRefresh={() => void con.listenForAllLeague()}
       card={(l: League) => ({ id: l.id, name: l.name, picture: l.logo })}
       onOpen={(l) => openPage(pageAddress.LeagueScreen(l.id, 0), l, false)}
     />

@@ -37,7 +37,7 @@ function MatchPage({ id, given, tab }: { id: string; given: MatchInfoModel | und
   const win = useWindowDimensions();
   // A match that is over is shown as given; a live one, or none, is asked for.
   const fetch = given === undefined || given.isLive !== '0';
-  const { shown, error, generation } = useMatchPageState(id, given, fetch);
+  const { shown, error, generation, retry } = useMatchPageState(id, given, fetch);
   useEffect(() => {
     if (!fetch) logger.log('match has widget.matchItem');
   }, [fetch]);
@@ -47,7 +47,7 @@ function MatchPage({ id, given, tab }: { id: string; given: MatchInfoModel | und
     setPageTitle(matchPageTitle(shown, tr), ctx);
     setPageDescription(matchPageTitle(shown, tr));
   });
-  if (!shown) return error ? <MatchErrorPage text={error} /> : <LoaderWidget radius={20} />;
+  if (!shown) return error ? <MatchErrorPage text={error} onRefresh={retry} /> : <LoaderWidget radius={20} />;
   const tracker = hasTracker(shown);
   return (
     <MatchPageFrame

@@ -28,13 +28,13 @@ function WebMatchPage({ id, tab }: { id: string; tab: number }) {
   const { tr } = useTr();
   const ctx = useViewContext();
   const win = useWindowDimensions();
-  const { shown, error, generation } = useMatchPageState(id, undefined, true);
+  const { shown, error, generation, retry } = useMatchPageState(id, undefined, true);
   useEffect(() => {
     const title = shown ? matchPageTitle(shown, tr) : 'loading ..';
     setPageTitle(title, ctx);
     if (shown) setPageDescription(title);
   });
-  if (!shown) return error ? <MatchErrorPage text={error} /> : <LoaderWidget radius={20} />;
+  if (!shown) return error ? <MatchErrorPage text={error} onRefresh={retry} /> : <LoaderWidget radius={20} />;
   const tracker = webHasTracker(shown);
   const matchId = shown.id ?? id;
   return (

@@ -13,6 +13,8 @@ export type MatchPageState = {
   error: string | undefined;
   /** Counts the answers of the page's own fetch: the header and the tab views are made anew at each. */
   generation: number;
+  /** Asks for the match again, from the error text. */
+  retry: () => void;
 };
 
 /**
@@ -39,5 +41,6 @@ export function useMatchPageState(id: string, given: MatchInfoModel | undefined,
     shown,
     error: shown === undefined ? controller.errorMessage : undefined,
     generation: answers.current.count,
+    retry: () => void controller.listenForMatchInfoModels(id),
   };
 }

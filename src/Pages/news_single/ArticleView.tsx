@@ -2,7 +2,6 @@ import { Fragment, Suspense, useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { News } from '@/model/news';
-import { currentUser } from '@/session/current_user';
 import { AdsWidget } from '@/Widget/ads/AdsWidget';
 import { CategoryButton } from '@/Widget/CategoryButton';
 import { LoaderWidget } from '@/Widget/LoaderWidget';
@@ -13,6 +12,7 @@ import { useLanguage, useTr } from '~/utilities/language/useLanguage';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 import { paletteNews } from '~/utilities/themes/paletteNews';
+import { useCurrentUser } from '@/session';
 
 import { ArticleHtml } from './articleHtmlLoader';
 import { bodyPieces, categoryOf, headerPicture, newsSiteUrl } from './articleRules';
@@ -79,7 +79,7 @@ export function ArticleView({ news, variant, onOpenSource }: Props) {
   const { isRtl: interfaceRtl } = useLanguage();
   const ctx = useViewContext();
   const { width: W, height: H } = useWindowDimensions();
-  const contentRtl = currentUser.value.contextLang === 'ar';
+  const contentRtl = useCurrentUser().contextLang === 'ar';
   const direction = contentRtl ? 'rtl' : 'ltr';
   const category = categoryOf(news);
   const sourceTitle = news.source?.title ?? '';

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { newsReControllerForPage } from '@/controller/NewsBindings';
 import { analytics } from '@/platform/analytics';
 import { CardList } from '@/Widget/CardList';
+import { ErrorBox } from '@/Widget/ErrorBox';
 import { LoaderWidget } from '@/Widget/LoaderWidget';
 import { Massage } from '@/Widget/Massage';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
@@ -32,7 +33,10 @@ export function NewsRePopular() {
     controller.loadNextPage();
   };
   let body;
-  if (news.length === 0 && !controller.lastPage) body = <LoaderWidget radius={20} />;
+  // The failed page is asked for again: the controller stepped back to the page before it.
+  if (news.length === 0 && controller.errorMessage !== undefined)
+    body = <ErrorBox text={controller.errorMessage} onRefresh={() => controller.loadNextPage()} />;
+  else if (news.length === 0 && !controller.lastPage) body = <LoaderWidget radius={20} />;
   else if (news.length === 0) body = <Massage text="No News Available yet." />;
   else body = <CardList items={news} kind="news" showViews="no" onEndReached={loadMore} testID="popular-news-list" />;
   return (

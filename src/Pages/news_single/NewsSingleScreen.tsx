@@ -11,8 +11,8 @@ import { logger } from '@/platform/logger';
 import { peekHandoff } from '@/platform/navigation';
 import type { PageProps } from '@/routes/pageTypes';
 import { AdsWidget } from '@/Widget/ads/AdsWidget';
+import { ErrorBox } from '@/Widget/ErrorBox';
 import { LoaderWidget } from '@/Widget/LoaderWidget';
-import { Massage } from '@/Widget/Massage';
 import { useViewContext } from '~/utilities/themes/MYContext';
 
 import { AddWebsite } from './AddWebsite';
@@ -49,8 +49,10 @@ function NewsSingle({ id, given }: { id: string; given: News | undefined }) {
 
   let body;
   if (!news) body = <LoaderWidget radius={20} />;
-  else if (controller.errorMessage !== undefined) body = <Massage text={controller.errorMessage} />;
-  else body = <ArticleView news={news} variant="app" onOpenSource={() => setReader(articleSource(news))} />;
+  else if (controller.errorMessage !== undefined) {
+    const retry = () => void controller.listenForSingleNewsBody(id);
+    body = <ErrorBox text={controller.errorMessage} onRefresh={retry} />;
+  } else body = <ArticleView news={news} variant="app" onOpenSource={() => setReader(articleSource(news))} />;
 
   return (
     <ArticleFrame>

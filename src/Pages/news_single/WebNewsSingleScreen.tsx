@@ -7,8 +7,8 @@ import { useController } from '@/controller/useController';
 import { NotFound404 } from '@/Pages/404/NotFound404';
 import { logger } from '@/platform/logger';
 import type { PageProps } from '@/routes/pageTypes';
+import { ErrorBox } from '@/Widget/ErrorBox';
 import { LoaderWidget } from '@/Widget/LoaderWidget';
-import { Massage } from '@/Widget/Massage';
 import { launchSocial } from '@/Widget/social_luncher';
 import { useViewContext } from '~/utilities/themes/MYContext';
 
@@ -39,8 +39,10 @@ function WebNewsSingle({ id }: { id: string }) {
   useArticleTitle(shown, ctx);
 
   let body;
-  if (failed) body = <Massage text={controller.errorMessage ?? ''} />;
-  else if (!shown) body = <LoaderWidget radius={20} />;
+  if (failed) {
+    const retry = () => void controller.listenForSingleNewsBody(id);
+    body = <ErrorBox text={controller.errorMessage ?? ''} onRefresh={retry} />;
+  } else if (!shown) body = <LoaderWidget radius={20} />;
   else
     body = (
       <ArticleView

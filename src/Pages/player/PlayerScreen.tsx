@@ -17,6 +17,7 @@ import { PlayerNews, PlayerVideos } from '../entity/EntityFeeds';
 import { entityShareText } from '../entity/entityLinks';
 import { handedRecord, isEntityId, tabParam } from '../entity/entityParams';
 import { EntityPageState, EntityTabsFrame } from '../entity/EntityTabsFrame';
+import type { PageFailure } from '../entity/EntityTabsFrame';
 import { PlayerHeader, PlayerHeaderMini } from './PlayerHeader';
 import { PlayerProfile } from './PlayerProfile';
 
@@ -24,14 +25,16 @@ import { PlayerProfile } from './PlayerProfile';
 export const PLAYER_MISSING_TEXT = 'No Players Available yet.';
 
 /** The player shown: the one handed over, else the fetched one; fetched only when none was handed over. */
-export function usePlayer(id: string, given: Player | undefined): Player | undefined {
+export function usePlayer(id: string, given: Player | undefined): [Player | undefined, PageFailure | undefined] {
   const con = useController(() => new PlayerController());
   const [handed] = useState(given);
   useEffect(() => {
     if (handed) logger.log(`widget.player.name => ${handed.name ?? ''}`);
     else void con.listenForPlayer(id);
   }, [con, handed, id]);
-  return handed ?? con.player;
+  const player = handed ?? con.player;
+  const failed = !player && con.errorMessage !== undefined;
+  return [player, failed ? { text: con.errorMessage ?? '', retry: () => void con.listenForPlayer(id) } : undefined];
 }
 
 type FrameProps = { player: Player; showNational: boolean; initialTab: number; banner: boolean; testID: string };
@@ -80,14 +83,14 @@ type BodyProps = { id: string; initialTab: number; showNational: boolean; given:
 
 function PlayerScreenBody({ id, initialTab, showNational, given }: BodyProps) {
   const ctx = useViewContext();
-  const player = usePlayer(id, given);
+  const [player, failure] = usePlayer(id, given);
   useEffect(() => {
     if (!player) return;
     analytics.logScreenView(player.nameEn ?? '', 'PlayerScreen()');
     setPageTitle(player.name, ctx);
     setPageDescription(player.name ?? '');
   });
-  if (!player) return <EntityPageState testID="player-loading" />;
+  if (!player) return <EntityPageState testID={failure ? 'player-error' : 'player-loading'} failure={failure} />;
   if ((player.id ?? '') === '') return <EntityPageState text={PLAYER_MISSING_TEXT} testID="player-missing" />;
   return (
     <PlayerFrame

@@ -19,14 +19,14 @@ export function WebPlayerTabsPage({ params }: PageProps) {
 
 function WebPlayerBody({ id, initialTab }: { id: string; initialTab: number }) {
   const ctx = useViewContext();
-  const player = usePlayer(id, undefined);
+  const [player, failure] = usePlayer(id, undefined);
   // A failed or malformed answer leaves a player without id: the title stays "loading ..".
   const named = player && (player.id ?? '') !== '' ? player : undefined;
   useEffect(() => {
     setPageTitle(named ? named.name : null, ctx);
     if (named) setPageDescription(named.name ?? '');
   });
-  if (!player) return <EntityPageState testID="player-loading" />;
+  if (!player) return <EntityPageState testID={failure ? 'player-error' : 'player-loading'} failure={failure} />;
   if ((player.id ?? '') === '') return <EntityPageState text={PLAYER_MISSING_TEXT} testID="player-missing" />;
   return (
     <PlayerFrame

@@ -30,6 +30,7 @@ export function PlayersScreen() {
       look={LOOK}
       items={con.allPlayers}
       errorMessage={con.errorMessage}
+      onRefresh={() => void con.listenForAllPlayer()}
       card={(p: Player) => ({ id: p.id ?? '', name: p.name ?? '', picture: picture(p) })}
       onOpen={(p) => {
         if (p.id) openPage(pageAddress.PlayerScreen(p.id, 0, false), p, false);

@@ -10,9 +10,9 @@ import { useController } from '@/controller/useController';
 import { analytics } from '@/platform/analytics';
 import { logger } from '@/platform/logger';
 import { navigate } from '@/platform/navigation';
-import { currentUser } from '@/session/current_user';
 import { CountryWidget } from '@/Widget/CountryWidget';
 import { FavouriteButton } from '@/Widget/FavouriteButton';
+import { ErrorBox } from '@/Widget/ErrorBox';
 import { LoaderWidget } from '@/Widget/LoaderWidget';
 import { Massage } from '@/Widget/Massage';
 import { SeoText } from '@/Widget/SeoText';
@@ -25,6 +25,7 @@ import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 import { WIZARD_TEXT } from '~/utilities/themes/paletteFavourites';
 import { UserSimplePreferences } from '~/utilities/user_simple_preferences';
+import { sessionUser } from '@/session';
 
 import { idOf, STEPS } from './selectionKinds';
 import type { ColorItem, GridShapes, Item, StepKind } from './selectionKinds';
@@ -139,8 +140,12 @@ function PopularPicker({ kind, controller }: { kind: StepKind; controller: Favou
     void kind.listenPopular(controller);
   }, [kind, controller]);
   const list = real(kind.popular(controller));
+  if (controller.errorMessage !== undefined && !list?.length) {
+    const retry = () => void kind.listenPopular(controller);
+    return <ErrorBox text={controller.errorMessage} onRefresh={retry} testID="step-error" />;
+  }
   if (list === undefined) return <LoaderWidget radius={20} />;
-  if (list.length === 0) return <Massage text={controller.errorMessage ?? kind.emptyText} />;
+  if (list.length === 0) return <Massage text={kind.emptyText} />;
   return (
     <Grid
       items={list}
@@ -158,6 +163,10 @@ function CountryPicker({ kind, controller }: { kind: StepKind; controller: Favou
     void controller.listenForCountry();
   }, [controller]);
   const countries = controller.countryList;
+  if (controller.errorMessage !== undefined && !countries?.length) {
+    const retry = () => void controller.listenForCountry();
+    return <ErrorBox text={controller.errorMessage} onRefresh={retry} testID="step-error" />;
+  }
   if (countries === undefined) return <LoaderWidget radius={20} />;
   if (countries.length === 0) return <Massage text={kind.emptyText} />;
   const chosen = kind.chosenCountries(controller);
@@ -179,10 +188,16 @@ function CountryPicker({ kind, controller }: { kind: StepKind; controller: Favou
           renderItem={({ item }) => <CountryWidget country={item} isSelected={chosen.includes(item.id)} onTap={pick} />}
         />
       </View>
-      {list === undefined ? (
+      {controller.errorMessage !== undefined && !list?.length ? (
+        <ErrorBox
+          text={controller.errorMessage}
+          onRefresh={() => void kind.listenByCountry(controller, chosen)}
+          testID="step-error"
+        />
+      ) : list === undefined ? (
         <LoaderWidget radius={20} />
       ) : list.length === 0 ? (
-        <Massage text={controller.errorMessage ?? 'Please click on country/region \n and wait ...'} />
+        <Massage text={'Please click on country/region \n and wait ...'} />
       ) : (
         <Grid
           items={list}
@@ -255,16 +270,14 @@ function BottomBar({ step }: { step: 1 | 2 | 3 }) {
   const saver = useController(() => new SaveFavoriteController());
   // Step 1 counts the session's leagues whenever the bar is drawn anew (opening, "Next"); steps 2 and 3
   // count the stored lists once, when they open.
-  const [count, setCount] = useState(() =>
-    step === 1 ? currentUser.value.favoriteLeaguesIds.length : storedCount(step),
-  );
+  const [count, setCount] = useState(() => (step === 1 ? sessionUser().favoriteLeaguesIds.length : storedCount(step)));
   const next = () => {
-    if (step === 1) setCount(currentUser.value.favoriteLeaguesIds.length);
+    if (step === 1) setCount(sessionUser().favoriteLeaguesIds.length);
     navigate.to(STEP_PATHS[step === 1 ? 2 : 3]);
   };
   const finish = () => {
-    logger.log(`userRepo.currentUser.value.favoritePlayersIds${JSON.stringify(currentUser.value.favoritePlayersIds)}`);
-    void saver.saveToFavorites(currentUser.value.favoriteLeaguesIds);
+    logger.log(`userRepo.currentUser.value.favoritePlayersIds${JSON.stringify(sessionUser().favoritePlayersIds)}`);
+    void saver.saveToFavorites(sessionUser().favoriteLeaguesIds);
   };
   return (
     <View style={[styles.bottom, { backgroundColor: ctx.theme.primaryColor }]}>

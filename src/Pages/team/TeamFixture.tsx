@@ -8,6 +8,7 @@ import type { League } from '@/model/league';
 import type { MatchInfoModel } from '@/model/matchInfo';
 import type { Team } from '@/model/team';
 import { analytics } from '@/platform/analytics';
+import { ErrorBox } from '@/Widget/ErrorBox';
 import { LoaderWidget } from '@/Widget/LoaderWidget';
 import { Massage } from '@/Widget/Massage';
 import { TeamFixtureMatch } from '@/Widget/TeamFixtureMatch';
@@ -51,8 +52,10 @@ export function TeamFixture({ team }: { team: Team }) {
   );
   const tabScroll = useTabScroll(refresh);
   let body;
-  if (!matches) body = <LoaderWidget radius={20} />;
-  else if (matches.length === 0) body = <Massage text={con.errorMessage ?? 'Fixtures are being updated ..'} />;
+  if (con.errorMessage !== undefined && !matches?.length)
+    body = <ErrorBox text={con.errorMessage} onRefresh={refresh} />;
+  else if (!matches) body = <LoaderWidget radius={20} />;
+  else if (matches.length === 0) body = <Massage text="Fixtures are being updated .." />;
   else
     body = (
       <FlashList

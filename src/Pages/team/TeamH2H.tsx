@@ -116,7 +116,7 @@ export function TeamH2H({ team }: { team: Team }) {
     </View>
   );
   const prompt = league ? undefined : 'You need to choose a League then a Team';
-  const state = h2hState(prompt, con.h2h, team, opponent);
+  const state = h2hState(prompt, con.h2h, team, opponent, { text: con.errorMessage, retry: () => con.retryMatchH2H() });
   return (
     <View style={[styles.page, { backgroundColor: MYContext.bgColor(ctx) }]} testID="team-h2h">
       <H2HList top={top} state={state} />

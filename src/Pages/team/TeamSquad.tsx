@@ -7,6 +7,7 @@ import { TeamSquadController } from '@/controller/team_squad_controller';
 import type { Player } from '@/model/player';
 import { analytics } from '@/platform/analytics';
 import { pageAddress, webPath } from '@/routes/pageAddress';
+import { ErrorBox } from '@/Widget/ErrorBox';
 import { LoaderWidget } from '@/Widget/LoaderWidget';
 import { Massage } from '@/Widget/Massage';
 import { MatchHeaderWidget } from '@/Widget/MatchHeaderWidget';
@@ -72,8 +73,9 @@ export function TeamSquad({ teamId, national }: { teamId: string; national: bool
   const squad = con.squadModel;
   const tabScroll = useTabScroll(load);
   let body = null;
-  if (!squad) body = <LoaderWidget radius={20} />;
-  else if (squad.length === 0) body = <Massage text={con.errorMessage ?? "we're working on updating players."} />;
+  if (con.errorMessage !== undefined && !squad?.length) body = <ErrorBox text={con.errorMessage} onRefresh={load} />;
+  else if (!squad) body = <LoaderWidget radius={20} />;
+  else if (squad.length === 0) body = <Massage text="we're working on updating players." />;
   else if (box) {
     const columns = teamRowColumns(box.width);
     const cell = Math.max(80, box.width / columns / 4);

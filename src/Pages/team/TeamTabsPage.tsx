@@ -17,6 +17,7 @@ import { TeamNews, TeamVideos } from '../entity/EntityFeeds';
 import { entityShareText } from '../entity/entityLinks';
 import { handedRecord, isEntityId, tabParam } from '../entity/entityParams';
 import { EntityPageState, EntityTabsFrame } from '../entity/EntityTabsFrame';
+import type { PageFailure } from '../entity/EntityTabsFrame';
 import { TeamFixture } from './TeamFixture';
 import { TeamH2H } from './TeamH2H';
 import { TeamHeader, TeamHeaderMiniMini } from './TeamHeader';
@@ -61,14 +62,16 @@ export function TeamFrame({
 }
 
 /** The team shown: the one handed over, else the fetched one; fetched only when none was handed over. */
-export function useTeam(id: string, given: Team | undefined): Team | undefined {
+export function useTeam(id: string, given: Team | undefined): [Team | undefined, PageFailure | undefined] {
   const con = useController(() => new TeamController());
   const [handed] = useState(given);
   useEffect(() => {
     if (handed) logger.log(`matchItem.team1.name => ${handed.id ?? ''}`);
     else void con.listenForTeam(id);
   }, [con, handed, id]);
-  return handed ?? con.team;
+  const team = handed ?? con.team;
+  const failed = !team && con.errorMessage !== undefined;
+  return [team, failed ? { text: con.errorMessage ?? '', retry: () => void con.listenForTeam(id) } : undefined];
 }
 
 /** The team page opened from a row, a card, a header or a message: "/_/team/:id?tab=". */
@@ -80,14 +83,14 @@ export function TeamTabsPage({ params }: PageProps) {
 
 function TeamTabsBody({ id, initialTab, given }: { id: string; initialTab: number; given: Team | undefined }) {
   const ctx = useViewContext();
-  const team = useTeam(id, given);
+  const [team, failure] = useTeam(id, given);
   useEffect(() => {
     if (!team) return;
     analytics.logScreenView(team.nameEn ?? '', 'TeamScreen()');
     setPageTitle(team.name, ctx);
     setPageDescription(team.name ?? '');
   });
-  if (!team) return <EntityPageState testID="team-loading" />;
+  if (!team) return <EntityPageState testID={failure ? 'team-error' : 'team-loading'} failure={failure} />;
   if ((team.id ?? '') === '') return <EntityPageState text={TEAM_MISSING_TEXT} testID="team-missing" />;
   const renderTab = (i: number) => {
     switch (i) {

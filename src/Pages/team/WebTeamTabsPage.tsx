@@ -24,14 +24,14 @@ export function WebTeamTabsPage({ params }: PageProps) {
 
 function WebTeamBody({ id, initialTab }: { id: string; initialTab: number }) {
   const ctx = useViewContext();
-  const team = useTeam(id, undefined);
+  const [team, failure] = useTeam(id, undefined);
   // A failed or malformed answer leaves a team without id: the title stays "loading ..".
   const named = team && (team.id ?? '') !== '' ? team : undefined;
   useEffect(() => {
     setPageTitle(named ? named.name : null, ctx);
     if (named) setPageDescription(named.name ?? '');
   });
-  if (!team) return <EntityPageState testID="team-loading" />;
+  if (!team) return <EntityPageState testID={failure ? 'team-error' : 'team-loading'} failure={failure} />;
   if ((team.id ?? '') === '') return <EntityPageState text={TEAM_MISSING_TEXT} testID="team-missing" />;
   const renderTab = (i: number) => {
     if (i === 0) return <TeamVideos id={team.id ?? ''} />;

@@ -28,6 +28,7 @@ export function TeamsBody() {
       look={LOOK}
       items={con.allTeams}
       errorMessage={con.errorMessage}
+      onRefresh={() => void con.listenForAllTeam()}
       card={(t: Team) => ({ id: t.id ?? '', name: t.name ?? '', picture: t.logo })}
       onOpen={openTeamPage}
     />

@@ -12,8 +12,8 @@ import { peekHandoff } from '@/platform/navigation';
 import type { PageProps } from '@/routes/pageTypes';
 import { AdsWidget } from '@/Widget/ads/AdsWidget';
 import { goBackOrHome } from '@/Widget/IconBackButton';
+import { ErrorBox } from '@/Widget/ErrorBox';
 import { LoaderWidget } from '@/Widget/LoaderWidget';
-import { Massage } from '@/Widget/Massage';
 import { SeoCachednetwork } from '@/Widget/SeoCachednetwork';
 import { useTr } from '~/utilities/language/useLanguage';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
@@ -94,7 +94,12 @@ function VideoPage({ id, given }: { id: string; given: VideoModel | undefined })
 
   if (!video) {
     // An error always shows; without one the loader waits for the answer.
-    const body = controller.errorMessage ? <Massage text={controller.errorMessage} /> : <LoaderWidget radius={20} />;
+    const retry = () => void controller.listenForSingleVideo(id);
+    const body = controller.errorMessage ? (
+      <ErrorBox text={controller.errorMessage} onRefresh={retry} />
+    ) : (
+      <LoaderWidget radius={20} />
+    );
     return (
       <View style={[styles.page, { backgroundColor: MYContext.bgColor(ctx) }]} testID="page-VideoPlayerWidget">
         {body}

@@ -8,6 +8,7 @@ import type { VideoModel } from '@/model/video_model';
 import type { PageProps } from '@/routes/pageTypes';
 import { AdsWidget } from '@/Widget/ads/AdsWidget';
 import { goBackOrHome } from '@/Widget/IconBackButton';
+import { ErrorBox } from '@/Widget/ErrorBox';
 import { LoaderWidget } from '@/Widget/LoaderWidget';
 import { Massage } from '@/Widget/Massage';
 import { SeoCachednetwork } from '@/Widget/SeoCachednetwork';
@@ -151,29 +152,38 @@ function WebVideo({ id }: { id: string }) {
   const controller = useController(() => new VideosController());
   const [video, setVideo] = useState<VideoModel | undefined>(undefined);
   const [reader, setReader] = useState<ReadSourceArgs | null>(null);
+  // Grows with every reload the error text offers.
+  const [attempt, setAttempt] = useState(0);
+  const [due, setDue] = useState(false);
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | null = null;
     let open = true;
+    setDue(false);
     void controller.listenForSingleVideo(id).then(() => {
       if (!open) return;
-      // Taken once, when the delay is over: an answer that is later than that is not shown.
-      timer = setTimeout(() => {
-        const found = controller.singleVideo;
-        if (!found) return;
-        setVideo(found);
-        controller.listenForincreaseViewVideo(found.id);
-      }, START_DELAY_MS);
+      timer = setTimeout(() => setDue(true), START_DELAY_MS);
     });
     return () => {
       open = false;
       if (timer) clearTimeout(timer);
     };
-  }, [controller, id]);
+  }, [controller, id, attempt]);
+  const found = controller.singleVideo;
+  // Taken once the delay is over; an answer later than that is taken when it comes, never left behind a loader.
+  useEffect(() => {
+    if (!due || !found || video) return;
+    setVideo(found);
+    controller.listenForincreaseViewVideo(found.id);
+  }, [due, found, video, controller]);
   useVideoTitle(video);
 
   let page;
   if (!video) {
-    const body = controller.errorMessage ? <Massage text={controller.errorMessage} /> : <LoaderWidget radius={20} />;
+    const body = controller.errorMessage ? (
+      <ErrorBox text={controller.errorMessage} onRefresh={() => setAttempt((n) => n + 1)} />
+    ) : (
+      <LoaderWidget radius={20} />
+    );
     page = <View style={[styles.page, { backgroundColor: MYContext.bgColor(ctx) }]}>{body}</View>;
   } else if (playsInline(video)) {
     page = <InlineVideo video={video} onOpenSource={() => setReader(videoSource(video))} />;

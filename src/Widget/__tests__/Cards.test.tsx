@@ -3,8 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { settings } from '@/config/settings';
 import { setCurrentPath } from '@/routes/navigation';
-import { currentUser } from '@/session/current_user';
-import { quietLogs, resetSession } from '@/testing/session';
+import { currentUser, quietLogs, resetSession } from '@/testing/session';
 import { globals } from '~/utilities/important/globals';
 import { translate } from '~/utilities/language/tr';
 import { brokenNews, brokenVideo, news, video } from '@/testing/widgetFixtures';

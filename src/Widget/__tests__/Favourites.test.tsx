@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { currentUser } from '@/session/current_user';
-import { quietLogs, resetSession } from '@/testing/session';
+import { currentUser, quietLogs, resetSession } from '@/testing/session';
 import { setInterfaceLocale } from '~/utilities/language/interfaceLocale';
 import { translate } from '~/utilities/language/tr';
 import { UserSimplePreferences } from '~/utilities/user_simple_preferences';

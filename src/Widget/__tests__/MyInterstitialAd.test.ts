@@ -1,8 +1,8 @@
 import { User } from '@/model/user';
 import { adsTestHooks } from '@/platform/ads/testHooks';
 import { setLogSink } from '@/platform/logger';
-import { currentUser } from '@/repository/user_repository';
 import { globals } from '~/utilities/important/globals';
+import { currentUser } from '@/testing/session';
 
 import { MyInterstitialAd, resetInterstitialCounter } from '../ads/MyInterstitialAd';
 

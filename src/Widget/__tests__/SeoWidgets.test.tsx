@@ -9,6 +9,8 @@ import { MyInterstitialAd } from '../ads/MyInterstitialAd';
 import { ExpansionWidget } from '../ExpansionWidget';
 import { avatarPlaceholder, isMissingAvatar, networkPlaceholder } from '../pictureKinds';
 import { nextFontSize } from '../SeoAutoSizeText';
+import { wholeWords } from '../seo/renderers';
+import { textBoxStyle } from '../SeoText';
 import { SeoCachednetwork } from '../SeoCachednetwork';
 import { SeoCircleAvatar } from '../SeoCircleAvatar';
 import { SeoInkWell } from '../SeoInkWell';
@@ -147,4 +149,24 @@ describe('ExpansionWidget', () => {
     expect(screen.getByText('body')).toBeTruthy();
     jest.useRealTimers();
   });
+});
+
+test.each([
+  // interface direction, own direction, lines, ellipsis: the direction, and whether words stay whole
+  ['rtl', undefined, undefined, undefined, 'rtl', false],
+  ['rtl', 'ltr', undefined, undefined, 'ltr', false],
+  ['ltr', undefined, 2, 'tail', 'ltr', true],
+  ['ltr', undefined, 2, 'clip', 'ltr', false],
+] as const)(
+  'a text in a %p interface told %p, %p lines, %p: reads %p, whole words %p',
+  (ui, own, lines, cut, dir, whole) => {
+    const style = textBoxStyle(ui, undefined, own, lines, cut);
+    expect(style.writingDirection).toBe(dir);
+    if (whole) expect(style).toMatchObject(wholeWords);
+    else expect(Object.keys(style)).toEqual(['writingDirection']);
+  },
+);
+
+test('on the web, whole words means no break inside a word', () => {
+  expect(webRenderers.wholeWords).toMatchObject({ wordWrap: 'normal', overflowWrap: 'normal' });
 });

@@ -1,8 +1,7 @@
 import { linking } from '@/platform/linking';
 import type { LinkPlatform } from '@/platform/linking';
 import { clearRecordedLines, recordedLines } from '@/platform/logger';
-import { currentUser } from '@/session/current_user';
-import { quietLogs, resetSession } from '@/testing/session';
+import { currentUser, quietLogs, resetSession } from '@/testing/session';
 
 import { isAllowedLink, launchSocial, socialAccountId, socialTarget, socialTypeOf } from '../social_luncher';
 

@@ -6,7 +6,7 @@ import { ads } from '@/platform/ads';
 import type { AdSize } from '@/platform/ads/types';
 import { device } from '@/platform/device';
 import { logger } from '@/platform/logger';
-import { currentUser, sessionUser } from '@/session';
+import { onSessionChange, sessionUser } from '@/session';
 import { palette } from '~/utilities/themes/palette';
 
 import { findAdUnit, platformKey } from './adUnits';
@@ -104,7 +104,7 @@ export function AdsWidget({ iosKey, androidKey }: AdsWidgetProps) {
   // A slot created before the session's ad-unit entries came in looks again once they have; a slot that has
   // shown a banner keeps it.
   const [sessionTick, sessionChanged] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => currentUser.addListener(sessionChanged), []);
+  useEffect(() => onSessionChange(sessionChanged), []);
   const shown = useRef(false);
 
   useEffect(() => {

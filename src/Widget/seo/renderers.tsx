@@ -1,4 +1,4 @@
-import type { TextProps, ViewProps } from 'react-native';
+import type { TextProps, TextStyle, ViewProps } from 'react-native';
 
 import type { TextRole } from './textRole';
 
@@ -18,3 +18,6 @@ export function linkSemantics(_address: string, anchorText: string): Partial<Vie
 }
 
 export const rendersLinks = false;
+
+/** Phones wrap between words by themselves. */
+export const wholeWords: TextStyle = {};

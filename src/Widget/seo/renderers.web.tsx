@@ -1,5 +1,5 @@
 import { StyleSheet, Text } from 'react-native';
-import type { TextProps, ViewProps } from 'react-native';
+import type { TextProps, TextStyle, ViewProps } from 'react-native';
 
 import type { TextRole } from './textRole';
 
@@ -21,6 +21,10 @@ export function linkSemantics(address: string, anchorText: string): Partial<View
 }
 
 export const rendersLinks = true;
+
+// The browser's default for a text box breaks a word that does not fit its line; a text cut to a number of
+// lines keeps its words whole, and the one that does not fit ends in the ellipsis.
+export const wholeWords = { wordWrap: 'normal', overflowWrap: 'normal' } as TextStyle;
 
 const styles = StyleSheet.create({
   hidden: {

@@ -1,8 +1,8 @@
+import { overrideSettings, settings } from '@/config/settings';
 import { NewsReController } from '@/controller/NewsReController';
 import { NewsReRepository } from '@/repository/NewsReRepository';
 import { PaginationFilter } from '@/repository/PaginationFilter';
-import { currentUser } from '@/session/current_user';
-import { quietLogs, waitFor } from '@/testing/session';
+import { currentUser, quietLogs, waitFor } from '@/testing/session';
 import type { FaultKind } from '@/testing/sim';
 import { simulatorBeforeEach, withSimulator } from '@/testing/sim';
 
@@ -105,5 +105,39 @@ describe('NewsReController', () => {
     c.loadNextPage();
     await waitFor(() => c.news.length === 8);
     expect(await pagesAsked()).toEqual(['1/4', '2/4', '2/4']);
+  });
+
+  test.each<[FaultKind, string]>([
+    ['json500', 'news error'],
+    ['badutf8', 'news error'],
+    ['drop', 'No internet connection, please try again'],
+  ])(
+    'a first page that fails with %s shows its error, never a loader; asked again, it replaces the error',
+    async (kind, text) => {
+      await sim().fault(NEWS, kind, { times: 1 });
+      const { c } = started();
+      await waitFor(() => c.errorMessage !== undefined);
+      expect(c.errorMessage).toBe(text);
+      expect(c.news).toEqual([]);
+      c.loadNextPage();
+      await waitFor(() => c.news.length === 4);
+      expect(c.errorMessage).toBeUndefined();
+      expect(await pagesAsked()).toEqual(['1/4', '1/4']);
+    },
+  );
+
+  test('a page slower than the read time-out fails then, not at the longer write time-out', async () => {
+    const before = { readTimeoutMs: settings.readTimeoutMs, writeTimeoutMs: settings.writeTimeoutMs };
+    overrideSettings({ readTimeoutMs: 300, writeTimeoutMs: 20_000 });
+    try {
+      await sim().fault(NEWS, 'delay', { delayMs: 3000, times: 1 });
+      const { c } = started();
+      const start = Date.now();
+      await waitFor(() => c.errorMessage !== undefined, 2500);
+      expect(Date.now() - start).toBeLessThan(2500);
+      expect(c.errorMessage).toBe('No internet connection, please try again');
+    } finally {
+      overrideSettings(before);
+    }
   });
 });

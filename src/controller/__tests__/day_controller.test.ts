@@ -4,8 +4,7 @@ import { DayController } from '@/controller/day_controller';
 import { dialogStore } from '@/platform/dialog';
 import { getPreferencesStore } from '@/platform/storage';
 import { navigate } from '@/platform/navigation';
-import { currentUser } from '@/session/current_user';
-import { quietLogs, resetSession, waitFor, settle } from '@/testing/session';
+import { currentUser, quietLogs, resetSession, settle, waitFor } from '@/testing/session';
 import { withSimulator } from '@/testing/sim';
 
 quietLogs();

@@ -9,7 +9,6 @@ import type { ScreenController } from '@/controller/ScreenController';
 import { StandingsLeaguesController } from '@/controller/standingsLeagues_controller';
 import { TeamController } from '@/controller/Teams_controller';
 import { TeamSquadController } from '@/controller/team_squad_controller';
-import { H2HModel } from '@/model/h2h';
 import { League } from '@/model/league';
 import { Player } from '@/model/player';
 import { Team } from '@/model/team';
@@ -215,12 +214,13 @@ describe('list methods', () => {
       await load();
       await answered(path);
       expect(list()).toEqual([]);
-      expect(c.errorMessage).toBe(key);
+      // A method without a text of its own shows the general one: a failure never reads as an empty list.
+      expect(c.errorMessage).toBe(key ?? 'Unkown Error');
       expect(
-        recordedLines().some((l) => l.startsWith(`${name.replace(/^(league|team) /, '')} error => FormatException`)),
+        recordedLines().some((l) => l.startsWith(`${name.replace(/^(league|team) /, '')} error => HttpStatusError`)),
       ).toBe(true);
-      // Emptied when the answer began, then once more for the error when there is a key.
-      expect(renders()).toBe(key === undefined ? 1 : 2);
+      // Emptied when the answer began, then once more for the error.
+      expect(renders()).toBe(2);
     },
   );
 });
@@ -247,25 +247,40 @@ describe('LeagueController', () => {
     expect(recordedLines().filter((l) => l.startsWith('listenForLeague error => '))).toHaveLength(1);
   });
 
-  test('no network: all leagues holds exactly one empty league, and no error', async () => {
+  test('no network: all leagues fails with its text and holds no empty league; the next answer clears it', async () => {
     overrideSettings({ backendBaseUrl: UNREACHABLE_BASE_URL });
     const { c } = bound(new LeagueController());
     await c.listenForAllLeague();
-    await waitFor(() => c.allLeagues?.length === 1);
-    expect(c.allLeagues![0]).toEqual(League.fromJSON({}));
+    await waitFor(() => c.errorMessage !== undefined);
+    expect(c.errorMessage).toBe('All League error');
+    expect(c.allLeagues).toEqual([]);
+    overrideSettings({ backendBaseUrl: sim().url });
+    await c.listenForAllLeague();
+    await waitFor(() => (c.allLeagues?.length ?? 0) > 0);
     expect(c.errorMessage).toBeUndefined();
   });
 
-  test('a failed head-to-head: an empty model and "Match h2h error"; a later success replaces the model and keeps the key', async () => {
+  test('the league page of a failed request: no empty league (the empty text), only the error', async () => {
+    overrideSettings({ backendBaseUrl: UNREACHABLE_BASE_URL });
+    const { c } = bound(new LeagueController());
+    await c.listenForLeague('1');
+    await waitFor(() => c.errorMessage !== undefined);
+    expect(c.errorMessage).toBe('No internet connection, please try again');
+    expect(c.league).toBeUndefined();
+  });
+
+  test('a failed head-to-head: no model (zeros would read as no meetings) and the general error; a later success clears it', async () => {
     await sim().fault('/api/matches/days', 'html', { times: 1 });
     const { c } = bound(new LeagueController());
     await c.listenForMatchH2HModel('1', '2', '1');
     await waitFor(() => c.errorMessage !== undefined);
-    expect(c.h2h).toEqual(new H2HModel());
-    expect(c.errorMessage).toBe('Match h2h error');
+    expect(c.h2h).toBeUndefined();
+    expect(c.errorMessage).toBe('Unkown Error');
+    c.retryMatchH2H();
+    await waitFor(() => c.h2h !== undefined);
+    expect(c.errorMessage).toBeUndefined();
     await c.listenForMatchH2HModel('1', '2', '');
     await waitFor(() => (c.h2h?.data.length ?? 0) > 0);
-    expect(c.errorMessage).toBe('Match h2h error');
     const [, second] = await sim().log('/api/matches/days');
     expect(second?.query).toMatchObject({ per_page: '20', 'filter[where_two_teams]': '1,2' });
   });
@@ -342,12 +357,13 @@ describe('TeamSquadController', () => {
     expect(c.squadModel!.every((p) => p.team?.id === '1')).toBe(true);
   });
 
-  test('no network: exactly one player read from an empty map', async () => {
+  test('no network: "Team Squad error" and no player read from an empty map', async () => {
     overrideSettings({ backendBaseUrl: UNREACHABLE_BASE_URL });
     const { c } = bound(new TeamSquadController());
     await c.listenForSquadModel('1');
-    await waitFor(() => c.squadModel?.length === 1);
-    expect(c.squadModel![0]).toEqual(Player.fromJSON({}));
+    await waitFor(() => c.errorMessage !== undefined);
+    expect(c.errorMessage).toBe('Team Squad error');
+    expect(c.squadModel).toEqual([]);
   });
 });
 

@@ -2,7 +2,6 @@ import { overrideSettings } from '@/config/settings';
 import { H2HController } from '@/controller/h2h_controller';
 import { LineupController } from '@/controller/lineup_controller';
 import { MatchInfoController } from '@/controller/matchInfo_controller';
-import { H2HModel } from '@/model/h2h';
 import { MatchInfoModel } from '@/model/matchInfo';
 import { MatchTeamPlayerStats } from '@/model/match_player_team_stats';
 import { recordedLines } from '@/platform/logger';
@@ -67,7 +66,7 @@ describe('MatchInfoController', () => {
     expect(c.errorMessage).toBe('Match Info error');
     expect(c.matchInfoModel).toEqual(new MatchInfoModel());
     expect(renders()).toBeGreaterThan(0);
-    expect(recordedLines().some((l) => l.startsWith('listenForMatchInfoModels error => FormatException'))).toBe(true);
+    expect(recordedLines().some((l) => l.startsWith('listenForMatchInfoModels error => HttpStatusError'))).toBe(true);
   });
 
   test('malformed events: "events error" and a rebuild, the list empty', async () => {
@@ -121,11 +120,29 @@ describe('LineupController', () => {
 
   test.each([
     ['an HTML page', 'html'],
+    ['a JSON error', 'json500'],
+    ['a body that is not UTF-8', 'badutf8'],
     ['a dropped connection', 'drop'],
-  ] as const)('statistics that fail with %s end as empty statistics, never an endless loader', async (_what, kind) => {
-    await sim().fault(`/api/matches/${matchId}/teams_stats`, kind);
+  ] as const)(
+    'statistics that fail with %s: "Lineup error", never empty statistics or an endless loader',
+    async (_what, kind) => {
+      await sim().fault(`/api/matches/${matchId}/teams_stats`, kind, { times: 1 });
+      const { c } = bound(new LineupController());
+      await c.listenForMatchTeamStatsModels(matchId);
+      await waitFor(() => c.errorMessage !== undefined);
+      expect(c.errorMessage).toBe('Lineup error');
+      expect(c.matchTeamPlayerStats).toBeUndefined();
+      // The pull asks again; its answer replaces the error.
+      await c.listenForMatchTeamStatsModels(matchId);
+      await waitFor(() => c.matchTeamPlayerStats !== undefined);
+      expect(c.matchTeamPlayerStats?.teams).toHaveLength(2);
+      expect(c.errorMessage).toBeUndefined();
+    },
+  );
+
+  test('statistics of an unknown match end as empty statistics, the empty text', async () => {
     const { c } = bound(new LineupController());
-    await c.listenForMatchTeamStatsModels(matchId);
+    await c.listenForMatchTeamStatsModels('999999999');
     await waitFor(() => c.matchTeamPlayerStats !== undefined);
     expect(c.matchTeamPlayerStats).toEqual(new MatchTeamPlayerStats());
     expect(c.errorMessage).toBeUndefined();
@@ -141,27 +158,36 @@ describe('LineupController', () => {
     expect(renders()).toBeGreaterThanOrEqual(2);
   });
 
-  test('with no network the line-up list holds the one empty line-up of the failure rule', async () => {
+  test('with no network the line-ups fail with "Lineup error", holding no empty line-up', async () => {
     overrideSettings({ backendBaseUrl: UNREACHABLE_BASE_URL });
     const { c } = bound(new LineupController());
     await c.listenForLineupModels(matchId);
-    await waitFor(() => c.lineupModel?.length === 1);
-    expect(c.lineupModel![0]).toMatchObject({ id: '', players: [] });
-    expect(c.errorMessage).toBeUndefined();
+    await waitFor(() => c.errorMessage !== undefined);
+    expect(c.errorMessage).toBe('Lineup error');
+    expect(c.lineupModel).toEqual([]);
   });
 });
 
 describe('H2HController', () => {
-  test('the meetings arrive; a failure leaves a bare record and no error text', async () => {
-    const { c } = bound(new H2HController());
-    await c.listenForMatchH2HModel(20, home, away, '');
-    await waitFor(() => c.h2h !== undefined);
-    expect(c.h2h!.data.length).toBeGreaterThan(0);
+  test.each([
+    ['html', 'Unkown Error'],
+    ['drop', 'No internet connection, please try again'],
+  ] as const)(
+    'the meetings arrive; a failure (%s) leaves no record, never zeros, and its error text until a later answer',
+    async (kind, text) => {
+      const { c } = bound(new H2HController());
+      await c.listenForMatchH2HModel(20, home, away, '');
+      await waitFor(() => c.h2h !== undefined);
+      expect(c.h2h!.data.length).toBeGreaterThan(0);
 
-    await sim().fault('/api/matches/days', 'html');
-    await c.listenForMatchH2HModel(2, home, away, '1');
-    await waitFor(() => c.h2h?.data.length === 0);
-    expect(c.h2h).toEqual(new H2HModel());
-    expect((c as unknown as { errorMessage?: string }).errorMessage).toBeUndefined();
-  });
+      await sim().fault('/api/matches/days', kind, { times: 1 });
+      await c.listenForMatchH2HModel(2, home, away, '1');
+      await waitFor(() => c.errorMessage !== undefined);
+      expect(c.h2h).toBeUndefined();
+      expect(c.errorMessage).toBe(text);
+      await c.listenForMatchH2HModel(2, home, away, '1');
+      await waitFor(() => c.h2h !== undefined);
+      expect(c.errorMessage).toBeUndefined();
+    },
+  );
 });

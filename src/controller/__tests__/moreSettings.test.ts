@@ -5,8 +5,7 @@ import { navigate } from '@/platform/navigation';
 import { getPreferencesStore } from '@/platform/storage';
 import { hasPendingFavorites } from '@/repository/pendingFavorites';
 import { register } from '@/repository/user_repository';
-import { currentUser } from '@/session/current_user';
-import { quietLogs, resetSession } from '@/testing/session';
+import { currentUser, quietLogs, resetSession } from '@/testing/session';
 import { withSimulator } from '@/testing/sim';
 import { UserSimplePreferences } from '~/utilities/user_simple_preferences';
 

@@ -3,9 +3,8 @@ import { NewsController } from '@/controller/NewsController';
 import { SingleNewsBodyController } from '@/controller/SingleNewsBodyController';
 import { News } from '@/model/news';
 import { recordedLines } from '@/platform/logger';
-import { currentUser } from '@/session/current_user';
 import { bound } from '@/testing/bound';
-import { quietLogs, settle, waitFor } from '@/testing/session';
+import { currentUser, quietLogs, settle, waitFor } from '@/testing/session';
 import { simulatorBeforeEach, UNREACHABLE_BASE_URL, withSimulator } from '@/testing/sim';
 
 quietLogs();
@@ -78,26 +77,30 @@ describe('entity news and its keyword fallback', () => {
     expect(recordedLines()).toContain('NewsForLeague news.isEmpty yes');
   });
 
-  test('a malformed answer: "news error", shown at once, and the keyword fallback still runs', async () => {
+  test('a malformed answer: "news error", shown at once; the keyword fallback still runs, and its articles replace the error', async () => {
     await sim().fault(NEWS, 'html', { times: 1 });
-    const { c, renders } = bound(new NewsController());
+    const c = new NewsController();
+    // The error text of every rebuild: the page showed it before the fallback's articles came.
+    const seen: (string | undefined)[] = [];
+    c.bind(() => seen.push(c.errorMessage));
     await c.listenForNewsForTeam('1', 'Arsenal', '', '150');
     await settled(2);
-    expect(c.errorMessage).toBe('news error');
+    expect(seen).toContain('news error');
     expect(await requests()).toEqual(['team 1', 'keyword Arsenal']);
     expect(c.news!.length).toBeGreaterThan(0);
-    expect(renders()).toBeGreaterThan(2);
-    expect(recordedLines().some((l) => l.startsWith('news error => FormatException'))).toBe(true);
+    expect(c.errorMessage).toBeUndefined();
+    expect(seen.length).toBeGreaterThan(2);
+    expect(recordedLines().some((l) => l.startsWith('news error => HttpStatusError'))).toBe(true);
   });
 
-  test('no network: the one empty article of the failure rule fills the list, so no fallback follows', async () => {
+  test('no network: "news error" and no blank article; the fallback search fails the same way', async () => {
     overrideSettings({ newsBaseUrl: UNREACHABLE_BASE_URL });
     const { c } = bound(new NewsController());
     await c.listenForNewsForLeague('1', 'Premier League', '', '150');
+    await waitFor(() => c.errorMessage !== undefined);
     await new Promise((r) => setTimeout(r, 50));
-    expect(c.news).toHaveLength(1);
-    expect(c.news![0]!.id).toBe('');
-    expect(recordedLines()).toContain('NewsForLeague news.isEmpty no');
+    expect(c.errorMessage).toBe('news error');
+    expect(c.news).toEqual([]);
   });
 
   test('a page closed before the answer: the list stays unset, "News is Null", and the search is still made', async () => {

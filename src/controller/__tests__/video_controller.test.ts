@@ -1,8 +1,7 @@
 import { VideosController } from '@/controller/video_controller';
 import { recordedLines } from '@/platform/logger';
-import { currentUser } from '@/session/current_user';
 import { bound } from '@/testing/bound';
-import { quietLogs, waitFor } from '@/testing/session';
+import { currentUser, quietLogs, waitFor } from '@/testing/session';
 import { simulatorBeforeEach, withSimulator } from '@/testing/sim';
 
 quietLogs();

@@ -13,9 +13,8 @@ import {
 import { getPlayersByCountry, getPopularPlayer } from '@/repository/PlayerSelection_repository';
 import type { RecordStream } from '@/repository/RecordStream';
 import { getPopularTeam, getTeamsByCountry } from '@/repository/TeamsSelection_repository';
-import { currentUser } from '@/session/current_user';
 import { bound } from '@/testing/bound';
-import { quietLogs, settle, waitFor } from '@/testing/session';
+import { currentUser, quietLogs, settle, waitFor } from '@/testing/session';
 import { LOGGED_API_KEY, simulatorBeforeEach, UNREACHABLE_BASE_URL, withSimulator } from '@/testing/sim';
 import { collect } from '@/testing/streams';
 
@@ -121,12 +120,14 @@ describe('the favourites of a wizard step', () => {
     expect(getPreferencesStore().getStringList('favoriteLeaguesListIds')).toEqual(['1', '2']);
   });
 
-  test('the blank tile of an answer that could not be fetched stores no empty id', async () => {
+  test('an answer that could not be fetched gives its error and no blank tile; an empty id is never stored', async () => {
     overrideSettings({ backendBaseUrl: UNREACHABLE_BASE_URL });
     const { c } = bound(new PlayerSelectionController());
     await c.listenForPopularPlayer();
-    await waitFor(() => c.popularPlayers?.length === 1);
-    await c.changeSelectPlayers(c.popularPlayers![0]!.id ?? '');
+    await waitFor(() => c.errorMessage !== undefined);
+    expect(c.errorMessage).toBe('All Players error');
+    expect(c.popularPlayers).toEqual([]);
+    await c.changeSelectPlayers('');
     expect(c.favoriteListIds).toEqual([]);
     expect(getPreferencesStore().getStringList('favoritePlayersListIds')).toBeUndefined();
   });

@@ -6,9 +6,8 @@ import {
   readDayAhead,
   requestDate,
 } from '@/repository/day_repository';
-import { currentUser } from '@/session/current_user';
 import { setInterfaceLocale } from '~/utilities/language/interfaceLocale';
-import { quietLogs, resetSession } from '@/testing/session';
+import { currentUser, quietLogs, resetSession } from '@/testing/session';
 import { LOGGED_API_KEY, withSimulator } from '@/testing/sim';
 import { collect } from '@/testing/streams';
 

@@ -1,5 +1,4 @@
 import { overrideSettings } from '@/config/settings';
-import { MatchInfoModel } from '@/model/matchInfo';
 import { recordedLines } from '@/platform/logger';
 import { getEvent } from '@/repository/event_repository';
 import { getMatchH2H } from '@/repository/h2h_repository';
@@ -121,20 +120,18 @@ describe('the five match requests', () => {
     expect(e.query).toMatchObject({ 'filter[match_id]': finished.id, sort: 'created_at', per_page: '1000' });
   });
 
-  test('an events answer without "data" gives no events and no error; a statistics answer without teams or players gives two empty lists', async () => {
+  test('a JSON error with status 500 is an error for the events and the statistics, never an empty answer', async () => {
     await sim().fault('/api/', 'json500');
-    expect(await collect(await getEvent(finished.id))).toEqual({ records: [], errors: [] });
-    const { records, errors } = await collect(await getMatchTeamPlayerStats(finished.id));
-    expect(errors).toEqual([]);
-    expect(records).toEqual([expect.objectContaining({ teams: [], players: [] })]);
-    expect(recordedLines()).toContain('MatchTeamStats response => {"message":"Server Error"}');
+    const failed = { records: [], errors: ['HttpStatusError: the backend answered with status 500'] };
+    expect(await collect(await getEvent(finished.id))).toEqual(failed);
+    expect(await collect(await getMatchTeamPlayerStats(finished.id))).toEqual(failed);
   });
 
   test('the match detail of an HTML error page is an error, not a record', async () => {
     await sim().fault(`/api/matches/${finished.id}`, 'html');
     const { records, errors } = await collect(await getMatchInfo(finished.id));
     expect(records).toEqual([]);
-    expect(errors[0]).toContain('<!DOCTYPE html>');
+    expect(errors).toEqual(['HttpStatusError: the backend answered with status 500']);
   });
 });
 
@@ -180,27 +177,18 @@ describe('head-to-head', () => {
   });
 });
 
-test('with no network each request gives the one record of the failure rule, and its log line', async () => {
+test('with no network every request fails as not sent, with no record, and writes its log line', async () => {
   overrideSettings({ backendBaseUrl: UNREACHABLE_BASE_URL });
-  const cases = [
-    [
-      await collect(await getMatchInfo('1')),
-      (r: unknown) => expect(r).toMatchObject({ id: '', team1: {}, referee: {} }),
-    ],
-    [await collect(await getEvent('1')), (r: unknown) => expect(r).toMatchObject({ id: '', player: {} })],
-    [await collect(await getLineup('1')), (r: unknown) => expect(r).toMatchObject({ id: '', players: [] })],
-    [
-      await collect(await getMatchTeamPlayerStats('1')),
-      (r: unknown) => expect(r).toMatchObject({ teams: [], players: [] }),
-    ],
-    [await collect(await getMatchH2H(20, '1', '2', '')), (r: unknown) => expect(r).toMatchObject({ data: [], win: 0 })],
-  ] as const;
-  for (const [{ records, errors }, check] of cases) {
-    expect(errors).toEqual([]);
-    expect(records).toHaveLength(1);
-    check(records[0]);
+  const answers = [
+    await collect(await getMatchInfo('1')),
+    await collect(await getEvent('1')),
+    await collect(await getLineup('1')),
+    await collect(await getMatchTeamPlayerStats('1')),
+    await collect(await getMatchH2H(20, '1', '2', '')),
+  ];
+  for (const answer of answers) {
+    expect(answer).toEqual({ records: [], errors: ['NetworkError: No internet connection, please try again'] });
   }
-  expect(cases[0][0].records[0]).toBeInstanceOf(MatchInfoModel);
   expect(recordedLines().some((l) => l.startsWith('getEvent Error => '))).toBe(true);
   expect(recordedLines().some((l) => l.startsWith('MatchTeamStats repo Error '))).toBe(true);
 });

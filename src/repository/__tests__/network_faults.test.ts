@@ -20,14 +20,15 @@ import { getPlayer } from '@/repository/Player_repository';
 import { saveFavorites, saveSingleFav } from '@/repository/saveFavorites_repository';
 import { getStandingsLeagues } from '@/repository/standingsLeagues_repository';
 import { getTeam } from '@/repository/Teams_repository';
-import { currentUser, getCurrentUser, getStoredSession, login, logout, register } from '@/repository/user_repository';
+import { login, logout, register } from '@/repository/user_repository';
 import { getSingleVideo, getVideos } from '@/repository/video_repository';
 import { bound } from '@/testing/bound';
-import { quietLogs, waitFor } from '@/testing/session';
+import { currentUser, quietLogs, waitFor } from '@/testing/session';
 import { simulatorBeforeEach, withSimulator } from '@/testing/sim';
 import type { FaultKind } from '@/testing/sim';
 import { collect } from '@/testing/streams';
 import { UserSimplePreferences } from '~/utilities/user_simple_preferences';
+import { getCurrentUser, getStoredSession } from '@/session';
 
 quietLogs();
 const sim = withSimulator();

@@ -13,8 +13,7 @@ import {
 } from '@/repository/news_repository';
 import { getSingleNewsBody } from '@/repository/newsSingle_repository';
 import type { RecordStream } from '@/repository/RecordStream';
-import { currentUser } from '@/session/current_user';
-import { quietLogs } from '@/testing/session';
+import { currentUser, quietLogs } from '@/testing/session';
 import { LOGGED_API_KEY, simulatorBeforeEach, UNREACHABLE_BASE_URL, withSimulator } from '@/testing/sim';
 import { collect } from '@/testing/streams';
 
@@ -175,22 +174,19 @@ describe('answers', () => {
     expect(Number(second?.views)).toBe(Number(article?.views) + 2);
   });
 
-  test('an article answer without "data" is an error; a view-count answer without "views" gives empty views', async () => {
+  test('a JSON error with status 500 is an error for the article and the view counter, never an empty record', async () => {
     await sim().fault(NEWS, 'json500');
-    const single = await collect(await getSingleNewsBody(articleId));
-    expect(single.records).toEqual([]);
-    expect(single.errors).toHaveLength(1);
-    expect(await collect(await increaseViewNews(articleId))).toEqual({
-      records: [expect.objectContaining({ views: '' })],
-      errors: [],
-    });
+    const failed = { records: [], errors: ['HttpStatusError: the backend answered with status 500'] };
+    expect(await collect(await getSingleNewsBody(articleId))).toEqual(failed);
+    expect(await collect(await increaseViewNews(articleId))).toEqual(failed);
   });
 
-  test('no network: one article in its error form, and the view counter writes its error line', async () => {
+  test('no network: the list fails as not sent, with no blank article, and the view counter writes its error line', async () => {
     overrideSettings({ newsBaseUrl: UNREACHABLE_BASE_URL });
-    const { records, errors } = await collect(await getPopularNews('20'));
-    expect(errors).toEqual([]);
-    expect(records).toEqual([expect.objectContaining({ id: '', title: '', category: {}, source: {} })]);
+    expect(await collect(await getPopularNews('20'))).toEqual({
+      records: [],
+      errors: ['NetworkError: No internet connection, please try again'],
+    });
     await collect(await increaseViewNews('1'));
     expect(recordedLines().some((l) => l.startsWith('increaseViewNews error => '))).toBe(true);
   });

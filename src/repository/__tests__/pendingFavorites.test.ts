@@ -2,11 +2,12 @@ import { User } from '@/model/user';
 import { getPreferencesStore } from '@/platform/storage';
 import { hasPendingFavorites, PENDING_FAVORITES_KEY } from '@/repository/pendingFavorites';
 import { saveFavorites, saveSingleFav } from '@/repository/saveFavorites_repository';
-import { currentUser, getCurrentUser, login, logout, register } from '@/repository/user_repository';
-import { quietLogs, waitFor } from '@/testing/session';
+import { login, logout, register } from '@/repository/user_repository';
+import { currentUser, quietLogs, waitFor } from '@/testing/session';
 import { simulatorBeforeEach, withSimulator } from '@/testing/sim';
 import type { FaultKind } from '@/testing/sim';
 import { UserSimplePreferences } from '~/utilities/user_simple_preferences';
+import { getCurrentUser } from '@/session';
 
 quietLogs();
 const sim = withSimulator();

@@ -14,8 +14,7 @@ import {
 } from '@/repository/saveFavorites_repository';
 import { hasPendingFavorites } from '@/repository/pendingFavorites';
 import { register } from '@/repository/user_repository';
-import { currentUser } from '@/session/current_user';
-import { quietLogs } from '@/testing/session';
+import { currentUser, quietLogs } from '@/testing/session';
 import { LOGGED_API_KEY, simulatorBeforeEach, withSimulator } from '@/testing/sim';
 import { UserSimplePreferences } from '~/utilities/user_simple_preferences';
 

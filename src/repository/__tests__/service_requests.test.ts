@@ -4,10 +4,9 @@ import { SocialPageController } from '@/controller/SocialPageController';
 import { overrideSettings } from '@/config/settings';
 import { recordedLines } from '@/platform/logger';
 import { pushTestHooks } from '@/platform/push/testHooks';
-import { getCurrentUser } from '@/repository/user_repository';
-import { currentUser } from '@/session/current_user';
-import { quietLogs, waitFor } from '@/testing/session';
+import { currentUser, quietLogs, settle, waitFor } from '@/testing/session';
 import { LOGGED_API_KEY, simulatorBeforeEach, UNREACHABLE_BASE_URL, withSimulator } from '@/testing/sim';
+import { getCurrentUser } from '@/session';
 
 quietLogs();
 const sim = withSimulator();
@@ -72,15 +71,16 @@ describe('experiment entries and social links', () => {
     expect(social.socialItems!.map((s) => s.nameEn)).toContain('Facebook');
   });
 
-  test('no network: the experiment list fails with the no-connection text (no blank entry); social links keep one empty entry', async () => {
+  test('no network: the experiment list fails with the no-connection text, and social links hold no blank entry', async () => {
     overrideSettings({ backendBaseUrl: UNREACHABLE_BASE_URL });
     const ab = bound(new ABTestController());
     const social = bound(new SocialPageController());
     await Promise.all([ab.listenForABTest(), social.listenForSocialItem()]);
-    await waitFor(() => ab.errorMessage !== undefined && social.socialItems?.length === 1);
+    await waitFor(() => ab.errorMessage !== undefined && social.socialItems !== undefined);
+    await settle();
     expect(ab.abTestList).toEqual([]);
     expect(ab.errorMessage).toBe('No internet connection, please try again');
-    expect(social.socialItems![0]).toMatchObject({ id: '', nameEn: '', url: '' });
+    expect(social.socialItems).toEqual([]);
   });
 
   test('a broken experiment list sets "ABTest error" and rebuilds the page', async () => {

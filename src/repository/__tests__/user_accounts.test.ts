@@ -5,9 +5,7 @@ import { navigate } from '@/platform/navigation';
 import { tokenStore } from '@/platform/secure';
 import { getPreferencesStore } from '@/platform/storage';
 import {
-  currentUser,
   deleteAccount,
-  getCurrentUser,
   login,
   loginWithApple,
   loginWithFacebook,
@@ -19,9 +17,10 @@ import {
 } from '@/repository/user_repository';
 import { hasPendingFavorites } from '@/repository/pendingFavorites';
 import { saveSingleFav } from '@/repository/saveFavorites_repository';
-import { quietLogs } from '@/testing/session';
+import { currentUser, quietLogs } from '@/testing/session';
 import { LOGGED_API_KEY, simulatorBeforeEach, UNREACHABLE_BASE_URL, withSimulator } from '@/testing/sim';
 import { UserSimplePreferences } from '~/utilities/user_simple_preferences';
+import { getCurrentUser } from '@/session';
 
 quietLogs();
 const sim = withSimulator();

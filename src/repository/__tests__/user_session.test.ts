@@ -6,23 +6,22 @@ import { readRateState, RATE_KEYS } from '@/Pages/home/game/rateMyApp';
 import { getPreferencesStore, getSecondStore } from '@/platform/storage';
 import { tokenStore } from '@/platform/secure';
 import { clearRecordedLines, recordedLines } from '@/platform/logger';
+import { logout } from '@/repository/user_repository';
+import { hasPendingFavorites, PENDING_FAVORITES_KEY } from '@/repository/pendingFavorites';
+import { UNREACHABLE_BASE_URL } from '@/testing/sim';
+import { currentUser, quietLogs, resetSession, settle } from '@/testing/session';
+import { LanguageController } from '~/utilities/language/LanguageController';
+import { bindPrefStore } from '~/utilities/language/prefStore';
+import { ThemeService } from '~/utilities/themes/ThemeService';
 import {
-  currentUser,
   getCurrentUser,
   getDeviceNativeLang,
   getDeviceTimezone,
-  logout,
   setFavoriteMatch,
   setTimeZone,
   setUserCountry,
   timeZoneForOffset,
-} from '@/repository/user_repository';
-import { hasPendingFavorites, PENDING_FAVORITES_KEY } from '@/repository/pendingFavorites';
-import { UNREACHABLE_BASE_URL } from '@/testing/sim';
-import { quietLogs, resetSession, settle } from '@/testing/session';
-import { LanguageController } from '~/utilities/language/LanguageController';
-import { bindPrefStore } from '~/utilities/language/prefStore';
-import { ThemeService } from '~/utilities/themes/ThemeService';
+} from '@/session';
 
 jest.mock('expo-localization', () => ({
   getLocales: jest.fn(() => [{ languageTag: 'en-US', languageCode: 'en' }]),

@@ -2,8 +2,7 @@ import { overrideSettings, settings } from '@/config/settings';
 import { VideoModel } from '@/model/video_model';
 import { recordedLines } from '@/platform/logger';
 import { getSingleVideo, getVideos, increaseViewVideo } from '@/repository/video_repository';
-import { currentUser } from '@/session/current_user';
-import { quietLogs } from '@/testing/session';
+import { currentUser, quietLogs } from '@/testing/session';
 import { LOGGED_API_KEY, simulatorBeforeEach, UNREACHABLE_BASE_URL, withSimulator } from '@/testing/sim';
 import { collect } from '@/testing/streams';
 

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import type { BoolStore } from '@/bindings/secondStore';
 
+import { contrastRatio, readableOn } from '../colors';
 import { CustomTextStyle } from '../CustomTextStyle';
 import { MYContext, ThemeScope, useMYContext } from '../MYContext';
 import { layoutClassOf } from '../Responsive';
@@ -98,4 +99,15 @@ test('Responsive chooses by width with the breakpoints 510 and 900', () => {
     'desktop',
     'desktop',
   ]);
+});
+
+test.each([
+  ['#daab00', '#e7e9ee'],
+  ['#4caf50', '#ffffff'],
+  ['#36495b', '#000000'],
+  ['#303043', '#1c1f2f'],
+])('readableOn keeps %p readable on %p, and a colour that already reads as it is', (colour, background) => {
+  const text = readableOn(colour, background);
+  expect(contrastRatio(text, background)).toBeGreaterThanOrEqual(4.5);
+  expect(readableOn(text, background)).toBe(text);
 });

@@ -27,6 +27,6 @@ test.each([
 ] as const)('the %s web page, %s answering %s, keeps the title "loading .."', async (kind, path, fault, page) => {
   await sim().fault(path, fault as FaultKind);
   renderIn(page());
-  await waitFor(() => expect(screen.getByTestId(`${kind}-missing`)).toBeTruthy(), { timeout: 10_000 });
+  await waitFor(() => expect(screen.getByTestId(`${kind}-error`)).toBeTruthy(), { timeout: 10_000 });
   expect(currentPageTitle()).toBe('loading ..');
 });

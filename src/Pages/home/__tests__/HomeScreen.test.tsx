@@ -5,8 +5,7 @@ import { startupRedirect } from '@/routes/startupRedirect';
 import { resetStartupRedirectForTests } from '@/routes/testHooks';
 import { User } from '@/model/user';
 import { analytics } from '@/platform/analytics';
-import { currentUser } from '@/session/current_user';
-import { quietLogs, resetSession } from '@/testing/session';
+import { currentUser, finishSessionLoad, quietLogs, resetSession } from '@/testing/session';
 import { withSimulator } from '@/testing/sim';
 
 import { HomeScreen } from '../HomeScreen';
@@ -88,7 +87,7 @@ test('opened by its address before the session has loaded, the match days wait f
   const loaded = new User();
   loaded.isLiveMatch = true;
   act(() => {
-    currentUser.value = loaded;
+    finishSessionLoad(loaded);
     startupRedirect(loaded, { onSplash: false, afterFrame: () => undefined });
   });
   await waitFor(() => screen.queryByTestId('day-scene-20') !== null);

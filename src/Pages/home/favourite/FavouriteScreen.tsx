@@ -16,6 +16,7 @@ import { analytics } from '@/platform/analytics';
 import { navigate } from '@/platform/navigation';
 import { pageAddress } from '@/routes/pageAddress';
 import { useRouteParam } from '@/routes/RouteParams';
+import { ErrorBox } from '@/Widget/ErrorBox';
 import { LoaderWidget } from '@/Widget/LoaderWidget';
 import { SeoAutoSizeText } from '@/Widget/SeoAutoSizeText';
 import { SeoCachednetwork } from '@/Widget/SeoCachednetwork';
@@ -276,7 +277,12 @@ function EmptyFavourites({ kind }: { kind: Kind }) {
   );
 }
 
-type ListController = { list: () => Record[] | undefined; clear: () => void; load: (ids: string[]) => Promise<void> };
+type ListController = {
+  list: () => Record[] | undefined;
+  error: () => string | undefined;
+  clear: () => void;
+  load: (ids: string[]) => Promise<void>;
+};
 
 function useFavourites(kind: Kind): ListController {
   const leagues = useController(() => new LeagueController());
@@ -286,18 +292,21 @@ function useFavourites(kind: Kind): ListController {
     switch (kind.kind) {
       case 'league':
         return {
+          error: () => leagues.errorMessage,
           list: () => leagues.listofLeagues,
           clear: () => leagues.setState(() => (leagues.listofLeagues = undefined)),
           load: (ids) => leagues.listenForListofLeague(ids),
         };
       case 'team':
         return {
+          error: () => teams.errorMessage,
           list: () => teams.listofTeams,
           clear: () => teams.setState(() => (teams.listofTeams = undefined)),
           load: (ids) => teams.listenForListofTeam(ids),
         };
       case 'player':
         return {
+          error: () => players.errorMessage,
           list: () => players.listofPlayers,
           clear: () => players.setState(() => (players.listofPlayers = undefined)),
           load: (ids) => players.listenForListofPlayer(ids),
@@ -315,20 +324,22 @@ function FavTab({ kind }: { kind: Kind }) {
     if (ids.length > 0) void favourites.load(ids);
     // The tab loads when it is created and on pull-to-refresh only.
   }, [kind, favourites]);
-  if (storedIds(kind).length === 0) return <EmptyFavourites kind={kind} />;
-  const list = favourites.list();
-  if (list === undefined) return <LoaderWidget radius={20} />;
-  // A placeholder record stands for a request that could not be sent: nothing to show.
-  const records = list.filter((r) => (r.id ?? '') !== '');
-  if (records.length === 0) return <EmptyFavourites kind={kind} />;
-  const layout = layoutClassOf(width);
-  const [columns, rowGap, columnGap, ratio] = kind.grids[layout === 'phone' ? 0 : layout === 'tablet' ? 1 : 2];
-  const tileWidth = (width - 16 - columnGap * columns) / columns;
   const refresh = () => {
     favourites.clear();
     const ids = storedIds(kind);
     if (ids.length > 0) void favourites.load(ids);
   };
+  if (storedIds(kind).length === 0) return <EmptyFavourites kind={kind} />;
+  const list = favourites.list();
+  // Favourites are stored: a failed load is no empty list.
+  const error = favourites.error();
+  if (error !== undefined && !list?.length) return <ErrorBox text={error} onRefresh={refresh} testID="fav-error" />;
+  if (list === undefined) return <LoaderWidget radius={20} />;
+  const records = list.filter((r) => (r.id ?? '') !== '');
+  if (records.length === 0) return <EmptyFavourites kind={kind} />;
+  const layout = layoutClassOf(width);
+  const [columns, rowGap, columnGap, ratio] = kind.grids[layout === 'phone' ? 0 : layout === 'tablet' ? 1 : 2];
+  const tileWidth = (width - 16 - columnGap * columns) / columns;
   const items: (Record | 'edit')[] = ['edit', ...records];
   return (
     <FlashList

@@ -10,7 +10,7 @@ import { analytics } from '@/platform/analytics';
 import { logger } from '@/platform/logger';
 import { resolvePath } from '@/routes/resolve';
 import { HOME_TAB } from '@/routes/routes';
-import { currentUser, storedFavorites } from '@/session';
+import { onSessionChange, sessionUser, storedFavorites } from '@/session';
 import { AdsWidget, bannersDrawn, sponsorFlags } from '@/Widget/ads/AdsWidget';
 import { findAdUnit, platformKey } from '@/Widget/ads/adUnits';
 import { DaysLeagueHeader, leagueCardColour, leagueCardPlace } from '@/Widget/DaysLeagueHeaderWidget';
@@ -57,7 +57,7 @@ type Snapshot = {
 };
 
 function tableBannerEntry() {
-  return findAdUnit(currentUser.value.bannerKeys, platformKey(TABLE_BANNER.ios, TABLE_BANNER.android));
+  return findAdUnit(sessionUser().bannerKeys, platformKey(TABLE_BANNER.ios, TABLE_BANNER.android));
 }
 
 /**
@@ -66,11 +66,11 @@ function tableBannerEntry() {
  */
 function useTableBannerFrequency(snapshot: Snapshot): number | undefined {
   const [frequency, setFrequency] = useState(snapshot.tableBannerFrequency);
-  const waiting = frequency === undefined && currentUser.value.bannerKeys.length === 0;
+  const waiting = frequency === undefined && sessionUser().bannerKeys.length === 0;
   useEffect(() => {
     if (!waiting) return undefined;
-    const stop = currentUser.addListener(() => {
-      if (currentUser.value.bannerKeys.length === 0) return;
+    const stop = onSessionChange(() => {
+      if (sessionUser().bannerKeys.length === 0) return;
       stop();
       setFrequency(tableBannerEntry()?.frequency);
     });
@@ -80,7 +80,7 @@ function useTableBannerFrequency(snapshot: Snapshot): number | undefined {
 }
 
 function takeSnapshot(dayEntry: DayEntry): Snapshot {
-  const user = currentUser.value;
+  const user = sessionUser();
   const entry = tableBannerEntry();
   if (!entry) logger.log('AD => No matching key = tableBanner value in AdsWidget');
   return {

@@ -9,6 +9,7 @@ import { whenIdle } from '@/platform/idle';
 import { keyboard } from '@/platform/keyboard';
 import { useRouteParam } from '@/routes/RouteParams';
 import { LoaderWidget } from '@/Widget/LoaderWidget';
+import { useSessionLoaded } from '@/session';
 import { globals } from '~/utilities/important/globals';
 import { useTr } from '~/utilities/language/useLanguage';
 import { palette } from '~/utilities/themes/palette';
@@ -17,7 +18,6 @@ import { useAppThemeMode } from '~/utilities/themes/themeMode';
 
 import { HomeIcon } from '../homeIcons';
 import { useHomeOverlay } from '../HomeOverlay';
-import { useSessionLoaded } from '../sessionReady';
 import { HomeHeader } from '../widgets/HomeHeader';
 import { dayEntries, DAY_COUNT, getTabIndex } from './dayEntries';
 import { DayShareButton } from './DayShareButton';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { currentUser } from '@/session';
+import { sessionUser } from '@/session';
 import { useTr } from '~/utilities/language/useLanguage';
 import { palette } from '~/utilities/themes/palette';
 import { liveKnobOff } from '~/utilities/themes/paletteHome';
@@ -14,7 +14,7 @@ const LOOK = { width: 50, height: 26, knob: 25, knobOn: palette.vermilion, knobO
 /** The live switch of the match days: it shows the value the session held when it was created. */
 export function LiveToggle() {
   const { tr } = useTr();
-  const [value, setValue] = useState(() => currentUser.value.isLiveMatch === true);
+  const [value, setValue] = useState(() => sessionUser().isLiveMatch === true);
   return (
     <SlideSwitch
       value={value}

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { currentUser } from '@/session';
+import { sessionUser } from '@/session';
 import { HeartIcon } from '@/Widget/HeartIcon';
 import { useTr } from '~/utilities/language/useLanguage';
 import { palette } from '~/utilities/themes/palette';
@@ -15,7 +15,7 @@ const HEART_OFF = palette.slate;
 /** The favourites switch of the match days: it shows the value the session held when it was created. */
 export function ToggleFavoriteButton() {
   const { tr } = useTr();
-  const [value, setValue] = useState(() => currentUser.value.isFavoriteMatch === true);
+  const [value, setValue] = useState(() => sessionUser().isFavoriteMatch === true);
   return (
     <SlideSwitch
       value={value}

@@ -10,7 +10,6 @@ import type { Country } from '@/model/country';
 import { analytics } from '@/platform/analytics';
 import { closeDialog, showDialog } from '@/platform/dialog';
 import { navigate } from '@/platform/navigation';
-import { currentUser } from '@/session/current_user';
 import { GetDialog } from '@/Widget/GetDialog';
 import { LoaderWidget } from '@/Widget/LoaderWidget';
 import { MenuDropdown } from '@/Widget/MenuDropdown';
@@ -32,6 +31,7 @@ import {
   SETTINGS_WHITE,
 } from '~/utilities/themes/paletteSettings';
 import { useAppThemeMode } from '~/utilities/themes/themeMode';
+import { onSessionChange, sessionUser, useCurrentUser } from '@/session';
 
 import { ICONS } from './moreIcons';
 import { ForwardChevron, RowIcon, SettingRow, SettingsSwitch, ValueBox } from './SettingRow';
@@ -41,7 +41,7 @@ function MoreHeader() {
   const { tr } = useTr();
   const ctx = useViewContext();
   const { width } = useWindowDimensions();
-  const user = currentUser.value;
+  const user = useCurrentUser();
   const white = { color: SETTINGS_WHITE };
   return (
     <View style={[styles.header, { backgroundColor: ctx.theme.primaryColor }]} testID="more-header">
@@ -85,7 +85,7 @@ function MoreHeader() {
 }
 
 function DayLight() {
-  const [on, setOn] = useState(() => currentUser.value.isDaylightSaving === true);
+  const [on, setOn] = useState(() => sessionUser().isDaylightSaving === true);
   return (
     <SettingRow
       icon={<RowIcon d={ICONS.sunny} />}
@@ -178,7 +178,7 @@ function ContextLangDialog({ value, onPick }: { value: string; onPick: (v: strin
 function ContextLang() {
   const { tr } = useTr();
   const ctx = useViewContext();
-  const [value, setValue] = useState(() => currentUser.value.contextLang ?? 'en');
+  const [value, setValue] = useState(() => sessionUser().contextLang ?? 'en');
   const open = () => {
     const id = showDialog({
       title: tr('Select Language'),
@@ -272,14 +272,14 @@ function CloseBar({ onClose }: { onClose: () => void }) {
 function TimeZone() {
   const { tr } = useTr();
   const ctx = useViewContext();
-  const [zone, setZone] = useState(() => currentUser.value.timezone ?? '');
+  const [zone, setZone] = useState(() => sessionUser().timezone ?? '');
   const open = () => {
     const id = showDialog({
       title: tr('Time Zone'),
       body: (
         <>
           <TimeZoneDialog
-            current={currentUser.value.timezone ?? zone}
+            current={sessionUser().timezone ?? zone}
             onPick={(z) => {
               setZone(z);
               moreSettings.chooseTimeZone(z);
@@ -335,10 +335,16 @@ function SelectCountry() {
   useEffect(() => {
     void countries.listenForCountry();
   }, [countries]);
-  const stored = currentUser.value.userCountry;
+  const stored = useCurrentUser().userCountry;
   const list = countries.countryList;
-  const chosen = list.find((c) => c.isoCode === stored) ?? (stored === '' ? list[0] : undefined);
+  // A stored code that the list does not hold reads as unset once the list is in, so the row never waits for ever.
+  const chosen = list.find((c) => c.isoCode === stored) ?? (stored === '' || countries.loaded ? list[0] : undefined);
+  const failed = countries.errorMessage !== undefined && list.length === 0;
   const open = () => {
+    if (failed) {
+      void countries.listenForCountry();
+      return;
+    }
     const id = showDialog({
       title: tr('Country Content'),
       body: (
@@ -356,7 +362,7 @@ function SelectCountry() {
                 style={[
                   styles.zone,
                   { borderColor: MYContext.mainFont(ctx) },
-                  c.isoCode === currentUser.value.userCountry ? { backgroundColor: MYContext.mainFont(ctx) } : null,
+                  c.isoCode === sessionUser().userCountry ? { backgroundColor: MYContext.mainFont(ctx) } : null,
                 ]}
                 testID={`country-option-${c.isoCode}`}
               >
@@ -376,11 +382,21 @@ function SelectCountry() {
       label="Content Country"
       onTap={open}
       end={
-        chosen ? (
+        failed ? (
+          <View style={styles.small} testID="country-error">
+            <SeoAutoSizeText
+              text={countries.errorMessage ?? ''}
+              role="p"
+              maxLines={2}
+              minFontSize={10}
+              style={CustomTextStyle.secondFont5(ctx)}
+            />
+          </View>
+        ) : chosen ? (
           <ValueBox testID="country-value">
             <CountryChip country={chosen} />
           </ValueBox>
-        ) : (
+        ) : countries.loaded ? null : (
           <View style={styles.small}>
             <LoaderWidget radius={10} />
           </View>
@@ -478,7 +494,8 @@ function DeleteAccount() {
 function LogOut() {
   const { tr } = useTr();
   const ctx = useViewContext();
-  if (currentUser.value.auth === true) {
+  const user = useCurrentUser();
+  if (user.auth === true) {
     return (
       <View>
         <SeoInkWell anchorText={tr('Log Out')} href="/login" onTap={() => void logOut()} testID="row-logout">
@@ -516,7 +533,7 @@ export function MoreScreen() {
   const ctx = useViewContext();
   const [, rebuild] = useState(0);
   // A sign-in, log-out or deletion replaces the session: the header and the account block follow it.
-  useEffect(() => currentUser.addListener(() => rebuild((n) => n + 1)), []);
+  useEffect(() => onSessionChange(() => rebuild((n) => n + 1)), []);
   analytics.logScreenView('MoreScreen', 'MoreScreen()');
   const code = languageCode;
   return (

@@ -16,7 +16,7 @@ import { SeoText } from '@/Widget/SeoText';
 import { useOnCreate } from '@/Widget/useOnCreate';
 import { useTr } from '~/utilities/language/useLanguage';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
-import { useViewContext } from '~/utilities/themes/MYContext';
+import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 import { dayRefreshProps } from '@/Widget/DayRefresh';
 
 type ListProps = {
@@ -29,6 +29,7 @@ type ListProps = {
 
 /** The loader before the first answer, then the cards, or the empty view, with the tab's pull-to-refresh. */
 function NewsListBody({ controller, showViews, reload, empty }: ListProps) {
+  const ctx = useViewContext();
   const news = controller.news;
   if (news === undefined) return <LoaderWidget radius={20} />;
   return (
@@ -37,14 +38,21 @@ function NewsListBody({ controller, showViews, reload, empty }: ListProps) {
       kind="news"
       showViews={showViews}
       testID="news-list"
-      ListEmptyComponent={<View style={styles.empty}>{empty}</View>}
+      // The tab stands on the primary colour, which the theme's text colours are not made for: the empty and
+      // error texts get the page's own background under them.
+      ListEmptyComponent={<View style={[styles.empty, { backgroundColor: MYContext.bgColor(ctx) }]}>{empty}</View>}
       {...dayRefreshProps(reload)}
     />
   );
 }
 
 function emptyText(controller: NewsController): ReactElement {
-  return <Massage text={controller.errorMessage ?? 'No News Available yet.'} />;
+  if (controller.errorMessage === undefined) return <Massage text="No News Available yet." />;
+  return (
+    <View testID="news-error">
+      <Massage text={controller.errorMessage} />
+    </View>
+  );
 }
 
 type PlainTab = { screen: string; screenClass: string; showViews: string; load: (c: NewsController) => void };
@@ -136,19 +144,19 @@ export function NewsFav() {
   useEffect(() => analytics.logScreenView('NewsTabsPage/NewsFav', 'NewsTabsPage() NewsFav()'));
   logger.log(`isFavEmpty => ${String(isFavEmpty)}`);
   let empty: ReactElement;
-  if (isFavEmpty) {
+  if (controller.errorMessage !== undefined) {
+    empty = emptyText(controller);
+  } else if (isFavEmpty) {
     empty = (
       <EditFavouritesLink
         first="You need to add leagues and teams to your favorites first"
         second="Press here to add them to your favorites"
       />
     );
-  } else if (controller.errorMessage === undefined) {
+  } else {
     empty = (
       <EditFavouritesLink first="No news for your Favorites yet." second="Press here to add more to your favorites" />
     );
-  } else {
-    empty = <Massage text={controller.errorMessage} />;
   }
   return <NewsListBody controller={controller} showViews="no" reload={load} empty={empty} />;
 }

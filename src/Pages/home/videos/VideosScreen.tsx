@@ -5,7 +5,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useController } from '@/controller/useController';
 import { VideosController } from '@/controller/video_controller';
 import { analytics } from '@/platform/analytics';
-import { currentUser } from '@/session/current_user';
 import { CardList } from '@/Widget/CardList';
 import { LabelTabBar, LabelTabPages } from '@/Widget/LabelTabs';
 import { LoaderWidget } from '@/Widget/LoaderWidget';
@@ -16,6 +15,7 @@ import { useTr } from '~/utilities/language/useLanguage';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 import { paletteNews } from '~/utilities/themes/paletteNews';
 import { dayRefreshProps } from '@/Widget/DayRefresh';
+import { sessionUser } from '@/session';
 
 import { DayShareButton } from '../game/DayShareButton';
 import { HomeIcon } from '../homeIcons';
@@ -42,10 +42,15 @@ export function VideosTab({ position, twitterFlag }: TabProps) {
   });
   const videos = controller.videos;
   if (videos === undefined) return <LoaderWidget radius={20} />;
-  const noVideos = <Massage text={controller.errorMessage ?? 'No Videos Available yet.'} />;
+  const noVideos = <Massage text="No Videos Available yet." />;
   // The session is read as it is now: the switch may have been turned since the screen was made.
-  const switchOn = currentUser.value.isTwitterSwitched !== false;
-  const empty = switchOn ? (
+  const switchOn = sessionUser().isTwitterSwitched !== false;
+  const failed = controller.errorMessage !== undefined;
+  const empty = failed ? (
+    <View testID="videos-error">
+      <Massage text={controller.errorMessage ?? ''} />
+    </View>
+  ) : switchOn ? (
     <View style={styles.emptyColumn}>
       <TwitterSwitch value onToggle={(on) => toggleTwitter(on, position)} />
       <Massage text="Twitter videos only are showing Now, press on top button to display all types of videos" />
@@ -75,8 +80,8 @@ export function VideosScreen({ videosTab }: { videosTab: number }) {
   const overlay = useHomeOverlay();
   const [index, setIndex] = useState(() => firstCategory(videosTab));
   // Taken once: a toggle replaces the whole home page, so this screen never sees another value.
-  const [switchOn, setSwitchOn] = useState(() => currentUser.value.isTwitterSwitched !== false);
-  const [twitterFlag, setTwitterFlag] = useState(() => twitterFlagOf(currentUser.value.isTwitterSwitched));
+  const [switchOn, setSwitchOn] = useState(() => sessionUser().isTwitterSwitched !== false);
+  const [twitterFlag, setTwitterFlag] = useState(() => twitterFlagOf(sessionUser().isTwitterSwitched));
   const [keys] = useState<RefObject<View | null>[]>(() => VIDEO_CATEGORIES.map(() => createRef<View>()));
 
   useEffect(() => analytics.logScreenView('VideosScreen', 'VideosScreen()'));

@@ -5,7 +5,7 @@ import { InitController } from '@/controller/InitController';
 import { useController } from '@/controller/useController';
 import { logger } from '@/platform/logger';
 import { push } from '@/platform/push';
-import { currentUser } from '@/session';
+import { sessionUser } from '@/session';
 import { SeoImageAsset } from '@/Widget/SeoImageAsset';
 
 import { shouldSendPushToken, TOKEN_CHECK_DELAY_MS } from './pushTokenCheck';
@@ -14,7 +14,7 @@ const LOGO = 'assets/images/golvista-v.png';
 
 /** Sends a signed-in user's device push token to the backend unless the session already holds it. */
 export async function checkPushToken(controller: InitController): Promise<void> {
-  const user = currentUser.value;
+  const user = sessionUser();
   if (user.auth !== true) return;
   const device = await push.getToken();
   const sends = shouldSendPushToken(true, user.fcmToken, device);

@@ -8,14 +8,15 @@ import type { Event } from '@/model/event';
 import type { MatchInfoModel } from '@/model/matchInfo';
 import { analytics } from '@/platform/analytics';
 import { logger } from '@/platform/logger';
-import { currentUser } from '@/session/current_user';
 import { dayRefreshProps } from '@/Widget/DayRefresh';
 import { AdsWidget } from '@/Widget/ads/AdsWidget';
 import { findAdUnit, platformKey } from '@/Widget/ads/adUnits';
+import { ErrorBox } from '@/Widget/ErrorBox';
 import { LoaderWidget } from '@/Widget/LoaderWidget';
 import { Massage } from '@/Widget/Massage';
 import { MatchHeaderWidget } from '@/Widget/MatchHeaderWidget';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
+import { sessionUser } from '@/session';
 
 import { useMatchScroll } from '../MatchPageFrame';
 import { MatchIcon } from '../matchIcons';
@@ -67,7 +68,7 @@ export function timelineItems(
 
 function eventsAdFrequency(): number | undefined {
   const key = platformKey('ios_match_events_middle', 'android_match_events_middle');
-  const entry = findAdUnit(currentUser.value.bannerKeys, key);
+  const entry = findAdUnit(sessionUser().bannerKeys, key);
   if (!entry) {
     logger.log('AD => No matching key = tableBanner value in AdsWidget');
     return undefined;
@@ -121,16 +122,16 @@ export function MatchEvents({ id, matchItem }: { id: string; matchItem?: MatchIn
   const fetched = controller.matchInfoModel;
   const match = matchItem ?? (isShownMatch(fetched) ? fetched : undefined);
   const raw = controller.eventsModel;
-  if (raw === undefined) return <LoaderWidget radius={20} />;
-  // The one empty record of a request that could not be sent is no event.
-  const events = raw.filter((e) => !isPlaceholderEvent(e));
-  const unsent = events.length === 0 && raw.length > 0;
+  const events = raw?.filter((e) => !isPlaceholderEvent(e));
+  if (controller.errorMessage !== undefined && (!events?.length || !match)) {
+    return <ErrorBox text={controller.errorMessage} onRefresh={() => load(true)} testID="events-error" />;
+  }
+  if (events === undefined) return <LoaderWidget radius={20} />;
   if (events.length === 0 || !match) {
     if (events.length > 0) return <LoaderWidget radius={20} />;
-    const text = controller.errorMessage ?? (unsent ? 'events error' : 'No Events Available yet.');
     return (
       <View style={styles.fill} testID="events-message">
-        <Massage text={text} />
+        <Massage text="No Events Available yet." />
       </View>
     );
   }

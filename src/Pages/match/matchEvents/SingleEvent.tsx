@@ -13,6 +13,7 @@ import { SeoCircleAvatar } from '@/Widget/SeoCircleAvatar';
 import { SeoInkWell } from '@/Widget/SeoInkWell';
 import { SeoText } from '@/Widget/SeoText';
 import { useTr } from '~/utilities/language/useLanguage';
+import { readableOn } from '~/utilities/themes/colors';
 import { CAIRO, CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 import { paletteMatch } from '~/utilities/themes/paletteMatch';
@@ -83,13 +84,16 @@ export function ImagePlayerWidget({
 
 export function EventTitle({ type }: { type: string; side: Side }) {
   const { tr } = useTr();
+  const ctx = useViewContext();
   const t = eventTitle(type);
   if (!t) return <View style={styles.noTitle} />;
+  // The icon keeps the event's colour; its title takes a shade of it that reads on the page and on a card.
+  const text = readableOn(readableOn(t.color, MYContext.bgColor(ctx)), MYContext.itemColor(ctx));
   return (
     <View style={styles.titleRow}>
       <AssetIcon path={t.icon} color={t.color} size={22} alt={tr(t.title)} />
       <View style={styles.w10} />
-      <SeoText text={t.title} role="p" style={[styles.cairo14, { color: t.color }]} />
+      <SeoText text={t.title} role="p" style={[styles.cairo14, { color: text }]} />
     </View>
   );
 }
@@ -99,7 +103,7 @@ function NameText({ text, font, testID }: { text: string; font: 'main5' | 'main6
   const { width } = useWindowDimensions();
   const style = font === 'main5' ? CustomTextStyle.mainFont5(ctx) : CustomTextStyle.mainFont6(ctx);
   return (
-    <View style={{ width: 0.4 * width }}>
+    <View style={{ width: 0.4 * width, maxWidth: '100%' }}>
       <SeoText text={text} role="p" maxLines={1} overflow="clip" style={style} testID={testID} />
     </View>
   );
@@ -136,7 +140,7 @@ function NamedBody({ side, title, name, assist }: { side: Side; title: string; n
   const { width } = useWindowDimensions();
   const dark = ctx.theme.brightness === 'dark';
   return (
-    <View style={{ width: 0.5 * width, paddingHorizontal: 10, paddingVertical: 5 }}>
+    <View style={{ width: 0.5 * width, maxWidth: '100%', paddingHorizontal: 10, paddingVertical: 5 }}>
       <EventTitle type={title} side={side} />
       <View style={styles.h10} />
       <SeoAutoSizeText
@@ -149,10 +153,10 @@ function NamedBody({ side, title, name, assist }: { side: Side; title: string; n
       />
       <View style={styles.h5} />
       {assist === undefined || assist === '' ? null : (
-        <View style={[styles.assistLine, side === 'left' ? { width: 0.5 * width } : null]}>
+        <View style={[styles.assistLine, side === 'left' ? { width: 0.5 * width, maxWidth: '100%' } : null]}>
           <MatchIcon name="running" color={dark ? paletteMatch.white : paletteMatch.black} size={22} />
           <View style={styles.w5} />
-          <View style={{ width: 0.37 * width }}>
+          <View style={{ width: 0.37 * width, flexShrink: 1 }}>
             <SeoText
               text={assist}
               role="p"
@@ -182,7 +186,7 @@ function StatusSubstWidget({ event, side }: { event: Event; side: Side }) {
   const { width } = useWindowDimensions();
   const rtlAssist = languageCode === 'ar';
   return (
-    <View style={{ width: 0.5 * width, paddingTop: 4 }}>
+    <View style={{ width: 0.5 * width, maxWidth: '100%', paddingTop: 4 }}>
       <EventTitle type={event.type} side={side} />
       <View style={styles.h5} />
       <View style={[styles.substLine, { flexDirection: side === 'left' ? 'row' : 'row-reverse' }]}>
@@ -404,7 +408,10 @@ export function SingleEvent({ event, match, penalties, testID }: Props) {
             >
               <EventTimeWidget event={event} penaltyStyle={false} />
               <View style={styles.flex1} />
-              <EventStatusSwitch event={event} side="left" />
+              {/* The texts' shares of the window are wider than the desktop card: they give way to it. */}
+              <View style={styles.shrink}>
+                <EventStatusSwitch event={event} side="left" />
+              </View>
               <View style={styles.w10} />
               <ImagePlayerWidget event={event} match={match} badgeSide="left" />
             </Card>
@@ -424,7 +431,9 @@ export function SingleEvent({ event, match, penalties, testID }: Props) {
             >
               <ImagePlayerWidget event={event} match={match} badgeSide="right" />
               <View style={styles.w10} />
-              <EventStatusSwitch event={event} side="right" />
+              <View style={styles.shrink}>
+                <EventStatusSwitch event={event} side="right" />
+              </View>
               <EventTimeWidget event={event} penaltyStyle={false} />
             </Card>
           ) : (
@@ -449,6 +458,7 @@ const styles = StyleSheet.create({
   cairo14: { fontSize: 14, fontFamily: CAIRO },
   w5: { width: 5 },
   w10: { width: 10 },
+  shrink: { flexShrink: 1, minWidth: 0 },
   h5: { height: 5 },
   h10: { height: 10 },
   v5: { paddingVertical: 5 },

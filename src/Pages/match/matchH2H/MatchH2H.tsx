@@ -6,6 +6,7 @@ import { useController } from '@/controller/useController';
 import type { MatchInfoModel } from '@/model/matchInfo';
 import { analytics } from '@/platform/analytics';
 import { DataTitle } from '@/Widget/DataTitle';
+import { ErrorBox } from '@/Widget/ErrorBox';
 import { LoaderWidget } from '@/Widget/LoaderWidget';
 import { MatchH2HStats } from '@/Widget/MatchH2HStats';
 import { h2hTitle } from '@/Widget/statsRules';
@@ -51,6 +52,14 @@ function H2HView({ view, match }: { view: H2HView; match: MatchInfoModel }) {
     void controller.listenForMatchH2HModel(20, q.first, q.second, '');
   }, [controller, q.first, q.second]);
   const h2h = controller.h2h;
+  if (controller.errorMessage !== undefined && h2h === undefined) {
+    const retry = () => void controller.listenForMatchH2HModel(20, q.first, q.second, '');
+    return (
+      <View style={{ width, height: 300 }}>
+        <ErrorBox text={controller.errorMessage} onRefresh={retry} testID="h2h-error" />
+      </View>
+    );
+  }
   if (h2h === undefined) {
     return (
       <View style={{ width, height: 300 }}>

@@ -8,8 +8,8 @@ import type { MatchInfoModel } from '@/model/matchInfo';
 import { analytics } from '@/platform/analytics';
 import { dayRefreshProps } from '@/Widget/DayRefresh';
 import { AdsWidget } from '@/Widget/ads/AdsWidget';
+import { ErrorBox } from '@/Widget/ErrorBox';
 import { LoaderWidget } from '@/Widget/LoaderWidget';
-import { Massage } from '@/Widget/Massage';
 import { layoutClassOf } from '~/utilities/themes/Responsive';
 
 import { useMatchScroll } from '../MatchPageFrame';
@@ -34,13 +34,9 @@ export function MatchInfo({ match }: { match: MatchInfoModel }) {
 
   const fetched = controller.matchInfoModel;
   if (fetched === undefined) return <LoaderWidget radius={20} />;
-  // The error stays for the life of the tab, as the controller never clears it.
+  // A later answer of the pull replaces the error.
   if (controller.errorMessage !== undefined || !isShownMatch(fetched)) {
-    return (
-      <View style={styles.fill} testID="info-message">
-        <Massage text={controller.errorMessage ?? 'Match Info error'} />
-      </View>
-    );
+    return <ErrorBox text={controller.errorMessage ?? 'Match Info error'} onRefresh={load} testID="info-message" />;
   }
   const kind = layoutClassOf(width);
   const channels = fetched.channels ?? [];

@@ -7,6 +7,7 @@ import { SeoAutoSizeText } from '@/Widget/SeoAutoSizeText';
 import { SeoCachednetwork } from '@/Widget/SeoCachednetwork';
 import { SeoInkWell } from '@/Widget/SeoInkWell';
 import { SeoText } from '@/Widget/SeoText';
+import { useBoxSize } from '@/Widget/useBoxSize';
 import { getDayFormat } from '~/utilities/important/get_day_format';
 import { interfaceLanguageCode } from '~/utilities/language/interfaceLocale';
 import { useTr } from '~/utilities/language/useLanguage';
@@ -24,16 +25,18 @@ function GameInfo({
   seo,
   value,
   testID,
+  width,
 }: {
   icon: string;
   title: string;
   seo: string;
   value: string;
   testID: string;
+  /** The width the facts are laid out in. */
+  width: number;
 }) {
   const { tr } = useTr();
   const ctx = useViewContext();
-  const { width } = useWindowDimensions();
   return (
     <View style={styles.fact} testID={testID}>
       <View style={styles.iconBox}>
@@ -71,7 +74,11 @@ function VenueLine({ label, value }: { label: string; value: string }) {
 export function MatchInfoWidget({ match }: { match: MatchInfoModel }) {
   const { tr } = useTr();
   const ctx = useViewContext();
-  const { width, height } = useWindowDimensions();
+  const window = useWindowDimensions();
+  // The facts are sized from the card, which on a desktop is one column of two, not from the window.
+  const [box, onBox] = useBoxSize();
+  const width = box?.width ?? window.width;
+  const height = window.height;
   const isArabic = interfaceLanguageCode() === 'ar';
   const base = `${match.team1?.nameEn ?? ''} ${tr('vs')} ${match.team2?.nameEn ?? ''}`;
   const league = match.league;
@@ -92,13 +99,18 @@ export function MatchInfoWidget({ match }: { match: MatchInfoModel }) {
       </SeoInkWell>
     );
   return (
-    <View style={[styles.card, { backgroundColor: MYContext.itemColor(ctx) }]} testID="match-info-facts">
+    <View
+      style={[styles.card, { backgroundColor: MYContext.itemColor(ctx) }]}
+      testID="match-info-facts"
+      onLayout={onBox}
+    >
       <GameInfo
         icon="assets/icons/calendar.png"
         title="Date"
         seo={factSeoText('date', base, isArabic)}
         value={new getDayFormat().name(match.playAt ?? '', true, true, true, tr)}
         testID="fact-date"
+        width={width}
       />
       {leagueLink(
         <GameInfo
@@ -107,6 +119,7 @@ export function MatchInfoWidget({ match }: { match: MatchInfoModel }) {
           seo={factSeoText('league', base, isArabic)}
           value={league?.name ?? ''}
           testID="fact-league"
+          width={width}
         />,
         'fact-league-link',
       )}
@@ -118,6 +131,7 @@ export function MatchInfoWidget({ match }: { match: MatchInfoModel }) {
               seo={factSeoText('round', base, isArabic)}
               value={match.round}
               testID="fact-round"
+              width={width}
             />,
             'fact-round-link',
           )
@@ -129,6 +143,7 @@ export function MatchInfoWidget({ match }: { match: MatchInfoModel }) {
           seo={factSeoText('referee', base, isArabic)}
           value={match.referee.name}
           testID="fact-referee"
+          width={width}
         />
       ) : null}
       {venue ? (
@@ -140,6 +155,7 @@ export function MatchInfoWidget({ match }: { match: MatchInfoModel }) {
               seo={factSeoText('stadium', base, isArabic)}
               value={venue.name}
               testID="fact-stadium"
+              width={width}
             />
           ) : null}
           {present(venue.image) ? (

@@ -21,6 +21,8 @@ export function MatchLastH2H({ match }: { match: MatchInfoModel }) {
     void controller.listenForMatchH2HModel(2, t1, t2, league);
   }, [controller, t1, t2, league]);
   const h2h = controller.h2h;
+  // A small box of the information tab: a failure leaves it out, as it does a first meeting.
+  if (controller.errorMessage !== undefined) return null;
   if (h2h === undefined) {
     return (
       <View style={{ width, height: 300 }}>

@@ -9,6 +9,7 @@ import { analytics } from '@/platform/analytics';
 import { showSnackbar } from '@/platform/dialog';
 import { dayRefreshProps } from '@/Widget/DayRefresh';
 import { AdsWidget } from '@/Widget/ads/AdsWidget';
+import { ErrorBox } from '@/Widget/ErrorBox';
 import { LoaderWidget } from '@/Widget/LoaderWidget';
 import { Massage } from '@/Widget/Massage';
 import { MyShareScreenshot } from '@/Widget/MyShareScreenshot';
@@ -69,6 +70,13 @@ export function MatchLineup({ id, match }: { id: string; match: MatchInfoModel }
 
   const lineups = controller.lineupModel;
   const stats = controller.matchTeamPlayerStats;
+  if (controller.errorMessage !== undefined && (!lineups?.length || stats === undefined)) {
+    const retry = () => {
+      void controller.listenForLineupModels(id);
+      void controller.listenForMatchTeamStatsModels(id);
+    };
+    return <ErrorBox text={controller.errorMessage} onRefresh={retry} testID="lineup-error" />;
+  }
   if (lineups === undefined || stats === undefined) return <LoaderWidget radius={20} />;
   const L = lineups[selectedTeam];
   if (lineups.length === 0 || !L) {
@@ -85,11 +93,7 @@ export function MatchLineup({ id, match }: { id: string; match: MatchInfoModel }
             onTap={() => setSelectedTeam(1 - selectedTeam)}
           />
         ) : null}
-        <Massage
-          text={
-            lineups.length === 0 ? (controller.errorMessage ?? 'No Lineup Available yet.') : 'No Lineup Available yet.'
-          }
-        />
+        <Massage text="No Lineup Available yet." />
       </View>
     );
   }

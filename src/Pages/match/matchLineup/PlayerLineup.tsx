@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { MatchInfoModel } from '@/model/matchInfo';
 import type { MatchTeamPlayerStats } from '@/model/match_player_team_stats';
@@ -7,14 +7,16 @@ import type { Player } from '@/model/player';
 import { SeoAutoSizeText } from '@/Widget/SeoAutoSizeText';
 import { SeoCircleAvatar } from '@/Widget/SeoCircleAvatar';
 import { SeoText } from '@/Widget/SeoText';
+import { shortTeamName } from '@/Widget/statsRules';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { useViewContext } from '~/utilities/themes/MYContext';
 import { paletteStats } from '~/utilities/themes/paletteMatch';
+import { layoutClassOf } from '~/utilities/themes/Responsive';
 
 import { SinglePlayerDataDialog } from '../matchStats/SinglePlayerDataDialog';
 import { MatchIcon } from '../matchIcons';
 import { Draggable } from './Draggable';
-import { playerPicture, ratingColour, statsEntry } from './lineupRules';
+import { playerPicture, ratingColour, ratingTextColour, statsEntry } from './lineupRules';
 
 export function RatingBadge({ rating }: { rating: string | undefined }) {
   const ctx = useViewContext();
@@ -22,7 +24,12 @@ export function RatingBadge({ rating }: { rating: string | undefined }) {
   if (!colour) return null;
   return (
     <View style={[styles.badge, { backgroundColor: colour }]} testID="rating-badge">
-      <SeoText text={rating ?? ''} role="p" maxLines={1} style={[CustomTextStyle.mainFont6(ctx), styles.badgeText]} />
+      <SeoText
+        text={rating ?? ''}
+        role="p"
+        maxLines={1}
+        style={[CustomTextStyle.mainFont6(ctx), styles.badgeText, { color: ratingTextColour(rating) }]}
+      />
       <MatchIcon name="star" color={paletteStats.star} size={8} />
     </View>
   );
@@ -75,14 +82,25 @@ type Props = {
 /** One player on the pitch: picture, name, rating, number and marks; a tap shows his statistics, drag mode moves him. */
 export function PlayerLineup({ player, isNational, x, y, unit, dragMode, match, stats, testID }: Props) {
   const ctx = useViewContext();
+  const { width: screen } = useWindowDimensions();
   const [offset, setOffset] = useState({ x, y });
   const name = player.name ?? '';
+  // A phone's pitch gives a name about four letters of a long name at the smallest size: the short form
+  // (without its last word) reads there.
+  const shown = layoutClassOf(screen) === 'phone' ? shortTeamName(name).trim() : name;
+  const nameHeight = unit / 1.5;
+  // Where the name box reaches up beside the shirt number, it keeps clear of the number on both sides, so
+  // the name stays centred under the picture.
+  const inset = nameHeight > NUMBER_BOTTOM ? NUMBER_SIZE : 0;
   const face = (
     <View style={{ width: 2 * unit, alignItems: 'center' }}>
       <SeoCircleAvatar url={playerPicture(player, isNational)} alt={name} kind="player" radius={unit} />
-      <View style={{ width: 2 * unit, height: unit / 1.5, overflow: 'hidden' }}>
+      <View
+        style={{ width: 2 * unit, height: nameHeight, paddingHorizontal: inset, overflow: 'hidden' }}
+        testID="lineup-player-name"
+      >
         <SeoAutoSizeText
-          text={name}
+          text={shown}
           role="p"
           maxLines={1}
           minFontSize={12}
@@ -128,6 +146,10 @@ export function PlayerLineup({ player, isNational, x, y, unit, dragMode, match, 
   );
 }
 
+// The shirt number's circle, and its distance from the block's bottom.
+const NUMBER_SIZE = 16;
+const NUMBER_BOTTOM = 20;
+
 const styles = StyleSheet.create({
   block: { overflow: 'visible' },
   name: { fontWeight: '600', color: paletteStats.white, lineHeight: 18 * 1.8 },
@@ -135,15 +157,15 @@ const styles = StyleSheet.create({
   badgeText: { fontSize: 10, color: paletteStats.white, fontWeight: '700', lineHeight: 10 * 1.8 },
   rating: { position: 'absolute', top: 0, right: -11 },
   number: {
-    width: 16,
-    height: 16,
-    borderRadius: 8,
+    width: NUMBER_SIZE,
+    height: NUMBER_SIZE,
+    borderRadius: NUMBER_SIZE / 2,
     backgroundColor: paletteStats.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
   numberText: { fontSize: 12, color: paletteStats.black, fontWeight: '700', lineHeight: 16 },
-  numberAt: { position: 'absolute', left: 0, bottom: 20 },
+  numberAt: { position: 'absolute', left: 0, bottom: NUMBER_BOTTOM },
   mark: { backgroundColor: paletteStats.white, alignItems: 'center', justifyContent: 'center' },
   plus: { color: paletteStats.injury, fontWeight: '700', lineHeight: 20 },
   injuryAt: { position: 'absolute', left: -10, bottom: 40 },

@@ -140,7 +140,9 @@ export function Playground({ height, width, plan, dragMode, players, isNational,
           <View style={[StyleSheet.absoluteFill, styles.ltr]}>
             {spots.map((s, i) => (
               <PlayerLineup
-                key={`${i}-${s.player.id ?? ''}`}
+                // A new pitch size (a resize, a turned phone) places the players again at their formation spots,
+                // as a rebuild does: a block keeps its own offset only while its spot stays.
+                key={`${i}-${s.player.id ?? ''}-${Math.round(s.x)}-${Math.round(s.y)}`}
                 player={s.player}
                 isNational={isNational}
                 x={s.x}

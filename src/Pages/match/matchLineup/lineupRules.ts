@@ -64,6 +64,15 @@ export function ratingColour(rating: string | undefined): string | undefined {
   return paletteStats.ratingTop;
 }
 
+/**
+ * The rating's text colour on its badge: white reads on the green and blue bands, but not on the light grey
+ * and orange ones, where it falls below the contrast a small bold text needs.
+ */
+export function ratingTextColour(rating: string | undefined): string {
+  const band = ratingColour(rating);
+  return band === paletteStats.ratingGood || band === paletteStats.ratingTop ? paletteStats.white : paletteStats.black;
+}
+
 /** A player's statistics entry in the match: none without statistics; a player the list lacks has none either. */
 export function statsEntry(stats: MatchTeamPlayerStats | undefined, player: Player): MatchPlayerStats | undefined {
   if (!stats || stats.players.length === 0) return undefined;

@@ -4,14 +4,14 @@ import { NewsController } from '@/controller/NewsController';
 import { useController } from '@/controller/useController';
 import type { MatchInfoModel } from '@/model/matchInfo';
 import { analytics } from '@/platform/analytics';
-import { currentUser } from '@/session/current_user';
+import { sessionUser } from '@/session';
 
 import { CardListTab } from '../CardListTab';
 
 /** The news tab: articles about the two teams, sought by their names in the content language. */
 export function MatchNews({ match }: { match: MatchInfoModel }) {
   const controller = useController(() => new NewsController());
-  const [contentLang] = useState(() => currentUser.value.contextLang ?? '');
+  const [contentLang] = useState(() => sessionUser().contextLang ?? '');
   const load = useCallback(() => {
     const en = contentLang === 'en';
     const name = (t: MatchInfoModel['team1']) => (en ? (t?.nameEn ?? '') : (t?.nameAr ?? ''));

@@ -5,7 +5,6 @@ import type { MatchInfoModel } from '@/model/matchInfo';
 import type { MatchPlayerStats } from '@/model/match_player_stats';
 import { analytics } from '@/platform/analytics';
 import { logger } from '@/platform/logger';
-import { currentUser } from '@/session/current_user';
 import { AdsWidget } from '@/Widget/ads/AdsWidget';
 import { findAdUnit, platformKey } from '@/Widget/ads/adUnits';
 import { DataContainer } from '@/Widget/DataContainer';
@@ -17,6 +16,7 @@ import { SeoInkWell } from '@/Widget/SeoInkWell';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { useViewContext } from '~/utilities/themes/MYContext';
 import { paletteMatch } from '~/utilities/themes/paletteMatch';
+import { sessionUser } from '@/session';
 
 import { hasBannerAt } from '../matchEvents/eventMarkers';
 import { playerPicture } from '../matchLineup/lineupRules';
@@ -146,7 +146,7 @@ export function TopPlayerBlock({ title, statKey, players, match, onTab, onShowAl
 
 function bannerFrequency(): number | undefined {
   const entry = findAdUnit(
-    currentUser.value.bannerKeys,
+    sessionUser().bannerKeys,
     platformKey('ios_match_stats_players', 'android_match_stats_players'),
   );
   if (!entry) logger.log('AD => No matching key = tableBanner value in AdsWidget');

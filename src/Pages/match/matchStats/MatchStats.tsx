@@ -6,6 +6,7 @@ import { useController } from '@/controller/useController';
 import type { MatchInfoModel } from '@/model/matchInfo';
 import { analytics } from '@/platform/analytics';
 import { dayRefreshProps } from '@/Widget/DayRefresh';
+import { ErrorBox } from '@/Widget/ErrorBox';
 import { LoaderWidget } from '@/Widget/LoaderWidget';
 import { Massage } from '@/Widget/Massage';
 
@@ -24,11 +25,14 @@ export function MatchStats({ id, match }: { id: string; match: MatchInfoModel })
   useEffect(load, [load]);
   useEffect(() => analytics.logScreenView('MatchStats', 'MatchScreen() MatchStats()'));
   const stats = controller.matchTeamPlayerStats;
+  if (controller.errorMessage !== undefined && stats === undefined) {
+    return <ErrorBox text={controller.errorMessage} onRefresh={load} testID="stats-error" />;
+  }
   if (stats === undefined) return <LoaderWidget radius={20} />;
   if (stats.teams.length === 0 && stats.players.length === 0) {
     return (
       <View style={styles.fill} testID="stats-message">
-        <Massage text={controller.errorMessage ?? 'No Stats available yet.'} />
+        <Massage text="No Stats available yet." />
       </View>
     );
   }
@@ -58,12 +62,12 @@ export function MatchStats({ id, match }: { id: string; match: MatchInfoModel })
       />
       {view === 'teams' ? (
         stats.teams.length === 0 ? (
-          <Massage text={controller.errorMessage ?? 'No Teams Stats available yet.'} />
+          <Massage text="No Teams Stats available yet." />
         ) : (
           <MatchTeamStatsTab teams={stats.teams} match={match} />
         )
       ) : stats.players.length === 0 ? (
-        <Massage text={controller.errorMessage ?? 'No Players Stats available yet.'} />
+        <Massage text="No Players Stats available yet." />
       ) : (
         <MatchPlayerStatsTab players={stats.players} match={match} />
       )}

@@ -3,8 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { overrideSettings } from '@/config/settings';
 import { sharer } from '@/platform/share';
 import type { TextShare } from '@/platform/share';
-import { currentUser } from '@/session/current_user';
-import { quietLogs } from '@/testing/session';
+import { currentUser, quietLogs } from '@/testing/session';
 import { simulatorBeforeEach, withSimulator } from '@/testing/sim';
 import { renderIn } from '@/testing/widgetKit';
 

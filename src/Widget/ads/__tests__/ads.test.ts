@@ -1,7 +1,6 @@
 import { User } from '@/model/user';
 import { adsTestHooks } from '@/platform/ads/testHooks';
-import { currentUser } from '@/session';
-import { quietLogs, settle } from '@/testing/session';
+import { currentUser, quietLogs, settle } from '@/testing/session';
 import { globals } from '~/utilities/important/globals';
 
 import { loadbanners, sponsorFlags } from '../AdsWidget';

@@ -2,9 +2,8 @@ import { createRef } from 'react';
 import { act, render, screen, within, waitFor as settleInto } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import { currentUser } from '@/session/current_user';
 import { getPreferencesStore } from '@/platform/storage';
-import { quietLogs, resetSession } from '@/testing/session';
+import { currentUser, quietLogs, resetSession } from '@/testing/session';
 import { withSimulator } from '@/testing/sim';
 import { tr } from '~/utilities/language/tr';
 

@@ -1,8 +1,7 @@
 import { act, fireEvent, render, screen, within, waitFor as settleInto } from '@testing-library/react-native';
 
 import { navigate } from '@/platform/navigation';
-import { currentUser } from '@/session/current_user';
-import { quietLogs, resetSession, settle } from '@/testing/session';
+import { currentUser, quietLogs, resetSession, settle } from '@/testing/session';
 import { UNREACHABLE_BASE_URL, withSimulator } from '@/testing/sim';
 import { overrideSettings, settings } from '@/config/settings';
 import { tr } from '~/utilities/language/tr';

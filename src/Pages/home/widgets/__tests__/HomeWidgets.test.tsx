@@ -2,8 +2,7 @@ import { act, fireEvent, render, screen, within, waitFor as settleInto } from '@
 
 import { navigate } from '@/platform/navigation';
 import { pushTestHooks } from '@/platform/push/testHooks';
-import { currentUser } from '@/session/current_user';
-import { quietLogs, resetSession } from '@/testing/session';
+import { currentUser, quietLogs, resetSession } from '@/testing/session';
 import { withSimulator } from '@/testing/sim';
 import { setInterfaceLocale } from '~/utilities/language/interfaceLocale';
 import { tr } from '~/utilities/language/tr';

@@ -1,7 +1,6 @@
 import { InitController } from '@/controller/InitController';
 import { pushTestHooks } from '@/platform/push/testHooks';
-import { currentUser } from '@/session/current_user';
-import { quietLogs } from '@/testing/session';
+import { currentUser, quietLogs } from '@/testing/session';
 import { simulatorBeforeEach, withSimulator } from '@/testing/sim';
 
 import { checkPushToken } from '../HomeHeader';

@@ -1,4 +1,5 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import { overrideSettings, settings } from '@/config/settings';
 import { MatchInfoModel } from '@/model/matchInfo';
@@ -51,7 +52,7 @@ test('a request that cannot be sent shows "events error", never its empty record
   overrideSettings({ backendBaseUrl: UNREACHABLE_BASE_URL });
   try {
     renderIn(<MatchEvents id={m.id ?? ''} matchItem={m} />);
-    await waitFor(() => expect(screen.getByTestId('events-message')).toBeTruthy(), { timeout: 10_000 });
+    await waitFor(() => expect(screen.getByTestId('events-error')).toBeTruthy(), { timeout: 10_000 });
     expect(screen.queryByTestId('event-row-0')).toBeNull();
     expect(screen.getByText(/maintenance/)).toBeTruthy();
   } finally {
@@ -61,8 +62,12 @@ test('a request that cannot be sent shows "events error", never its empty record
 
 test('a failed events answer with no events shows its error text', async () => {
   const m = await finishedMatch();
-  await sim().fault('/api/events', 'html');
+  await sim().fault('/api/events', 'html', { times: 1 });
   renderIn(<MatchEvents id={m.id ?? ''} matchItem={m} />);
-  await waitFor(() => expect(screen.getByTestId('events-message')).toBeTruthy(), { timeout: 10_000 });
+  await waitFor(() => expect(screen.getByTestId('events-error')).toBeTruthy(), { timeout: 10_000 });
   expect(screen.queryByText('No Events Available yet.')).toBeNull();
+  // Its pull asks again, and the answer replaces the error.
+  act(() => (screen.UNSAFE_getByType(RefreshControl).props as { onRefresh: () => void }).onRefresh());
+  await waitFor(() => expect(screen.getByTestId('event-row-0')).toBeTruthy(), { timeout: 10_000 });
+  expect(screen.queryByTestId('events-error')).toBeNull();
 });

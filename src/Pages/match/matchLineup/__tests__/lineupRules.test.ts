@@ -1,6 +1,7 @@
 import { Player } from '@/model/player';
+import { contrastRatio } from '~/utilities/themes/colors';
 
-import { formationSpots, layoutPlan, ratingColour } from '../lineupRules';
+import { formationSpots, layoutPlan, ratingColour, ratingTextColour } from '../lineupRules';
 
 const players = (n: number) =>
   Array.from({ length: n }, (_, i) => Object.assign(new Player(), { id: String(i + 1), name: `P${i + 1}` }));
@@ -92,4 +93,8 @@ test.each([
   ['', undefined],
 ])('rating %p has the badge colour %p', (r, colour) => {
   expect(ratingColour(r)).toBe(colour);
+});
+
+test.each(['4.9', '5', '6.99', '7', '7.99', '8'])('the rating %p reads on its badge at AA contrast', (r) => {
+  expect(contrastRatio(ratingTextColour(r), ratingColour(r) ?? '')).toBeGreaterThanOrEqual(4.5);
 });
