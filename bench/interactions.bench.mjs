@@ -4,7 +4,7 @@
 // the first result), and Back from the match to the home rows. With each: the longest task and the number of
 // tasks over 50 ms meanwhile, and for opening a match the longest Event Timing entry of the tap.
 // Run: node bench/interactions.bench.mjs (needs the web export in dist/, made here when missing)
-// Prints per interaction: <name>_ms, <name>_longest_task_ms, <name>_long_tasks; open_match_event_ms.
+// Prints per interaction: act_<name>_ms, act_<name>_longest_task_ms, act_<name>_long_tasks; act_open_match_event_ms.
 import { DATE, ROW, SEASONED, median, startBench } from './benchKit.mjs';
 
 const RUNS = Number(process.env.BENCH_INTERACTION_RUNS ?? 5);
@@ -159,10 +159,10 @@ try {
 
 for (const [name, f] of Object.entries(figures)) {
   if (Array.isArray(f)) {
-    console.log(`${name}_ms: ${median(f).toFixed(0)}`);
+    console.log(`act_${name}_ms: ${median(f).toFixed(0)}`);
     continue;
   }
-  console.log(`${name}_ms: ${median(f.ms).toFixed(0)}`);
-  console.log(`${name}_longest_task_ms: ${median(f.longest).toFixed(0)}`);
-  console.log(`${name}_long_tasks: ${median(f.count)}`);
+  console.log(`act_${name}_ms: ${median(f.ms).toFixed(0)}`);
+  console.log(`act_${name}_longest_task_ms: ${median(f.longest).toFixed(0)}`);
+  console.log(`act_${name}_long_tasks: ${median(f.count)}`);
 }
