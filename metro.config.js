@@ -1,0 +1,36 @@
+// Metro settings for every bundle the project makes (web, Android, iOS).
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+// Tree shaking drops the exports no bundle imports. Expo reads these switches when it serialises a bundle, after
+// this file has loaded, so setting them here covers every export and dev server the project runs.
+process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+
+const config = getDefaultConfig(__dirname);
+
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: false },
+});
+
+// Parts of expo-router that its index pulls in although the web app never renders them (the app resolves
+// addresses with its own table and stacks its pages). Each stub keeps the names the router's index reads.
+const ROUTER = path.join(path.dirname(require.resolve('expo-router/package.json')), 'build');
+const STUBS = new Map(
+  [
+    ['layouts/Tabs.js', 'routerTabs.js'],
+    ['layouts/experimental-stack/index.js', 'routerTabs.js'],
+    ['head/index.js', 'routerHead.js'],
+    ['react-navigation/bottom-tabs/index.js', 'routerBottomTabs.js'],
+    ['link/LinkWithPreview.js', 'routerLinkPreview.js'],
+    ['views/Sitemap.js', 'routerSitemap.js'],
+    ['views/useSitemap.js', 'routerSitemap.js'],
+  ].map(([file, stub]) => [path.join(ROUTER, file), path.join(__dirname, 'metro', 'stubs', stub)]),
+);
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolved = context.resolveRequest(context, moduleName, platform);
+  const stub = platform === 'web' && resolved.type === 'sourceFile' && STUBS.get(resolved.filePath);
+  return stub ? { type: 'sourceFile', filePath: stub } : resolved;
+};
+
+module.exports = config;
