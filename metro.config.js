@@ -1,4 +1,6 @@
 // Metro settings for every bundle the project makes (web, Android, iOS).
+const crypto = require('node:crypto');
+const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -8,6 +10,13 @@ process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
 process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
 
 const config = getDefaultConfig(__dirname);
+
+// The app config is inlined into the bundle (the router's options among it), but Metro's transform cache does not
+// see it change: a cache made before an app.json edit would keep serving the old config.
+config.cacheVersion = crypto
+  .createHash('sha1')
+  .update(fs.readFileSync(path.join(__dirname, 'app.json')))
+  .digest('hex');
 
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: false },
