@@ -3,6 +3,7 @@ import { join, relative } from 'path';
 
 import { en } from '../tables/en';
 import { ADDED_TEXTS } from '../tables/additions';
+import { ADDED_KEYS } from '../tables/addedKeys';
 
 const ROOT = join(__dirname, '..', '..', '..');
 const SCANNED = ['src', 'utilities', 'app', 'Notification'];
@@ -79,5 +80,8 @@ it('gives every added text in all fourteen languages, and never shadows a table 
     expect(Object.prototype.hasOwnProperty.call(en, key)).toBe(false);
     expect(Object.keys(byLang).sort()).toEqual([...codes].sort());
     for (const code of codes) expect(byLang[code]?.trim()).toBeTruthy();
+    // English reads the key list alone: its texts must be the keys.
+    expect(byLang.en).toBe(key);
   }
+  expect([...ADDED_KEYS].sort()).toEqual(Object.keys(ADDED_TEXTS).sort());
 });
