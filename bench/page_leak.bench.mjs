@@ -4,7 +4,7 @@
 // LEAK_OPENS sets the opens per family (100), LEAK_FAMILIES picks families by name ("match,league").
 // Prints per family, in bytes per open: leak_<family>_objects_bytes_per_open (what the app's script holds),
 // ..._objects_bytes_per_open_last_half (the same over the second half of the opens, once the capped logs are
-// full), ..._code_bytes_per_open (compiled code), ..._heap_bytes_per_open (V8's whole heap); and
+// full), ..._code_bytes_per_open and ..._last_half (compiled code), ..._heap_bytes_per_open (V8's whole heap); and
 // leak_<family>_timers_left: the long timers armed by the opens and still waiting after the last close.
 import fs from 'node:fs';
 import path from 'node:path';
@@ -53,6 +53,7 @@ try {
     console.log(`${name}_objects_bytes_per_open: ${perOpen(after, before, 'objects', OPENS)}`);
     console.log(`${name}_objects_bytes_per_open_last_half: ${perOpen(after, middle, 'objects', OPENS - half)}`);
     console.log(`${name}_code_bytes_per_open: ${perOpen(after, before, 'code', OPENS)}`);
+    console.log(`${name}_code_bytes_per_open_last_half: ${perOpen(after, middle, 'code', OPENS - half)}`);
     console.log(`${name}_heap_bytes_per_open: ${perOpen(after, before, 'used', OPENS)}`);
     console.log(`${name}_timers_left: ${timers}`);
     await page.context().close();
