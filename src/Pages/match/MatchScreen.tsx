@@ -1,10 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { MatchInfoModel } from '@/model/matchInfo';
 import { analytics } from '@/platform/analytics';
 import { logger } from '@/platform/logger';
-import { peekHandoff } from '@/platform/navigation';
+import { useHandoff } from '@/platform/navigation';
 import { NotFound404 } from '@/Pages/404/NotFound404';
 import type { PageProps } from '@/routes/pageTypes';
 import { AdsWidget, sponsorFlags } from '@/Widget/ads/AdsWidget';
@@ -66,8 +66,7 @@ function MatchPage({ id, given, tab }: { id: string; given: MatchInfoModel | und
 /** The page of one match, opened from a match row (with its record) or by id (a push message, a reload). */
 export function MatchScreen({ params }: PageProps) {
   const id = params.id;
-  // Read, not taken: a second render of the page under strict effects keeps its record.
-  const [given] = useState(() => peekHandoff(params.ref, isMatch));
+  const given = useHandoff(params.ref, isMatch);
   if (!isMatchId(id)) return <NotFound404 />;
   return (
     <View style={styles.page} testID="page-MatchScreen">

@@ -15,7 +15,7 @@ import { useViewContext } from '~/utilities/themes/MYContext';
 
 import { PlayerNews, PlayerVideos } from '../entity/EntityFeeds';
 import { entityShareText } from '../entity/entityLinks';
-import { handedRecord, isEntityId, tabParam } from '../entity/entityParams';
+import { isEntityId, tabParam, useHandedRecord } from '../entity/entityParams';
 import { EntityPageState, EntityTabsFrame } from '../entity/EntityTabsFrame';
 import type { PageFailure } from '../entity/EntityTabsFrame';
 import { PlayerHeader, PlayerHeaderMini } from './PlayerHeader';
@@ -68,13 +68,14 @@ export function PlayerFrame({ player, showNational, initialTab, banner, testID }
 /** The player page opened from a row, a card or a message: "/_/player/:id?tab=&national=". */
 export function PlayerScreen({ params }: PageProps) {
   const id = params.id;
+  const handed = useHandedRecord(params, Player);
   if (!isEntityId(id)) return <NotFound404 />;
   return (
     <PlayerScreenBody
       id={id}
       initialTab={tabParam(params.tab, 3)}
       showNational={params.national === '1'}
-      given={handedRecord(params, Player, id)}
+      given={handed}
     />
   );
 }

@@ -8,7 +8,7 @@ import { VideoModel } from '@/model/video_model';
 import { NotFound404 } from '@/Pages/404/NotFound404';
 import { analytics } from '@/platform/analytics';
 import { logger } from '@/platform/logger';
-import { peekHandoff } from '@/platform/navigation';
+import { useHandoff } from '@/platform/navigation';
 import type { PageProps } from '@/routes/pageTypes';
 import { AdsWidget } from '@/Widget/ads/AdsWidget';
 import { goBackOrHome } from '@/Widget/IconBackButton';
@@ -157,7 +157,7 @@ function VideoPage({ id, given }: { id: string; given: VideoModel | undefined })
 
 /** The page of one video, with the video when the opener holds it; a bad id finds no page. */
 export function VideoPlayerWidget({ params }: PageProps) {
-  const [given] = useState(() => peekHandoff(params.ref, isVideo));
+  const given = useHandoff(params.ref, isVideo);
   if (!isRecordId(params.id)) return <NotFound404 />;
   return <VideoPage id={params.id} given={given} />;
 }

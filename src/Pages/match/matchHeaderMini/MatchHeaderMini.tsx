@@ -52,23 +52,28 @@ export function MatchHeaderMini({ match, compact }: Props) {
   const controller = useController(() => new MatchInfoController());
   const [stale, setStale] = useState(false);
   const shown = useRef(match);
-  const mounted = useRef(true);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const fetched = controller.matchInfoModel;
   // A failed fetch leaves an empty record: the last good match stays on screen.
   if (isShownMatch(fetched)) shown.current = fetched;
 
+  // The header's timers end with it: one left running would keep the closed page alive for a minute.
   useEffect(() => {
-    mounted.current = true;
+    const pending = timers.current;
     return () => {
-      mounted.current = false;
+      for (const t of pending) clearTimeout(t);
+      pending.clear();
     };
   }, []);
-  // Every build made while the status shows arms a timer of its own; none is cancelled, the first to fire wins.
+  // Every build made while the status shows arms a timer of its own; a refresh cancels none, the first to fire wins.
   useEffect(() => {
     if (stale) return;
-    setTimeout(() => {
-      if (mounted.current) setStale(true);
+    const pending = timers.current;
+    const timer = setTimeout(() => {
+      pending.delete(timer);
+      setStale(true);
     }, STALE_AFTER_MS);
+    pending.add(timer);
   });
 
   const h = miniHeaderHeight(device.isAndroid(), compact);
