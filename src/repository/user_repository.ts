@@ -29,18 +29,14 @@ import {
 import type { WriteAnswer } from './requestRecipe';
 
 export { currentUser } from '@/session/current_user';
-export { CURRENT_USER_KEY, getCurrentUser, getStoredSession } from '@/session/load';
-export { getDeviceTimezone, isKnownTimeZone, timeZoneForOffset } from '@/session/deviceZone';
+export { getCurrentUser, getStoredSession } from '@/session/load';
+export { getDeviceTimezone, timeZoneForOffset } from '@/session/deviceZone';
 export {
   getDeviceNativeLang,
   setContextLang,
-  setLanguageApp,
   setTimeZone,
   setUserCountry,
-  setappOpenCount,
   setFavoriteMatch,
-  setLiveMatch,
-  setTwitterSwitch,
   setDaylightSaving,
   setNewsNotifications,
   setVideosNotifications,
@@ -51,12 +47,6 @@ export {
   setMatchLineupNotifications,
   setMatchVideosNotifications,
   setseenTutorial,
-  setVisitedTwitter,
-  setVisitedInstagram,
-  setVisitedFacebook,
-  setVisitedFacebookGroup,
-  setVisitedYoutube,
-  setVisitedTelegram,
 } from '@/session/preferences';
 
 /** Where the league-selection step of the favourites wizard lives. */

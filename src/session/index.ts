@@ -4,29 +4,17 @@ import { UserSimplePreferences } from '~/utilities/user_simple_preferences';
 import { currentUser } from './current_user';
 
 // The one door to the session for pages, widgets and the app frame: the live user, its load at
-// start-up, the stored settings and their setters, the device zone and the stored favourites.
+// start-up, the stored settings and their setters, and the stored favourites.
 export { currentUser } from './current_user';
-export type { CurrentUserHolder } from './current_user';
-export { CURRENT_USER_KEY, getCurrentUser, getStoredSession, hasStoredSession } from './load';
-export { getDeviceTimezone, isKnownTimeZone, timeZoneForOffset } from './deviceZone';
+export { getCurrentUser, getStoredSession, hasStoredSession } from './load';
 export {
-  getDeviceNativeLang,
   setContextLang,
-  setDaylightSaving,
   setFavoriteMatch,
   setLanguageApp,
-  setLeaguesNotifications,
   setLiveMatch,
-  setMatchLineupNotifications,
-  setMatchStartNotifications,
-  setMatchVideosNotifications,
   setNewsNotifications,
-  setPlayersNotifications,
-  setTeamsNotifications,
-  setTimeZone,
   setTwitterSwitch,
   setUserCountry,
-  setVideosNotifications,
   setVisitedFacebook,
   setVisitedFacebookGroup,
   setVisitedInstagram,
@@ -34,7 +22,6 @@ export {
   setVisitedTwitter,
   setVisitedYoutube,
   setappOpenCount,
-  setseenTutorial,
 } from './preferences';
 
 export function sessionUser(): User {

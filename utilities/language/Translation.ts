@@ -4,8 +4,6 @@ import { canonicalLanguageCode, FALLBACK_LANGUAGE } from './languages';
 import { LOADERS } from './tableLoaders';
 import type { Table } from './tableLoaders';
 
-export type TranslationTables = Record<string, Readonly<Record<string, string>>>;
-
 // Each language's table with the added texts laid under it.
 function withAdded(code: string, table: Table): Table {
   const extra: Record<string, string> = {};
@@ -62,12 +60,4 @@ export function ensureTable(code: string | undefined): Promise<void> {
     pending.set(lang, job);
   }
   return job;
-}
-
-/** The built-in tables, one per interface language, as far as they are loaded. */
-export class Translation {
-  /** A new map from language code to table on every read; the tables themselves are shared constants. */
-  get keys(): TranslationTables {
-    return { ...loaded };
-  }
 }

@@ -3,7 +3,6 @@ import { useMemo, useSyncExternalStore } from 'react';
 import { getInterfaceLocale, getTablesVersion, subscribeInterfaceLocale } from './interfaceLocale';
 import { directionOf } from './languages';
 import type { TextDirection } from './languages';
-import type { LanguageController } from './LanguageController';
 
 export type LanguageState = {
   /** The interface locale in force, undefined before one is chosen. */
@@ -22,9 +21,4 @@ export function useLanguage(): LanguageState {
     const direction = directionOf(locale);
     return { locale, direction, isRtl: direction === 'rtl', tablesVersion };
   }, [locale, tablesVersion]);
-}
-
-/** The `savedLang` of a picker's controller, re-rendering when that controller notifies. */
-export function useSavedLang(controller: LanguageController): string {
-  return useSyncExternalStore(controller.subscribe, controller.getSavedLang, controller.getSavedLang);
 }

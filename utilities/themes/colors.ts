@@ -43,5 +43,4 @@ function pick(index: 0 | 1): SemanticColors {
   return out;
 }
 
-export const darkColors: SemanticColors = pick(0);
 export const lightColors: SemanticColors = pick(1);
