@@ -93,6 +93,8 @@ test('sign-up checks its fields, creates an account that then signs in, and repo
   await withShot(page, 'account-signup', async () => {
     await openPage(env, page, '/register', 'SignUpPage');
     assert.equal(await background(page, 'page-SignUpPage'), ACCOUNT_BACKGROUND);
+    // The back control's link is the web site's own address.
+    assert.equal(await page.getByRole('link', { name: 'back' }).getAttribute('href'), env.web.url);
     await shot(page, 'account-signup-en');
     await signUp(page, { name: 'Al', email: 'sara@example', password: '12345', confirm: '123456' });
     assert.deepEqual(await fieldErrors(page, ['Name', 'Email', 'Password', 'Confirm Password']), [
