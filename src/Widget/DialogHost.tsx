@@ -45,7 +45,6 @@ export function DialogHost() {
               style={[styles.card, { backgroundColor: MYContext.itemColor(ctx) }]}
               testID={top.spec.testID ?? 'dialog'}
               role="dialog"
-              aria-modal
               aria-label={top.spec.title}
             >
               {top.spec.title ? (
