@@ -4,8 +4,6 @@ import { ADDED_KEYS } from './tables/addedKeys';
 import { loadAddedTexts, LOADERS } from './tableLoaders';
 import type { AddedTexts, Table } from './tableLoaders';
 
-export type TranslationTables = Record<string, Readonly<Record<string, string>>>;
-
 // Each language's table with the added texts laid under it. Without the texts at hand (English, in the browser),
 // the English ones are their keys.
 function withAdded(code: string, table: Table, added: AddedTexts | undefined): Table {
@@ -67,12 +65,4 @@ export function ensureTable(code: string | undefined): Promise<void> {
     pending.set(lang, job);
   }
   return job;
-}
-
-/** The built-in tables, one per interface language, as far as they are loaded. */
-export class Translation {
-  /** A new map from language code to table on every read; the tables themselves are shared constants. */
-  get keys(): TranslationTables {
-    return { ...loaded };
-  }
 }

@@ -3,7 +3,6 @@ import { useMemo, useSyncExternalStore } from 'react';
 import { getInterfaceLocale, getTablesVersion, languageCodeOf, subscribeInterfaceLocale } from './interfaceLocale';
 import { directionOf } from './languages';
 import type { TextDirection } from './languages';
-import type { LanguageController } from './LanguageController';
 import { translate } from './tr';
 
 export type LanguageState = {
@@ -42,9 +41,4 @@ export function useTr(): TrState {
     const { locale } = language;
     return { ...language, tr: (key: string) => translate(key, locale) };
   }, [language]);
-}
-
-/** The `savedLang` of a picker's controller, re-rendering when that controller notifies. */
-export function useSavedLang(controller: LanguageController): string {
-  return useSyncExternalStore(controller.subscribe, controller.getSavedLang, controller.getSavedLang);
 }

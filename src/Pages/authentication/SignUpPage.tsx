@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { registerAccount, signInWith } from '@/controller/SignInController';
-import { settings } from '@/config/settings';
 import { User } from '@/model/user';
 import { analytics } from '@/platform/analytics';
 import { navigate } from '@/platform/navigation';
@@ -59,7 +58,7 @@ export function SignUpPage() {
   return (
     <AccountScaffold testID="page-SignUpPage">
       <View style={styles.bar}>
-        <SeoInkWell anchorText="back" href={settings.webSiteBaseUrl} onTap={goBackOrHome} testID="signup-back">
+        <SeoInkWell anchorText="back" href="" onTap={goBackOrHome} testID="signup-back">
           <View accessibilityRole="button" accessibilityLabel={tr('Back')} style={styles.back}>
             <BackArrow flip={isRtl} />
           </View>

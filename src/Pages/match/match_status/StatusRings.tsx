@@ -24,10 +24,6 @@ export const GREEN_RINGS: Family = {
 type ContainerProps = { widthFactor: number; heightFactor: number; fill: string; border: string; children?: ReactNode };
 
 /** A circle in a box of the window's size times the factors; in a box that is not square it takes the shorter side. */
-export function buildContainer(props: ContainerProps) {
-  return <Container {...props} />;
-}
-
 function Container({ widthFactor, heightFactor, fill, border, children }: ContainerProps) {
   const { width: W, height: H } = useWindowDimensions();
   const boxW = W * widthFactor;

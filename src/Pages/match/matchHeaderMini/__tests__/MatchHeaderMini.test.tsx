@@ -23,8 +23,10 @@ afterEach(() => {
 });
 
 const icon = () => screen.queryByTestId('mini-refresh-icon');
-// The header's own controller asks again.
-const asked = () => jest.spyOn(MatchInfoController.prototype, 'listenForMatchInfoModels');
+// The header's own controller asks again. The question itself goes nowhere: its answer would redraw
+// the header after the test has ended.
+const asked = () =>
+  jest.spyOn(MatchInfoController.prototype, 'listenForMatchInfoModels').mockImplementation(() => Promise.resolve());
 afterEach(() => jest.restoreAllMocks());
 
 test('the refresh icon replaces the status a minute after the header was made; a tap brings the status back and asks again', () => {
