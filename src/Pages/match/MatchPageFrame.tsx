@@ -5,6 +5,7 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
 import type { MatchInfoModel } from '@/model/matchInfo';
+import { usePagerMotion } from '@/platform/pagerMotion';
 import { IconBackButton } from '@/Widget/IconBackButton';
 import { MyShareScreenshot } from '@/Widget/MyShareScreenshot';
 import { TabIcon } from '@/Widget/TabIcon';
@@ -149,6 +150,7 @@ export function MatchPageFrame(props: Props) {
     outputRange: [expandedHeight, 0],
     extrapolate: 'clamp',
   });
+  const motion = usePagerMotion();
   const select = (i: number) => {
     scrollY.setValue(0);
     setIndex(i);
@@ -184,10 +186,14 @@ export function MatchPageFrame(props: Props) {
             <TabView
               navigationState={{ index: position, routes }}
               onIndexChange={(p) => {
+                motion.settled();
                 const name = routes[p]?.key;
                 const i = name === undefined ? -1 : tabs.indexOf(name);
                 if (i >= 0) select(i);
               }}
+              animationEnabled={motion.animationEnabled}
+              pagerStyle={motion.pagerStyle}
+              onSwipeStart={motion.onSwipeStart}
               renderTabBar={() => null}
               direction="ltr"
               initialLayout={{ width }}
