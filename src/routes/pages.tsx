@@ -1,10 +1,11 @@
-import { lazy, useState } from 'react';
 import type { ComponentType } from 'react';
 
 import { NewsBindings } from '@/controller/NewsBindings';
 import { SplashScreen } from '@/Pages/authentication/splashScreenPage/SplashScreen';
 import { HomeScreen } from '@/Pages/home/HomeScreen';
 
+import { family, pageOf } from './pageCode';
+import type { Family } from './pageCode';
 import type { HomeScreenProps, PageProps } from './pageTypes';
 import { resolvePath } from './resolve';
 import type { RouteParams } from './resolve';
@@ -17,41 +18,6 @@ export type PageComponents = {
 
 /** What a page family's module may offer beside its pages: the first request of a page, sent ahead of its build. */
 type FamilyModule = { requestAhead?: (page: PageName, params: RouteParams) => void };
-
-/** One script of page code, fetched once and kept, so a page built after it came in is drawn without suspending. */
-type Family<M> = { load: () => Promise<M>; now: () => M | undefined };
-
-function family<M>(fetch: () => Promise<M>): Family<M> {
-  let loaded: M | undefined;
-  let loading: Promise<M> | undefined;
-  return {
-    load: () =>
-      (loading ??= fetch().then(
-        (m) => (loaded = m),
-        (e: unknown) => {
-          // A failed fetch is tried again when the page is next opened.
-          loading = undefined;
-          throw e;
-        },
-      )),
-    now: () => loaded,
-  };
-}
-
-/**
- * A page of `fam`: drawn at once when its code is in, else it suspends until the code comes. The choice is made
- * once per mounted page, so a page that suspended is not built anew when its code arrives.
- */
-function pageOf<M>(fam: Family<M>, pick: (m: M) => ComponentType<PageProps>): ComponentType<PageProps> {
-  const Lazy = lazy(() => fam.load().then((m) => ({ default: pick(m) })));
-  return function Page(props: PageProps) {
-    const [Shown] = useState<ComponentType<PageProps>>(() => {
-      const m = fam.now();
-      return m === undefined ? Lazy : pick(m);
-    });
-    return <Shown {...props} />;
-  };
-}
 
 // Each page's code loads when it is first opened, except the home screen: it is the first screen of most
 // visits, and a page that loads lazily suspends on the way there. A page opened by its address has its code
