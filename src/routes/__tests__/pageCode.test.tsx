@@ -1,10 +1,11 @@
 import { Suspense, useEffect } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import { Text } from 'react-native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { family, pageOf } from '../pageCode';
 
-type Code = { Shown: (p: { n: number }) => React.ReactElement };
+type Code = { Shown: (p: { n: number }) => ReactElement };
 
 /** A page script whose arrival the test decides, and a page that counts its mounts. */
 function script() {
@@ -22,7 +23,7 @@ function script() {
   return { fam, arrive: () => arrive(code), mounts: () => mounts };
 }
 
-function inSuspense(Page: (p: { n: number }) => React.ReactNode, n: number) {
+function inSuspense(Page: ComponentType<{ n: number }>, n: number) {
   return (
     <Suspense fallback={<Text>loader</Text>}>
       <Page n={n} />
