@@ -102,6 +102,9 @@ function fetchFirstBuildScripts(address: string | null): Promise<unknown> {
  * left running. Each step is marked so the order can be checked.
  */
 export async function main(run: () => void = runApp): Promise<void> {
+  // The code of a page opened by its address is fetched while the steps below run; the first build waits for it.
+  const opened = linking.openedAt();
+  if (opened !== null) void loadPageCodeFor(opened);
   await openSecondStore();
   startupTrace.mark('secondStore');
   // The theme the first frame is drawn in: the stored choice, else the platform's brightness.
