@@ -18,7 +18,7 @@ import type { LayoutClass } from '~/utilities/themes/Responsive';
 import { DropDownIcon } from './DropDownIcon';
 import { MatchWidget } from './MatchWidget';
 import { openPage } from './openPage';
-import { SeoCachednetwork } from './SeoCachednetwork';
+import { RowLogo } from './RowLogo';
 import { SeoInkWell } from './SeoInkWell';
 import { SeoText } from './SeoText';
 
@@ -121,15 +121,11 @@ export function DaysLeagueHeader({ league, layout, folded, onToggle, style }: Da
   const colour = look.coloured ? MYContext.secColor(ctx) : MYContext.itemColor(ctx);
   const count = leagueCount(league, tr);
   // The logo stands beside the name, so it says nothing more to a screen reader.
-  const logo = (
-    <SeoCachednetwork url={league.logo} alt="" kind="league" width={look.logo} height={look.logo} fit="contain" />
+  const logo = <RowLogo url={league.logo} kind="league" size={look.logo} />;
+  const name = (
+    <SeoText text={league.name} role="p" style={[look.name(ctx), styles.name]} maxLines={1} overflow="ellipsis" />
   );
-  const name = <SeoText text={league.name} role="p" style={look.name(ctx)} maxLines={1} overflow="ellipsis" />;
-  const arrow = (
-    <View style={folded ? null : styles.turned}>
-      <DropDownIcon color={MYContext.mainFont(ctx)} />
-    </View>
-  );
+  const arrow = <DropDownIcon color={MYContext.mainFont(ctx)} turned={!folded} />;
   const box = [
     styles.header,
     folded ? styles.closed : { backgroundColor: colour, borderTopLeftRadius: CORNER, borderTopRightRadius: CORNER },
@@ -155,7 +151,7 @@ export function DaysLeagueHeader({ league, layout, folded, onToggle, style }: Da
           <>
             <View style={styles.link}>
               {logo}
-              <View style={styles.name}>{name}</View>
+              {name}
             </View>
             <Count league={league} look={look} />
             {arrow}
@@ -175,7 +171,7 @@ export function DaysLeagueHeader({ league, layout, folded, onToggle, style }: Da
         testID="league-link"
       >
         {logo}
-        <View style={styles.name}>{name}</View>
+        {name}
       </SeoInkWell>
       {toggle(
         <>
@@ -239,6 +235,5 @@ const styles = StyleSheet.create({
     paddingEnd: 10,
   },
   spread: { justifyContent: 'space-between' },
-  turned: { transform: [{ rotate: '180deg' }] },
   body: { borderBottomLeftRadius: CORNER, borderBottomRightRadius: CORNER },
 });

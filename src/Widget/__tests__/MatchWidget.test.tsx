@@ -26,7 +26,7 @@ function tapRow(id: string | number) {
 }
 
 function boxStyle(index = 0) {
-  return StyleSheet.flatten(screen.getAllByTestId('match-row-box')[index]?.props.style);
+  return StyleSheet.flatten(screen.getAllByTestId(/^match-row-\d/)[index]?.props.style);
 }
 
 describe('MatchWidget', () => {

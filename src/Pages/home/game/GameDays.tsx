@@ -7,6 +7,7 @@ import { analytics } from '@/platform/analytics';
 import { appShell } from '@/platform/appShell';
 import { whenIdle } from '@/platform/idle';
 import { keyboard } from '@/platform/keyboard';
+import { usePagerMotion } from '@/platform/pagerMotion';
 import { useRouteParam } from '@/routes/RouteParams';
 import { LoaderWidget } from '@/Widget/LoaderWidget';
 import { useSessionLoaded } from '@/session';
@@ -97,12 +98,15 @@ const DayPages = memo(function DayPages({ entries, index, onIndex, isRtl }: Page
     const timer = setTimeout(showNeighbours, NEIGHBOURS_AT_THE_LATEST_MS);
     return () => clearTimeout(timer);
   }, [showNeighbours]);
+  const motion = usePagerMotion();
+  const { settled } = motion;
   const onIndexChange = useCallback(
     (p: number) => {
+      settled();
       const r = routes[p];
       if (r) onIndex(entryIndexOf(r));
     },
-    [routes, onIndex],
+    [routes, onIndex, settled],
   );
   const renderScene = useCallback(
     ({ route }: { route: DayRoute }) => {
@@ -126,6 +130,9 @@ const DayPages = memo(function DayPages({ entries, index, onIndex, isRtl }: Page
       <TabView
         navigationState={navigationState}
         onIndexChange={onIndexChange}
+        animationEnabled={motion.animationEnabled}
+        pagerStyle={motion.pagerStyle}
+        onSwipeStart={motion.onSwipeStart}
         renderTabBar={noTabBar}
         direction="ltr"
         initialLayout={initialLayout}
