@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { interfaceLanguageCode } from '~/utilities/language/interfaceLocale';
-import { useLanguage } from '~/utilities/language/useLanguage';
+import { useTr } from '~/utilities/language/useLanguage';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { useViewContext } from '~/utilities/themes/MYContext';
 import { palette } from '~/utilities/themes/palette';
@@ -123,7 +122,7 @@ type Props = { socialKey: string; nameEn: string; nameAr: string; mode: string }
 
 /** A network's icon; in "list" mode followed by its name in the interface language. */
 export function SocialImage({ socialKey, nameEn, nameAr, mode }: Props) {
-  useLanguage();
+  const { languageCode } = useTr();
   const ctx = useViewContext();
   const icon = socialIconOf(socialKey);
   if (mode !== 'list') {
@@ -133,7 +132,7 @@ export function SocialImage({ socialKey, nameEn, nameAr, mode }: Props) {
       </View>
     );
   }
-  const name = interfaceLanguageCode() === 'ar' ? nameAr : nameEn;
+  const name = languageCode === 'ar' ? nameAr : nameEn;
   return (
     <View style={styles.listRow}>
       <SocialIconView icon={icon} />

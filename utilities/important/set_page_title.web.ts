@@ -21,11 +21,8 @@ export function currentPageTitle(): string {
   return current;
 }
 
-let description = '';
-
 /** Sets the page's meta description, which search engines show under its title. */
 export function setPageDescription(text: string): void {
-  description = text;
   if (typeof document === 'undefined') return;
   let meta = document.querySelector('meta[name="description"]');
   if (!meta) {
@@ -34,8 +31,4 @@ export function setPageDescription(text: string): void {
     document.head.appendChild(meta);
   }
   meta.setAttribute('content', text);
-}
-
-export function currentPageDescription(): string {
-  return description;
 }

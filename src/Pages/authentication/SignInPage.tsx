@@ -8,8 +8,7 @@ import { analytics } from '@/platform/analytics';
 import { navigate } from '@/platform/navigation';
 import { FormController, TextEditingController } from '@/Widget/MyTextFormField';
 import { setPageDescription, setPageTitle } from '~/utilities/important/set_page_title';
-import { tr } from '~/utilities/language/tr';
-import { useLanguage } from '~/utilities/language/useLanguage';
+import { useTr } from '~/utilities/language/useLanguage';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { useViewContext } from '~/utilities/themes/MYContext';
 import { ACCOUNT_HINT } from '~/utilities/themes/paletteAccount';
@@ -34,7 +33,7 @@ function EyeIcon({ hidden }: { hidden: boolean }) {
 
 /** The page of "/login": e-mail and password, or one of the providers. */
 export function SignInPage() {
-  useLanguage();
+  const { tr } = useTr();
   const ctx = useViewContext();
   const [busy, setBusy] = useState(false);
   const [passwordHidden, setPasswordHidden] = useState(true);
@@ -47,9 +46,11 @@ export function SignInPage() {
   useEffect(() => {
     // "LogIn" is not a table key: the title shows as written.
     setPageTitle('LogIn', ctx);
-    setPageDescription(tr('Login to your account'));
     analytics.logScreenView('SignInPage', 'SignInPage()');
   }, [ctx]);
+  useEffect(() => {
+    setPageDescription(tr('Login to your account'));
+  }, [tr]);
 
   const _passToggle = () => setPasswordHidden((h) => !h);
 

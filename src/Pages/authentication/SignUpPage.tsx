@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { registerAccount, signInWith } from '@/controller/SignInController';
-import { settings } from '@/config/settings';
 import { User } from '@/model/user';
 import { analytics } from '@/platform/analytics';
 import { navigate } from '@/platform/navigation';
@@ -11,8 +10,7 @@ import { goBackOrHome } from '@/Widget/IconBackButton';
 import { FormController, TextEditingController } from '@/Widget/MyTextFormField';
 import { SeoInkWell } from '@/Widget/SeoInkWell';
 import { setPageDescription, setPageTitle } from '~/utilities/important/set_page_title';
-import { tr } from '~/utilities/language/tr';
-import { useLanguage } from '~/utilities/language/useLanguage';
+import { useTr } from '~/utilities/language/useLanguage';
 import { useViewContext } from '~/utilities/themes/MYContext';
 import { ACCOUNT_TEXT } from '~/utilities/themes/paletteAccount';
 
@@ -32,7 +30,7 @@ function BackArrow({ flip }: { flip: boolean }) {
 
 /** The page of "/register": name, e-mail and password, or one of the providers. */
 export function SignUpPage() {
-  const { isRtl } = useLanguage();
+  const { tr, isRtl } = useTr();
   const ctx = useViewContext();
   const [busy, setBusy] = useState(false);
   const form = useRef(new FormController()).current;
@@ -45,9 +43,11 @@ export function SignUpPage() {
   useEffect(() => {
     // "SignUp" is not a table key: the title shows as written.
     setPageTitle('SignUp', ctx);
-    setPageDescription(tr('Create A New Account using ..'));
     analytics.logScreenView('SignUpPage', 'SignUpPage()');
   }, [ctx]);
+  useEffect(() => {
+    setPageDescription(tr('Create A New Account using ..'));
+  }, [tr]);
 
   const signUp = async () => {
     if (!form.validate()) return;
@@ -58,7 +58,7 @@ export function SignUpPage() {
   return (
     <AccountScaffold testID="page-SignUpPage">
       <View style={styles.bar}>
-        <SeoInkWell anchorText="back" href={settings.webSiteBaseUrl} onTap={goBackOrHome} testID="signup-back">
+        <SeoInkWell anchorText="back" href="" onTap={goBackOrHome} testID="signup-back">
           <View accessibilityRole="button" accessibilityLabel={tr('Back')} style={styles.back}>
             <BackArrow flip={isRtl} />
           </View>

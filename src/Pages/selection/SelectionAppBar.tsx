@@ -4,7 +4,7 @@ import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 import { SeoText } from '@/Widget/SeoText';
 import { TabItem } from '@/Widget/TabItem';
 import { TabWithoutImage } from '@/Widget/TabWithoutImage';
-import { tr } from '~/utilities/language/tr';
+import { useTr } from '~/utilities/language/useLanguage';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { useViewContext } from '~/utilities/themes/MYContext';
 import { WIZARD_TEXT } from '~/utilities/themes/paletteFavourites';
@@ -38,6 +38,7 @@ export function SelectionAppBarWidget({
   tab: number;
   onTab: (index: number) => void;
 }) {
+  const { tr } = useTr();
   const ctx = useViewContext();
   return (
     <View style={[styles.appBar, { backgroundColor: ctx.theme.primaryColor }]}>

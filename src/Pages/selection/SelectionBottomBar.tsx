@@ -8,8 +8,7 @@ import { logger } from '@/platform/logger';
 import { navigate } from '@/platform/navigation';
 import { FavouriteButton } from '@/Widget/FavouriteButton';
 import { SeoText } from '@/Widget/SeoText';
-import { getInterfaceLocale } from '~/utilities/language/interfaceLocale';
-import { tr } from '~/utilities/language/tr';
+import { useTr } from '~/utilities/language/useLanguage';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { useViewContext } from '~/utilities/themes/MYContext';
 import { WIZARD_TEXT } from '~/utilities/themes/paletteFavourites';
@@ -20,7 +19,8 @@ const STEP_PATHS = { 1: '/leagues_favorites', 2: '/teams_favorites', 3: '/player
 
 function Chevron({ forward }: { forward: boolean }) {
   // Forward points right only for the locale "en"; back the other way.
-  const right = forward === (getInterfaceLocale() === 'en');
+  const { locale } = useTr();
+  const right = forward === (locale === 'en');
   return (
     <Svg width={18} height={18} viewBox="0 0 24 24">
       <Path
@@ -45,6 +45,7 @@ function BarButton({
   onTap: () => void;
   testID: string;
 }) {
+  const { tr } = useTr();
   const ctx = useViewContext();
   const text = <SeoText text={label} role="p" style={[CustomTextStyle.mainFont4(ctx), styles.white]} />;
   return (

@@ -5,8 +5,7 @@ import { useController } from '@/controller/useController';
 import { analytics } from '@/platform/analytics';
 import { logger } from '@/platform/logger';
 import { setPageDescription, setPageTitle } from '~/utilities/important/set_page_title';
-import { tr } from '~/utilities/language/tr';
-import { useLanguage } from '~/utilities/language/useLanguage';
+import { useTr } from '~/utilities/language/useLanguage';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 
 import { SelectionAppBarWidget } from './SelectionAppBar';
@@ -16,7 +15,7 @@ import type { StepKind } from './selectionKinds';
 import { CountryPicker, PopularPicker } from './SelectionPickers';
 
 function SelectionStep({ kind }: { kind: StepKind }) {
-  useLanguage();
+  const { tr } = useTr();
   const ctx = useViewContext();
   const controller = useController(kind.create);
   const [tab, setTab] = useState(0);
@@ -26,7 +25,7 @@ function SelectionStep({ kind }: { kind: StepKind }) {
   useEffect(() => {
     setPageTitle(tr(kind.title), ctx);
     setPageDescription(tr(kind.title));
-  }, [kind, ctx]);
+  }, [kind, ctx, tr]);
   analytics.logScreenView(kind.page, `${kind.page}()`);
   if (kind.step === 1) logger.log('LeagueSelection');
 

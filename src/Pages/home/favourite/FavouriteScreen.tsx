@@ -5,8 +5,7 @@ import { analytics } from '@/platform/analytics';
 import { useRouteParam } from '@/routes/RouteParams';
 import { TabItem } from '@/Widget/TabItem';
 import { TabWithoutImage } from '@/Widget/TabWithoutImage';
-import { tr } from '~/utilities/language/tr';
-import { useLanguage } from '~/utilities/language/useLanguage';
+import { useTr } from '~/utilities/language/useLanguage';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 import { EDIT_PLAYERS, WIZARD_TEXT } from '~/utilities/themes/paletteFavourites';
 
@@ -24,7 +23,7 @@ export function getTabIndex(tab: string | undefined): number {
 
 /** The favourites tab of the home screen: leagues, teams and players. */
 export function FavouriteScreen() {
-  useLanguage();
+  const { tr } = useTr();
   const ctx = useViewContext();
   const overlay = useHomeOverlay();
   const tabParam = useRouteParam('tab');

@@ -9,8 +9,7 @@ import { navigate } from '@/platform/navigation';
 import { SeoAutoSizeText } from '@/Widget/SeoAutoSizeText';
 import { SeoCachednetwork } from '@/Widget/SeoCachednetwork';
 import { SeoInkWell } from '@/Widget/SeoInkWell';
-import { interfaceLanguageCode } from '~/utilities/language/interfaceLocale';
-import { tr } from '~/utilities/language/tr';
+import { useTr } from '~/utilities/language/useLanguage';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 import { WIZARD_TEXT } from '~/utilities/themes/paletteFavourites';
@@ -65,6 +64,7 @@ function Divider({ row }: { row: boolean }) {
 
 /** Grid item 0: the way into the wizard at this kind's step. */
 export function EditTile({ kind }: { kind: Kind }) {
+  const { tr } = useTr();
   const ctx = useViewContext();
   return (
     <SeoInkWell
@@ -93,6 +93,7 @@ export function EditTile({ kind }: { kind: Kind }) {
 
 /** A favourite: a tap opens its page, a long press takes it out of the favourites (and a second puts it back). */
 export function SingleFav({ kind, record }: { kind: Kind; record: Record }) {
+  const { languageCode } = useTr();
   const ctx = useViewContext();
   const saver = useController(() => new SaveSingleFavController());
   const [marked, setMarked] = useState(true);
@@ -102,7 +103,7 @@ export function SingleFav({ kind, record }: { kind: Kind; record: Record }) {
   return (
     <SeoInkWell
       anchorText={name}
-      href={`/${interfaceLanguageCode()}/${section}/${encodeURIComponent(id)}`}
+      href={`/${languageCode}/${section}/${encodeURIComponent(id)}`}
       onTap={() => kind.open(record)}
       onLongPress={() => {
         saver.saveSingleFavCon(kind.kind, id);
@@ -131,6 +132,7 @@ export function SingleFav({ kind, record }: { kind: Kind; record: Record }) {
 }
 
 export function EmptyFavourites({ kind }: { kind: Kind }) {
+  const { tr } = useTr();
   const ctx = useViewContext();
   const { width, height } = useWindowDimensions();
   return (

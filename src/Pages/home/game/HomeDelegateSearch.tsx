@@ -2,8 +2,7 @@ import { useEffect, useState } from 'react';
 import { BackHandler, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { useLayerHistory } from '@/platform/layerHistory';
-import { tr } from '~/utilities/language/tr';
-import { useLanguage } from '~/utilities/language/useLanguage';
+import { useTr } from '~/utilities/language/useLanguage';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 import { palette } from '~/utilities/themes/palette';
 
@@ -26,7 +25,7 @@ export type HomeDelegateSearchProps = {
 
 /** The full-screen search over leagues, teams and players: the history while typing, the results on submit. */
 export function HomeDelegateSearch({ onClose, closesBeforeOpening = false }: HomeDelegateSearchProps) {
-  const { isRtl } = useLanguage();
+  const { tr, isRtl } = useTr();
   const ctx = useViewContext();
   const [query, setQuery] = useState('');
   const [view, setView] = useState<'suggestions' | 'results'>('suggestions');

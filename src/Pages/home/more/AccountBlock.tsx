@@ -5,7 +5,7 @@ import { closeDialog } from '@/platform/dialog';
 import { navigate } from '@/platform/navigation';
 import { GetDialog } from '@/Widget/GetDialog';
 import { SeoInkWell } from '@/Widget/SeoInkWell';
-import { tr } from '~/utilities/language/tr';
+import { useTr } from '~/utilities/language/useLanguage';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { useViewContext } from '~/utilities/themes/MYContext';
 import { DELETE_RED, SETTINGS_ACCENT } from '~/utilities/themes/paletteSettings';
@@ -15,6 +15,7 @@ import { ICONS } from './moreIcons';
 import { RowIcon } from './SettingRow';
 
 function DeleteAccount() {
+  const { tr } = useTr();
   const ctx = useViewContext();
   const ask = () =>
     new GetDialog().lunch(
@@ -39,6 +40,7 @@ function DeleteAccount() {
 }
 
 export function LogOut() {
+  const { tr } = useTr();
   const ctx = useViewContext();
   const user = useCurrentUser();
   if (user.auth === true) {

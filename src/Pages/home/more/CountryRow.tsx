@@ -8,7 +8,7 @@ import { closeDialog, showDialog } from '@/platform/dialog';
 import { LoaderWidget } from '@/Widget/LoaderWidget';
 import { SeoAutoSizeText } from '@/Widget/SeoAutoSizeText';
 import { SeoCachednetwork } from '@/Widget/SeoCachednetwork';
-import { tr } from '~/utilities/language/tr';
+import { useTr } from '~/utilities/language/useLanguage';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 import { sessionUser, useCurrentUser } from '@/session';
@@ -36,6 +36,7 @@ function CountryChip({ country }: { country: Country }) {
 }
 
 export function SelectCountry() {
+  const { tr } = useTr();
   const ctx = useViewContext();
   const countries = useController(() => new CountrySelectionController());
   useEffect(() => {

@@ -1,12 +1,13 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { tr } from '~/utilities/language/tr';
+import { useTr } from '~/utilities/language/useLanguage';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 import { SETTINGS_WHITE } from '~/utilities/themes/paletteSettings';
 
 /** The bar under a picker dialog that shuts it without a choice. */
 export function CloseBar({ onClose }: { onClose: () => void }) {
+  const { tr } = useTr();
   const ctx = useViewContext();
   return (
     <Pressable

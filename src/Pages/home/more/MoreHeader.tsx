@@ -3,7 +3,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { navigate } from '@/platform/navigation';
 import { SeoCircleAvatar } from '@/Widget/SeoCircleAvatar';
 import { SeoInkWell } from '@/Widget/SeoInkWell';
-import { tr } from '~/utilities/language/tr';
+import { useTr } from '~/utilities/language/useLanguage';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { useViewContext } from '~/utilities/themes/MYContext';
 import { PROFILE_AMBER, PROFILE_GREY, SETTINGS_WHITE } from '~/utilities/themes/paletteSettings';
@@ -14,6 +14,7 @@ import { RowIcon } from './SettingRow';
 
 /** The account header: the signed-in user's picture, name and address, or a sign-in pill for a visitor. */
 export function MoreHeader() {
+  const { tr } = useTr();
   const ctx = useViewContext();
   const { width } = useWindowDimensions();
   const user = useCurrentUser();

@@ -2,8 +2,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { analytics } from '@/platform/analytics';
-import { interfaceLanguageCode } from '~/utilities/language/interfaceLocale';
-import { useLanguage } from '~/utilities/language/useLanguage';
+import { useTr } from '~/utilities/language/useLanguage';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 import { onSessionChange } from '@/session';
 
@@ -15,17 +14,15 @@ import { ICONS } from './moreIcons';
 import { AppLang, ContextLang, DarkMode, DayLight } from './PreferenceRows';
 import { TimeZone } from './TimeZoneRow';
 
-const lang = () => interfaceLanguageCode();
-
 /** The More tab: the account header, every setting, the information pages and the account block. */
 export function MoreScreen() {
-  useLanguage();
+  const { languageCode } = useTr();
   const ctx = useViewContext();
   const [, rebuild] = useState(0);
   // A sign-in, log-out or deletion replaces the session: the header and the account block follow it.
   useEffect(() => onSessionChange(() => rebuild((n) => n + 1)), []);
   analytics.logScreenView('MoreScreen', 'MoreScreen()');
-  const code = lang();
+  const code = languageCode;
   return (
     <View style={[styles.page, { backgroundColor: MYContext.secColor(ctx) }]} testID="page-MoreScreen">
       <ScrollView>

@@ -6,7 +6,7 @@ import { closeDialog, showDialog } from '@/platform/dialog';
 import { MenuDropdown } from '@/Widget/MenuDropdown';
 import { sharedLanguageController } from '~/utilities/language/LanguageController';
 import { INTERFACE_LANGUAGES } from '~/utilities/language/languages';
-import { tr } from '~/utilities/language/tr';
+import { useTr } from '~/utilities/language/useLanguage';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 import { useAppThemeMode } from '~/utilities/themes/themeMode';
@@ -58,6 +58,7 @@ export function DarkMode() {
 }
 
 export function AppLang() {
+  const { tr } = useTr();
   const languages = sharedLanguageController();
   const saved = useSyncExternalStore(languages.subscribe, languages.getSavedLang, languages.getSavedLang);
   return (
@@ -106,6 +107,7 @@ function ContextLangDialog({ value, onPick }: { value: string; onPick: (v: strin
 }
 
 export function ContextLang() {
+  const { tr } = useTr();
   const ctx = useViewContext();
   const [value, setValue] = useState(() => sessionUser().contextLang ?? 'en');
   const open = () => {

@@ -4,7 +4,7 @@ import { FlashList } from '@shopify/flash-list';
 
 import { moreSettings } from '@/controller/moreSettings';
 import { closeDialog, showDialog } from '@/platform/dialog';
-import { tr } from '~/utilities/language/tr';
+import { useTr } from '~/utilities/language/useLanguage';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 import { sessionUser } from '@/session';
@@ -14,12 +14,13 @@ import { ICONS } from './moreIcons';
 import { RowIcon, SettingRow, ValueBox } from './SettingRow';
 import { offsetHours, regionAndCity, timeZoneList } from './timeZones';
 
-function zoneLabel(zone: string): string {
+function zoneLabel(zone: string, tr: (key: string) => string): string {
   const { region, city } = regionAndCity(zone);
   return `${tr(region)} - ${tr(city)}`;
 }
 
 function TimeZoneDialog({ current, onPick }: { current: string; onPick: (zone: string) => void }) {
+  const { tr } = useTr();
   const ctx = useViewContext();
   const { height } = useWindowDimensions();
   const zones = timeZoneList();
@@ -36,7 +37,7 @@ function TimeZoneDialog({ current, onPick }: { current: string; onPick: (zone: s
           return (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={zoneLabel(item)}
+              accessibilityLabel={zoneLabel(item, tr)}
               onPress={() => onPick(item)}
               style={[
                 dialogStyles.zone,
@@ -46,7 +47,7 @@ function TimeZoneDialog({ current, onPick }: { current: string; onPick: (zone: s
               testID={`zone-${item}`}
             >
               <Text style={[text, styles.flex]} numberOfLines={1}>
-                {zoneLabel(item)}
+                {zoneLabel(item, tr)}
               </Text>
               <Text style={text}>{`${offsetHours(item)} GMT`}</Text>
             </Pressable>
@@ -58,6 +59,7 @@ function TimeZoneDialog({ current, onPick }: { current: string; onPick: (zone: s
 }
 
 export function TimeZone() {
+  const { tr } = useTr();
   const ctx = useViewContext();
   const [zone, setZone] = useState(() => sessionUser().timezone ?? '');
   const open = () => {

@@ -6,8 +6,7 @@ import { analytics } from '@/platform/analytics';
 import { useRouteParam } from '@/routes/RouteParams';
 import { LabelTabBar, LabelTabPages } from '@/Widget/LabelTabs';
 import { TabItem } from '@/Widget/TabItem';
-import { tr } from '~/utilities/language/tr';
-import { useLanguage } from '~/utilities/language/useLanguage';
+import { useTr } from '~/utilities/language/useLanguage';
 import { useViewContext } from '~/utilities/themes/MYContext';
 import { paletteNews } from '~/utilities/themes/paletteNews';
 
@@ -22,7 +21,7 @@ const LISTS = [NewsPopular, NewsRecent, NewsFav, NewsTransfer] as const;
 
 /** The home page's News tab: four article lists under a bar of their tabs. */
 export function NewsTabsPage() {
-  useLanguage();
+  const { tr } = useTr();
   const ctx = useViewContext();
   const overlay = useHomeOverlay();
   const tab = useRouteParam('tab');

@@ -11,8 +11,7 @@ import { LoaderWidget } from '@/Widget/LoaderWidget';
 import { Massage } from '@/Widget/Massage';
 import { TabItem, VIDEO_CATEGORIES } from '@/Widget/TabItem';
 import { useOnCreate } from '@/Widget/useOnCreate';
-import { tr } from '~/utilities/language/tr';
-import { useLanguage } from '~/utilities/language/useLanguage';
+import { useTr } from '~/utilities/language/useLanguage';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 import { paletteNews } from '~/utilities/themes/paletteNews';
 import { dayRefreshProps } from '@/Widget/DayRefresh';
@@ -29,7 +28,6 @@ type TabProps = { position: number; twitterFlag: string };
 
 /** One category's list of video cards. */
 export function VideosTab({ position, twitterFlag }: TabProps) {
-  useLanguage();
   const ctx = useViewContext();
   const controller = useController(() => new VideosController());
   const request = categoryRequest(position, twitterFlag);
@@ -77,7 +75,7 @@ export function VideosTab({ position, twitterFlag }: TabProps) {
 
 /** The home page's Videos tab: 17 categories under a bar of their tabs, and the Twitter switch. */
 export function VideosScreen({ videosTab }: { videosTab: number }) {
-  useLanguage();
+  const { tr } = useTr();
   const ctx = useViewContext();
   const overlay = useHomeOverlay();
   const [index, setIndex] = useState(() => firstCategory(videosTab));

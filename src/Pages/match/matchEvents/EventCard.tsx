@@ -7,7 +7,7 @@ import { pageAddress, webPath } from '@/routes/pageAddress';
 import { MyShareScreenshot } from '@/Widget/MyShareScreenshot';
 import { openPage } from '@/Widget/openPage';
 import { SeoInkWell } from '@/Widget/SeoInkWell';
-import { interfaceLanguageCode } from '~/utilities/language/interfaceLocale';
+import { useTr } from '~/utilities/language/useLanguage';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 import { paletteMatch } from '~/utilities/themes/paletteMatch';
 
@@ -25,9 +25,10 @@ function RowButtons({
   rowKey: RefObject<View | null>;
   bottom: number;
 }) {
+  const { languageCode } = useTr();
   const ctx = useViewContext();
   const video = eventVideo(event);
-  const isArabic = interfaceLanguageCode() === 'ar';
+  const isArabic = languageCode === 'ar';
   return (
     <View style={[styles.buttons, { bottom }, isArabic ? { left: 8 } : { right: 8 }]}>
       {video ? (

@@ -3,7 +3,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { Event } from '@/model/event';
 import { SeoAutoSizeText } from '@/Widget/SeoAutoSizeText';
 import { SeoText } from '@/Widget/SeoText';
-import { interfaceLanguageCode } from '~/utilities/language/interfaceLocale';
+import { useTr } from '~/utilities/language/useLanguage';
 import { CAIRO, CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 import { paletteMatch } from '~/utilities/themes/paletteMatch';
@@ -98,8 +98,9 @@ function StatusPenMissWidget({ event, side }: { event: Event; side: Side }) {
 }
 
 function StatusSubstWidget({ event, side }: { event: Event; side: Side }) {
+  const { languageCode } = useTr();
   const { width } = useWindowDimensions();
-  const rtlAssist = interfaceLanguageCode() === 'ar';
+  const rtlAssist = languageCode === 'ar';
   return (
     <View style={{ width: 0.5 * width, maxWidth: '100%', paddingTop: 4 }}>
       <EventTitle type={event.type} side={side} />

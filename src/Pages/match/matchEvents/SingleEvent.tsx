@@ -4,8 +4,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { Event } from '@/model/event';
 import type { MatchInfoModel } from '@/model/matchInfo';
-import { interfaceLanguageCode } from '~/utilities/language/interfaceLocale';
-import { useLanguage } from '~/utilities/language/useLanguage';
+import { useTr } from '~/utilities/language/useLanguage';
 import { useViewContext } from '~/utilities/themes/MYContext';
 import { paletteMatch } from '~/utilities/themes/paletteMatch';
 import { layoutClassOf } from '~/utilities/themes/Responsive';
@@ -19,12 +18,12 @@ type Props = { event: Event; match: MatchInfoModel; penalties: boolean; testID?:
 
 /** One event of the timeline in its phone, tablet or desktop layout. */
 export function SingleEvent({ event, match, penalties, testID }: Props) {
-  useLanguage();
+  const { languageCode } = useTr();
   const ctx = useViewContext();
   const { width } = useWindowDimensions();
   const rowKey = useRef<View>(null);
   const kind = layoutClassOf(width);
-  const en = interfaceLanguageCode() === 'en';
+  const en = languageCode === 'en';
   const id1 = match.team1?.id ?? '';
   const id2 = match.team2?.id ?? '';
   const start: Corners = en ? { tl: 5, bl: 5, tr: 0, br: 0 } : { tl: 0, bl: 0, tr: 5, br: 5 };

@@ -6,7 +6,7 @@ import { SeoAutoSizeText } from '@/Widget/SeoAutoSizeText';
 import { SeoCachednetwork } from '@/Widget/SeoCachednetwork';
 import { SeoCircleAvatar } from '@/Widget/SeoCircleAvatar';
 import { SeoText } from '@/Widget/SeoText';
-import { tr } from '~/utilities/language/tr';
+import { useTr } from '~/utilities/language/useLanguage';
 import { readableOn } from '~/utilities/themes/colors';
 import { CAIRO, CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
@@ -66,6 +66,7 @@ export function ImagePlayerWidget({
 }
 
 export function EventTitle({ type }: { type: string; side: Side }) {
+  const { tr } = useTr();
   const ctx = useViewContext();
   const t = eventTitle(type);
   if (!t) return <View style={styles.noTitle} />;

@@ -10,7 +10,7 @@ import { Massage } from '@/Widget/Massage';
 import { MyShareScreenshot } from '@/Widget/MyShareScreenshot';
 import { SlideSwitch } from '@/Widget/SlideSwitch';
 import type { SlideSwitchLook } from '@/Widget/SlideSwitch';
-import { tr } from '~/utilities/language/tr';
+import { useTr } from '~/utilities/language/useLanguage';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 import { paletteMatch } from '~/utilities/themes/paletteMatch';
 import type { LayoutClass } from '~/utilities/themes/Responsive';
@@ -29,6 +29,7 @@ const EDIT_LOOK: SlideSwitchLook = {
 
 /** The edit switch: a small slide switch with a pen, crossed out while off, on its knob. */
 function EditSwitch({ on, onToggle }: { on: boolean; onToggle: (v: boolean) => void }) {
+  const { tr } = useTr();
   return (
     <View style={styles.switch}>
       <SlideSwitch
@@ -61,7 +62,7 @@ export function NoLineup({ match, selectedTeam, onSwitch, hasOther }: TeamChoice
 }
 
 /** Tells what the drag mode now does, since the pitch itself does not show it. */
-export function announceDragMode(on: boolean) {
+export function announceDragMode(on: boolean, tr: (key: string) => string) {
   showSnackbar({
     title: tr(
       on ? 'Drag is ON : Now you can Drag Players in Lineup' : 'Drag is OFF : Players Now back to original position',

@@ -9,7 +9,7 @@ import { analytics } from '@/platform/analytics';
 import { dayRefreshProps } from '@/Widget/DayRefresh';
 import { ErrorBox } from '@/Widget/ErrorBox';
 import { LoaderWidget } from '@/Widget/LoaderWidget';
-import { useLanguage } from '~/utilities/language/useLanguage';
+import { useTr } from '~/utilities/language/useLanguage';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 import { layoutClassOf } from '~/utilities/themes/Responsive';
 
@@ -19,7 +19,7 @@ import { Substitutes } from './Substitutes';
 
 /** The line-up tab: one team's formation on the pitch, its substitutes, and a drag mode to rearrange it. */
 export function MatchLineup({ id, match }: { id: string; match: MatchInfoModel }) {
-  useLanguage();
+  const { tr } = useTr();
   const ctx = useViewContext();
   const { width: W } = useWindowDimensions();
   const onScroll = useMatchScroll();
@@ -54,7 +54,7 @@ export function MatchLineup({ id, match }: { id: string; match: MatchInfoModel }
   const kind = layoutClassOf(W);
   const toggle = (on: boolean) => {
     setDragMode(on);
-    announceDragMode(on);
+    announceDragMode(on, tr);
   };
   const pitch = (
     <LineupPitch

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import type { MatchInfoModel } from '@/model/matchInfo';
 import { SeoText } from '@/Widget/SeoText';
-import { tr } from '~/utilities/language/tr';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 import type { ViewContext } from '~/utilities/themes/MYContext';
@@ -31,8 +30,8 @@ export function Column({ children, testID }: { children: ReactNode; testID?: str
   );
 }
 
-export function Gap({ size, across = false }: { size: number; across?: boolean }) {
-  return <View style={across ? { width: size } : { height: size }} />;
+export function Gap({ size }: { size: number }) {
+  return <View style={{ height: size }} />;
 }
 
 export function ScoreChip({ score }: { score: string }) {
@@ -46,6 +45,7 @@ export function ScoreChip({ score }: { score: string }) {
 
 /** What every state's piece is drawn from: the match, which of the two sizes, and the shared text makers. */
 export type PieceContext = {
+  tr: (key: string) => string;
   match: MatchInfoModel;
   /** The large form of the match header; otherwise the row form, which also carries the score. */
   isMatch: boolean;
@@ -64,11 +64,11 @@ type Piece<K extends StatusRow['kind']> = (p: PieceContext & { row: Extract<Stat
 
 /** One piece for each state a match can be in, each drawing both sizes. */
 const STATUS_PIECES: { [K in StatusRow['kind']]: Piece<K> } = {
-  kickOff: ({ main, result, plain }) => {
+  kickOff: ({ tr, main, result, plain }) => {
     const [time = '', meridiem = ''] = result.split(' ');
     return plain(`${time}\n${tr(meridiem)}`, main, 2);
   },
-  liveMinute: ({ row, isMatch, status, score1, score2, plain }) => {
+  liveMinute: ({ row, tr, isMatch, status, score1, score2, plain }) => {
     const fraction = liveFraction(row.minute);
     const ring = (radius: number, centre: ReactNode) => (
       <ProgressRing
@@ -86,13 +86,11 @@ const STATUS_PIECES: { [K in StatusRow['kind']]: Piece<K> } = {
       // The large form translates its minute mark; the row form keeps the apostrophe as it is.
       ring(40, <SmallAuto text={` ${status}${tr("' ")}`} style={CustomTextStyle.mainFont2} color={MINUTE_RED} />)
     ) : (
-      <View style={styles.row}>
+      <>
         {plain(score1)}
-        <Gap size={8} across />
         {ring(20, <MyText text={` ${status}' `} color={MINUTE_RED} maxLines={1} shrinks={false} />)}
-        <Gap size={8} across />
         {plain(score2)}
-      </View>
+      </>
     );
   },
   ended: ({ plain, withResult }) => withResult(plain('Ended')),
@@ -159,13 +157,11 @@ const STATUS_PIECES: { [K in StatusRow['kind']]: Piece<K> } = {
     return isMatch ? (
       ring(40, 9, 60, <SmallAuto text="Half-Time" style={CustomTextStyle.mainFont3} color={WARM} maxLines={2} />)
     ) : (
-      <View style={styles.row}>
+      <>
         {plain(score1)}
-        <Gap size={5} across />
         {ring(20, 5, 35, <SmallAuto text="HT" style={CustomTextStyle.mainFont6} color={WARM} shrinks={false} />)}
-        <Gap size={5} across />
         {plain(score2)}
-      </View>
+      </>
     );
   },
   rings: ({ row, isMatch, status, result, plain }) => {
@@ -201,6 +197,14 @@ const STATUS_PIECES: { [K in StatusRow['kind']]: Piece<K> } = {
   },
 };
 
+// The row form of these states is the score, the ring and the score side by side, this far apart.
+const ROW_GAPS: Partial<Record<StatusRow['kind'], number>> = { liveMinute: 8, halfTime: 5 };
+
+/** How far apart the row form's pieces stand when the state lays them out side by side. */
+export function rowGap(row: StatusRow): number | undefined {
+  return ROW_GAPS[row.kind];
+}
+
 /** The piece for the row's state. */
 export function statusPiece(p: PieceContext & { row: StatusRow }): ReactNode {
   // Each entry takes its own kind of row: the lookup by kind keeps the row and its piece in step.
@@ -211,7 +215,6 @@ export function statusPiece(p: PieceContext & { row: StatusRow }): ReactNode {
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center' },
   column: { alignItems: 'center', justifyContent: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   evenly: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly', alignSelf: 'stretch' },
   chip: { padding: 3, borderRadius: 5 },
   struck: { fontWeight: '700', textDecorationLine: 'line-through', textAlign: 'center' },

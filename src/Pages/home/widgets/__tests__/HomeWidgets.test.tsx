@@ -1,13 +1,14 @@
 import { act, fireEvent, render, screen, within, waitFor as settleInto } from '@testing-library/react-native';
 
-import { navigate } from '@/platform/navigation';
 import { pushTestHooks } from '@/platform/push/testHooks';
-import { quietLogs, resetSession } from '@/testing/session';
+import { currentUser, quietLogs, resetSession } from '@/testing/session';
+import { lastRouterCall } from '@/testing/fakeExpoRouter';
 import { withSimulator } from '@/testing/sim';
 import { setInterfaceLocale } from '~/utilities/language/interfaceLocale';
 import { tr } from '~/utilities/language/tr';
 
 import { HomeDrawer } from '../HomeDrawer';
+import { HomeHeader } from '../HomeHeader';
 import { OpenAbtest } from '../OpenAbtest';
 
 /** Waits, inside the renderer's act scope, until `check` holds (answers come over the network). */
@@ -73,9 +74,9 @@ describe('the drawer', () => {
   test('"Settings" opens the More tab in place of the page; the browse rows push their pages', async () => {
     render(<HomeDrawer />);
     fireEvent.press(screen.getByTestId('drawer-settings'));
-    expect(navigate.history().at(-1)).toBe('replace /en/more');
+    expect(lastRouterCall()).toBe('replace /en/more');
     fireEvent.press(screen.getByTestId('drawer-teams'));
-    expect(navigate.history().at(-1)).toBe('push /en/teams');
+    expect(lastRouterCall()).toBe('push /en/teams');
     await waitFor(
       () => screen.queryByTestId('drawer-abtests') !== null && screen.queryAllByTestId(/^drawer-social-/).length > 0,
     );
@@ -114,5 +115,19 @@ describe('the experiment page', () => {
     expect(screen.getByTestId('abtest-error')).toBeTruthy();
     expect(screen.getByTestId('abtest-back')).toBeTruthy();
     expect(screen.queryByTestId('abtest-webview')).toBeNull();
+  });
+});
+
+// The push token is checked at start-up (src/bindings/pushToken.ts), not by the logo.
+describe('the logo header', () => {
+  const uploads = async () => (await sim().log('/api/users/fcm_token')).length;
+  const afterCheck = () => new Promise((r) => setTimeout(r, 2300));
+
+  test('headers opened and closed leave no push-token check behind', async () => {
+    Object.assign(currentUser.value, { auth: true, token: 'session-token', fcmToken: undefined });
+    for (let i = 0; i < 5; i += 1) render(<HomeHeader />).unmount();
+    await afterCheck();
+    expect(pushTestHooks.calls()).not.toContain('getToken');
+    expect(await uploads()).toBe(0);
   });
 });
