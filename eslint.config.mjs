@@ -65,16 +65,10 @@ const CROSSINGS = [
   { files: ['src/repository/user_repository.ts'], allow: ['src/repository->src/session'] },
   // The match row shows the match page's status box, which the Parts keep with the match page.
   { files: ['src/Widget/MatchWidget.tsx'], allow: ['src/Widget->src/Pages'] },
-  // The follow counter and the "Follow Us" grid are widgets that own their controllers.
+  // The follow counter and the "Follow Us" grid are widgets that own their controllers and open their links.
   { files: ['src/Widget/SingleAddFav.tsx', 'src/Widget/SocialPop.tsx'], allow: ['src/Widget->src/controller'] },
-  // The one function that opens outside links lives with the social widgets; support chat opens through it.
-  { files: ['src/controller/contact_support.ts'], allow: ['src/controller->src/Widget'] },
-  // The day list's controller opens the favourites-wizard and error dialogs itself.
-  { files: ['src/controller/day_controller.ts'], allow: ['src/controller->src/Widget'] },
   // Kick-off times decode like records and fail with the records' own error.
   { files: ['utilities/important/get_day_format.ts'], allow: ['utilities->src/model'] },
-  // The shared globals hold the empty player record the pages fall back to.
-  { files: ['utilities/important/globals.ts'], allow: ['utilities->src/model'] },
 ];
 
 const PLATFORM_OS = {
