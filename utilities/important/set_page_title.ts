@@ -14,13 +14,5 @@ export function currentPageTitle(): string {
   return current;
 }
 
-let description = '';
-
-/** The page's description for search engines; phones have no place for it, so it is only kept. */
-export function setPageDescription(text: string): void {
-  description = text;
-}
-
-export function currentPageDescription(): string {
-  return description;
-}
+// The page's description has one state, kept with its own module; pages set it beside the title.
+export { currentPageDescription, setPageDescription } from './pageDescription';

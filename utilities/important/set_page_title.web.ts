@@ -21,21 +21,5 @@ export function currentPageTitle(): string {
   return current;
 }
 
-let description = '';
-
-/** Sets the page's meta description, which search engines show under its title. */
-export function setPageDescription(text: string): void {
-  description = text;
-  if (typeof document === 'undefined') return;
-  let meta = document.querySelector('meta[name="description"]');
-  if (!meta) {
-    meta = document.createElement('meta');
-    meta.setAttribute('name', 'description');
-    document.head.appendChild(meta);
-  }
-  meta.setAttribute('content', text);
-}
-
-export function currentPageDescription(): string {
-  return description;
-}
+// The page's description has one state, kept with its own module; pages set it beside the title.
+export { currentPageDescription, setPageDescription } from './pageDescription';
