@@ -1,6 +1,6 @@
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import type { RefObject } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
 import { analytics } from '@/platform/analytics';
@@ -11,15 +11,12 @@ import { useRouteParam } from '@/routes/RouteParams';
 import { LoaderWidget } from '@/Widget/LoaderWidget';
 import { useSessionLoaded } from '@/session';
 import { globals } from '~/utilities/important/globals';
-import { tr } from '~/utilities/language/tr';
 import { useLanguage } from '~/utilities/language/useLanguage';
 import { palette } from '~/utilities/themes/palette';
 import { useViewContext } from '~/utilities/themes/MYContext';
 import { useAppThemeMode } from '~/utilities/themes/themeMode';
 
-import { HomeIcon } from '../homeIcons';
-import { useHomeOverlay } from '../HomeOverlay';
-import { HomeHeader } from '../widgets/HomeHeader';
+import { HomeToolbar } from '../widgets/HomeToolbar';
 import { dayEntries, DAY_COUNT, getTabIndex } from './dayEntries';
 import { DayShareButton } from './DayShareButton';
 import type { DayEntry } from './dayEntries';
@@ -30,7 +27,6 @@ import { LiveToggle } from './LiveToggle';
 import { runRatePrompt } from './RateMyAppPrompt';
 import { ToggleFavoriteButton } from './ToggleFavoriteButton';
 
-const ACCENT = palette.gold;
 const WHITE = palette.white;
 
 /** Day pages kept alive on each side of the selected one; the rest are not mounted. */
@@ -158,7 +154,6 @@ function useDayEntries(): DayEntry[] {
 export function GameDays() {
   const { isRtl } = useLanguage();
   const ctx = useViewContext();
-  const overlay = useHomeOverlay();
   const tab = useRouteParam('tab');
   const [index, setIndex] = useState(() => getTabIndex(tab));
   const sessionLoaded = useSessionLoaded();
@@ -188,31 +183,16 @@ export function GameDays() {
   return (
     <View style={styles.page} testID="game-days">
       <View style={[styles.bar, { backgroundColor: ctx.theme.primaryColor }]}>
-        <View style={styles.toolbar}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={tr('Menu')}
-            testID="open-drawer"
-            onPress={() => overlay?.openDrawer()}
-            style={styles.menu}
-            hitSlop={6}
-          >
-            <HomeIcon name="menu" color={ACCENT} />
-          </Pressable>
-          <View style={styles.title} role="heading" aria-level={1}>
-            <HomeHeader eager />
-          </View>
-          <View style={styles.actions}>
-            <HomeSearch />
-            <DayShareButton boundaryKey={captureKey(index)} color={WHITE} />
-            {sessionLoaded ? (
-              <>
-                <ToggleFavoriteButton />
-                <LiveToggle />
-              </>
-            ) : null}
-          </View>
-        </View>
+        <HomeToolbar heading>
+          <HomeSearch />
+          <DayShareButton boundaryKey={captureKey(index)} color={WHITE} />
+          {sessionLoaded ? (
+            <>
+              <ToggleFavoriteButton />
+              <LiveToggle />
+            </>
+          ) : null}
+        </HomeToolbar>
         <DayTabBar
           entries={entries}
           order={order}
@@ -240,10 +220,6 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 3 },
     zIndex: 2,
   },
-  toolbar: { height: 56, flexDirection: 'row', alignItems: 'center' },
-  menu: { width: 44, height: 56, alignItems: 'center', justifyContent: 'center' },
-  title: { flexShrink: 1, overflow: 'hidden' },
-  actions: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   ltr: { flex: 1, direction: 'ltr' },
   rtl: { flex: 1, direction: 'rtl' },
   scene: { flex: 1 },
