@@ -76,6 +76,71 @@ const PLATFORM_OS = {
   message: 'Platform.OS only inside src/platform/: call a seam.',
 };
 
+const COLOUR_LITERALS = [
+  'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
+  'Literal[value=/^(rgb|rgba|hsl|hsla)\\(/i]',
+  'TemplateLiteral[quasis.0.value.raw=/^(#|rgb|rgba|hsl|hsla)\\(?/i]',
+  "CallExpression[callee.name='argb']",
+].map((selector) => ({
+  selector,
+  message: 'Name the colour in a palette under utilities/themes/ (or take it from the theme).',
+}));
+
+// A view that draws texts takes `tr` and the direction from `useTr()`, which also redraws it when the language changes.
+const BARE_USE_LANGUAGE = {
+  selector: "ExpressionStatement > CallExpression[callee.name='useLanguage']",
+  message: 'Take what the view draws from `const { tr, isRtl } = useTr()`; a bare useLanguage() hides the dependency.',
+};
+const TEST_HOOKS = { group: ['**/testHooks'], message: 'Test hooks are for tests; product code never imports them.' };
+const GLOBAL_TR = {
+  group: ['**/utilities/language/tr'],
+  importNames: ['tr'],
+  message: 'A view takes `tr` from `useTr()`, so that it redraws when the language changes.',
+};
+const VIEWS = [
+  'src/Pages/**/*.{ts,tsx}',
+  'src/Widget/**/*.{ts,tsx}',
+  'Notification/**/*.{ts,tsx}',
+  'app/**/*.{ts,tsx}',
+  'main.tsx',
+];
+
+// Modules among the views that build texts outside a render, and so keep the plain `tr`, each with its reason.
+const GLOBAL_TR_USERS = [
+  // start-up sets the first page title before any view is drawn.
+  'main.tsx',
+  // The field validator runs when the form is checked, outside the render.
+  'src/Pages/authentication/AccountParts.tsx',
+  // The rating dialogs are built when the prompt fires.
+  'src/Pages/home/game/RateMyAppPrompt.tsx',
+  // The day tab names are a rule module, tested as a table.
+  'src/Pages/home/game/dayEntries.ts',
+  // The notice is shown when the switch is toggled.
+  'src/Pages/home/videos/TwitterSwitch.tsx',
+  // The title rule takes the view's translator, the live one where its tests call it bare.
+  'src/Pages/league/WebLeagueTabsPage.tsx',
+  // The row label rule takes the view's translator, the live one where its tests call it bare.
+  'src/Pages/match/match_status/matchRowLabel.ts',
+  // The dialog is built when the button is pressed.
+  'src/Pages/news_single/AddWebsite.tsx',
+  // The profile facts rule takes the view's translator, the live one where its tests call it bare.
+  'src/Pages/player/PlayerProfile.tsx',
+  // The league count rule takes the view's translator, the live one where its tests call it bare.
+  'src/Widget/DaysLeagueHeaderWidget.tsx',
+  // The error body rule takes the view's translator (the live one bare); dialogs also open from controllers.
+  'src/Widget/GetDialog.tsx',
+  // The shared text is built when the share is pressed.
+  'src/Widget/MyShare.tsx',
+  // The fallback text is built when the share is pressed.
+  'src/Widget/MyShareScreenshot.tsx',
+  // A number formatter module, called from views and rules alike.
+  'src/Widget/NumberFormatter.ts',
+  // The share outcome toast is shown after the share has run.
+  'src/Widget/shareFeedback.ts',
+  // The head-to-head title rule takes the view's translator, the live one where its tests call it bare.
+  'src/Widget/statsRules.ts',
+];
+
 // The session's store is read through `@/session` only: hooks in views, getters and actions elsewhere.
 const SESSION_VALUE = {
   selector: "MemberExpression[object.name='currentUser'][property.name='value']",
@@ -91,8 +156,6 @@ const SESSION_DOOR = {
     },
   ],
 };
-
-const TEST_HOOKS = { group: ['**/testHooks'], message: 'Test hooks are for tests; product code never imports them.' };
 
 const PRODUCT = [
   'src/**/*.{ts,tsx}',
@@ -161,6 +224,11 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    files: VIEWS,
+    ignores: [...TESTS, ...GLOBAL_TR_USERS],
+    rules: { 'no-restricted-imports': ['error', { patterns: [TEST_HOOKS, ...SESSION_DOOR.patterns, GLOBAL_TR] }] },
+  },
   ...CROSSINGS.map(({ files, allow }) => ({
     files,
     rules: { 'import-x/no-restricted-paths': ['error', { zones: layerZones({ allow }) }] },
@@ -170,7 +238,7 @@ export default tseslint.config(
     files: PRODUCT,
     ignores: [...TESTS, 'src/platform/**'],
     rules: {
-      'no-restricted-syntax': ['error', PLATFORM_OS, SESSION_VALUE],
+      'no-restricted-syntax': ['error', PLATFORM_OS, BARE_USE_LANGUAGE, SESSION_VALUE],
     },
   },
   {
@@ -178,20 +246,7 @@ export default tseslint.config(
     files: ['src/Pages/**/*.{ts,tsx}', 'src/Widget/**/*.{ts,tsx}'],
     ignores: TESTS,
     rules: {
-      'no-restricted-syntax': [
-        'error',
-        PLATFORM_OS,
-        ...[
-          'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
-          'Literal[value=/^(rgb|rgba|hsl|hsla)\\(/i]',
-          'TemplateLiteral[quasis.0.value.raw=/^(#|rgb|rgba|hsl|hsla)\\(?/i]',
-          "CallExpression[callee.name='argb']",
-        ].map((selector) => ({
-          selector,
-          message: 'Name the colour in a palette under utilities/themes/ (or take it from the theme).',
-        })),
-        SESSION_VALUE,
-      ],
+      'no-restricted-syntax': ['error', PLATFORM_OS, BARE_USE_LANGUAGE, ...COLOUR_LITERALS, SESSION_VALUE],
     },
   },
   {

@@ -38,7 +38,8 @@ jest.mock('./utilities/language/tableLoaders', () => {
   const codes = ['de', 'es', 'fa', 'fr', 'id', 'it', 'he', 'nl', 'pt', 'ru', 'tr', 'zh'];
   const LOADERS = {};
   for (const code of codes) LOADERS[code] = () => Promise.resolve(require(`./utilities/language/tables/${code}`)[code]);
-  return { LOADERS };
+  const loadAddedTexts = () => Promise.resolve(require('./utilities/language/tables/additions').ADDED_TEXTS);
+  return { LOADERS, loadAddedTexts };
 });
 // Jest cannot load expo-router (a dependency ships untransformed ES modules), and expo-secure-store's
 // native module does not exist here: every suite gets the one fake router and an in-memory secure store.

@@ -26,6 +26,7 @@ import { backgroundHandlers, MyFirebase, NotificationApi } from '@/bindings/noti
 import { openSecondStore } from '@/bindings/secondStore';
 import { getStoredSession, initPreferences, sessionUser, SessionProvider } from '@/session';
 import { currentPath, setCurrentPath, transitionFor } from '@/routes/navigation';
+import { loadPageCodeFor, requestPageAhead } from '@/routes/pages';
 import { homeTabAt, resolvePath } from '@/routes/resolve';
 import { HOME_TAB } from '@/routes/routes';
 import { lastRedirect, startupRedirect } from '@/routes/startupRedirect';
@@ -83,17 +84,19 @@ function settledWithin(work: Promise<unknown>, ms: number): Promise<void> {
 /**
  * What a browser fetches apart but the first build draws, fetched beside the stored session so that no first frame
  * shows untranslated texts or a loader: the table of the language about to be put in force (only English comes with
- * the app's code), and Favourites or More when the address opens one of them. A failed fetch is tried again where
- * it is needed: the table once its language is in force (the page redraws when it arrives), the tab when it is
- * drawn.
+ * the app's code), the code of the page the address opens, and Favourites or More when the address opens one of
+ * them. A failed fetch is tried again where it is needed: the table once its language is in force (the page
+ * redraws when it arrives), the page's code and the tab when they are drawn.
  */
 function fetchFirstBuildScripts(address: string | null): Promise<unknown> {
   const table = ensureTable(sharedLanguageController().startupLanguage()).catch((e: unknown) =>
     logger.log('language table could not be loaded =>', e),
   );
-  const tab = address === null ? undefined : homeTabAt(address);
-  if (tab !== HOME_TAB.favourite && tab !== HOME_TAB.more) return table;
-  return Promise.all([table, loadOtherTabs().catch(() => undefined)]);
+  if (address === null) return table;
+  const page = loadPageCodeFor(address);
+  const tab = homeTabAt(address);
+  if (tab !== HOME_TAB.favourite && tab !== HOME_TAB.more) return Promise.all([table, page]);
+  return Promise.all([table, page, loadOtherTabs().catch(() => undefined)]);
 }
 
 /**
@@ -101,6 +104,9 @@ function fetchFirstBuildScripts(address: string | null): Promise<unknown> {
  * left running. Each step is marked so the order can be checked.
  */
 export async function main(run: () => void = runApp): Promise<void> {
+  // The code of a page opened by its address is fetched while the steps below run; the first build waits for it.
+  const opened = linking.openedAt();
+  if (opened !== null) void loadPageCodeFor(opened);
   await openSecondStore();
   startupTrace.mark('secondStore');
   // The theme the first frame is drawn in: the stored choice, else the platform's brightness.
@@ -166,6 +172,8 @@ export async function main(run: () => void = runApp): Promise<void> {
   setPageTitle(tr('golVISTA'));
   // With the stored session and the language in force, the first day page's request can leave now.
   if (storedIn && openedAt !== null) requestFirstDayAhead(openedAt);
+  // Likewise the first request of another page opened by its address, whose code is in by now.
+  if (openedAt !== null) requestPageAhead(openedAt);
 
   crash.setCollectionEnabled(true);
   startupTrace.mark('crashCollection');

@@ -1,7 +1,47 @@
-// The bundler's defaults, plus the web font files, which the web build ships as assets of their own.
+// Metro settings for every bundle the project makes (web, Android, iOS).
+const crypto = require('node:crypto');
+const fs = require('node:fs');
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+// Tree shaking drops the exports no bundle imports. Expo reads these switches when it serialises a bundle, after
+// this file has loaded, so setting them here covers every export and dev server the project runs.
+process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+
 const config = getDefaultConfig(__dirname);
+// The web font files ship as assets of their own.
 config.resolver.assetExts.push('woff2');
+
+// The app config is inlined into the bundle (the router's options among it), but Metro's transform cache does not
+// see it change: a cache made before an app.json edit would keep serving the old config.
+config.cacheVersion = crypto
+  .createHash('sha1')
+  .update(fs.readFileSync(path.join(__dirname, 'app.json')))
+  .digest('hex');
+
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: false },
+});
+
+// Parts of expo-router that its index pulls in although the web app never renders them (the app resolves
+// addresses with its own table and stacks its pages). Each stub keeps the names the router's index reads.
+const ROUTER = path.join(path.dirname(require.resolve('expo-router/package.json')), 'build');
+const STUBS = new Map(
+  [
+    ['layouts/Tabs.js', 'routerTabs.js'],
+    ['layouts/experimental-stack/index.js', 'routerTabs.js'],
+    ['head/index.js', 'routerHead.js'],
+    ['react-navigation/bottom-tabs/index.js', 'routerBottomTabs.js'],
+    ['link/LinkWithPreview.js', 'routerLinkPreview.js'],
+    ['views/Sitemap.js', 'routerSitemap.js'],
+    ['views/useSitemap.js', 'routerSitemap.js'],
+  ].map(([file, stub]) => [path.join(ROUTER, file), path.join(__dirname, 'metro', 'stubs', stub)]),
+);
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolved = context.resolveRequest(context, moduleName, platform);
+  const stub = platform === 'web' && resolved.type === 'sourceFile' && STUBS.get(resolved.filePath);
+  return stub ? { type: 'sourceFile', filePath: stub } : resolved;
+};
 
 module.exports = config;

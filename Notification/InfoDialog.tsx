@@ -7,7 +7,7 @@ import { SeoCachednetwork } from '@/Widget/SeoCachednetwork';
 import { SeoText } from '@/Widget/SeoText';
 import { launchSocial } from '@/controller/social_luncher';
 import { interfaceLanguageCode } from '~/utilities/language/interfaceLocale';
-import { tr } from '~/utilities/language/tr';
+import { useTr } from '~/utilities/language/useLanguage';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { useViewContext } from '~/utilities/themes/MYContext';
 import { palette } from '~/utilities/themes/palette';
@@ -34,6 +34,7 @@ function corners(left: boolean, right: boolean): ViewStyle {
 }
 
 function InfoDialogBody({ content, onClose }: { content: InfoDialogContent; onClose: () => void }) {
+  const { tr } = useTr();
   const ctx = useViewContext();
   const { width, height } = useWindowDimensions();
   const widths = infoDialogButtonWidths(content);

@@ -84,6 +84,8 @@ export async function startEnv({ now } = {}) {
       await context.addInitScript(
         ({ s, st }) => {
           window.__GOLVISTA_SETTINGS__ = s;
+          // Runs in every frame too: a sandboxed one (the live tracker's) has no storage to seed.
+          if (window !== window.top) return;
           if (st && !sessionStorage.getItem('__seeded')) {
             for (const [k, v] of Object.entries(st)) localStorage.setItem(k, v);
             sessionStorage.setItem('__seeded', '1');

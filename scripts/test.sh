@@ -10,6 +10,8 @@ bash scripts/ensure-install.sh
 
 echo "== lint"
 npx eslint . --max-warnings=0
+echo "== unused files, exports and dependencies (knip)"
+npx knip --no-config-hints
 echo "== format (prettier)"
 npx prettier --check . --log-level warn || { echo "run: npx prettier --write ." >&2; exit 1; }
 echo "== type-check (web)"

@@ -9,18 +9,21 @@ export async function openPage(env, page, address, name) {
   await page.getByTestId(`page-${name}`).waitFor({ timeout: 30_000 });
 }
 
-/** Types into a form field (an input with that testID). */
-export async function fill(page, testId, text) {
-  const input = page.getByTestId(testId);
+/** A form field, found by its label as a reader of the page finds it. */
+export const field = (page, label) => page.getByRole('textbox', { name: label, exact: true });
+
+/** Types into the form field of that label. */
+export async function fill(page, label, text) {
+  const input = field(page, label);
   await input.click();
   await input.fill(text);
 }
 
-/** The error texts shown under the form's fields, top to bottom. */
-export async function fieldErrors(page, testIds) {
+/** The error texts shown under the form's fields (by label), top to bottom. */
+export async function fieldErrors(page, labels) {
   const out = [];
-  for (const id of testIds) {
-    const below = page.getByTestId(id).locator('xpath=../following-sibling::*[1]');
+  for (const label of labels) {
+    const below = field(page, label).locator('xpath=../following-sibling::*[1]');
     out.push((await below.count()) ? (await below.textContent()).trim() : null);
   }
   return out;
@@ -40,12 +43,15 @@ export async function busyShown(page) {
  * Taps a provider button, then on the simulator's provider page signs in as `subject` (or cancels with
  * null, or closes the pop-up with 'close'). Resolves once the pop-up has closed.
  */
+const PROVIDER_NAMES = { google: 'Google', facebook: 'Facebook', twitter: 'Twitter' };
+
 export async function providerSignIn(page, provider, subject) {
-  const [popup] = await Promise.all([page.waitForEvent('popup'), page.getByTestId(`provider-${provider}`).click()]);
+  const button = page.getByRole('button', { name: `Sign in with ${PROVIDER_NAMES[provider]}` });
+  const [popup] = await Promise.all([page.waitForEvent('popup'), button.click()]);
   await popup.waitForLoadState('domcontentloaded');
   await popup.getByText('Sign in as').waitFor({ timeout: 15_000 });
   const closed = popup.waitForEvent('close', { timeout: 30_000 });
-  if (subject === null) await popup.getByTestId('provider-cancel').click();
+  if (subject === null) await popup.getByRole('link', { name: 'Cancel' }).click();
   else if (subject === 'close') await popup.close();
   else await popup.getByTestId(`sign-in-as-${subject}`).click();
   await closed;

@@ -26,8 +26,6 @@ export const pathOf = (env, page) => page.url().slice(env.web.url.length);
 export const stored = (page, key) => page.evaluate((k) => localStorage.getItem(k), key);
 
 /** The text of a route parameter shown by a plain page ("id: 77"). */
-export const paramText = (page, name) => page.getByTestId(`param-${name}`).textContent();
-
 export async function pageBackground(page, testId) {
   return page.getByTestId(testId).evaluate((el) => getComputedStyle(el).backgroundColor);
 }

@@ -62,11 +62,6 @@ export async function waitForRequest(env, prefix, pick, n = 1, timeoutMs = 15_00
   }
 }
 
-/** The data-testid values of the elements matching a prefix, in document order. */
-export async function testIds(page, prefix) {
-  return page.locator(`[data-testid^="${prefix}"]`).evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));
-}
-
 /** The first element with a data-testid prefix whose top lies at or below the top of `container`. */
 export async function topmost(page, containerTestId, prefix) {
   return page.evaluate(

@@ -24,8 +24,6 @@ export const TRACKER_HOST = 'live-tracker.golvista.example';
 export const DESKTOP = { width: 1280, height: 900 };
 
 /** The tab names of the app page's bar, in order. */
-export const APP_TABS = ['info', 'h2h', 'lineup', 'stats', 'events', 'videos', 'news'];
-
 export async function openWebMatch(env, page, id, query = '', lang = 'en') {
   await page.goto(`${env.web.url}/${lang}/matches/${id}${query}`, { waitUntil: 'load' });
 }

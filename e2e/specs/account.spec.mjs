@@ -5,6 +5,7 @@ import { startSim } from '../../tools/backend-sim/server.mjs';
 import {
   busyShown,
   FRESH,
+  field,
   fieldErrors,
   fill,
   openPage,
@@ -30,17 +31,17 @@ beforeEach(async () => {
 const background = (page, testId) => page.getByTestId(testId).evaluate((el) => getComputedStyle(el).backgroundColor);
 
 async function signUp(page, { name, email, password, confirm = password }) {
-  await fill(page, 'signup-name', name);
-  await fill(page, 'signup-email', email);
-  await fill(page, 'signup-password', password);
-  await fill(page, 'signup-confirm', confirm);
-  await page.getByTestId('signup-submit').click();
+  await fill(page, 'Name', name);
+  await fill(page, 'Email', email);
+  await fill(page, 'Password', password);
+  await fill(page, 'Confirm Password', confirm);
+  await page.getByRole('button', { name: 'Sign Up', exact: true }).click();
 }
 
 async function signIn(page, email, password) {
-  await fill(page, 'signin-email', email);
-  await fill(page, 'signin-password', password);
-  await page.getByTestId('signin-submit').click();
+  await fill(page, 'Email', email);
+  await fill(page, 'Password', password);
+  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
 }
 
 test('a fresh visitor reaches the start page, drawn dark, and "Start Now" opens the wizard', async () => {
@@ -54,8 +55,9 @@ test('a fresh visitor reaches the start page, drawn dark, and "Start Now" opens 
     // The content country shows once the countries have arrived.
     await page.getByTestId('start-country').waitFor();
     await shot(page, 'account-start-en');
-    assert.equal(await page.getByTestId('start-now').getAttribute('href'), `${env.web.url}/leagues_favorites`);
-    await page.getByTestId('start-now').click();
+    const startNow = page.getByRole('link', { name: 'Start Now' });
+    assert.equal(await startNow.getAttribute('href'), `${env.web.url}/leagues_favorites`);
+    await startNow.click();
     await page.getByTestId('page-LeagueSelection').waitFor();
     assert.equal(pathOf(env, page), '/leagues_favorites');
     // Going on as a visitor sends nothing to the accounts.
@@ -73,6 +75,7 @@ test('the start page language switches the interface and stores both languages',
       ['de', 'en'],
       ['ar', 'ar'],
     ]) {
+      // Its label changes with the language it sets: found by its id.
       await page.getByTestId('start-language').click();
       await page.getByTestId(`start-language-option-${code}`).click();
       await page.waitForFunction((c) => localStorage.getItem('golvista.preferences\\languageApp') === c, code);
@@ -90,18 +93,20 @@ test('sign-up checks its fields, creates an account that then signs in, and repo
   await withShot(page, 'account-signup', async () => {
     await openPage(env, page, '/register', 'SignUpPage');
     assert.equal(await background(page, 'page-SignUpPage'), ACCOUNT_BACKGROUND);
+    // The back control's link is the web site's own address.
+    assert.equal(await page.getByRole('link', { name: 'back' }).getAttribute('href'), env.web.url);
     await shot(page, 'account-signup-en');
     await signUp(page, { name: 'Al', email: 'sara@example', password: '12345', confirm: '123456' });
-    assert.deepEqual(await fieldErrors(page, ['signup-name', 'signup-email', 'signup-password', 'signup-confirm']), [
+    assert.deepEqual(await fieldErrors(page, ['Name', 'Email', 'Password', 'Confirm Password']), [
       'Name must be more than 2 Letters',
       'Please Inter Valid Email',
       'Please should be minimum 6 characters',
       // Compared only with a password saved by a rule that passed: none did.
       null,
     ]);
-    await fill(page, 'signup-name', 'Ali');
-    await page.getByTestId('signup-submit').click();
-    assert.deepEqual(await fieldErrors(page, ['signup-name', 'signup-email', 'signup-password', 'signup-confirm']), [
+    await fill(page, 'Name', 'Ali');
+    await page.getByRole('button', { name: 'Sign Up', exact: true }).click();
+    assert.deepEqual(await fieldErrors(page, ['Name', 'Email', 'Password', 'Confirm Password']), [
       null,
       'Please Inter Valid Email',
       'Please should be minimum 6 characters',
@@ -127,7 +132,7 @@ test('sign-up checks its fields, creates an account that then signs in, and repo
     await signUp(again, SARA);
     assert.match(await snackbar(again), /Error On Registration![\s\S]*The email has already been taken\./);
     // The form keeps what was typed.
-    assert.equal(await again.getByTestId('signup-email').inputValue(), SARA.email);
+    assert.equal(await field(again, 'Email').inputValue(), SARA.email);
 
     const later = await env.newPage({ storage: FRESH });
     await openPage(env, later, '/login', 'SignInPage');
@@ -145,26 +150,27 @@ test('sign-in: empty fields send nothing; a wrong password shows the error, keep
     await page.waitForFunction(() => document.title === 'LogIn');
     assert.equal(await background(page, 'page-SignInPage'), ACCOUNT_BACKGROUND);
     await shot(page, 'account-signin-en');
-    await page.getByTestId('signin-submit').click();
-    assert.deepEqual(await fieldErrors(page, ['signin-email', 'signin-password']), [
+    await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+    assert.deepEqual(await fieldErrors(page, ['Email', 'Password']), [
       'Please Inter Valid Email',
       'Please should be minimum 6 characters',
     ]);
     assert.equal(await busyShown(page), false);
 
     // The eye shows the password and hides it again.
-    await fill(page, 'signin-password', 'wrong-password');
-    assert.equal(await page.getByTestId('signin-password').getAttribute('type'), 'password');
-    await page.getByTestId('signin-eye').click();
-    assert.equal(await page.getByTestId('signin-password').getAttribute('type'), 'text');
-    await page.getByTestId('signin-eye').click();
-    assert.equal(await page.getByTestId('signin-password').getAttribute('type'), 'password');
+    await fill(page, 'Password', 'wrong-password');
+    const password = field(page, 'Password');
+    assert.equal(await password.getAttribute('type'), 'password');
+    await page.getByRole('button', { name: 'Show password' }).click();
+    assert.equal(await password.getAttribute('type'), 'text');
+    await page.getByRole('button', { name: 'Hide password' }).click();
+    assert.equal(await password.getAttribute('type'), 'password');
 
     await signIn(page, 'nobody@example.com', 'wrong-password');
     await page.getByTestId('account-busy').waitFor();
     assert.match(await snackbar(page), /Error On login![\s\S]*Invalid Credentials/);
     assert.equal(await busyShown(page), false);
-    assert.equal(await page.getByTestId('signin-email').inputValue(), 'nobody@example.com');
+    assert.equal(await field(page, 'Email').inputValue(), 'nobody@example.com');
     assert.equal(pathOf(env, page), '/login');
   });
 });
@@ -317,7 +323,7 @@ test('sign-in and sign-up pages in Arabic', async () => {
   });
   await withShot(page, 'account-ar', async () => {
     await openPage(env, page, '/login', 'SignInPage');
-    assert.equal(await page.getByTestId('signin-submit').innerText(), 'تسجيل الدخول');
+    await page.getByRole('button', { name: 'تسجيل الدخول', exact: true }).waitFor();
     await shot(page, 'account-signin-ar');
     await openPage(env, page, '/register', 'SignUpPage');
     await shot(page, 'account-signup-ar');
@@ -330,19 +336,19 @@ test('the tutorial ends by storing that it was seen; the drawer opens it again f
     await openPage(env, page, '/_/onboarding', 'OnboardingScreen');
     await shot(page, 'account-tutorial-en');
     for (let i = 0; i < 4; i += 1) {
-      await page.getByTestId('tutorial-next').click();
+      await page.getByRole('button', { name: 'Next' }).click();
       await page.waitForFunction(
         (n) => document.querySelector('[data-testid="tutorial-dots"]')?.getAttribute('aria-label') === `${n} / 5`,
         i + 2,
       );
     }
     assert.equal(await stored(page, prefKey('seenTutorial')), null);
-    await page.getByTestId('tutorial-next').click();
+    await page.getByRole('button', { name: 'Next' }).click();
     await page.getByTestId('page-HomeScreen').waitFor();
     assert.equal(await stored(page, prefKey('seenTutorial')), 'true');
 
-    await page.getByTestId('open-drawer').click();
-    await page.getByTestId('drawer-tutorial').click();
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await page.getByRole('button', { name: 'Show Tutorial' }).click();
     await page.getByTestId('page-OnboardingScreen').waitFor();
     assert.equal(await page.getByTestId('tutorial-dots').getAttribute('aria-label'), '1 / 5');
   });

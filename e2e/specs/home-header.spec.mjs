@@ -58,7 +58,7 @@ test('search finds a league, a team and a player and remembers them', async () =
     assert.equal(await stored(page, prefKey('searchTeamsListIds')), JSON.stringify([picked.team]));
     assert.equal(await stored(page, prefKey('searchPlayersListIds')), JSON.stringify([picked.player]));
 
-    await page.getByTestId('search-clear').click();
+    await page.getByTestId('search-page').getByRole('button', { name: 'Close' }).click();
     await page.getByTestId('search-suggestions').getByTestId(`search-row-player-${picked.player}`).waitFor();
     for (const [section, row] of [
       ['history-section-Leagues', `league-${picked.league}`],
@@ -80,24 +80,23 @@ test('the drawer opens with the experiment entries, which open their pages; the 
     );
   await withShot(page, 'home-drawer', async () => {
     await openHome(env, page, '/en/');
-    await page.getByTestId('open-drawer').click();
+    const menu = page.getByRole('button', { name: 'Menu' });
+    await menu.click();
     await page.getByTestId('drawer-abtests').waitFor();
     const entries = (
       await simJson(env, '/api/ab_tests?page=1&filter[application_id]=17&filter[visible]=true&sort=-priority')
     ).data;
-    for (const e of entries) await page.getByTestId(`drawer-abtest-${e.id}`).getByText(e.title_en).first().waitFor();
+    const entry = (e) => page.getByTestId('drawer-abtests').getByRole('button', { name: e.title_en });
+    for (const e of entries) await entry(e).waitFor();
     await shot(page, 'home-drawer');
-    const [popup] = await Promise.all([
-      page.waitForEvent('popup'),
-      page.getByTestId(`drawer-abtest-${entries[0].id}`).click(),
-    ]);
+    const [popup] = await Promise.all([page.waitForEvent('popup'), entry(entries[0]).click()]);
     assert.equal(popup.url(), entries[0].url_en);
     await popup.close();
 
     await page.getByTestId('drawer-scrim').click({ position: { x: 370, y: 400 } });
     await page.getByTestId('drawer-layer').waitFor({ state: 'detached' });
     // Escape closes the drawer, and the search layer.
-    await page.getByTestId('open-drawer').click();
+    await menu.click();
     await page.getByTestId('drawer-layer').waitFor();
     await page.keyboard.press('Escape');
     await page.getByTestId('drawer-layer').waitFor({ state: 'detached' });
@@ -105,11 +104,11 @@ test('the drawer opens with the experiment entries, which open their pages; the 
     await page.keyboard.press('Escape');
     await page.getByTestId('search-page').waitFor({ state: 'detached' });
 
-    const entry = entries[1];
-    await page.goto(`${env.web.url}/_/abtest/${entry.id}`, { waitUntil: 'load' });
+    const second = entries[1];
+    await page.goto(`${env.web.url}/_/abtest/${second.id}`, { waitUntil: 'load' });
     await page.getByTestId('page-OpenAbtest').waitFor();
-    await page.getByTestId('abtest-title').getByText(entry.title_en).first().waitFor();
-    assert.equal(await page.getByTestId('abtest-webview').getAttribute('src'), entry.url_en);
+    await page.getByTestId('abtest-title').getByText(second.title_en).first().waitFor();
+    assert.equal(await page.getByTestId('abtest-webview').getAttribute('src'), second.url_en);
   });
 });
 
@@ -118,6 +117,8 @@ test('the home screen in Arabic reads right to left', async () => {
   await withShot(page, 'home-ar', async () => {
     await openHome(env, page, '/ar/');
     await dayShown(page, TODAY);
+    // The home screen opens on today, read in Arabic.
+    await page.getByRole('tab', { name: 'اليوم', exact: true, selected: true }).waitFor();
     assert.equal(await page.getByTestId(`day-tab-${TODAY}`).textContent(), 'اليوم');
     assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
     // Earlier days stand to the right of later ones.

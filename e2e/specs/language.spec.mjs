@@ -13,9 +13,12 @@ const pick = (page, code) => page.evaluate((c) => window.__golvista.pickLanguage
 const dir = (page) => page.evaluate(() => document.documentElement.dir);
 const lang = (page) => page.evaluate(() => document.documentElement.lang);
 
-async function centreX(page, text) {
-  const box = await page.getByText(text, { exact: true }).first().boundingBox();
-  assert.ok(box, `"${text}" is not drawn`);
+/** A tab of the bottom bar, by its name in the language shown. */
+const bottomTab = (page, name) => page.getByRole('navigation').getByRole('tab', { name });
+
+async function centreX(page, name) {
+  const box = await bottomTab(page, name).boundingBox();
+  assert.ok(box, `"${name}" is not drawn`);
   return box.x + box.width / 2;
 }
 
@@ -24,7 +27,7 @@ test('right-to-left languages flip the document and the layout, and back, withou
   const page = await env.newPage();
   await withShot(page, 'language', async () => {
     await page.goto(`${env.web.url}/en/`);
-    await page.getByText('More', { exact: true }).first().waitFor();
+    await bottomTab(page, 'More').waitFor();
     assert.equal(await dir(page), 'ltr');
     // The first bottom item sits left of the last one in a left-to-right language.
     assert.ok((await centreX(page, 'Matches')) < (await centreX(page, 'More')));
@@ -41,7 +44,7 @@ test('right-to-left languages flip the document and the layout, and back, withou
       await page.waitForFunction(() => document.documentElement.dir === 'rtl');
       assert.equal(await lang(page), code);
       // Tables other than Arabic and English arrive on demand: the page redraws when this one is in.
-      if (more) await page.getByText(more, { exact: true }).first().waitFor();
+      if (more) await bottomTab(page, more).waitFor();
       if (matches) {
         assert.ok((await centreX(page, matches)) > (await centreX(page, more)), 'the bottom bar is not mirrored');
         await shot(page, 'language-ar');
@@ -50,11 +53,11 @@ test('right-to-left languages flip the document and the layout, and back, withou
 
     await pick(page, 'de');
     await page.waitForFunction(() => document.documentElement.dir === 'ltr');
-    await page.getByText('Mehr', { exact: true }).first().waitFor();
+    await bottomTab(page, 'Mehr').waitFor();
 
     await pick(page, 'en');
     await page.waitForFunction(() => document.documentElement.dir === 'ltr');
-    await page.getByText('More', { exact: true }).first().waitFor();
+    await bottomTab(page, 'More').waitFor();
     assert.ok((await centreX(page, 'Matches')) < (await centreX(page, 'More')));
     assert.equal(await page.evaluate(() => window.__notReloaded), true, 'the page reloaded');
     assert.deepEqual(page.errors, []);
@@ -84,7 +87,7 @@ test('a visitor whose language is not English sees it from the first drawn frame
     });
     await withShot(page, `language-first-${locale}`, async () => {
       await openHome(env, page, address);
-      await page.getByText(more, { exact: true }).first().waitFor();
+      await bottomTab(page, more).waitFor();
       assert.deepEqual(await page.evaluate(() => [...window.__labels]), [more], locale);
       assert.ok(tables.includes(locale.slice(0, 2)), `the ${locale} table came with the first load`);
       assert.deepEqual(page.errors, []);
@@ -103,7 +106,7 @@ test('a table script that stalls holds the first build up only briefly: the page
   await withShot(page, 'language-stalled-table', async () => {
     await openHome(env, page, '/de/');
     assert.equal(released, 0, 'the page was drawn before the stalled table arrived');
-    await page.getByText('Mehr', { exact: true }).first().waitFor({ timeout: 15_000 });
+    await bottomTab(page, 'Mehr').waitFor({ timeout: 15_000 });
     assert.ok(released > 0);
     assert.deepEqual(page.errors, []);
   });

@@ -28,18 +28,21 @@ beforeEach(async () => {
   await env.reset();
 });
 
+const field = (page, label) => page.getByRole('textbox', { name: label, exact: true });
+const button = (scope, name) => scope.getByRole('button', { name, exact: true });
+
 const background = (page, testId) => page.getByTestId(testId).evaluate((el) => getComputedStyle(el).backgroundColor);
 
 async function signUp(page, email) {
   await openAt(env, page, '/register', 'page-SignUpPage');
-  for (const [id, text] of [
-    ['signup-name', 'Nadia Karim'],
-    ['signup-email', email],
-    ['signup-password', 'secret-88'],
-    ['signup-confirm', 'secret-88'],
+  for (const [label, text] of [
+    ['Name', 'Nadia Karim'],
+    ['Email', email],
+    ['Password', 'secret-88'],
+    ['Confirm Password', 'secret-88'],
   ])
-    await page.getByTestId(id).fill(text);
-  await page.getByTestId('signup-submit').click();
+    await field(page, label).fill(text);
+  await page.getByRole('button', { name: 'Sign Up', exact: true }).click();
   await page.getByTestId('page-LeagueSelection').waitFor();
 }
 
@@ -54,7 +57,7 @@ test('the wizard picks by popular and by country; "Finish" stores them and the h
     assert.equal(await page.getByTestId('wizard-count').getAttribute('aria-label'), '0');
     await shot(page, 'wizard-leagues-en');
 
-    await page.getByTestId('selection-tab-1').click();
+    await page.getByRole('tab', { name: 'By Country' }).click();
     const byCountry = page.getByTestId('selection-country');
     await byCountry.locator('[data-testid^="country-"]').first().waitFor();
     const second = await pickFirst(byCountry, 'league');
@@ -68,25 +71,25 @@ test('the wizard picks by popular and by country; "Finish" stores them and the h
       return els.length === 0 || els[0].getAttribute('data-testid') !== `fav-league-${b}`;
     }, before[0]);
 
-    await page.getByTestId('wizard-next').click();
-    await page.getByTestId('page-TeamSelection').waitFor();
+    await button(page, 'Next').click();
+    await page.getByRole('heading', { name: 'Select your Favourite Teams' }).waitFor();
     assert.equal(
       await page.getByTestId('page-TeamSelection').getByTestId('wizard-count').getAttribute('aria-label'),
       '2',
     );
     const team = await pickFirst(page.getByTestId('page-TeamSelection'), 'team');
-    await page.getByTestId('page-TeamSelection').getByTestId('wizard-next').click();
+    await button(page.getByTestId('page-TeamSelection'), 'Next').click();
     await page.getByTestId('page-PlayerSelection').waitFor();
     const player = await pickFirst(page.getByTestId('page-PlayerSelection'), 'player');
     await shot(page, 'wizard-players-en');
-    await page.getByTestId('page-PlayerSelection').getByTestId('wizard-finish').click();
+    await button(page.getByTestId('page-PlayerSelection'), 'Finish').click();
     await page.getByTestId('page-HomeScreen').waitFor();
     assert.deepEqual(await storedList(page, 'favoriteTeamsListIds'), [team]);
     assert.deepEqual(await storedList(page, 'favoritePlayersListIds'), [player]);
     // A visitor's "Finish" sends nothing.
     assert.deepEqual(await env.requestLog('/api/soccer/favorites'), []);
 
-    await page.getByTestId('game-days').getByTestId('favorite-toggle').first().click();
+    await page.getByRole('switch', { name: 'Favourite' }).click();
     await page
       .locator(
         '[data-testid="day-scene-20"] [data-testid^="match-row-"], [data-testid="day-scene-20"] [data-testid^="day-empty-"]',
@@ -109,9 +112,9 @@ test('a signed-in user\'s "Finish" uploads the lists to the backend', async () =
   await withShot(page, 'wizard-signed-in', async () => {
     await signUp(page, 'nadia.karim@example.com');
     const league = await pickFirst(page.getByTestId('selection-popular'), 'league');
-    await page.getByTestId('wizard-next').click();
-    await page.getByTestId('page-TeamSelection').getByTestId('wizard-next').click();
-    await page.getByTestId('page-PlayerSelection').getByTestId('wizard-finish').click();
+    await button(page, 'Next').click();
+    await button(page.getByTestId('page-TeamSelection'), 'Next').click();
+    await button(page.getByTestId('page-PlayerSelection'), 'Finish').click();
     await page.getByTestId('page-HomeScreen').waitFor();
     const [upload] = await env.requestLog('/api/soccer/favorites');
     assert.deepEqual(upload.body.favorite_leagues, [league]);
@@ -162,7 +165,7 @@ test('the favourites tab lists the stored favourites; a long press takes one out
     await page.getByTestId('fav-empty-league').waitFor();
     await shot(page, 'favourites-empty-en');
     // Fill the lists through the wizard, then come back.
-    await page.getByTestId('fav-empty-league').locator('a, [role="link"]').first().click();
+    await page.getByTestId('fav-empty-league').getByRole('link').first().click();
     await page.getByTestId('page-LeagueSelection').waitFor();
     const first = await pickFirst(page.getByTestId('selection-popular'), 'league');
     const second = await pickFirst(page.getByTestId('selection-popular'), 'league');
@@ -202,28 +205,29 @@ test('More: dark mode, daylight saving and the time zone change what the app sho
   const page = await env.newPage({ storage: SEASONED });
   await withShot(page, 'more-settings', async () => {
     await moreTab(env, page);
-    await page.getByTestId('more-sign-in').waitFor();
+    await page.getByRole('link', { name: 'Sign in', exact: true }).waitFor();
     await page.getByTestId('more-visitor').waitFor();
     await shot(page, 'more-en');
     const light = await background(page, 'page-MoreScreen');
-    await page.getByTestId('switch-dark').click();
+    await page.getByRole('switch', { name: 'Dark mode' }).click();
     await page.waitForFunction(
       (l) => getComputedStyle(document.querySelector('[data-testid="page-MoreScreen"]')).backgroundColor !== l,
       light,
     );
     assert.equal(await stored(page, secondKey('isDarkMode')), 'true');
-    await page.getByTestId('switch-dark').click();
+    await page.getByRole('switch', { name: 'Dark mode' }).click();
     await page.waitForFunction(() => localStorage.getItem('golvista.second\\isDarkMode') === 'false');
 
-    await page.getByTestId('switch-daylight').click();
+    await page.getByRole('switch', { name: 'Daylight Saving Time' }).click();
     await page.waitForFunction(() => localStorage.getItem('golvista.preferences\\isDaylightSaving') === 'true');
-    await page.getByTestId('switch-daylight').click();
+    await page.getByRole('switch', { name: 'Daylight Saving Time' }).click();
     await page.waitForFunction(() => localStorage.getItem('golvista.preferences\\isDaylightSaving') === 'false');
 
-    await page.getByTestId('row-timezone').click();
-    await page.getByTestId('zone-dialog').waitFor();
-    await page.getByTestId('dialog-close').click();
-    await page.getByTestId('zone-dialog').waitFor({ state: 'detached' });
+    await button(page, 'Timezone').click();
+    const zones = page.getByRole('dialog');
+    await zones.waitFor();
+    await button(zones, 'Close').click();
+    await zones.waitFor({ state: 'detached' });
 
     // Kick-off times: the same match before and after a zone nine hours east.
     await openAt(env, page, '/en/?tab=tomorrow', 'game-days');
@@ -245,9 +249,8 @@ test('More: picking a time zone in the dialog stores it', async () => {
   const page = await env.newPage({ storage: { ...SEASONED, [prefKey('timezone')]: 'Africa/Cairo' } });
   await withShot(page, 'more-zone', async () => {
     await moreTab(env, page);
-    await page.getByTestId('row-timezone').click();
-    await page.getByTestId('zone-dialog').waitFor();
-    await page.getByTestId('zone-Africa/Casablanca').click();
+    await button(page, 'Timezone').click();
+    await button(page.getByRole('dialog'), 'Africa - Casablanca').click();
     await page.waitForFunction(() => localStorage.getItem('golvista.preferences\\timezone') === 'Africa/Casablanca');
     assert.match(await page.getByTestId('zone-value').innerText(), /GMT/);
   });
@@ -257,9 +260,9 @@ test('More: the time-zone dialog lists the 429 locations of the database, region
   const page = await env.newPage({ storage: { ...SEASONED, [prefKey('timezone')]: 'Africa/Abidjan' } });
   await withShot(page, 'more-zone-list', async () => {
     await moreTab(env, page);
-    await page.getByTestId('row-timezone').click();
-    const dialog = page.getByTestId('zone-dialog');
-    await dialog.getByTestId('zone-Africa/Abidjan').waitFor();
+    await button(page, 'Timezone').click();
+    const dialog = page.getByRole('dialog');
+    await button(dialog, 'Africa - Abidjan').waitFor();
     // The list draws only the rows in view: scroll it from top to bottom and gather every row it draws.
     const seen = await dialog.evaluate(async (root) => {
       const rows = () =>
@@ -292,14 +295,14 @@ test('More: the interface language switches to Arabic, right to left, and sets t
   const page = await env.newPage({ storage: SEASONED });
   await withShot(page, 'more-language', async () => {
     await moreTab(env, page);
-    await page.getByTestId('more-language').click();
-    await page.getByTestId('more-language-option-ar').click();
+    await page.getByRole('button', { name: 'App Language: English' }).click();
+    await button(page, 'العربية').click();
     await page.waitForFunction(() => document.documentElement.dir === 'rtl');
     assert.equal(await stored(page, prefKey('contextLang')), 'ar');
     assert.equal(await stored(page, prefKey('languageApp')), 'ar');
     await page.getByTestId('more-visitor').waitFor();
     await shot(page, 'more-ar');
-    // French keeps the content language.
+    // French keeps the content language. The picker's label is Arabic now: found by its id.
     await page.getByTestId('more-language').click();
     await page.getByTestId('more-language-option-fr').click();
     await page.waitForFunction(() => document.documentElement.dir === 'ltr');
@@ -316,19 +319,20 @@ test('notification switches are stored and shown again when the page reopens', a
   const page = await env.newPage({ storage: SEASONED });
   await withShot(page, 'more-notifications', async () => {
     await moreTab(env, page);
-    await page.getByTestId('row-notifications').click();
-    await page.getByTestId('page-NotificationDetails').waitFor();
-    assert.equal(await page.getByTestId('switch-news').getAttribute('aria-checked'), 'true');
-    await page.getByTestId('switch-news').click();
+    await page.getByRole('link', { name: 'Notification Settings' }).click();
+    await page.getByRole('heading', { name: 'Notification Settings' }).waitFor();
+    const news = page.getByRole('switch', { name: 'Get News Alert' });
+    assert.equal(await news.getAttribute('aria-checked'), 'true');
+    await news.click();
     await page.waitForFunction(() => localStorage.getItem('golvista.preferences\\newsNotifications') === 'false');
-    await page.getByTestId('open-match-notifications').click();
-    await page.getByTestId('page-MatchNotificationScreen').waitFor();
-    await page.getByTestId('switch-matchLineup').click();
+    await page.getByRole('button', { name: 'Match Notification' }).click();
+    await page.getByRole('heading', { name: 'Match Notifications' }).waitFor();
+    await page.getByRole('switch', { name: 'Lineup' }).click();
     await page.waitForFunction(
       () => localStorage.getItem('golvista.preferences\\matchLineupNotifications') === 'false',
     );
     await openAt(env, page, '/_/notifications', 'page-NotificationDetails');
-    assert.equal(await page.getByTestId('switch-news').getAttribute('aria-checked'), 'false');
+    assert.equal(await page.getByRole('switch', { name: 'Get News Alert' }).getAttribute('aria-checked'), 'false');
   });
 });
 
@@ -352,29 +356,31 @@ test('log-out keeps the settings; a refused deletion keeps the user signed in; d
     await signUp(page, 'omar.haddad@example.com');
     await moreTab(env, page);
     assert.equal(await page.getByTestId('more-user-name').innerText(), 'Nadia Karim');
-    await page.getByTestId('switch-daylight').click();
+    await page.getByRole('switch', { name: 'Daylight Saving Time' }).click();
     await page.waitForFunction(() => localStorage.getItem('golvista.preferences\\isDaylightSaving') === 'true');
-    await page.getByTestId('row-logout').click();
+    await page.getByRole('link', { name: 'Log Out' }).click();
     await page.getByTestId('home-tab-3').waitFor();
     assert.equal(await stored(page, prefKey('current_user')), null);
     assert.equal(await stored(page, prefKey('isDaylightSaving')), 'true');
 
     // Sign in again, then a refused deletion.
     await openAt(env, page, '/login', 'page-SignInPage');
-    await page.getByTestId('signin-email').fill('omar.haddad@example.com');
-    await page.getByTestId('signin-password').fill('secret-88');
-    await page.getByTestId('signin-submit').click();
+    await field(page, 'Email').fill('omar.haddad@example.com');
+    await field(page, 'Password').fill('secret-88');
+    await button(page, 'Sign in').click();
     await page.getByTestId('page-LeagueSelection').waitFor();
     await env.control('fault', { path: '/api/soccer/users', kind: 'json500', times: 1 });
     await moreTab(env, page);
-    await page.getByTestId('row-delete').click();
-    await page.getByTestId('dialog-button-0').click();
+    const deleteAccount = async () => {
+      await page.getByRole('link', { name: 'Delete Account' }).click();
+      await button(page.getByRole('dialog', { name: 'Confirm to Delete' }), 'Yes, Delete').click();
+    };
+    await deleteAccount();
     await page.getByTestId('snackbar').waitFor();
     assert.notEqual(await stored(page, prefKey('current_user')), null);
-    await page.getByTestId('row-logout').waitFor();
+    await page.getByRole('link', { name: 'Log Out' }).waitFor();
 
-    await page.getByTestId('row-delete').click();
-    await page.getByTestId('dialog-button-0').click();
+    await deleteAccount();
     await page.getByTestId('home-tab-3').waitFor();
     assert.equal(await stored(page, prefKey('current_user')), null);
     const deletes = await env.requestLog('/api/soccer/users');

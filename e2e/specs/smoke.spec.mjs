@@ -13,8 +13,9 @@ test('the exported app shows its first page and talks to the simulator with the 
   const page = await env.newPage();
   await withShot(page, 'smoke', async () => {
     await page.goto(`${env.web.url}/en/`, { waitUntil: 'load' });
-    // A loaded document is not enough: something must be drawn.
-    await page.locator('[data-testid^="page-"]').first().waitFor({ state: 'visible', timeout: 30_000 });
+    // A loaded document is not enough: something must be drawn, the bottom bar to find one's way.
+    await page.getByRole('main').first().waitFor({ state: 'visible', timeout: 30_000 });
+    await page.getByRole('navigation').getByRole('tab', { name: 'Matches', selected: true }).waitFor();
     let log = [];
     for (let i = 0; i < 50 && log.length === 0; i += 1) {
       log = await env.requestLog('/api/');

@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { pageAddress } from '@/routes/pageAddress';
-import { useLanguage } from '~/utilities/language/useLanguage';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { useViewContext } from '~/utilities/themes/MYContext';
 import { palette } from '~/utilities/themes/palette';
@@ -47,7 +46,6 @@ export function openCategory(kind: string, id: string, target: string): void {
 
 /** A chip naming the league, team or player of an article or video; it opens that entity's news or videos. */
 export function CategoryButton({ name, kind, id, logo, target }: CategoryButtonProps) {
-  useLanguage();
   const ctx = useViewContext();
   const layout = useContentLayout();
   return (

@@ -5,8 +5,7 @@ import { TabBar, TabView } from 'react-native-tab-view';
 import type { Channel } from '@/model/channel';
 import type { Commentator } from '@/model/commentator';
 import { closeTopRoute, showDialog } from '@/platform/dialog';
-import { interfaceLanguageCode } from '~/utilities/language/interfaceLocale';
-import { useLanguage } from '~/utilities/language/useLanguage';
+import { useTr } from '~/utilities/language/useLanguage';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 
@@ -71,7 +70,6 @@ function SatelliteTabs({ channel }: { channel: Channel }) {
 
 function ChannelDialogBody({ channel }: { channel: Channel }) {
   const ctx = useViewContext();
-  useLanguage();
   return (
     <View testID="channel-dialog-body">
       {channel.satellites.length > 0 ? <SatelliteTabs channel={channel} /> : <View style={styles.empty} />}
@@ -98,9 +96,9 @@ export function openChannelDialog(channel: Channel): number {
 
 /** A channel's logo and name with its commentators; a tap shows the satellites that carry it. */
 export function ChannelsWidget({ channel, commentators }: ChannelsWidgetProps) {
-  useLanguage();
+  const { languageCode } = useTr();
   const ctx = useViewContext();
-  const isArabic = interfaceLanguageCode() === 'ar';
+  const isArabic = languageCode === 'ar';
   const nameStyle = CustomTextStyle.mainFont6(ctx);
   return (
     <Pressable

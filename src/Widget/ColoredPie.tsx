@@ -3,8 +3,7 @@ import Svg, { Circle } from 'react-native-svg';
 
 import type { Team } from '@/model/team';
 import { pageAddress, webPath } from '@/routes/pageAddress';
-import { interfaceLanguageCode } from '~/utilities/language/interfaceLocale';
-import { useLanguage } from '~/utilities/language/useLanguage';
+import { useTr } from '~/utilities/language/useLanguage';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 import { paletteStats } from '~/utilities/themes/paletteMatch';
@@ -89,7 +88,7 @@ export function ColoredPie({
   team2,
   testID,
 }: ColoredPieProps) {
-  useLanguage();
+  const { languageCode } = useTr();
   const ctx = useViewContext();
   const { width } = useWindowDimensions();
   const radius = width / 4.5;
@@ -98,7 +97,7 @@ export function ColoredPie({
   const c = radius;
   const circumference = 2 * Math.PI * r;
   const total = values.Team1 + values.Team2;
-  const start = pieStartAngle(interfaceLanguageCode());
+  const start = pieStartAngle(languageCode);
   // Drawn in the order "Team2", then "Team1", clockwise from the start angle.
   const part2 = total === 0 ? 0 : (values.Team2 / total) * circumference;
   const part1 = total === 0 ? 0 : (values.Team1 / total) * circumference;

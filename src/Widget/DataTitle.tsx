@@ -2,8 +2,7 @@ import type { ReactNode, RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { tr } from '~/utilities/language/tr';
-import { useLanguage } from '~/utilities/language/useLanguage';
+import { useTr } from '~/utilities/language/useLanguage';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 
@@ -22,7 +21,7 @@ export type DataTitleProps = {
 
 /** The title row of a statistics block: icon, title, an optional arrow and the screenshot share button. */
 export function DataTitle({ title, icon, showArrow = false, shareKey, testID }: DataTitleProps) {
-  const { isRtl } = useLanguage();
+  const { tr, isRtl } = useTr();
   const ctx = useViewContext();
   return (
     <View style={styles.row} testID={testID}>

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { tr } from '~/utilities/language/tr';
+import { useTr } from '~/utilities/language/useLanguage';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 
 export type DayRefreshProps = {
@@ -12,6 +12,7 @@ export type DayRefreshProps = {
 };
 
 function RefreshButton({ onPress }: { onPress: () => void }) {
+  const { tr } = useTr();
   const ctx = useViewContext();
   return (
     <View style={styles.row}>

@@ -6,7 +6,7 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import type { League } from '@/model/league';
 import { pageAddress, webPath } from '@/routes/pageAddress';
 import { tr } from '~/utilities/language/tr';
-import { useLanguage } from '~/utilities/language/useLanguage';
+import { useTr } from '~/utilities/language/useLanguage';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 import { palette } from '~/utilities/themes/palette';
@@ -18,7 +18,7 @@ import type { LayoutClass } from '~/utilities/themes/Responsive';
 import { DropDownIcon } from './DropDownIcon';
 import { MatchWidget } from './MatchWidget';
 import { openPage } from './openPage';
-import { SeoCachednetwork } from './SeoCachednetwork';
+import { RowLogo } from './RowLogo';
 import { SeoInkWell } from './SeoInkWell';
 import { SeoText } from './SeoText';
 
@@ -27,10 +27,14 @@ export type DaysLeagueHeaderWidgetProps = { league: League };
 /** The count beside a league's name: how many of its matches are live, or how many there are. */
 export type LeagueCount = { live?: string; total: string };
 
-export function leagueCount(league: Pick<League, 'matchesLiveCount' | 'matches'>): LeagueCount {
+export function leagueCount(
+  league: Pick<League, 'matchesLiveCount' | 'matches'>,
+  translate: (key: string) => string = tr,
+): LeagueCount {
   const n = league.matches.length;
-  if (league.matchesLiveCount !== 0) return { live: `${league.matchesLiveCount} ${tr('live')} `, total: `(${n})` };
-  return { total: `${n} ${tr('Matches')}` };
+  if (league.matchesLiveCount !== 0)
+    return { live: `${league.matchesLiveCount} ${translate('live')} `, total: `(${n})` };
+  return { total: `${n} ${translate('Matches')}` };
 }
 
 /** Opens the league page on its first tab with this record, unless a league page is already on top. */
@@ -78,8 +82,9 @@ export function leagueCardColour(ctx: ViewContext, layout: LayoutClass): string 
 }
 
 function Count({ league, look }: { league: League; look: Look }) {
+  const { tr } = useTr();
   const ctx = useViewContext();
-  const count = leagueCount(league);
+  const count = leagueCount(league, tr);
   const base = look.count(ctx);
   if (count.live === undefined) {
     return (
@@ -111,20 +116,16 @@ export type DaysLeagueHeaderProps = {
  */
 export function DaysLeagueHeader({ league, layout, folded, onToggle, style }: DaysLeagueHeaderProps) {
   const ctx = useViewContext();
-  useLanguage();
+  const { tr } = useTr();
   const look = LOOKS[layout];
   const colour = look.coloured ? MYContext.secColor(ctx) : MYContext.itemColor(ctx);
-  const count = leagueCount(league);
+  const count = leagueCount(league, tr);
   // The logo stands beside the name, so it says nothing more to a screen reader.
-  const logo = (
-    <SeoCachednetwork url={league.logo} alt="" kind="league" width={look.logo} height={look.logo} fit="contain" />
+  const logo = <RowLogo url={league.logo} kind="league" size={look.logo} />;
+  const name = (
+    <SeoText text={league.name} role="p" style={[look.name(ctx), styles.name]} maxLines={1} overflow="ellipsis" />
   );
-  const name = <SeoText text={league.name} role="p" style={look.name(ctx)} maxLines={1} overflow="ellipsis" />;
-  const arrow = (
-    <View style={folded ? null : styles.turned}>
-      <DropDownIcon color={MYContext.mainFont(ctx)} />
-    </View>
-  );
+  const arrow = <DropDownIcon color={MYContext.mainFont(ctx)} turned={!folded} />;
   const box = [
     styles.header,
     folded ? styles.closed : { backgroundColor: colour, borderTopLeftRadius: CORNER, borderTopRightRadius: CORNER },
@@ -150,7 +151,7 @@ export function DaysLeagueHeader({ league, layout, folded, onToggle, style }: Da
           <>
             <View style={styles.link}>
               {logo}
-              <View style={styles.name}>{name}</View>
+              {name}
             </View>
             <Count league={league} look={look} />
             {arrow}
@@ -170,7 +171,7 @@ export function DaysLeagueHeader({ league, layout, folded, onToggle, style }: Da
         testID="league-link"
       >
         {logo}
-        <View style={styles.name}>{name}</View>
+        {name}
       </SeoInkWell>
       {toggle(
         <>
@@ -185,7 +186,6 @@ export function DaysLeagueHeader({ league, layout, folded, onToggle, style }: Da
 
 /** One league of a match day as a card of its own: the header and its match rows, open until folded. */
 export function DaysLeagueHeaderWidget({ league }: DaysLeagueHeaderWidgetProps) {
-  useLanguage();
   const ctx = useViewContext();
   const { width } = useWindowDimensions();
   const [folded, setFolded] = useState(false);
@@ -235,6 +235,5 @@ const styles = StyleSheet.create({
     paddingEnd: 10,
   },
   spread: { justifyContent: 'space-between' },
-  turned: { transform: [{ rotate: '180deg' }] },
   body: { borderBottomLeftRadius: CORNER, borderBottomRightRadius: CORNER },
 });

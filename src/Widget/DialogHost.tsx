@@ -46,7 +46,8 @@ export function DialogHost() {
             <View
               style={[styles.card, { backgroundColor: MYContext.itemColor(ctx) }]}
               testID={top.spec.testID ?? 'dialog'}
-              accessibilityRole="alert"
+              role="dialog"
+              aria-label={top.spec.title}
             >
               {top.spec.title ? (
                 <Text testID="dialog-title" style={[CustomTextStyle.mainFont3(ctx), styles.title]}>

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { tr } from '~/utilities/language/tr';
+import { useTr } from '~/utilities/language/useLanguage';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 import { paletteEntity } from '~/utilities/themes/paletteEntity';
 
@@ -42,6 +42,7 @@ export function DropdownMenu<T>({
   style,
   testID,
 }: DropdownMenuProps<T>) {
+  const { tr } = useTr();
   const ctx = useViewContext();
   const window = useWindowDimensions();
   const anchor = useRef<View>(null);

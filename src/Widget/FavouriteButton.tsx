@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { getInterfaceLocale } from '~/utilities/language/interfaceLocale';
-import { useLanguage } from '~/utilities/language/useLanguage';
+import { useTr } from '~/utilities/language/useLanguage';
 import { palette } from '~/utilities/themes/palette';
 
 import { BadgeWidget } from './BadgeWidget';
@@ -11,9 +10,9 @@ export type FavouriteButtonProps = { count: string };
 
 /** The wizard bar's white heart with the number of items chosen so far. */
 export function FavouriteButton({ count }: FavouriteButtonProps) {
-  useLanguage();
+  const { locale } = useTr();
   // Only the exact locale "en" puts the badge on the heart's left.
-  const badgeLeft = getInterfaceLocale() === 'en';
+  const badgeLeft = locale === 'en';
   return (
     <View style={styles.box} testID="favourite-button">
       <HeartIcon color={palette.white} size={30} />

@@ -7,7 +7,7 @@ import { showDialog } from '@/platform/dialog';
 import type { DialogSpec } from '@/platform/dialog';
 import { tr } from '~/utilities/language/tr';
 import { interfaceLanguageCode } from '~/utilities/language/interfaceLocale';
-import { useLanguage } from '~/utilities/language/useLanguage';
+import { useTr } from '~/utilities/language/useLanguage';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { useViewContext } from '~/utilities/themes/MYContext';
 import { palette } from '~/utilities/themes/palette';
@@ -22,10 +22,15 @@ const BUTTON_TEXT = palette.navy;
 const RADIUS = 20;
 
 /** The dialog's text: the message, then the error code and the error path lines when they are not empty. */
-export function dialogBodyText(message: string, errorCode: string, errorPath: string): string {
-  let body = tr(message);
-  if (errorCode !== '') body += tr('\n\n error code : ') + tr(errorCode);
-  if (errorPath !== '') body += tr('\nerror path : ') + shortErrorPath(errorPath);
+export function dialogBodyText(
+  message: string,
+  errorCode: string,
+  errorPath: string,
+  translate: (key: string) => string = tr,
+): string {
+  let body = translate(message);
+  if (errorCode !== '') body += translate('\n\n error code : ') + translate(errorCode);
+  if (errorPath !== '') body += translate('\nerror path : ') + shortErrorPath(errorPath);
   return body;
 }
 
@@ -60,6 +65,7 @@ function cornerStyle(c: Corners): ViewStyle {
 }
 
 function DialogButtons({ buttons }: { buttons: readonly DialogButtonSpec[] }) {
+  const { tr } = useTr();
   const { width } = useWindowDimensions();
   const language = interfaceLanguageCode();
   const ctx = useViewContext();
@@ -104,7 +110,7 @@ function GetDialogBody(props: {
   errorCode: string;
   errorPath: string;
 }) {
-  useLanguage();
+  const { tr } = useTr();
   const ctx = useViewContext();
   return (
     <View>
@@ -112,7 +118,7 @@ function GetDialogBody(props: {
         props.content
       ) : (
         <Text testID="dialog-message" style={[CustomTextStyle.mainFont5(ctx), styles.message]}>
-          {dialogBodyText(props.message, props.errorCode, props.errorPath)}
+          {dialogBodyText(props.message, props.errorCode, props.errorPath, tr)}
         </Text>
       )}
       <DialogButtons buttons={props.buttons} />

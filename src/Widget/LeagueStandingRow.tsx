@@ -4,8 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 import type { Standing } from '@/model/standing';
 import type { Team } from '@/model/team';
 import { pageAddress, webPath } from '@/routes/pageAddress';
-import { interfaceLanguageCode } from '~/utilities/language/interfaceLocale';
-import { useLanguage } from '~/utilities/language/useLanguage';
+import { useTr } from '~/utilities/language/useLanguage';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 import { palette } from '~/utilities/themes/palette';
@@ -48,9 +47,9 @@ function Arrow({ up }: { up: boolean }) {
 
 /** One line of a league table: position and movement, team, played, goals, goal difference and points. */
 export function LeagueStandingRow({ standing, team: fallbackTeam, color }: LeagueStandingRowProps) {
-  useLanguage();
+  const { languageCode } = useTr();
   const ctx = useViewContext();
-  const isArabic = interfaceLanguageCode() === 'ar';
+  const isArabic = languageCode === 'ar';
   const team = standing.team ?? fallbackTeam;
   const overall = standing.overall;
   const bar = standingBarColor(standing.description, color);

@@ -2,8 +2,7 @@ import type { ReactNode, RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { interfaceLanguageCode } from '~/utilities/language/interfaceLocale';
-import { tr } from '~/utilities/language/tr';
-import { useLanguage } from '~/utilities/language/useLanguage';
+import { useTr } from '~/utilities/language/useLanguage';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 
@@ -22,7 +21,7 @@ const ICON_GAP = 8;
 
 /** The section header above the match page's cards and the standings tables. */
 export function MatchHeaderWidget({ title, screenshotKey, icon }: MatchHeaderWidgetProps) {
-  useLanguage();
+  const { tr } = useTr();
   const ctx = useViewContext();
   const isArabic = interfaceLanguageCode() === 'ar';
   return (

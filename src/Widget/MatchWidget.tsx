@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { League } from '@/model/league';
 import type { MatchInfoModel } from '@/model/matchInfo';
@@ -6,7 +7,7 @@ import { MatchStatus } from '@/Pages/match/match_status/MatchStatus';
 import { matchRowLabel } from '@/Pages/match/match_status/matchRowLabel';
 import { logger } from '@/platform/logger';
 import { pageAddress, webPath } from '@/routes/pageAddress';
-import { useLanguage } from '~/utilities/language/useLanguage';
+import { useTr } from '~/utilities/language/useLanguage';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 import { Responsive } from '~/utilities/themes/Responsive';
@@ -14,7 +15,7 @@ import type { LayoutClass } from '~/utilities/themes/Responsive';
 
 import { kickOffSeconds, matchTapTab } from './matchTapTab';
 import { openPage } from './openPage';
-import { SeoCachednetwork } from './SeoCachednetwork';
+import { RowLogo } from './RowLogo';
 import { SeoInkWell } from './SeoInkWell';
 import { SeoText } from './SeoText';
 
@@ -29,6 +30,8 @@ export type MatchWidgetProps = {
    * width it is given.
    */
   layout?: LayoutClass;
+  /** The row's place in its list (its card's margins and the colour behind it). */
+  style?: StyleProp<ViewStyle>;
 };
 
 const CORNER = 10;
@@ -51,11 +54,17 @@ export function openMatchFromRow(match: MatchInfoModel, league: League | undefin
   openPage(pageAddress.MatchScreen(id, tab), match, false);
 }
 
-type TeamCellProps = { name: string; logo: string | undefined; isHome: boolean; nameWidth?: number };
+type TeamCellProps = {
+  name: string;
+  logo: string | undefined;
+  isHome: boolean;
+  nameWidth?: number;
+  style?: StyleProp<ViewStyle>;
+};
 
-function TeamCell({ name, logo, isHome, nameWidth }: TeamCellProps) {
+function TeamCell({ name, logo, isHome, nameWidth, style }: TeamCellProps) {
   const ctx = useViewContext();
-  const { isRtl } = useLanguage();
+  const { isRtl } = useTr();
   // The home name reads towards the status box: right-aligned left to right, left-aligned right to left.
   const towardsEnd = isHome !== isRtl;
   const nameView = (
@@ -71,10 +80,10 @@ function TeamCell({ name, logo, isHome, nameWidth }: TeamCellProps) {
     </View>
   );
   // The name stands beside the logo, so the logo says nothing more to a screen reader.
-  const logoView = <SeoCachednetwork url={logo} alt="" kind="team" width={LOGO} height={LOGO} fit="contain" />;
+  const logoView = <RowLogo url={logo} kind="team" size={LOGO} />;
   return (
     <View
-      style={[styles.team, { justifyContent: isHome ? 'flex-end' : 'flex-start' }]}
+      style={[styles.team, { justifyContent: isHome ? 'flex-end' : 'flex-start' }, style]}
       testID={isHome ? 'home-team' : 'away-team'}
     >
       {isHome ? nameView : logoView}
@@ -90,20 +99,24 @@ type TeamProps = { match: MatchInfoModel; name: string; logo: string | undefined
 function Team({ match, name, logo, layout }: TeamProps) {
   // Laid out as the home cell whenever the name is the home team's, also for the away cell of two equal names.
   const isHome = name === (match.team1?.name ?? '');
-  if (layout !== undefined) return <TeamCell name={name} logo={logo} isHome={isHome} nameWidth={NAME_WIDTH[layout]} />;
+  // With the list's layout known the cell is the row's side itself; otherwise it measures its own width first.
+  if (layout !== undefined)
+    return <TeamCell name={name} logo={logo} isHome={isHome} nameWidth={NAME_WIDTH[layout]} style={styles.side} />;
   return (
-    <Responsive
-      phone={<TeamCell name={name} logo={logo} isHome={isHome} />}
-      tablet={<TeamCell name={name} logo={logo} isHome={isHome} nameWidth={360} />}
-      desktop={<TeamCell name={name} logo={logo} isHome={isHome} nameWidth={600} />}
-    />
+    <View style={styles.side}>
+      <Responsive
+        phone={<TeamCell name={name} logo={logo} isHome={isHome} />}
+        tablet={<TeamCell name={name} logo={logo} isHome={isHome} nameWidth={360} />}
+        desktop={<TeamCell name={name} logo={logo} isHome={isHome} nameWidth={600} />}
+      />
+    </View>
   );
 }
 
 /** One match in a list: home team, status box, away team; a tap opens its match page. */
-export function MatchWidget({ match, league, rowsBelow, layout }: MatchWidgetProps) {
+export function MatchWidget({ match, league, rowsBelow, layout, style }: MatchWidgetProps) {
   const ctx = useViewContext();
-  useLanguage();
+  const { tr } = useTr();
   const home = match.team1?.name ?? '';
   const away = match.team2?.name ?? '';
   const closesCard = rowsBelow === 0;
@@ -111,29 +124,20 @@ export function MatchWidget({ match, league, rowsBelow, layout }: MatchWidgetPro
     <SeoInkWell
       href={webPath.match(match.id ?? '')}
       anchorText={`${home} ${match.score1 ?? ''} - ${match.score2 ?? ''} ${away}`}
-      label={matchRowLabel(match)}
-      hoverColor="transparent"
+      label={matchRowLabel(match, tr)}
       onTap={() => openMatchFromRow(match, league)}
+      // The link is the row's box itself; its place in the list comes first, the row's own colour over it.
+      style={[
+        style,
+        styles.row,
+        { backgroundColor: MYContext.itemColor(ctx) },
+        closesCard ? { borderBottomLeftRadius: CORNER, borderBottomRightRadius: CORNER } : null,
+      ]}
       testID={`match-row-${match.id ?? ''}`}
     >
-      <View
-        style={[
-          styles.row,
-          { backgroundColor: MYContext.itemColor(ctx) },
-          closesCard ? { borderBottomLeftRadius: CORNER, borderBottomRightRadius: CORNER } : null,
-        ]}
-        testID="match-row-box"
-      >
-        <View style={styles.side}>
-          <Team match={match} name={home} logo={match.team1?.logo} layout={layout} />
-        </View>
-        <View style={styles.status}>
-          <MatchStatus match={match} type="day" />
-        </View>
-        <View style={styles.side}>
-          <Team match={match} name={away} logo={match.team2?.logo} layout={layout} />
-        </View>
-      </View>
+      <Team match={match} name={home} logo={match.team1?.logo} layout={layout} />
+      <MatchStatus match={match} type="day" style={styles.status} />
+      <Team match={match} name={away} logo={match.team2?.logo} layout={layout} />
     </SeoInkWell>
   );
 }

@@ -4,6 +4,7 @@ import type { View } from 'react-native';
 import { logger } from '@/platform/logger';
 import { sharer } from '@/platform/share';
 import { tr } from '~/utilities/language/tr';
+import { useTr } from '~/utilities/language/useLanguage';
 
 import { reportShareOutcome } from './shareFeedback';
 import { ShareButton } from './ShareButton';
@@ -25,6 +26,7 @@ export function shareText(text: string, withShareMessage: boolean): string {
 
 /** A share button for a text, such as the web address of an article. */
 export function MyShare({ text, subject, withShareMessage, color, testID = 'share-button' }: MyShareProps) {
+  const { tr } = useTr();
   const anchor = useRef<View>(null);
   const onPress = async () => {
     try {

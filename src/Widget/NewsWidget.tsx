@@ -4,8 +4,7 @@ import { settings } from '@/config/settings';
 import type { News } from '@/model/news';
 import { logger } from '@/platform/logger';
 import { pageAddress, webPath } from '@/routes/pageAddress';
-import { tr } from '~/utilities/language/tr';
-import { useLanguage } from '~/utilities/language/useLanguage';
+import { useTr } from '~/utilities/language/useLanguage';
 import { useViewContext } from '~/utilities/themes/MYContext';
 
 import { CardFooter, CardTitle } from './CardTexts';
@@ -41,7 +40,7 @@ export function openNews(news: News): void {
 
 /** One article card: picture above, source, title, views and age below; a tap opens the article. */
 export function NewsWidget({ news, showViews }: NewsWidgetProps) {
-  useLanguage();
+  const { tr } = useTr();
   const ctx = useViewContext();
   const { width: screenWidth } = useWindowDimensions();
   const layout = useContentLayout();

@@ -1,7 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Satellite } from '@/model/satellite';
-import { useLanguage } from '~/utilities/language/useLanguage';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 
@@ -41,7 +40,6 @@ function SatelliteDetail({ label, value, gap }: { label: string; value: string; 
 
 /** A two-column table of one satellite's reception parameters. */
 export function SatelliteDetailsWidget({ satellite }: SatelliteDetailsWidgetProps) {
-  useLanguage();
   const rows = satelliteRows(satellite);
   return (
     <ScrollView testID="satellite-details">

@@ -3,8 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { LayoutChangeEvent, StyleProp, TextStyle } from 'react-native';
 
-import { tr } from '~/utilities/language/tr';
-import { useLanguage } from '~/utilities/language/useLanguage';
+import { useTr } from '~/utilities/language/useLanguage';
 
 import { textSemantics } from './seo/renderers';
 import type { TextRole } from './seo/textRole';
@@ -44,7 +43,7 @@ type Measure = { size: number; height: number };
  * shown copy (cut by `maxLines`) and against the box (its parent's height, when the parent has one).
  */
 export function SeoAutoSizeText(props: SeoAutoSizeTextProps) {
-  useLanguage();
+  const { tr } = useTr();
   const shown = tr(props.text);
   const flat = StyleSheet.flatten(props.style) ?? {};
   const startSize = flat.fontSize ?? DEFAULT_FONT_SIZE;
@@ -83,7 +82,7 @@ function Fitting({
   overflowReplacement,
   testID,
 }: SeoAutoSizeTextProps & { shown: string; startSize: number; onWidth: (w: number) => void }) {
-  const { direction } = useLanguage();
+  const { direction } = useTr();
   const [size, setSize] = useState(startSize);
   const [gaveUp, setGaveUp] = useState(false);
   // Once the size is decided the measuring copy goes, so crawlers and screen readers meet the text once.

@@ -1,8 +1,7 @@
 import { Text } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { tr } from '~/utilities/language/tr';
-import { useLanguage } from '~/utilities/language/useLanguage';
+import { useTr } from '~/utilities/language/useLanguage';
 
 import { ReportedText, textSemantics, wholeWords } from './seo/renderers';
 import type { TextRole } from './seo/textRole';
@@ -63,7 +62,7 @@ export function SeoText({
   textDirection,
   testID,
 }: SeoTextProps) {
-  const { direction } = useLanguage();
+  const { tr, direction } = useTr();
   const shown = tr(text);
   const reported = alt !== undefined ? tr(alt) : shown;
   const lines = softWrap === false ? 1 : maxLines;

@@ -2,7 +2,7 @@ import type { RefObject } from 'react';
 import type { View } from 'react-native';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { tr } from '~/utilities/language/tr';
+import { useTr } from '~/utilities/language/useLanguage';
 
 import { ShareIcon } from './ShareIcon';
 
@@ -16,6 +16,7 @@ export type ShareButtonProps = {
 
 /** The share mark as a button, as every share control shows it. */
 export function ShareButton({ anchor, onPress, color, testID }: ShareButtonProps) {
+  const { tr } = useTr();
   return (
     <Pressable
       ref={anchor}

@@ -3,8 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { SaveSingleFavController } from '@/controller/SaveFavoriteController';
 import { useController } from '@/controller/useController';
-import { tr } from '~/utilities/language/tr';
-import { useLanguage } from '~/utilities/language/useLanguage';
+import { useTr } from '~/utilities/language/useLanguage';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { useViewContext } from '~/utilities/themes/MYContext';
 import { palette } from '~/utilities/themes/palette';
@@ -42,7 +41,7 @@ export function isStoredFavourite(kind: string, id: string): boolean {
 
 /** A follower count beside a heart that adds the item to the user's favourites or removes it. */
 export function SingleAddFav({ count: initialCount, kind, id, textColor, iconColor }: SingleAddFavProps) {
-  useLanguage();
+  const { tr } = useTr();
   const ctx = useViewContext();
   const controller = useController(() => new SaveSingleFavController());
   const [count, setCount] = useState(initialCount);

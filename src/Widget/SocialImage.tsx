@@ -3,8 +3,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { interfaceLanguageCode } from '~/utilities/language/interfaceLocale';
-import { useLanguage } from '~/utilities/language/useLanguage';
+import { useTr } from '~/utilities/language/useLanguage';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { useViewContext } from '~/utilities/themes/MYContext';
 import { palette } from '~/utilities/themes/palette';
@@ -125,7 +124,7 @@ type Props = { socialKey: string; nameEn: string; nameAr: string; mode: string }
 
 /** A network's icon; in "list" mode followed by its name in the interface language. */
 export function SocialImage({ socialKey, nameEn, nameAr, mode }: Props) {
-  useLanguage();
+  const { languageCode } = useTr();
   const ctx = useViewContext();
   const icon = socialIconOf(socialKey);
   if (mode !== 'list') {
@@ -135,7 +134,7 @@ export function SocialImage({ socialKey, nameEn, nameAr, mode }: Props) {
       </View>
     );
   }
-  const name = interfaceLanguageCode() === 'ar' ? nameAr : nameEn;
+  const name = languageCode === 'ar' ? nameAr : nameEn;
   return (
     <View style={styles.listRow}>
       <SocialIconView icon={icon} />

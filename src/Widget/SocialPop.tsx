@@ -7,7 +7,6 @@ import { useController } from '@/controller/useController';
 import type { User } from '@/model/user';
 import type { SocialModel } from '@/model/SocialModel';
 import { logger } from '@/platform/logger';
-import { useLanguage } from '~/utilities/language/useLanguage';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 import { useCurrentUser } from '@/session';
 
@@ -68,7 +67,6 @@ function Tile({ link, visited }: { link: SocialModel; visited: boolean }) {
 
 /** The grid of the app's social accounts in the "Follow Us" dialog; networks not yet visited stand out. */
 export function SocialPop() {
-  useLanguage();
   const controller = useController(() => new SocialPageController());
   // A tap marks its network visited; the tile shows it at once.
   const user = useCurrentUser();

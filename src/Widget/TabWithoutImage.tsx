@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useLanguage } from '~/utilities/language/useLanguage';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { useViewContext } from '~/utilities/themes/MYContext';
 import { palette } from '~/utilities/themes/palette';
@@ -14,7 +13,6 @@ const WHITE = palette.white;
 
 /** A tab label: the item's label translated, in white, without an icon. */
 export function TabWithoutImage({ item }: TabWithoutImageProps) {
-  useLanguage();
   const ctx = useViewContext();
   return (
     <View style={styles.tab}>

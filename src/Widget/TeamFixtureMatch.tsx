@@ -5,7 +5,7 @@ import type { League } from '@/model/league';
 import type { MatchInfoModel } from '@/model/matchInfo';
 import { pageAddress, webPath } from '@/routes/pageAddress';
 import { getDayFormat } from '~/utilities/important/get_day_format';
-import { useLanguage } from '~/utilities/language/useLanguage';
+import { useTr } from '~/utilities/language/useLanguage';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 import { paletteEntity } from '~/utilities/themes/paletteEntity';
@@ -23,9 +23,14 @@ import { SeoText } from './SeoText';
 const dayFormat = new getDayFormat();
 
 /** A day's name, or nothing for the empty record of a request that could not be sent. */
-export function dayName(timestamp: string, weekday: boolean, year: boolean): string {
+export function dayName(
+  timestamp: string,
+  weekday: boolean,
+  year: boolean,
+  translate: (key: string) => string,
+): string {
   try {
-    return dayFormat.name(timestamp, weekday, year, false);
+    return dayFormat.name(timestamp, weekday, year, false, translate);
   } catch {
     return '';
   }
@@ -52,7 +57,7 @@ type LeagueHeadProps = { league: League | undefined; playAt: string; weekday: bo
 
 /** The head of a match card: the competition (which opens its page) and the match's day. */
 export function TeamFixtureLeague({ league, playAt, weekday, year }: LeagueHeadProps) {
-  useLanguage();
+  const { tr } = useTr();
   const ctx = useViewContext();
   const { width: W } = useWindowDimensions();
   const name = league?.name ?? '';
@@ -82,7 +87,7 @@ export function TeamFixtureLeague({ league, playAt, weekday, year }: LeagueHeadP
           />
         </View>
       </SeoInkWell>
-      <SeoText text={dayName(playAt, weekday, year)} role="p" style={CustomTextStyle.mainFont5(ctx)} maxLines={1} />
+      <SeoText text={dayName(playAt, weekday, year, tr)} role="p" style={CustomTextStyle.mainFont5(ctx)} maxLines={1} />
     </View>
   );
 }
@@ -94,6 +99,7 @@ type MatchCardProps = { match: MatchInfoModel; weekday: boolean; year: boolean }
  * and closes without measuring itself: the list keeps its rows' places right.
  */
 export function TeamFixtureMatch({ match, weekday, year }: MatchCardProps) {
+  const { tr } = useTr();
   const ctx = useViewContext();
   const look = useCardLook();
   const [open, setOpen] = useState(true);
@@ -114,7 +120,7 @@ export function TeamFixtureMatch({ match, weekday, year }: MatchCardProps) {
         <Pressable
           accessibilityRole="button"
           accessibilityState={{ expanded: open }}
-          accessibilityLabel={dayName(match.playAt ?? '', weekday, year)}
+          accessibilityLabel={dayName(match.playAt ?? '', weekday, year, tr)}
           onPress={() => setOpen((o) => !o)}
           style={open ? styles.arrowOpen : null}
           testID="fixture-match-toggle"

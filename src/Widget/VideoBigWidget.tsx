@@ -3,8 +3,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import type { VideoModel } from '@/model/video_model';
 import { pageAddress, webPath } from '@/routes/pageAddress';
-import { tr } from '~/utilities/language/tr';
-import { useLanguage } from '~/utilities/language/useLanguage';
+import { useTr } from '~/utilities/language/useLanguage';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { useViewContext } from '~/utilities/themes/MYContext';
 import { palette } from '~/utilities/themes/palette';
@@ -48,7 +47,7 @@ function TwitterBadge() {
 
 /** One video card: the thumbnail opens the video; the texts below are not tappable. */
 export function VideoBigWidget({ video, showViews }: VideoBigWidgetProps) {
-  useLanguage();
+  const { tr } = useTr();
   const ctx = useViewContext();
   const layout = useContentLayout();
   const [thumb, onThumbLayout] = useBoxSize();

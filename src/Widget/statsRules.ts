@@ -57,9 +57,13 @@ export function shortTeamName(name: string): string {
 }
 
 /** The title of the head-to-head summary from its sides: both, or the one side against all its opponents. */
-export function h2hTitle(first: { name?: string } | undefined, second: { name?: string } | undefined): string {
-  if (first && second) return tr('Matches between Both Teams');
+export function h2hTitle(
+  first: { name?: string } | undefined,
+  second: { name?: string } | undefined,
+  translate: (key: string) => string = tr,
+): string {
+  if (first && second) return translate('Matches between Both Teams');
   const side = first ?? second;
   if (!side) return '';
-  return `${tr('Between ')}${shortTeamName(side.name ?? '')}${tr(' and other Teams')}`;
+  return `${translate('Between ')}${shortTeamName(side.name ?? '')}${translate(' and other Teams')}`;
 }

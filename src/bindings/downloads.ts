@@ -3,6 +3,10 @@ type DownloadManager = { initialize(options: { debug: boolean; verifyCertificate
 
 let manager: DownloadManager | null = null;
 
+/**
+ * @public The seam for a native background-download kit. No build binds one yet, so start-up's download
+ * step does nothing until one does.
+ */
 export function bindDownloadManager(next: DownloadManager): void {
   manager = next;
 }

@@ -1,4 +1,4 @@
-import { getSecondStore, openSecondStore as openStore } from '@/platform/storage';
+import { openSecondStore as openStore } from '@/platform/storage';
 import type { BoolStore } from '~/utilities/themes/ThemeService';
 
 export type { BoolStore };
@@ -6,8 +6,4 @@ export type { BoolStore };
 /** Opens the second store (the one holding "isDarkMode"); reads are synchronous afterwards. */
 export async function openSecondStore(): Promise<void> {
   await openStore();
-}
-
-export function secondStore(): BoolStore {
-  return getSecondStore();
 }

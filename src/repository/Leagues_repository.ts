@@ -20,10 +20,8 @@ import {
 } from './listRequests';
 import type { RecordStream } from './RecordStream';
 import { pathSegment, queryValue } from './requestAddress';
-import { errorText, FormatException, getData, NoRecordError, readRequest } from './requestRecipe';
+import { errorText, FormatException, NoRecordError, readRequest } from './requestRecipe';
 import { given, unlessBadIds } from './requestIds';
-
-export { getData };
 
 const DAY_S = 86400;
 /** The fixture window reaches 100 days back and 265 days ahead. */

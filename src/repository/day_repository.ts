@@ -3,6 +3,7 @@ import { Day } from '@/model/days';
 import { logger } from '@/platform/logger';
 import { isBackendId } from '@/model/backendId';
 
+import { AheadRead } from './aheadRead';
 import { requestUser } from './requestSession';
 import type { RecordStream } from './RecordStream';
 import {
@@ -55,40 +56,12 @@ function unsent(operation: string) {
   };
 }
 
-/**
- * A day read sent before its page was built (the first screen's, while the app's shell is still being drawn),
- * kept for the page that sends the same request. The address carries the language, zone, country and favourite
- * ids, and the key adds the token, so an answer is never handed to a page that asked for something else.
- */
-type AheadRead = { key: string; sentAt: number; read: Promise<RecordStream<Day>> };
-let ahead: AheadRead | null = null;
-let keepingAhead = false;
-/** Older than this, a kept read is dropped and the page asks the backend afresh. */
-const AHEAD_READ_MAX_AGE_MS = 10_000;
-
-function dayRead(key: string, send: () => Promise<RecordStream<Day>>): Promise<RecordStream<Day>> {
-  if (keepingAhead) {
-    const read = send();
-    ahead = { key, sentAt: Date.now(), read };
-    return read;
-  }
-  const kept = ahead;
-  if (kept && kept.key === key) {
-    // Taken once: a second page, or a refresh, sends its own request.
-    ahead = null;
-    if (Date.now() - kept.sentAt <= AHEAD_READ_MAX_AGE_MS) return kept.read;
-  }
-  return send();
-}
+const dayAhead = new AheadRead<Promise<RecordStream<Day>>>();
+const dayRead = (key: string, send: () => Promise<RecordStream<Day>>) => dayAhead.read(key, send);
 
 /** Runs `start`, whose day read is kept for the page that will send the same read. */
 export function readDayAhead(start: () => unknown): void {
-  keepingAhead = true;
-  try {
-    start();
-  } finally {
-    keepingAhead = false;
-  }
+  dayAhead.keep(start);
 }
 
 /** The day's matches for the user's country. */

@@ -27,10 +27,6 @@ export function requestUser(): User {
   return session.user();
 }
 
-export function replaceRequestUser(next: User): void {
-  session.replace(next);
-}
-
 /**
  * The language of news and video content: the session's choice, or, while there is none, the
  * one of the user's country, which is then stored as the choice.

@@ -4,11 +4,6 @@ import type { RouteParams } from './resolve';
 
 export const RouteParamsContext = createContext<RouteParams>({});
 
-/** The parameters of the route that opened the page: the query, then the path's own (which win). */
-export function useRouteParams(): RouteParams {
-  return useContext(RouteParamsContext);
-}
-
 /** One route parameter by name; undefined when the address lacks it. */
 export function useRouteParam(name: string): string | undefined {
   const params = useContext(RouteParamsContext);

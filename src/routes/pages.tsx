@@ -1,11 +1,14 @@
-import { lazy } from 'react';
 import type { ComponentType } from 'react';
 
 import { NewsBindings } from '@/controller/NewsBindings';
 import { SplashScreen } from '@/Pages/authentication/splashScreenPage/SplashScreen';
 import { HomeScreen } from '@/Pages/home/HomeScreen';
 
+import { family, pageOf } from './pageCode';
+import type { Family } from './pageCode';
 import type { HomeScreenProps, PageProps } from './pageTypes';
+import { resolvePath } from './resolve';
+import type { RouteParams } from './resolve';
 import { provideNewsBindings } from './routes';
 import type { PageName } from './routes';
 
@@ -13,63 +16,106 @@ export type PageComponents = {
   readonly [K in PageName]: ComponentType<K extends 'HomeScreen' ? HomeScreenProps : PageProps>;
 };
 
+/** What a page family's module may offer beside its pages: the first request of a page, sent ahead of its build. */
+type FamilyModule = { requestAhead?: (page: PageName, params: RouteParams) => void };
+
 // Each page's code loads when it is first opened, except the home screen: it is the first screen of most
-// visits, and a page that loads lazily suspends on the way there.
+// visits, and a page that loads lazily suspends on the way there. A page opened by its address has its code
+// fetched during start-up instead (`loadPageCodeFor`).
 // Page families that share most of their code load as one chunk each (see the modules' notes).
-const entityPages = () => import('@/Pages/entity/entityPages');
-const accountPages = () => import('@/Pages/authentication/accountPages');
+const entityPages = family(() => import('@/Pages/entity/entityPages'));
+const matchPages = family(() => import('@/Pages/match/matchPages'));
+const accountPages = family(() => import('@/Pages/authentication/accountPages'));
+const selectionPages = family(() => import('@/Pages/selection/SelectionPages'));
+const infoPages = family(() => import('@/Pages/home/more/InfoPages'));
+const notificationPages = family(() => import('@/Pages/home/more/NotificationPages'));
+const notFound = family(() => import('@/Pages/404/NotFound404'));
+const singleVideo = family(() => import('@/Pages/video_single/WebSingleVideo'));
+const videoPlayer = family(() => import('@/Pages/video_single/VideoPlayerWidget'));
+const webNewsSingle = family(() => import('@/Pages/news_single/WebNewsSingleScreen'));
+const newsSingle = family(() => import('@/Pages/news_single/NewsSingleScreen'));
+const newsRePopular = family(() => import('@/Pages/news_single/NewsRePopular'));
+const readSource = family(() => import('@/Pages/news_single/ReadSource'));
+const onboarding = family(() => import('@/Pages/onboarding/OnboardingScreen'));
+const abtest = family(() => import('@/Pages/home/widgets/OpenAbtest'));
 
 provideNewsBindings(NewsBindings);
 
-export const pages: PageComponents = {
-  SplashScreen,
-  NotFound404: lazy(() => import('@/Pages/404/NotFound404').then((m) => ({ default: m.NotFound404 }))),
-  HomeScreen,
-  WebSingleVideo: lazy(() =>
-    import('@/Pages/video_single/WebSingleVideo').then((m) => ({ default: m.WebSingleVideo })),
-  ),
-  WebNewsSingleScreen: lazy(() =>
-    import('@/Pages/news_single/WebNewsSingleScreen').then((m) => ({ default: m.WebNewsSingleScreen })),
-  ),
-  LeagueSelection: lazy(() => import('@/Pages/selection/SelectionPages').then((m) => ({ default: m.LeagueSelection }))),
-  TeamSelection: lazy(() => import('@/Pages/selection/SelectionPages').then((m) => ({ default: m.TeamSelection }))),
-  PlayerSelection: lazy(() => import('@/Pages/selection/SelectionPages').then((m) => ({ default: m.PlayerSelection }))),
-  StartPage: lazy(() => accountPages().then((m) => ({ default: m.StartPage }))),
-  SignUpPage: lazy(() => accountPages().then((m) => ({ default: m.SignUpPage }))),
-  SignInPage: lazy(() => accountPages().then((m) => ({ default: m.SignInPage }))),
-  WebMatchTabsPage: lazy(() => import('@/Pages/match/matchPages').then((m) => ({ default: m.WebMatchTabsPage }))),
-  WebLeagueTabsPage: lazy(() => entityPages().then((m) => ({ default: m.WebLeagueTabsPage }))),
-  LeaguesScreen: lazy(() => entityPages().then((m) => ({ default: m.LeaguesScreen }))),
-  WebTeamTabsPage: lazy(() => entityPages().then((m) => ({ default: m.WebTeamTabsPage }))),
-  TeamsScreen: lazy(() => entityPages().then((m) => ({ default: m.TeamsScreen }))),
-  WebPlayerTabsPage: lazy(() => entityPages().then((m) => ({ default: m.WebPlayerTabsPage }))),
-  PlayersScreen: lazy(() => entityPages().then((m) => ({ default: m.PlayersScreen }))),
-  NewsRePopular: lazy(() => import('@/Pages/news_single/NewsRePopular').then((m) => ({ default: m.NewsRePopular }))),
-  NotificationSettingsPage: lazy(() =>
-    import('@/Pages/home/more/NotificationPages').then((m) => ({ default: m.NotificationSettingsPage })),
-  ),
-  PolicyWebView: lazy(() => import('@/Pages/home/more/InfoPages').then((m) => ({ default: m.PolicyWebView }))),
-  TermsOfUse: lazy(() => import('@/Pages/home/more/InfoPages').then((m) => ({ default: m.TermsOfUse }))),
-  ContactUs: lazy(() => import('@/Pages/home/more/InfoPages').then((m) => ({ default: m.ContactUs }))),
-  MatchScreen: lazy(() => import('@/Pages/match/matchPages').then((m) => ({ default: m.MatchScreen }))),
-  LeagueScreen: lazy(() => entityPages().then((m) => ({ default: m.LeagueScreen }))),
-  TeamTabsPage: lazy(() => entityPages().then((m) => ({ default: m.TeamTabsPage }))),
-  PlayerScreen: lazy(() => entityPages().then((m) => ({ default: m.PlayerScreen }))),
-  NewsSingleScreen: lazy(() =>
-    import('@/Pages/news_single/NewsSingleScreen').then((m) => ({ default: m.NewsSingleScreen })),
-  ),
-  VideoPlayerWidget: lazy(() =>
-    import('@/Pages/video_single/VideoPlayerWidget').then((m) => ({ default: m.VideoPlayerWidget })),
-  ),
-  OnboardingScreen: lazy(() =>
-    import('@/Pages/onboarding/OnboardingScreen').then((m) => ({ default: m.OnboardingScreen })),
-  ),
-  NotificationDetails: lazy(() =>
-    import('@/Pages/home/more/NotificationPages').then((m) => ({ default: m.NotificationDetails })),
-  ),
-  MatchNotificationScreen: lazy(() =>
-    import('@/Pages/home/more/NotificationPages').then((m) => ({ default: m.MatchNotificationScreen })),
-  ),
-  OpenAbtest: lazy(() => import('@/Pages/home/widgets/OpenAbtest').then((m) => ({ default: m.OpenAbtestPage }))),
-  ReadSource: lazy(() => import('@/Pages/news_single/ReadSource').then((m) => ({ default: m.ReadSourcePage }))),
+type LazyPageName = Exclude<PageName, 'HomeScreen' | 'SplashScreen'>;
+
+type Entry = { fam: Family<object>; pick: (m: object) => ComponentType<PageProps> };
+
+function entry<M extends object>(fam: Family<M>, pick: (m: M) => ComponentType<PageProps>): Entry {
+  return { fam, pick: pick as (m: object) => ComponentType<PageProps> };
+}
+
+const lazyPages: { readonly [K in LazyPageName]: Entry } = {
+  NotFound404: entry(notFound, (m) => m.NotFound404),
+  WebSingleVideo: entry(singleVideo, (m) => m.WebSingleVideo),
+  WebNewsSingleScreen: entry(webNewsSingle, (m) => m.WebNewsSingleScreen),
+  LeagueSelection: entry(selectionPages, (m) => m.LeagueSelection),
+  TeamSelection: entry(selectionPages, (m) => m.TeamSelection),
+  PlayerSelection: entry(selectionPages, (m) => m.PlayerSelection),
+  StartPage: entry(accountPages, (m) => m.StartPage),
+  SignUpPage: entry(accountPages, (m) => m.SignUpPage),
+  SignInPage: entry(accountPages, (m) => m.SignInPage),
+  WebMatchTabsPage: entry(matchPages, (m) => m.WebMatchTabsPage),
+  MatchScreen: entry(matchPages, (m) => m.MatchScreen),
+  WebLeagueTabsPage: entry(entityPages, (m) => m.WebLeagueTabsPage),
+  LeaguesScreen: entry(entityPages, (m) => m.LeaguesScreen),
+  WebTeamTabsPage: entry(entityPages, (m) => m.WebTeamTabsPage),
+  TeamsScreen: entry(entityPages, (m) => m.TeamsScreen),
+  WebPlayerTabsPage: entry(entityPages, (m) => m.WebPlayerTabsPage),
+  PlayersScreen: entry(entityPages, (m) => m.PlayersScreen),
+  LeagueScreen: entry(entityPages, (m) => m.LeagueScreen),
+  TeamTabsPage: entry(entityPages, (m) => m.TeamTabsPage),
+  PlayerScreen: entry(entityPages, (m) => m.PlayerScreen),
+  NewsRePopular: entry(newsRePopular, (m) => m.NewsRePopular),
+  NotificationSettingsPage: entry(notificationPages, (m) => m.NotificationSettingsPage),
+  NotificationDetails: entry(notificationPages, (m) => m.NotificationDetails),
+  MatchNotificationScreen: entry(notificationPages, (m) => m.MatchNotificationScreen),
+  PolicyWebView: entry(infoPages, (m) => m.PolicyWebView),
+  TermsOfUse: entry(infoPages, (m) => m.TermsOfUse),
+  ContactUs: entry(infoPages, (m) => m.ContactUs),
+  NewsSingleScreen: entry(newsSingle, (m) => m.NewsSingleScreen),
+  VideoPlayerWidget: entry(videoPlayer, (m) => m.VideoPlayerWidget),
+  OnboardingScreen: entry(onboarding, (m) => m.OnboardingScreen),
+  OpenAbtest: entry(abtest, (m) => m.OpenAbtestPage),
+  ReadSource: entry(readSource, (m) => m.ReadSourcePage),
 };
+
+function built(): PageComponents {
+  const out: Partial<Record<PageName, ComponentType<PageProps>>> = {};
+  for (const name of Object.keys(lazyPages) as LazyPageName[]) {
+    const { fam, pick } = lazyPages[name];
+    out[name] = pageOf(fam, pick);
+  }
+  return { ...(out as Record<LazyPageName, ComponentType<PageProps>>), SplashScreen, HomeScreen };
+}
+
+export const pages: PageComponents = built();
+
+function familyAt(address: string): { fam: Family<object>; page: LazyPageName; params: RouteParams } | null {
+  const shown = resolvePath(address);
+  if (shown.page === 'HomeScreen' || shown.page === 'SplashScreen') return null;
+  return { fam: lazyPages[shown.page].fam, page: shown.page, params: shown.params };
+}
+
+/**
+ * Fetches the code of the page that `address` opens, so the first build draws that page instead of a loader;
+ * nothing for the home screen, which comes with the app. Never rejects: the page fetches it again when built.
+ */
+export function loadPageCodeFor(address: string): Promise<unknown> {
+  return (
+    familyAt(address)
+      ?.fam.load()
+      .catch(() => undefined) ?? Promise.resolve()
+  );
+}
+
+/** Sends the first request of the page that `address` opens, when its code is in and it has one to send early. */
+export function requestPageAhead(address: string): void {
+  const at = familyAt(address);
+  const code = at?.fam.now() as FamilyModule | undefined;
+  if (at) code?.requestAhead?.(at.page, at.params);
+}

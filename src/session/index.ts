@@ -5,10 +5,9 @@ import { currentUser } from './current_user';
 
 // The one door to the session for pages, widgets and the app frame. Views read it through the hooks, which
 // redraw; the actions and getters below are for controllers and the app frame, which act on it.
-export type { CurrentUserHolder } from './current_user';
 export { createSessionStore, SessionProvider, useCurrentUser, useSessionLoaded } from './SessionProvider';
-export { CURRENT_USER_KEY, getCurrentUser, getStoredSession, hasStoredSession } from './load';
-export { getDeviceTimezone, isKnownTimeZone, timeZoneForOffset } from './deviceZone';
+export { CURRENT_USER_KEY, getCurrentUser, getStoredSession } from './load';
+export { getDeviceTimezone, timeZoneForOffset } from './deviceZone';
 export {
   getDeviceNativeLang,
   setContextLang,
@@ -46,11 +45,6 @@ export function sessionUser(): User {
 /** Puts a new live user in place (a sign-in, a sign-up, a sign-out) and tells the listeners. */
 export function replaceSessionUser(next: User): void {
   currentUser.value = next;
-}
-
-/** Tells the listeners that the live user changed inside. */
-export function notifySessionChanged(): void {
-  currentUser.notify();
 }
 
 /** Calls `listener` at every change of the session; returns the call that stops it. */

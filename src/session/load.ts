@@ -109,11 +109,6 @@ export function getStoredSession(): Promise<User> {
   return startLoad().stored;
 }
 
-/** Whether the stored settings have been read into the session at least once in this run. */
-export function hasStoredSession(): boolean {
-  return currentUser.loaded;
-}
-
 function ids(list: readonly (string | null)[]): string[] {
   return list.filter((v): v is string => typeof v === 'string');
 }

@@ -3,7 +3,6 @@
  * with each, and the one-use codes and provider tokens their pages and token endpoints hand out.
  *
  * PROVIDERS API (createProviders())
- *   PROVIDER_KEYS                           -> ['google', 'facebook', 'twitter']
  *   people(provider)                        -> [{ subject, name, email }] to sign in as
  *   issueCode(provider, subject, request)   -> a one-use code bound to the client, redirect and PKCE challenge
  *   redeem(provider, form)                  -> { tokens } or { error, description } (RFC 6749 error codes)
@@ -12,8 +11,6 @@
  * Codes and tokens are kept only as SHA-256 digests; a code lives 10 minutes and works once.
  */
 import crypto from 'node:crypto';
-
-export const PROVIDER_KEYS = ['google', 'facebook', 'twitter'];
 
 // The backend's exchange path segment for each provider.
 const EXCHANGE_SEGMENT = { google: 'google', facebook: 'facebook', 'twitter-oauth-2': 'twitter' };

@@ -151,8 +151,3 @@ export function parseDayText(text) {
   if (check.getUTCFullYear() !== y || check.getUTCMonth() !== mo - 1 || check.getUTCDate() !== d) return null;
   return { y, m: mo, d };
 }
-
-/** UTC midnight of the UTC day that contains the instant. */
-export function utcDayStart(ms) {
-  return Math.floor(ms / DAY_MS) * DAY_MS;
-}

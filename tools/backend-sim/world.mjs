@@ -107,8 +107,6 @@ import { buildFixtures } from './world/fixtures.mjs';
 import { makeMatchViews, idOf, isVisible } from './world/matchViews.mjs';
 import { makeTables } from './world/tables.mjs';
 
-export { shortCode } from './world/clubs.mjs';
-
 export function createWorld({ seed = 1, anchorMs = Date.now(), now = () => Date.now() } = {}) {
   const calendar = makeCalendar({ seed, anchorMs });
   const anchorDay = calendar.anchorDay;

@@ -225,18 +225,24 @@ export class getDayFormat {
   }
 
   /** "Today", "Tomorrow", "Yesterday" or "[weekday ]d month[ year]", after the kick-off time when asked. */
-  name(timestamp: string, weekday: boolean, year: boolean, time: boolean): string {
+  name(
+    timestamp: string,
+    weekday: boolean,
+    year: boolean,
+    time: boolean,
+    translate: (key: string) => string = tr,
+  ): string {
     const settings = readSettings();
     const wall = wallTime(timestampMs(timestamp), settings);
     // Today is decided in the same zone as the match, so 23:30 there is "Today" there, whatever the device says.
     const today = wallTime(Date.now(), settings);
-    const prefix = time ? ` ${clock(wall.getTime())} ${tr(meridiem(wall.getTime()))} , ` : '';
-    if (sameDate(wall, today)) return prefix + tr('Today');
-    if (sameDate(wall, new Date(today.getTime() + DAY_MS))) return prefix + tr('Tomorrow');
-    if (sameDate(wall, new Date(today.getTime() - DAY_MS))) return prefix + tr('Yesterday');
+    const prefix = time ? ` ${clock(wall.getTime())} ${translate(meridiem(wall.getTime()))} , ` : '';
+    if (sameDate(wall, today)) return prefix + translate('Today');
+    if (sameDate(wall, new Date(today.getTime() + DAY_MS))) return prefix + translate('Tomorrow');
+    if (sameDate(wall, new Date(today.getTime() - DAY_MS))) return prefix + translate('Yesterday');
     let out = prefix;
-    if (weekday) out += `${tr(WEEKDAYS[wall.getUTCDay()] ?? '')} `;
-    out += `${wall.getUTCDate()} ${tr(MONTHS[wall.getUTCMonth()] ?? '')}`;
+    if (weekday) out += `${translate(WEEKDAYS[wall.getUTCDay()] ?? '')} `;
+    out += `${wall.getUTCDate()} ${translate(MONTHS[wall.getUTCMonth()] ?? '')}`;
     if (year) out += ` ${wall.getUTCFullYear()}`;
     return out;
   }

@@ -1,8 +1,5 @@
-let current = '';
-
 /** The page's description for search engines: the document's meta description. */
 export function setPageDescription(text: string): void {
-  current = text;
   if (typeof document === 'undefined') return;
   let meta = document.querySelector('meta[name="description"]');
   if (!meta) {
@@ -11,8 +8,4 @@ export function setPageDescription(text: string): void {
     document.head.appendChild(meta);
   }
   meta.setAttribute('content', text);
-}
-
-export function currentPageDescription(): string {
-  return current;
 }

@@ -21,5 +21,5 @@ export function currentPageTitle(): string {
   return current;
 }
 
-// The page's description has one state, kept with its own module; pages set it beside the title.
-export { currentPageDescription, setPageDescription } from './pageDescription';
+// The page's description has one home, beside the title's.
+export { setPageDescription } from './pageDescription';

@@ -1,24 +1,27 @@
-import { ADDED_TEXTS } from './tables/additions';
-import { BUILT_IN_TABLES } from './builtInTables';
+import { BUILT_IN_ADDED, BUILT_IN_TABLES } from './builtInTables';
 import { canonicalLanguageCode, FALLBACK_LANGUAGE } from './languages';
-import { LOADERS } from './tableLoaders';
-import type { Table } from './tableLoaders';
+import { ADDED_KEYS } from './tables/addedKeys';
+import { loadAddedTexts, LOADERS } from './tableLoaders';
+import type { AddedTexts, Table } from './tableLoaders';
 
-export type TranslationTables = Record<string, Readonly<Record<string, string>>>;
-
-// Each language's table with the added texts laid under it.
-function withAdded(code: string, table: Table): Table {
+// Each language's table with the added texts laid under it. Without the texts at hand (English, in the browser),
+// the English ones are their keys.
+function withAdded(code: string, table: Table, added: AddedTexts | undefined): Table {
   const extra: Record<string, string> = {};
-  for (const [key, byLang] of Object.entries(ADDED_TEXTS)) {
-    const value = byLang[code];
-    if (value !== undefined) extra[key] = value;
+  if (added) {
+    for (const [key, byLang] of Object.entries(added)) {
+      const value = byLang[code];
+      if (value !== undefined) extra[key] = value;
+    }
+  } else if (code === 'en') {
+    for (const key of ADDED_KEYS) extra[key] = key;
   }
   // Object.assign rather than a spread: a cold spread of a thousand keys costs a browser milliseconds at start-up.
   return Object.freeze(Object.assign(extra, table));
 }
 
 const loaded: Record<string, Table> = {};
-for (const [code, table] of Object.entries(BUILT_IN_TABLES)) loaded[code] = withAdded(code, table);
+for (const [code, table] of Object.entries(BUILT_IN_TABLES)) loaded[code] = withAdded(code, table, BUILT_IN_ADDED);
 const pending = new Map<string, Promise<void>>();
 
 // The table a locale's texts come from: its own, or the fallback's when its language has none.
@@ -49,9 +52,9 @@ export function ensureTable(code: string | undefined): Promise<void> {
   if (loaded[lang] || !load) return Promise.resolve();
   let job = pending.get(lang);
   if (!job) {
-    job = load().then(
-      (table) => {
-        loaded[lang] = withAdded(lang, table);
+    job = Promise.all([load(), loadAddedTexts()]).then(
+      ([table, added]) => {
+        loaded[lang] = withAdded(lang, table, added);
         pending.delete(lang);
       },
       (e: unknown) => {
@@ -62,12 +65,4 @@ export function ensureTable(code: string | undefined): Promise<void> {
     pending.set(lang, job);
   }
   return job;
-}
-
-/** The built-in tables, one per interface language, as far as they are loaded. */
-export class Translation {
-  /** A new map from language code to table on every read; the tables themselves are shared constants. */
-  get keys(): TranslationTables {
-    return { ...loaded };
-  }
 }

@@ -58,10 +58,15 @@ export function interfaceDirection(): TextDirection {
  * "ar" when there is none.
  */
 export function interfaceLanguageCode(): string {
-  if (state.current === undefined) return 'ar';
-  const cut = state.current.indexOf('-');
-  if (cut < 0) return state.current;
-  return state.current.slice(0, cut) || 'ar';
+  return languageCodeOf(state.current);
+}
+
+/** The link and field-choice code of `locale`, as `interfaceLanguageCode` gives it for the locale in force. */
+export function languageCodeOf(locale: string | undefined): string {
+  if (locale === undefined) return 'ar';
+  const cut = locale.indexOf('-');
+  if (cut < 0) return locale;
+  return locale.slice(0, cut) || 'ar';
 }
 
 /** Native apps flip direction only at launch: true when the user must restart to see the new direction. */

@@ -1,4 +1,9 @@
 export type Table = Readonly<Record<string, string>>;
+/** Texts beyond the tables, by key and then by language code. */
+export type AddedTexts = Readonly<Record<string, Readonly<Record<string, string>>>>;
+
+/** The added texts of every language: they come with the first table loaded on demand. */
+export const loadAddedTexts = (): Promise<AddedTexts> => import('./tables/additions').then((m) => m.ADDED_TEXTS);
 
 // Each table but English is a sizeable download, and a session needs one or two of them at most. The app
 // carries Arabic as well (see builtInTables), so its loader is used only in a browser.

@@ -1,13 +1,15 @@
 import { useMemo, useSyncExternalStore } from 'react';
 
-import { getInterfaceLocale, getTablesVersion, subscribeInterfaceLocale } from './interfaceLocale';
+import { getInterfaceLocale, getTablesVersion, languageCodeOf, subscribeInterfaceLocale } from './interfaceLocale';
 import { directionOf } from './languages';
 import type { TextDirection } from './languages';
-import type { LanguageController } from './LanguageController';
+import { translate } from './tr';
 
 export type LanguageState = {
   /** The interface locale in force, undefined before one is chosen. */
   readonly locale: string | undefined;
+  /** The locale's code as `interfaceLanguageCode()` gives it: what views choose a field or a side by. */
+  readonly languageCode: string;
   readonly direction: TextDirection;
   readonly isRtl: boolean;
   /** Changes when the language's table arrives after the language was chosen. */
@@ -20,11 +22,23 @@ export function useLanguage(): LanguageState {
   const tablesVersion = useSyncExternalStore(subscribeInterfaceLocale, getTablesVersion, getTablesVersion);
   return useMemo(() => {
     const direction = directionOf(locale);
-    return { locale, direction, isRtl: direction === 'rtl', tablesVersion };
+    return { locale, languageCode: languageCodeOf(locale), direction, isRtl: direction === 'rtl', tablesVersion };
   }, [locale, tablesVersion]);
 }
 
-/** The `savedLang` of a picker's controller, re-rendering when that controller notifies. */
-export function useSavedLang(controller: LanguageController): string {
-  return useSyncExternalStore(controller.subscribe, controller.getSavedLang, controller.getSavedLang);
+export type TrState = LanguageState & {
+  /** The text of a key in the language this render is drawn in; a new function whenever the language or its table changes. */
+  readonly tr: (key: string) => string;
+};
+
+/**
+ * The texts of the interface language, and its direction, for the calling view: it re-renders whenever the language
+ * changes, so a view that draws texts takes `tr` from here rather than calling the global one.
+ */
+export function useTr(): TrState {
+  const language = useLanguage();
+  return useMemo(() => {
+    const { locale } = language;
+    return { ...language, tr: (key: string) => translate(key, locale) };
+  }, [language]);
 }

@@ -43,7 +43,6 @@ function pick(index: 0 | 1): SemanticColors {
   return out;
 }
 
-export const darkColors: SemanticColors = pick(0);
 export const lightColors: SemanticColors = pick(1);
 
 function channels(colour: string): [number, number, number] {

@@ -5,8 +5,6 @@ export const ACCOUNT_BACKGROUND = argb(0xff1c1f2f);
 export const ACCOUNT_ACCENT = argb(0xff26dbff);
 export const ACCOUNT_TEXT = argb(0xffffffff);
 export const ACCOUNT_HINT = argb(0xff8d92a8);
-export const ACCOUNT_FIELD = argb(0xff272a3a);
-export const ACCOUNT_ERROR = argb(0xffff6b6b);
 /** The tutorial's dots and next button. */
 export const TUTORIAL_ORANGE = argb(0xffffaf1d);
 export const TUTORIAL_ORANGE_FADED = argb(0x66ffaf1d);

@@ -1,7 +1,6 @@
 import { argb } from './colors';
 
-// The favourites screens colour each kind alike: leagues blue, teams green, players coral.
-export const KIND_LEAGUE = argb(0xff4c83ff);
+// The favourites screens mark teams green and players coral (leagues have a mark of their own).
 export const KIND_TEAM = argb(0xff49c628);
 export const KIND_PLAYER = argb(0xfffd6e6a);
 /** The wizard's progress bars and the favourite badges: start and end of each kind's gradient. */

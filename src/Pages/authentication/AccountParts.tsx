@@ -7,6 +7,7 @@ import { MyForm, MyTextFormField } from '@/Widget/MyTextFormField';
 import type { FormController, MyTextFormFieldProps } from '@/Widget/MyTextFormField';
 import { SeoImageAsset } from '@/Widget/SeoImageAsset';
 import { tr } from '~/utilities/language/tr';
+import { useTr } from '~/utilities/language/useLanguage';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { useViewContext } from '~/utilities/themes/MYContext';
 import { ACCOUNT_ACCENT, ACCOUNT_BACKGROUND, ACCOUNT_HINT, ACCOUNT_TEXT } from '~/utilities/themes/paletteAccount';
@@ -28,6 +29,7 @@ export function AccountLogo({ alt }: { alt: string }) {
 
 /** A translated line of the account pages. */
 export function AccountText({ text, style, testID }: { text: string; style?: StyleProp<TextStyle>; testID?: string }) {
+  const { tr } = useTr();
   const ctx = useViewContext();
   return (
     <Text style={[CustomTextStyle.mainFont4(ctx), styles.text, style]} testID={testID}>
@@ -57,6 +59,7 @@ export function SwitchRow({
   onTap: () => void;
   testID: string;
 }) {
+  const { tr } = useTr();
   const ctx = useViewContext();
   return (
     <Pressable
@@ -74,6 +77,7 @@ export function SwitchRow({
 
 /** The page's main button, nearly as wide as the screen; never disabled. */
 export function WideButton({ label, onTap, testID }: { label: string; onTap: () => void; testID: string }) {
+  const { tr } = useTr();
   const ctx = useViewContext();
   return (
     <Pressable
@@ -139,6 +143,7 @@ export function AccountField({
   hint: string;
   onSaved?: (text: string) => void;
 } & Pick<MyTextFormFieldProps, 'controller' | 'obscure' | 'emailKeyboard' | 'suffix' | 'testID'>) {
+  const { tr } = useTr();
   return (
     <View style={accountStyles.field}>
       <MyTextFormField

@@ -5,8 +5,7 @@ import Svg, { Line, Path } from 'react-native-svg';
 import { emailSignIn, handleSignInOutcome, signInWith } from '@/controller/SignInController';
 import { navigate } from '@/platform/navigation';
 import { TextEditingController } from '@/Widget/MyTextFormField';
-import { tr } from '~/utilities/language/tr';
-import { useLanguage } from '~/utilities/language/useLanguage';
+import { useTr } from '~/utilities/language/useLanguage';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { ACCOUNT_HINT } from '~/utilities/themes/paletteAccount';
 
@@ -31,7 +30,7 @@ function EyeIcon({ hidden }: { hidden: boolean }) {
 
 /** The page of "/login": e-mail and password, or one of the providers. */
 export function SignInPage() {
-  useLanguage();
+  const { tr } = useTr();
   const { ctx, busy, setBusy, form, filling } = useAccountPage('SignInPage', 'LogIn', 'Login to your account');
   const [passwordHidden, setPasswordHidden] = useState(true);
   const emailController = useRef(new TextEditingController()).current;

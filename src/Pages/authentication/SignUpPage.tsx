@@ -3,13 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { registerAccount, signInWith } from '@/controller/SignInController';
-import { settings } from '@/config/settings';
 import { navigate } from '@/platform/navigation';
 import { goBackOrHome } from '@/Widget/IconBackButton';
 import { TextEditingController } from '@/Widget/MyTextFormField';
 import { SeoInkWell } from '@/Widget/SeoInkWell';
-import { tr } from '~/utilities/language/tr';
-import { useLanguage } from '~/utilities/language/useLanguage';
+import { useTr } from '~/utilities/language/useLanguage';
 import { ACCOUNT_TEXT } from '~/utilities/themes/paletteAccount';
 
 import { AccountScaffold } from './AccountScaffold';
@@ -29,7 +27,7 @@ function BackArrow({ flip }: { flip: boolean }) {
 
 /** The page of "/register": name, e-mail and password, or one of the providers. */
 export function SignUpPage() {
-  const { isRtl } = useLanguage();
+  const { tr, isRtl } = useTr();
   const { busy, setBusy, form, filling } = useAccountPage('SignUpPage', 'SignUp', 'Create A New Account using ..');
   const name = useRef(new TextEditingController()).current;
   const email = useRef(new TextEditingController()).current;
@@ -44,7 +42,7 @@ export function SignUpPage() {
   return (
     <AccountScaffold testID="page-SignUpPage">
       <View style={styles.bar}>
-        <SeoInkWell anchorText="back" href={settings.webSiteBaseUrl} onTap={goBackOrHome} testID="signup-back">
+        <SeoInkWell anchorText="back" href="" onTap={goBackOrHome} testID="signup-back">
           <View accessibilityRole="button" accessibilityLabel={tr('Back')} style={styles.back}>
             <BackArrow flip={isRtl} />
           </View>

@@ -17,8 +17,7 @@ import { SeoText } from '@/Widget/SeoText';
 import { setPageDescription, setPageTitle } from '~/utilities/important/set_page_title';
 import { sharedLanguageController } from '~/utilities/language/LanguageController';
 import { INTERFACE_LANGUAGES } from '~/utilities/language/languages';
-import { tr } from '~/utilities/language/tr';
-import { useLanguage } from '~/utilities/language/useLanguage';
+import { useTr } from '~/utilities/language/useLanguage';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { useViewContext } from '~/utilities/themes/MYContext';
 import { ACCOUNT_ACCENT, ACCOUNT_BACKGROUND, ACCOUNT_HINT } from '~/utilities/themes/paletteAccount';
@@ -58,6 +57,7 @@ export function ActiveButton({ text }: { text: string }) {
 }
 
 function ContentCountry({ controller }: { controller: CountrySelectionController }) {
+  const { tr } = useTr();
   const list = controller.countryList;
   if (!controller.loaded) return <LoaderWidget radius={20} />;
   if (list.length === 0) return <Massage text="No Countries Available." />;
@@ -81,7 +81,7 @@ function ContentCountry({ controller }: { controller: CountrySelectionController
 
 /** The first page of a visitor without favourites, and the page of "/start". */
 export function StartPage() {
-  useLanguage();
+  const { tr } = useTr();
   const ctx = useViewContext();
   const { width } = useWindowDimensions();
   const languages = sharedLanguageController();
@@ -91,9 +91,11 @@ export function StartPage() {
   useEffect(() => {
     // "Start with golVISTA" is not a table key: the title shows as written.
     setPageTitle('Start with golVISTA', ctx);
-    setPageDescription(tr('Start Now without having to sign up'));
     analytics.logScreenView('StartPage', 'StartPage()');
   }, [ctx]);
+  useEffect(() => {
+    setPageDescription(tr('Start Now without having to sign up'));
+  }, [tr]);
 
   useEffect(() => {
     void countries.listenForCountry();

@@ -4,7 +4,7 @@ import { User } from '@/model/user';
 import { analytics } from '@/platform/analytics';
 import { FormController } from '@/Widget/MyTextFormField';
 import { setPageDescription, setPageTitle } from '~/utilities/important/set_page_title';
-import { tr } from '~/utilities/language/tr';
+import { useTr } from '~/utilities/language/useLanguage';
 import { useViewContext } from '~/utilities/themes/MYContext';
 
 /**
@@ -12,6 +12,7 @@ import { useViewContext } from '~/utilities/themes/MYContext';
  * description and screen view, the busy flag, the form and the user record the form fills.
  */
 export function useAccountPage(screen: 'SignInPage' | 'SignUpPage', title: string, description: string) {
+  const { tr } = useTr();
   const ctx = useViewContext();
   const [busy, setBusy] = useState(false);
   const form = useRef(new FormController()).current;
@@ -20,9 +21,11 @@ export function useAccountPage(screen: 'SignInPage' | 'SignUpPage', title: strin
 
   useEffect(() => {
     setPageTitle(title, ctx);
-    setPageDescription(tr(description));
     analytics.logScreenView(screen, `${screen}()`);
-  }, [ctx, screen, title, description]);
+  }, [ctx, screen, title]);
+  useEffect(() => {
+    setPageDescription(tr(description));
+  }, [tr, description]);
 
   return { ctx, busy, setBusy, form, filling };
 }

@@ -16,8 +16,7 @@ import { SeoCachednetwork } from '@/Widget/SeoCachednetwork';
 import { SeoImageAsset } from '@/Widget/SeoImageAsset';
 import { SeoInkWell } from '@/Widget/SeoInkWell';
 import { setPageDescription, setPageTitle } from '~/utilities/important/set_page_title';
-import { tr } from '~/utilities/language/tr';
-import { useLanguage } from '~/utilities/language/useLanguage';
+import { useTr } from '~/utilities/language/useLanguage';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 import { paletteEntity } from '~/utilities/themes/paletteEntity';
@@ -51,7 +50,6 @@ type Props<T> = {
 type CardProps<T> = { item: T; look: BrowseKind; card: (i: T) => BrowseCard; onOpen: (i: T) => void; width: number };
 
 function Card<T>({ item, look, card, onOpen, width }: CardProps<T>) {
-  useLanguage();
   const ctx = useViewContext();
   const history = useController(() => new SaveSingleSearchController());
   const c = card(item);
@@ -91,7 +89,7 @@ function Card<T>({ item, look, card, onOpen, width }: CardProps<T>) {
 
 /** The page of all leagues, teams or players: an app bar with search over a grid of cards at most 200 wide. */
 export function BrowseGrid<T>({ look, items, errorMessage, onRefresh, card, onOpen }: Props<T>) {
-  useLanguage();
+  const { tr } = useTr();
   const ctx = useViewContext();
   const { width } = useWindowDimensions();
   const columns = cardColumns(width);

@@ -5,7 +5,6 @@ import { DropdownMenu } from '@/Widget/DropdownMenu';
 import { SeoAutoSizeText } from '@/Widget/SeoAutoSizeText';
 import { SeoCachednetwork } from '@/Widget/SeoCachednetwork';
 import { SeoText } from '@/Widget/SeoText';
-import { useLanguage } from '~/utilities/language/useLanguage';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 
@@ -40,7 +39,6 @@ export function EntityDropdown<T extends Entity>({
   style,
   testID,
 }: EntityDropdownProps<T>) {
-  useLanguage();
   const ctx = useViewContext();
   const { width: W } = useWindowDimensions();
   const text = CustomTextStyle.mainFont6(ctx);

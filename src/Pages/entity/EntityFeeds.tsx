@@ -16,8 +16,7 @@ import { ErrorBox } from '@/Widget/ErrorBox';
 import { LoaderWidget } from '@/Widget/LoaderWidget';
 import { Massage } from '@/Widget/Massage';
 import { ResponsiveListWidget } from '@/Widget/ResponsiveListWidget';
-import { tr } from '~/utilities/language/tr';
-import { useLanguage } from '~/utilities/language/useLanguage';
+import { useTr } from '~/utilities/language/useLanguage';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 import { paletteEntity } from '~/utilities/themes/paletteEntity';
 
@@ -47,7 +46,6 @@ function reportScreen(s: Screen): void {
 type NewsProps = { kind: Kind; id: string; name: string };
 
 function EntityNews({ kind, id, name }: NewsProps) {
-  useLanguage();
   const ctx = useViewContext();
   const con = useController(() => new NewsController());
   const load = useCallback(() => {
@@ -106,7 +104,7 @@ function TwitterMark({ color }: { color: string }) {
 const SNACKBAR_HEIGHT = 70;
 
 function EntityVideos({ kind, id }: { kind: Kind; id: string }) {
-  useLanguage();
+  const { tr } = useTr();
   const ctx = useViewContext();
   const con = useController(() => new VideosController());
   // The choice stored when the view was created, which its first load uses.

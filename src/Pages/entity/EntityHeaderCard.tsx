@@ -5,8 +5,7 @@ import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 import { SeoAutoSizeText } from '@/Widget/SeoAutoSizeText';
 import { SeoCachednetwork } from '@/Widget/SeoCachednetwork';
 import { SingleAddFav } from '@/Widget/SingleAddFav';
-import { interfaceLanguageCode } from '~/utilities/language/interfaceLocale';
-import { useLanguage } from '~/utilities/language/useLanguage';
+import { useTr } from '~/utilities/language/useLanguage';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { useViewContext } from '~/utilities/themes/MYContext';
 import { paletteEntity } from '~/utilities/themes/paletteEntity';
@@ -58,10 +57,10 @@ export function EntityHeaderCard({
   layout = 'logo',
   testID,
 }: EntityHeaderCardProps) {
-  useLanguage();
+  const { languageCode } = useTr();
   const ctx = useViewContext();
   const { width: W } = useWindowDimensions();
-  const ar = interfaceLanguageCode() === 'ar';
+  const ar = languageCode === 'ar';
   const lead = (x: number) => (ar ? { right: x } : { left: x });
   const trail = (x: number) => (ar ? { left: x } : { right: x });
   const dark = ctx.theme.brightness !== 'light';

@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { SeoAutoSizeText } from '@/Widget/SeoAutoSizeText';
 import { SeoInkWell } from '@/Widget/SeoInkWell';
 import { SingleAddFav } from '@/Widget/SingleAddFav';
-import { useLanguage } from '~/utilities/language/useLanguage';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 
@@ -23,7 +22,6 @@ export type EntityListRowProps = {
 
 /** A row of the teams tab and the squad: picture, name over a second line, and the follow button. */
 export function EntityListRow({ picture, name, subtitle, nameWidth, href, onTap, follow, testID }: EntityListRowProps) {
-  useLanguage();
   const ctx = useViewContext();
   const secondary = MYContext.secFont(ctx);
   return (

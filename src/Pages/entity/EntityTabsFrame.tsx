@@ -11,8 +11,7 @@ import { Massage } from '@/Widget/Massage';
 import { MyShareScreenshot } from '@/Widget/MyShareScreenshot';
 import type { TabItem } from '@/Widget/TabItem';
 import { TabWithoutImage } from '@/Widget/TabWithoutImage';
-import { tr } from '~/utilities/language/tr';
-import { useLanguage } from '~/utilities/language/useLanguage';
+import { useTr } from '~/utilities/language/useLanguage';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 import { paletteEntity } from '~/utilities/themes/paletteEntity';
 
@@ -167,7 +166,7 @@ type Box = { x: number; width: number };
 // selected tab can be scrolled into view by one left-based offset on every platform.
 function EntityTabBar({ tabs, index, onIndexChange, scrollable }: TabBarProps) {
   const ctx = useViewContext();
-  const { isRtl } = useLanguage();
+  const { tr, isRtl } = useTr();
   const scroller = useRef<ScrollView>(null);
   const boxes = useRef(new Map<number, Box>());
   const [barWidth, setBarWidth] = useState(0);

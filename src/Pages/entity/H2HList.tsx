@@ -13,6 +13,7 @@ import { Massage } from '@/Widget/Massage';
 import { MatchH2HStats } from '@/Widget/MatchH2HStats';
 import { h2hTitle } from '@/Widget/statsRules';
 import { TeamFixtureMatch } from '@/Widget/TeamFixtureMatch';
+import { useTr } from '~/utilities/language/useLanguage';
 import { paletteEntity } from '~/utilities/themes/paletteEntity';
 
 import { LIST_TAIL } from '../league/fixtureCards';
@@ -83,6 +84,7 @@ export function h2hState(
 
 /** The head-to-head tab's column: its pickers, then the prompt, the loader or the summary and latest matches. */
 export function H2HList({ top, state }: { top: ReactNode; state: H2HState }) {
+  const { tr } = useTr();
   const onScroll = useFrameScroll();
   const { width: W } = useWindowDimensions();
   return (
@@ -116,7 +118,7 @@ export function H2HList({ top, state }: { top: ReactNode; state: H2HState }) {
                   h2h={state.h2h}
                   hideTeam1={!state.first}
                   hideTeam2={!state.second}
-                  title={h2hTitle(state.first, state.second)}
+                  title={h2hTitle(state.first, state.second, tr)}
                   team1={state.first}
                   team2={state.second}
                 />

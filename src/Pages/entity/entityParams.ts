@@ -1,5 +1,5 @@
 import { isBackendId } from '@/model/backendId';
-import { peekHandoff } from '@/platform/navigation';
+import { useHandoff } from '@/platform/navigation';
 import type { RouteParams } from '@/routes/resolve';
 
 /** The backend's ids are whole numbers: anything else from an address never reaches a request. */
@@ -15,11 +15,10 @@ export function tabParam(text: string | undefined, count: number): number {
 }
 
 /** The record the opener handed over, when it is of the page's kind and carries the page's id. */
-export function handedRecord<T extends { id?: string }>(
+export function useHandedRecord<T extends { id?: string }>(
   params: RouteParams,
   kind: abstract new (...args: never[]) => T,
-  id: string,
 ): T | undefined {
-  const record = peekHandoff(params.ref, (v): v is T => v instanceof kind);
-  return record && record.id === id ? record : undefined;
+  const record = useHandoff(params.ref, (v): v is T => v instanceof kind);
+  return record && record.id === params.id ? record : undefined;
 }

@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { tr } from '~/utilities/language/tr';
-import { useLanguage } from '~/utilities/language/useLanguage';
+import { useTr } from '~/utilities/language/useLanguage';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { useViewContext } from '~/utilities/themes/MYContext';
 import { palette } from '~/utilities/themes/palette';
@@ -13,7 +12,7 @@ const SELECTED = palette.gold;
 
 /** The home screen's bar of five tabs, every label always shown; `shown` is highlighted. */
 export function HomeBottomBar({ shown, onSelect }: { shown: number; onSelect: (tab: number) => void }) {
-  useLanguage();
+  const { tr } = useTr();
   const ctx = useViewContext();
   const idle = ctx.theme.focusColor;
   return (

@@ -8,8 +8,7 @@ import { keyboard } from '@/platform/keyboard';
 import type { HomeScreenProps } from '@/routes/pageTypes';
 import { AdsWidget } from '@/Widget/ads/AdsWidget';
 import { setPageTitle } from '~/utilities/important/set_page_title';
-import { tr } from '~/utilities/language/tr';
-import { useLanguage } from '~/utilities/language/useLanguage';
+import { useTr } from '~/utilities/language/useLanguage';
 import { palette } from '~/utilities/themes/palette';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 
@@ -42,6 +41,7 @@ function TabBody({ tab, videosTab }: { tab: number; videosTab: number }) {
 }
 
 function DrawerLayer({ onClose, isRtl }: { onClose: () => void; isRtl: boolean }) {
+  const { tr } = useTr();
   const { width } = useWindowDimensions();
   const panelWidth = Math.min(DRAWER_WIDTH, width * 0.85);
   return (
@@ -66,7 +66,7 @@ function DrawerLayer({ onClose, isRtl }: { onClose: () => void; isRtl: boolean }
  * tab it was opened on (0 lets the page's own choice decide); `videoCategory` is the Videos tab's first category.
  */
 export function HomeScreen({ bottomTab, videoCategory }: HomeScreenProps) {
-  const { isRtl } = useLanguage();
+  const { tr, isRtl } = useTr();
   const ctx = useViewContext();
   const insets = useSafeAreaInsets();
   const [selectedTab, setSelectedTab] = useState(0);

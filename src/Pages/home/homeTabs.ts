@@ -7,8 +7,6 @@ export const BOTTOM_TABS = [
   { label: 'More', icon: 'more' },
 ] as const;
 
-export type BottomTabIcon = (typeof BOTTOM_TABS)[number]['icon'];
-
 /** The tab in view: the one the page was opened on unless that is 0, which leaves the choice to the page. */
 export function shownTab(currentTab: number, selectedTab: number): number {
   const tab = currentTab !== 0 ? currentTab : selectedTab;

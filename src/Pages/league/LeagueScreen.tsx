@@ -12,11 +12,10 @@ import type { PageProps } from '@/routes/pageTypes';
 import { LoaderWidget } from '@/Widget/LoaderWidget';
 import { TabItem } from '@/Widget/TabItem';
 import { setPageDescription, setPageTitle } from '~/utilities/important/set_page_title';
-import { tr } from '~/utilities/language/tr';
-import { useLanguage } from '~/utilities/language/useLanguage';
+import { useTr } from '~/utilities/language/useLanguage';
 import { useViewContext } from '~/utilities/themes/MYContext';
 
-import { handedRecord, isEntityId, tabParam } from '../entity/entityParams';
+import { isEntityId, tabParam, useHandedRecord } from '../entity/entityParams';
 import { EntityPageState, EntityTabsFrame } from '../entity/EntityTabsFrame';
 import { LeagueNews, LeagueVideos } from '../entity/EntityFeeds';
 import { LeagueFixture } from './LeagueFixture';
@@ -40,16 +39,15 @@ export const LEAGUE_MISSING_TEXT = 'No Leagues Available yet.';
 /** The league page opened from a row, a header, a card or a message: "/_/league/:id?tab=". */
 export function LeagueScreen({ params }: PageProps) {
   const id = params.id;
+  const handed = useHandedRecord(params, League);
   if (!isEntityId(id)) return <NotFound404 />;
-  return (
-    <LeagueScreenBody id={id} initialTab={tabParam(params.tab, TAB_COUNT)} handed={handedRecord(params, League, id)} />
-  );
+  return <LeagueScreenBody id={id} initialTab={tabParam(params.tab, TAB_COUNT)} handed={handed} />;
 }
 
 type BodyProps = { id: string; initialTab: number; handed: League | undefined };
 
 function LeagueScreenBody({ id, initialTab, handed: given }: BodyProps) {
-  useLanguage();
+  const { tr } = useTr();
   const ctx = useViewContext();
   const con = useController(() => new LeagueController());
   const [handed] = useState(given);

@@ -13,7 +13,7 @@ import { logger } from '@/platform/logger';
 import { ErrorBox } from '@/Widget/ErrorBox';
 import { LoaderWidget } from '@/Widget/LoaderWidget';
 import { Massage } from '@/Widget/Massage';
-import { tr } from '~/utilities/language/tr';
+import { useTr } from '~/utilities/language/useLanguage';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 
 import { useTabScroll } from '../entity/EntityTabsFrame';
@@ -127,6 +127,7 @@ export function LeagueStats({ league }: { league: League }) {
 }
 
 function Toggles({ choice, onChoose }: { choice: StatsChoice; onChoose: (c: StatsChoice) => void }) {
+  const { tr } = useTr();
   return (
     <View style={styles.toggles}>
       {TOGGLES.map((t) => (

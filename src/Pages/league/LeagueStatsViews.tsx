@@ -8,7 +8,6 @@ import { SeoAutoSizeText } from '@/Widget/SeoAutoSizeText';
 import { SeoCircleAvatar } from '@/Widget/SeoCircleAvatar';
 import { SeoInkWell } from '@/Widget/SeoInkWell';
 import { SeoText } from '@/Widget/SeoText';
-import { useLanguage } from '~/utilities/language/useLanguage';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 import { paletteEntity } from '~/utilities/themes/paletteEntity';
@@ -19,7 +18,6 @@ import type { StatsIconName } from './statsIcons';
 
 /** A pill face; selected filled amber with black content. The tab owns the tap. */
 export function YellowBtn({ selected, label, icon }: { selected: boolean; label: string; icon: StatsIconName }) {
-  useLanguage();
   const ctx = useViewContext();
   const fg = selected ? paletteEntity.black : MYContext.mainFont(ctx);
   return (
@@ -58,7 +56,6 @@ export function statsColumns(kind: string): readonly Cell[] {
 }
 
 export function LeagueStatsHeader({ kind }: { kind: string }) {
-  useLanguage();
   const ctx = useViewContext();
   return (
     <View style={[styles.bar, { backgroundColor: MYContext.secColor(ctx) }]} testID={`stats-header-${kind}`}>
@@ -91,7 +88,6 @@ type RankingProps = {
 };
 
 function RankingRow({ position, player, team, counters, kind, isCup }: RankingProps) {
-  useLanguage();
   const ctx = useViewContext();
   const { width: W } = useWindowDimensions();
   const columns = statsColumns(kind);

@@ -6,8 +6,7 @@ import { LeagueStandingRow } from '@/Widget/LeagueStandingRow';
 import { MyShareScreenshot } from '@/Widget/MyShareScreenshot';
 import { SeoAutoSizeText } from '@/Widget/SeoAutoSizeText';
 import { SeoText } from '@/Widget/SeoText';
-import { tr } from '~/utilities/language/tr';
-import { useLanguage } from '~/utilities/language/useLanguage';
+import { useTr } from '~/utilities/language/useLanguage';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 import { layoutClassOf } from '~/utilities/themes/Responsive';
@@ -22,7 +21,7 @@ type Share = {
 
 /** The group's name over its table, with the share button that shares a picture of the whole table. */
 export function StandingTitle({ group, share }: { group: string; share?: Share }) {
-  useLanguage();
+  const { tr } = useTr();
   const ctx = useViewContext();
   return (
     <View style={styles.title} testID="standing-title">
@@ -51,7 +50,6 @@ const COLUMNS: readonly { text: string; flex: number; align: 'center' | 'leading
 ];
 
 export function StandingHead() {
-  useLanguage();
   const ctx = useViewContext();
   return (
     <View style={[styles.head, { backgroundColor: MYContext.secColor(ctx) }]} testID="standing-head">
@@ -77,7 +75,6 @@ export function StandingStrip() {
 }
 
 export function StandingLegend({ description, color }: { description: string; color: string }) {
-  useLanguage();
   const ctx = useViewContext();
   const { width: W } = useWindowDimensions();
   const ratio = { phone: 9, tablet: 15, desktop: 20 }[layoutClassOf(W)];

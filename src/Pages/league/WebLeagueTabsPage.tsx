@@ -9,7 +9,7 @@ import { LoaderWidget } from '@/Widget/LoaderWidget';
 import { TabItem } from '@/Widget/TabItem';
 import { setPageDescription, setPageTitle } from '~/utilities/important/set_page_title';
 import { tr } from '~/utilities/language/tr';
-import { useLanguage } from '~/utilities/language/useLanguage';
+import { useTr } from '~/utilities/language/useLanguage';
 import { useViewContext } from '~/utilities/themes/MYContext';
 
 import { LeagueNews, LeagueVideos } from '../entity/EntityFeeds';
@@ -36,7 +36,7 @@ export function WebLeagueTabsPage({ params }: PageProps) {
 }
 
 function WebLeagueBody({ id, initialTab }: { id: string; initialTab: number }) {
-  useLanguage();
+  const { tr } = useTr();
   const ctx = useViewContext();
   const con = useController(() => new LeagueController());
   const [tab, setTab] = useState(initialTab);
@@ -52,8 +52,8 @@ function WebLeagueBody({ id, initialTab }: { id: string; initialTab: number }) {
   // A failed or malformed answer leaves a league without id: the title stays "loading ..".
   const named = league && league.id !== '' ? league : undefined;
   useEffect(() => {
-    setPageTitle(named ? webLeagueTitle(named.name) : null, ctx);
-    if (named) setPageDescription(webLeagueTitle(named.name));
+    setPageTitle(named ? webLeagueTitle(named.name, tr) : null, ctx);
+    if (named) setPageDescription(webLeagueTitle(named.name, tr));
   });
   if (!league && con.errorMessage !== undefined)
     return <EntityPageState testID="league-error" failure={{ text: con.errorMessage, retry: load }} />;

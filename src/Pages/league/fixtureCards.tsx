@@ -5,17 +5,17 @@ import { DropDownIcon } from '@/Widget/DropDownIcon';
 import { MatchWidget } from '@/Widget/MatchWidget';
 import { SeoText } from '@/Widget/SeoText';
 import { dayName, useCardLook } from '@/Widget/TeamFixtureMatch';
-import { useLanguage } from '~/utilities/language/useLanguage';
+import { useTr } from '~/utilities/language/useLanguage';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 
 /** The head of a league's fixture day: the day's name. */
 export function LeagueFixtureDay({ day }: { day: string }) {
-  useLanguage();
+  const { tr } = useTr();
   const ctx = useViewContext();
   return (
     <View style={[styles.dayBar, { backgroundColor: MYContext.secColor(ctx) }]}>
-      <SeoText text={dayName(day, true, true)} role="h3" style={CustomTextStyle.mainFont4(ctx)} maxLines={1} />
+      <SeoText text={dayName(day, true, true, tr)} role="h3" style={CustomTextStyle.mainFont4(ctx)} maxLines={1} />
     </View>
   );
 }
@@ -27,13 +27,14 @@ type DayHeadProps = { day: string; open: boolean; onToggle: () => void };
  * state is the list's, and a tap here shows or hides them.
  */
 export function LeagueFixtureDayHead({ day, open, onToggle }: DayHeadProps) {
+  const { tr } = useTr();
   const ctx = useViewContext();
   const look = useCardLook();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ expanded: open }}
-      accessibilityLabel={dayName(day, true, true)}
+      accessibilityLabel={dayName(day, true, true, tr)}
       onPress={onToggle}
       style={[
         styles.dayHead,

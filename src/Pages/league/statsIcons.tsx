@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { tr } from '~/utilities/language/tr';
+import { useTr } from '~/utilities/language/useLanguage';
 import { paletteEntity } from '~/utilities/themes/paletteEntity';
 
 export type StatsIconName = 'assist' | 'score' | 'card' | 'yellowCard' | 'redCard';
@@ -52,6 +52,7 @@ export function StatsIcon({
   tint: string;
   size?: number;
 }) {
+  const { tr } = useTr();
   return (
     <View accessible accessibilityRole="image" accessibilityLabel={tr(alt)}>
       <Svg width={size} height={size} viewBox="0 0 24 24">

@@ -1,15 +1,15 @@
-import { createContext, useContext, useMemo, useRef, useState } from 'react';
+import { createContext, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
 import type { MatchInfoModel } from '@/model/matchInfo';
+import { usePagerMotion } from '@/platform/pagerMotion';
 import { IconBackButton } from '@/Widget/IconBackButton';
 import { MyShareScreenshot } from '@/Widget/MyShareScreenshot';
 import { TabIcon } from '@/Widget/TabIcon';
-import { tr } from '~/utilities/language/tr';
-import { useLanguage } from '~/utilities/language/useLanguage';
+import { useLanguage, useTr } from '~/utilities/language/useLanguage';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 import { paletteMatch } from '~/utilities/themes/paletteMatch';
 
@@ -64,6 +64,7 @@ function MatchTabBar({
   index: number;
   onSelect: (i: number) => void;
 }) {
+  const { tr } = useTr();
   const ctx = useViewContext();
   return (
     <View style={[styles.tabBar, { backgroundColor: ctx.theme.primaryColor }]}>
@@ -106,6 +107,27 @@ function MatchTabBar({
 }
 
 /**
+ * False until the frame after the page's first paint: the tap that opens a match is answered by the bars and the
+ * header, and the tab's body, the larger part of the page, is built in a task of its own.
+ */
+function useBodyDue(): boolean {
+  const [due, setDue] = useState(() => typeof requestAnimationFrame !== 'function');
+  useEffect(() => {
+    if (due) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // A frame callback runs before that frame is painted; a task queued from it runs after.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setDue(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [due]);
+  return due;
+}
+
+/**
  * The frame of both match pages: the bar with the compact header, the expanded header that collapses as the
  * tab views scroll, the tab bar and the tab views. The page's capture boundary is kept across renders, and so
  * are the headers and the views: only an answer of the page's own fetch makes them anew (a resize does not).
@@ -117,6 +139,7 @@ export function MatchPageFrame(props: Props) {
   const { width } = useWindowDimensions();
   const capture = useRef<View>(null);
   const [index, setIndex] = useState(() => Math.min(Math.max(initialIndex, 0), tabs.length - 1));
+  const bodyDue = useBodyDue();
   const scrollY = useRef(new Animated.Value(0)).current;
   const onScroll = useMemo<ScrollHandler>(
     () => (e) => scrollY.setValue(Math.max(0, e.nativeEvent.contentOffset.y)),
@@ -127,6 +150,7 @@ export function MatchPageFrame(props: Props) {
     outputRange: [expandedHeight, 0],
     extrapolate: 'clamp',
   });
+  const motion = usePagerMotion();
   const select = (i: number) => {
     scrollY.setValue(0);
     setIndex(i);
@@ -162,10 +186,14 @@ export function MatchPageFrame(props: Props) {
             <TabView
               navigationState={{ index: position, routes }}
               onIndexChange={(p) => {
+                motion.settled();
                 const name = routes[p]?.key;
                 const i = name === undefined ? -1 : tabs.indexOf(name);
                 if (i >= 0) select(i);
               }}
+              animationEnabled={motion.animationEnabled}
+              pagerStyle={motion.pagerStyle}
+              onSwipeStart={motion.onSwipeStart}
               renderTabBar={() => null}
               direction="ltr"
               initialLayout={{ width }}
@@ -177,7 +205,7 @@ export function MatchPageFrame(props: Props) {
                     style={[styles.page, { direction: isRtl ? 'rtl' : 'ltr' }]}
                     testID={`match-scene-${route.key}`}
                   >
-                    {renderTab(route.key)}
+                    {bodyDue ? renderTab(route.key) : null}
                   </View>
                 ) : null
               }

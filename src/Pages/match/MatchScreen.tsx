@@ -1,17 +1,16 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { MatchInfoModel } from '@/model/matchInfo';
 import { analytics } from '@/platform/analytics';
 import { logger } from '@/platform/logger';
-import { peekHandoff } from '@/platform/navigation';
+import { useHandoff } from '@/platform/navigation';
 import { NotFound404 } from '@/Pages/404/NotFound404';
 import type { PageProps } from '@/routes/pageTypes';
 import { AdsWidget, sponsorFlags } from '@/Widget/ads/AdsWidget';
 import { LoaderWidget } from '@/Widget/LoaderWidget';
 import { setPageDescription, setPageTitle } from '~/utilities/important/set_page_title';
-import { tr } from '~/utilities/language/tr';
-import { useLanguage } from '~/utilities/language/useLanguage';
+import { useTr } from '~/utilities/language/useLanguage';
 import { useViewContext } from '~/utilities/themes/MYContext';
 
 import { MatchHeader } from './matchHeader/MatchHeader';
@@ -33,7 +32,7 @@ import { matchTabView } from './matchTabs';
 const isMatch = (v: unknown): v is MatchInfoModel => v instanceof MatchInfoModel;
 
 function MatchPage({ id, given, tab }: { id: string; given: MatchInfoModel | undefined; tab: number }) {
-  useLanguage();
+  const { tr } = useTr();
   const ctx = useViewContext();
   const win = useWindowDimensions();
   // A match that is over is shown as given; a live one, or none, is asked for.
@@ -67,8 +66,7 @@ function MatchPage({ id, given, tab }: { id: string; given: MatchInfoModel | und
 /** The page of one match, opened from a match row (with its record) or by id (a push message, a reload). */
 export function MatchScreen({ params }: PageProps) {
   const id = params.id;
-  // Read, not taken: a second render of the page under strict effects keeps its record.
-  const [given] = useState(() => peekHandoff(params.ref, isMatch));
+  const given = useHandoff(params.ref, isMatch);
   if (!isMatchId(id)) return <NotFound404 />;
   return (
     <View style={styles.page} testID="page-MatchScreen">

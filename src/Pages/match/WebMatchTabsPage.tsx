@@ -6,8 +6,7 @@ import type { PageProps } from '@/routes/pageTypes';
 import { sponsorFlags } from '@/Widget/ads/AdsWidget';
 import { LoaderWidget } from '@/Widget/LoaderWidget';
 import { setPageDescription, setPageTitle } from '~/utilities/important/set_page_title';
-import { tr } from '~/utilities/language/tr';
-import { useLanguage } from '~/utilities/language/useLanguage';
+import { useTr } from '~/utilities/language/useLanguage';
 import { useViewContext } from '~/utilities/themes/MYContext';
 
 import { MatchHeader } from './matchHeader/MatchHeader';
@@ -26,7 +25,7 @@ import { useMatchPageState } from './matchPageState';
 import { matchTabView } from './matchTabs';
 
 function WebMatchPage({ id, tab }: { id: string; tab: number }) {
-  useLanguage();
+  const { tr } = useTr();
   const ctx = useViewContext();
   const win = useWindowDimensions();
   const { shown, error, generation, retry } = useMatchPageState(id, undefined, true);

@@ -48,8 +48,8 @@ export function isShownMatch(m: MatchInfoModel | undefined): m is MatchInfoModel
 }
 
 /** The interface locale's whole text (Arabic, the fallback, while none is set). */
-export function localeText(): string {
-  return getInterfaceLocale() ?? 'ar';
+export function localeText(locale: string | undefined = getInterfaceLocale()): string {
+  return locale ?? 'ar';
 }
 
 /**

@@ -6,7 +6,7 @@ import { logger } from '@/platform/logger';
 import { GetDialog } from '@/Widget/GetDialog';
 import { SeoAutoSizeText } from '@/Widget/SeoAutoSizeText';
 import { tr } from '~/utilities/language/tr';
-import { useLanguage } from '~/utilities/language/useLanguage';
+import { useTr } from '~/utilities/language/useLanguage';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 import { paletteNews } from '~/utilities/themes/paletteNews';
 
@@ -27,7 +27,7 @@ function showAddWebsiteDialog(): void {
 
 /** The app bar's invitation to sources: a link-like label and a "+" that open the contact dialog. */
 export function AddWebsite() {
-  const { isRtl } = useLanguage();
+  const { tr, isRtl } = useTr();
   const ctx = useViewContext();
   const { width } = useWindowDimensions();
   return (

@@ -8,8 +8,7 @@ import { LoaderWidget } from '@/Widget/LoaderWidget';
 import { SeoCachednetwork } from '@/Widget/SeoCachednetwork';
 import { SeoCircleAvatar } from '@/Widget/SeoCircleAvatar';
 import { SeoText } from '@/Widget/SeoText';
-import { tr } from '~/utilities/language/tr';
-import { useLanguage } from '~/utilities/language/useLanguage';
+import { useLanguage, useTr } from '~/utilities/language/useLanguage';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 import { paletteNews } from '~/utilities/themes/paletteNews';
@@ -30,6 +29,7 @@ type Props = {
 };
 
 function ReadFromSourceButton({ onPress }: { onPress: () => void }) {
+  const { tr } = useTr();
   return (
     <Pressable
       accessibilityRole="button"

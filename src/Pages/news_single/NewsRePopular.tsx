@@ -7,14 +7,12 @@ import { CardList } from '@/Widget/CardList';
 import { ErrorBox } from '@/Widget/ErrorBox';
 import { LoaderWidget } from '@/Widget/LoaderWidget';
 import { Massage } from '@/Widget/Massage';
-import { useLanguage } from '~/utilities/language/useLanguage';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 
 import { ArticleAppBar, useArticleTitle } from './articlePage';
 
 /** The most-viewed articles, page by page, as the list is scrolled to its end. */
 export function NewsRePopular() {
-  useLanguage();
   const ctx = useViewContext();
   const [controller] = useState(newsReControllerForPage);
   const [, rerender] = useReducer((n: number) => n + 1, 0);

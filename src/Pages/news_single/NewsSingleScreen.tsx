@@ -8,12 +8,11 @@ import { News } from '@/model/news';
 import { NotFound404 } from '@/Pages/404/NotFound404';
 import { analytics } from '@/platform/analytics';
 import { logger } from '@/platform/logger';
-import { peekHandoff } from '@/platform/navigation';
+import { useHandoff } from '@/platform/navigation';
 import type { PageProps } from '@/routes/pageTypes';
 import { AdsWidget } from '@/Widget/ads/AdsWidget';
 import { ErrorBox } from '@/Widget/ErrorBox';
 import { LoaderWidget } from '@/Widget/LoaderWidget';
-import { useLanguage } from '~/utilities/language/useLanguage';
 import { useViewContext } from '~/utilities/themes/MYContext';
 
 import { AddWebsite } from './AddWebsite';
@@ -31,7 +30,6 @@ export function articleSource(news: News): ReadSourceArgs {
 }
 
 function NewsSingle({ id, given }: { id: string; given: News | undefined }) {
-  useLanguage();
   const ctx = useViewContext();
   const controller = useController(() => new SingleNewsBodyController());
   const [reader, setReader] = useState<ReadSourceArgs | null>(null);
@@ -76,7 +74,7 @@ function NewsSingle({ id, given }: { id: string; given: News | undefined }) {
 
 /** The article page the app opens, with the article when the opener holds it; a bad id finds no page. */
 export function NewsSingleScreen({ params }: PageProps) {
-  const [given] = useState(() => peekHandoff(params.ref, isNews));
+  const given = useHandoff(params.ref, isNews);
   if (!isRecordId(params.id)) return <NotFound404 />;
   return <NewsSingle id={params.id} given={given} />;
 }

@@ -11,7 +11,6 @@ import { IconBackButton } from '@/Widget/IconBackButton';
 import { MyShare } from '@/Widget/MyShare';
 import { SeoCircleAvatar } from '@/Widget/SeoCircleAvatar';
 import { SeoText } from '@/Widget/SeoText';
-import { useLanguage } from '~/utilities/language/useLanguage';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 import { paletteNews } from '~/utilities/themes/paletteNews';
@@ -25,7 +24,6 @@ type Props = { args: ReadSourceArgs; onClose: () => void };
 
 /** An article or a video at its source, inside the app, over the page that opened it. */
 export function ReadSource({ args, onClose }: Props) {
-  useLanguage();
   const ctx = useViewContext();
   const controller = useController(() => new SingleNewsBodyController());
   const link = args.link ?? '';

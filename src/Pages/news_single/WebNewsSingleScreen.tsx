@@ -10,7 +10,6 @@ import type { PageProps } from '@/routes/pageTypes';
 import { ErrorBox } from '@/Widget/ErrorBox';
 import { LoaderWidget } from '@/Widget/LoaderWidget';
 import { launchSocial } from '@/controller/social_luncher';
-import { useLanguage } from '~/utilities/language/useLanguage';
 import { useViewContext } from '~/utilities/themes/MYContext';
 
 import { ArticleAppBar, ArticleFrame, useArticleTitle } from './articlePage';
@@ -18,7 +17,6 @@ import { isRecordId } from './articleRules';
 import { ArticleView } from './ArticleView';
 
 function WebNewsSingle({ id }: { id: string }) {
-  useLanguage();
   const ctx = useViewContext();
   const controller = useController(() => new SingleNewsBodyController());
   const counted = useRef(false);

@@ -7,7 +7,7 @@ import { IconBackButton } from '@/Widget/IconBackButton';
 import { MyShare } from '@/Widget/MyShare';
 import { setPageDescription } from '~/utilities/important/pageDescription';
 import { setPageTitle } from '~/utilities/important/set_page_title';
-import { tr } from '~/utilities/language/tr';
+import { useTr } from '~/utilities/language/useLanguage';
 import type { ViewContext } from '~/utilities/themes/MYContext';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 import { paletteNews } from '~/utilities/themes/paletteNews';
@@ -17,6 +17,7 @@ import { sharedLink } from './articleRules';
 
 /** The browser tab and search engines name the article once it is known, the news section before. */
 export function useArticleTitle(news: News | undefined, ctx: ViewContext): void {
+  const { tr } = useTr();
   useEffect(() => {
     setPageTitle(
       news && news.title !== '' ? `${news.title} | ${tr('golVISTA')}` : `${tr('News')} | ${tr('golVISTA')}`,

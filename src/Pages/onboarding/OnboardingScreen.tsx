@@ -7,8 +7,7 @@ import { finishTutorial } from '@/controller/tutorial';
 import { SeoAutoSizeText } from '@/Widget/SeoAutoSizeText';
 import { SeoImageAsset } from '@/Widget/SeoImageAsset';
 import { setPageDescription } from '~/utilities/important/set_page_title';
-import { tr } from '~/utilities/language/tr';
-import { useLanguage } from '~/utilities/language/useLanguage';
+import { useTr } from '~/utilities/language/useLanguage';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 import { ACCOUNT_TEXT, TUTORIAL_ORANGE, TUTORIAL_ORANGE_FADED } from '~/utilities/themes/paletteAccount';
@@ -30,6 +29,7 @@ export function OnboardContent({
   text: string;
   width: number;
 }) {
+  const { tr } = useTr();
   const ctx = useViewContext();
   return (
     <View style={[styles.content, { width }]}>
@@ -80,7 +80,7 @@ export function DotIndicator({ isActive }: { isActive: boolean }) {
 
 /** The five-page tutorial; its last page's button stores that it was seen and opens the home screen. */
 export function OnboardingScreen() {
-  const { isRtl } = useLanguage();
+  const { tr, isRtl } = useTr();
   const { width } = useWindowDimensions();
   const pager = useRef<ScrollView>(null);
   const [_pageIndex, setPageIndex] = useState(0);
@@ -88,7 +88,7 @@ export function OnboardingScreen() {
 
   useEffect(() => {
     setPageDescription(tr('Favourite Button'));
-  }, []);
+  }, [tr]);
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const index = Math.round(e.nativeEvent.contentOffset.x / Math.max(width, 1));

@@ -8,7 +8,7 @@ import { openPage } from '@/Widget/openPage';
 import { SeoCachednetwork } from '@/Widget/SeoCachednetwork';
 import { SeoCircleAvatar } from '@/Widget/SeoCircleAvatar';
 import { SeoInkWell } from '@/Widget/SeoInkWell';
-import { useLanguage } from '~/utilities/language/useLanguage';
+import { useTr } from '~/utilities/language/useLanguage';
 
 import { EntityHeaderCard } from '../entity/EntityHeaderCard';
 import { EntityMiniTitle } from '../entity/EntityMiniTitle';
@@ -46,7 +46,6 @@ function Badge({ team }: { team: Team | undefined }) {
  * page asks for; a tap on the picture switches sets.
  */
 export function PlayerHeader({ player, showNational }: { player: Player; showNational: boolean }) {
-  useLanguage();
   const [national, setNational] = useState(showNational);
   const picture = playerPicture(player, national);
   const name = player.name ?? '';
@@ -93,8 +92,15 @@ export function PlayerHeader({ player, showNational }: { player: Player; showNat
 
 /** The compact title: the club avatar, whatever set the header shows, and the name in the interface language. */
 export function PlayerHeaderMini({ player }: { player: Player }) {
-  useLanguage();
-  return <EntityMiniTitle logo={player.avatar} name={localName(player)} kind="player" testID="player-mini-title" />;
+  const { languageCode } = useTr();
+  return (
+    <EntityMiniTitle
+      logo={player.avatar}
+      name={localName(player, languageCode)}
+      kind="player"
+      testID="player-mini-title"
+    />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -6,7 +6,7 @@ import { analytics } from '@/platform/analytics';
 import { SeoAutoSizeText } from '@/Widget/SeoAutoSizeText';
 import { SeoText } from '@/Widget/SeoText';
 import { tr } from '~/utilities/language/tr';
-import { useLanguage } from '~/utilities/language/useLanguage';
+import { useTr } from '~/utilities/language/useLanguage';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 
@@ -15,18 +15,21 @@ import { useFrameScroll } from '../entity/EntityTabsFrame';
 const NOTE = 'Player Career and Historical data will be updated soon\nStay tuned for our next update ❤️ ..';
 
 /** The four facts of the profile card; the birth date stands where the other rows have their label. */
-export function profileFacts(p: Player): readonly [label: string, value: string][] {
+export function profileFacts(
+  p: Player,
+  translate: (key: string) => string = tr,
+): readonly [label: string, value: string][] {
   return [
     ['Country', p.nationality ?? ''],
-    ['Height', `${p.height ?? ''} ${tr('Cm')}`],
-    ['Weight', `${p.weight ?? ''} ${tr('Kg')}`],
-    [p.birthdate ?? '', `${p.age ?? ''} ${tr('Years')}`],
+    ['Height', `${p.height ?? ''} ${translate('Cm')}`],
+    ['Weight', `${p.weight ?? ''} ${translate('Kg')}`],
+    [p.birthdate ?? '', `${p.age ?? ''} ${translate('Years')}`],
   ];
 }
 
 /** The "Profile" tab: country, height, weight and birth date with age, and a note that more will come. */
 export function PlayerProfile({ player }: { player: Player }) {
-  useLanguage();
+  const { tr } = useTr();
   const ctx = useViewContext();
   const onScroll = useFrameScroll();
   useEffect(() => analytics.logScreenView('PlayerProfile', 'PlayerScreen() PlayerProfile()'));
@@ -39,7 +42,7 @@ export function PlayerProfile({ player }: { player: Player }) {
       testID="player-profile"
     >
       <View style={[styles.card, { backgroundColor: MYContext.itemColor(ctx) }]}>
-        {profileFacts(player).map(([label, value], i) => (
+        {profileFacts(player, tr).map(([label, value], i) => (
           <View key={i} style={styles.fact} testID="profile-fact">
             <SeoText text={label} role="p" style={font} />
             <SeoText text={value} role="p" style={font} />

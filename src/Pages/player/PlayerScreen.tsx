@@ -11,12 +11,11 @@ import { NotFound404 } from '@/Pages/404/NotFound404';
 import type { PageProps } from '@/routes/pageTypes';
 import { TabItem } from '@/Widget/TabItem';
 import { setPageDescription, setPageTitle } from '~/utilities/important/set_page_title';
-import { useLanguage } from '~/utilities/language/useLanguage';
 import { useViewContext } from '~/utilities/themes/MYContext';
 
 import { PlayerNews, PlayerVideos } from '../entity/EntityFeeds';
 import { entityShareText } from '../entity/entityLinks';
-import { handedRecord, isEntityId, tabParam } from '../entity/entityParams';
+import { isEntityId, tabParam, useHandedRecord } from '../entity/entityParams';
 import { EntityPageState, EntityTabsFrame } from '../entity/EntityTabsFrame';
 import type { PageFailure } from '../entity/EntityTabsFrame';
 import { PlayerHeader, PlayerHeaderMini } from './PlayerHeader';
@@ -69,13 +68,14 @@ export function PlayerFrame({ player, showNational, initialTab, banner, testID }
 /** The player page opened from a row, a card or a message: "/_/player/:id?tab=&national=". */
 export function PlayerScreen({ params }: PageProps) {
   const id = params.id;
+  const handed = useHandedRecord(params, Player);
   if (!isEntityId(id)) return <NotFound404 />;
   return (
     <PlayerScreenBody
       id={id}
       initialTab={tabParam(params.tab, 3)}
       showNational={params.national === '1'}
-      given={handedRecord(params, Player, id)}
+      given={handed}
     />
   );
 }
@@ -83,7 +83,6 @@ export function PlayerScreen({ params }: PageProps) {
 type BodyProps = { id: string; initialTab: number; showNational: boolean; given: Player | undefined };
 
 function PlayerScreenBody({ id, initialTab, showNational, given }: BodyProps) {
-  useLanguage();
   const ctx = useViewContext();
   const [player, failure] = usePlayer(id, given);
   useEffect(() => {

@@ -3,7 +3,6 @@ import { useEffect } from 'react';
 import { NotFound404 } from '@/Pages/404/NotFound404';
 import type { PageProps } from '@/routes/pageTypes';
 import { setPageDescription, setPageTitle } from '~/utilities/important/set_page_title';
-import { useLanguage } from '~/utilities/language/useLanguage';
 import { useViewContext } from '~/utilities/themes/MYContext';
 
 import { webTabIndex } from '../entity/entityLinks';
@@ -19,7 +18,6 @@ export function WebPlayerTabsPage({ params }: PageProps) {
 }
 
 function WebPlayerBody({ id, initialTab }: { id: string; initialTab: number }) {
-  useLanguage();
   const ctx = useViewContext();
   const [player, failure] = usePlayer(id, undefined);
   // A failed or malformed answer leaves a player without id: the title stays "loading ..".

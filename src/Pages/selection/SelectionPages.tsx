@@ -19,9 +19,7 @@ import { SeoText } from '@/Widget/SeoText';
 import { TabItem } from '@/Widget/TabItem';
 import { TabWithoutImage } from '@/Widget/TabWithoutImage';
 import { setPageDescription, setPageTitle } from '~/utilities/important/set_page_title';
-import { getInterfaceLocale } from '~/utilities/language/interfaceLocale';
-import { tr } from '~/utilities/language/tr';
-import { useLanguage } from '~/utilities/language/useLanguage';
+import { useTr } from '~/utilities/language/useLanguage';
 import { layoutClassOf } from '~/utilities/themes/Responsive';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
@@ -61,6 +59,7 @@ export function SelectionAppBarWidget({
   tab: number;
   onTab: (index: number) => void;
 }) {
+  const { tr } = useTr();
   const ctx = useViewContext();
   return (
     <View style={[styles.appBar, { backgroundColor: ctx.theme.primaryColor }]}>
@@ -213,7 +212,8 @@ function CountryPicker({ kind, controller }: { kind: StepKind; controller: Favou
 
 function Chevron({ forward }: { forward: boolean }) {
   // Forward points right only for the locale "en"; back the other way.
-  const right = forward === (getInterfaceLocale() === 'en');
+  const { locale } = useTr();
+  const right = forward === (locale === 'en');
   return (
     <Svg width={18} height={18} viewBox="0 0 24 24">
       <Path
@@ -238,6 +238,7 @@ function BarButton({
   onTap: () => void;
   testID: string;
 }) {
+  const { tr } = useTr();
   const ctx = useViewContext();
   const text = <SeoText text={label} role="p" style={[CustomTextStyle.mainFont4(ctx), styles.white]} />;
   return (
@@ -300,7 +301,7 @@ function BottomBar({ step }: { step: 1 | 2 | 3 }) {
 }
 
 function SelectionStep({ kind }: { kind: StepKind }) {
-  useLanguage();
+  const { tr } = useTr();
   const ctx = useViewContext();
   const controller = useController(kind.create);
   const [tab, setTab] = useState(0);
@@ -310,7 +311,7 @@ function SelectionStep({ kind }: { kind: StepKind }) {
   useEffect(() => {
     setPageTitle(tr(kind.title), ctx);
     setPageDescription(tr(kind.title));
-  }, [kind, ctx]);
+  }, [kind, ctx, tr]);
   analytics.logScreenView(kind.page, `${kind.page}()`);
   if (kind.step === 1) logger.log('LeagueSelection');
 

@@ -1,8 +1,7 @@
 import type { Team } from '@/model/team';
 import { SeoAutoSizeText } from '@/Widget/SeoAutoSizeText';
 import { interfaceLanguageCode } from '~/utilities/language/interfaceLocale';
-import { tr } from '~/utilities/language/tr';
-import { useLanguage } from '~/utilities/language/useLanguage';
+import { useTr } from '~/utilities/language/useLanguage';
 import { CAIRO } from '~/utilities/themes/CustomTextStyle';
 import { paletteEntity } from '~/utilities/themes/paletteEntity';
 
@@ -11,7 +10,7 @@ import { EntityMiniTitle } from '../entity/EntityMiniTitle';
 
 /** The team page's expanded header: logo, name, founding year and follow button on the orange card. */
 export function TeamHeader({ team }: { team: Team }) {
-  useLanguage();
+  const { tr } = useTr();
   const founded = team.founded ?? '';
   return (
     <EntityHeaderCard
@@ -37,12 +36,15 @@ export function TeamHeader({ team }: { team: Team }) {
 }
 
 /** The name in the interface language: Arabic for "ar", English for every other one. */
-export function localName(e: { nameAr?: string; nameEn?: string }): string {
-  return (interfaceLanguageCode() === 'ar' ? e.nameAr : e.nameEn) ?? '';
+export function localName(
+  e: { nameAr?: string; nameEn?: string },
+  languageCode: string = interfaceLanguageCode(),
+): string {
+  return (languageCode === 'ar' ? e.nameAr : e.nameEn) ?? '';
 }
 
 // The doubled "Mini" is the name this view has always had.
 export function TeamHeaderMiniMini({ team }: { team: Team }) {
-  useLanguage();
-  return <EntityMiniTitle logo={team.logo} name={localName(team)} kind="team" testID="team-mini-title" />;
+  const { languageCode } = useTr();
+  return <EntityMiniTitle logo={team.logo} name={localName(team, languageCode)} kind="team" testID="team-mini-title" />;
 }

@@ -11,12 +11,11 @@ import { NotFound404 } from '@/Pages/404/NotFound404';
 import type { PageProps } from '@/routes/pageTypes';
 import { TabItem } from '@/Widget/TabItem';
 import { setPageDescription, setPageTitle } from '~/utilities/important/set_page_title';
-import { useLanguage } from '~/utilities/language/useLanguage';
 import { useViewContext } from '~/utilities/themes/MYContext';
 
 import { TeamNews, TeamVideos } from '../entity/EntityFeeds';
 import { entityShareText } from '../entity/entityLinks';
-import { handedRecord, isEntityId, tabParam } from '../entity/entityParams';
+import { isEntityId, tabParam, useHandedRecord } from '../entity/entityParams';
 import { EntityPageState, EntityTabsFrame } from '../entity/EntityTabsFrame';
 import type { PageFailure } from '../entity/EntityTabsFrame';
 import { TeamFixture } from './TeamFixture';
@@ -78,12 +77,12 @@ export function useTeam(id: string, given: Team | undefined): [Team | undefined,
 /** The team page opened from a row, a card, a header or a message: "/_/team/:id?tab=". */
 export function TeamTabsPage({ params }: PageProps) {
   const id = params.id;
+  const handed = useHandedRecord(params, Team);
   if (!isEntityId(id)) return <NotFound404 />;
-  return <TeamTabsBody id={id} initialTab={tabParam(params.tab, 5)} given={handedRecord(params, Team, id)} />;
+  return <TeamTabsBody id={id} initialTab={tabParam(params.tab, 5)} given={handed} />;
 }
 
 function TeamTabsBody({ id, initialTab, given }: { id: string; initialTab: number; given: Team | undefined }) {
-  useLanguage();
   const ctx = useViewContext();
   const [team, failure] = useTeam(id, given);
   useEffect(() => {

@@ -4,7 +4,6 @@ import { NotFound404 } from '@/Pages/404/NotFound404';
 import type { PageProps } from '@/routes/pageTypes';
 import { TabItem } from '@/Widget/TabItem';
 import { setPageDescription, setPageTitle } from '~/utilities/important/set_page_title';
-import { useLanguage } from '~/utilities/language/useLanguage';
 import { useViewContext } from '~/utilities/themes/MYContext';
 
 import { TeamNews, TeamVideos } from '../entity/EntityFeeds';
@@ -24,7 +23,6 @@ export function WebTeamTabsPage({ params }: PageProps) {
 }
 
 function WebTeamBody({ id, initialTab }: { id: string; initialTab: number }) {
-  useLanguage();
   const ctx = useViewContext();
   const [team, failure] = useTeam(id, undefined);
   // A failed or malformed answer leaves a team without id: the title stays "loading ..".

@@ -9,7 +9,7 @@ import { LoaderWidget } from '@/Widget/LoaderWidget';
 import { SeoImageAsset } from '@/Widget/SeoImageAsset';
 import { globals } from '~/utilities/important/globals';
 import type { SharedVideoPlayer } from '~/utilities/important/globals';
-import { tr } from '~/utilities/language/tr';
+import { useTr } from '~/utilities/language/useLanguage';
 import { paletteNews } from '~/utilities/themes/paletteNews';
 
 import { PlayPauseCover, VideoProgressBar } from './VideoControls';
@@ -63,6 +63,7 @@ const FULLSCREEN_PATH = 'M7 14H5v5h5v-2H7v-3zm-2-4h2V7h3V5H5v5zm12 7h-3v2h5v-5h-
  * progress, full screen), so the played part of the bar can carry the app's orange.
  */
 export default function MyVideoPlayer({ url }: { url: string }) {
+  const { tr } = useTr();
   const player = useVideoPlayer(url, (p) => {
     p.loop = true;
     p.play();

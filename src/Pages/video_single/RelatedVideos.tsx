@@ -8,8 +8,7 @@ import { LoaderWidget } from '@/Widget/LoaderWidget';
 import { Massage } from '@/Widget/Massage';
 import { ResponsiveListWidget } from '@/Widget/ResponsiveListWidget';
 import { SeoText } from '@/Widget/SeoText';
-import { interfaceLanguageCode } from '~/utilities/language/interfaceLocale';
-import { useLanguage } from '~/utilities/language/useLanguage';
+import { useTr } from '~/utilities/language/useLanguage';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { useViewContext } from '~/utilities/themes/MYContext';
 
@@ -19,7 +18,7 @@ type Props = { title?: string; video: VideoModel; sort: string; count: string };
 
 /** Videos related to one by its tags; they are always ones that play inside the app. */
 export function RelatedVideos({ title, video, sort, count }: Props) {
-  useLanguage();
+  const { languageCode } = useTr();
   const ctx = useViewContext();
   const controller = useController(() => new VideosController());
   useEffect(() => {
@@ -31,7 +30,7 @@ export function RelatedVideos({ title, video, sort, count }: Props) {
   if (videos === undefined) body = <LoaderWidget radius={20} />;
   else if (videos.length > 0) body = <ResponsiveListWidget items={videos} kind="video" showViews="yes" />;
   else body = <Massage text={controller.errorMessage ?? 'No Videos Available yet.'} />;
-  const isArabic = interfaceLanguageCode() === 'ar';
+  const isArabic = languageCode === 'ar';
   return (
     <View testID={`related-videos-${sort}-${count}`}>
       {title ? (

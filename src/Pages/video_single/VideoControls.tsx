@@ -5,13 +5,14 @@ import { useEvent } from 'expo';
 import type { VideoPlayer } from 'expo-video';
 
 import { VideoPlayerIcon } from '@/Widget/VideoPlayerIcon';
-import { tr } from '~/utilities/language/tr';
+import { useTr } from '~/utilities/language/useLanguage';
 import { paletteNews } from '~/utilities/themes/paletteNews';
 
 type Props = { player: VideoPlayer; played: string };
 
 /** Play and pause by a tap on the picture, with a play mark while paused. */
 export function PlayPauseCover({ player }: { player: VideoPlayer }) {
+  const { tr } = useTr();
   const { isPlaying } = useEvent(player, 'playingChange', { isPlaying: player.playing });
   return (
     <Pressable
@@ -28,6 +29,7 @@ export function PlayPauseCover({ player }: { player: VideoPlayer }) {
 
 /** The played, buffered and remaining parts of the video; a tap seeks there. */
 export function VideoProgressBar({ player, played }: Props) {
+  const { tr } = useTr();
   const { currentTime, bufferedPosition } = useEvent(player, 'timeUpdate', {
     currentTime: player.currentTime,
     bufferedPosition: player.bufferedPosition,

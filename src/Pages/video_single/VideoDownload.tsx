@@ -6,7 +6,7 @@ import type { VideoModel } from '@/model/video_model';
 import { downloader } from '@/platform/download';
 import type { DownloadMessage } from '@/platform/download';
 import { logger } from '@/platform/logger';
-import { tr } from '~/utilities/language/tr';
+import { useTr } from '~/utilities/language/useLanguage';
 import { paletteNews } from '~/utilities/themes/paletteNews';
 
 import { canDownload, downloadUrl, videoFileName } from './videoRules';
@@ -56,6 +56,7 @@ export function useVideoDownloads(): { start: (video: VideoModel) => void; bar: 
 
 /** The app bar's download icon; dimmed and inert unless the video's address names an ".mp4" file. */
 export function DownloadButton({ video, onDownload }: { video: VideoModel; onDownload: () => void }) {
+  const { tr } = useTr();
   const enabled = canDownload(video.url);
   return (
     <Pressable
@@ -76,6 +77,7 @@ export function DownloadButton({ video, onDownload }: { video: VideoModel; onDow
 
 /** The bar at the top of the page; a tap opens the task's file. */
 export function DownloadBar({ bar, onClose }: { bar: Bar; onClose: () => void }) {
+  const { tr } = useTr();
   const open = () => {
     downloader
       .open(bar.taskId)

@@ -8,15 +8,14 @@ import { VideoModel } from '@/model/video_model';
 import { NotFound404 } from '@/Pages/404/NotFound404';
 import { analytics } from '@/platform/analytics';
 import { logger } from '@/platform/logger';
-import { peekHandoff } from '@/platform/navigation';
+import { useHandoff } from '@/platform/navigation';
 import type { PageProps } from '@/routes/pageTypes';
 import { AdsWidget } from '@/Widget/ads/AdsWidget';
 import { goBackOrHome } from '@/Widget/IconBackButton';
 import { ErrorBox } from '@/Widget/ErrorBox';
 import { LoaderWidget } from '@/Widget/LoaderWidget';
 import { SeoCachednetwork } from '@/Widget/SeoCachednetwork';
-import { tr } from '~/utilities/language/tr';
-import { useLanguage } from '~/utilities/language/useLanguage';
+import { useTr } from '~/utilities/language/useLanguage';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 import { paletteNews } from '~/utilities/themes/paletteNews';
 
@@ -39,6 +38,7 @@ const UNDER_PLAYER = { iosKey: 'ios_single_video_under_player', androidKey: 'and
 
 /** The thumbnail with "Go to video" and "Close", for a video that plays outside the app. */
 function ExternalVideo({ video }: { video: VideoModel }) {
+  const { tr } = useTr();
   const ctx = useViewContext();
   const { width: W, height: H } = useWindowDimensions();
   const go = () =>
@@ -76,7 +76,6 @@ function ExternalVideo({ video }: { video: VideoModel }) {
 }
 
 function VideoPage({ id, given }: { id: string; given: VideoModel | undefined }) {
-  useLanguage();
   const ctx = useViewContext();
   const { width: W } = useWindowDimensions();
   const controller = useController(() => new VideosController());
@@ -152,7 +151,7 @@ function VideoPage({ id, given }: { id: string; given: VideoModel | undefined })
 
 /** The page of one video, with the video when the opener holds it; a bad id finds no page. */
 export function VideoPlayerWidget({ params }: PageProps) {
-  const [given] = useState(() => peekHandoff(params.ref, isVideo));
+  const given = useHandoff(params.ref, isVideo);
   if (!isRecordId(params.id)) return <NotFound404 />;
   return <VideoPage id={params.id} given={given} />;
 }

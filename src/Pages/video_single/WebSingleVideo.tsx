@@ -13,9 +13,7 @@ import { LoaderWidget } from '@/Widget/LoaderWidget';
 import { Massage } from '@/Widget/Massage';
 import { SeoCachednetwork } from '@/Widget/SeoCachednetwork';
 import { SeoText } from '@/Widget/SeoText';
-import { interfaceLanguageCode } from '~/utilities/language/interfaceLocale';
-import { tr } from '~/utilities/language/tr';
-import { useLanguage } from '~/utilities/language/useLanguage';
+import { useTr } from '~/utilities/language/useLanguage';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 import { paletteNews } from '~/utilities/themes/paletteNews';
@@ -35,9 +33,10 @@ import { playsInline } from './videoRules';
 export const START_DELAY_MS = 5_000;
 
 function InlineVideo({ video, onOpenSource }: { video: VideoModel; onOpenSource: () => void }) {
+  const { languageCode } = useTr();
   const ctx = useViewContext();
   const { width: W, height: H } = useWindowDimensions();
-  const isArabic = interfaceLanguageCode() === 'ar';
+  const isArabic = languageCode === 'ar';
   return (
     <View style={[styles.page, { backgroundColor: MYContext.bgColor(ctx) }]}>
       <VideoAppBar video={video} language={newsVideoSession.contentLanguage()} iconWidth={25} />
@@ -64,6 +63,7 @@ function InlineVideo({ video, onOpenSource }: { video: VideoModel; onOpenSource:
 
 /** A video that plays elsewhere: its source, a notice that it is hosted there, and the way to it. */
 function ExternalNotice({ video }: { video: VideoModel }) {
+  const { tr } = useTr();
   const ctx = useViewContext();
   const { width: W, height: H } = useWindowDimensions();
   const [launchError, setLaunchError] = useState('');
@@ -137,7 +137,6 @@ function ExternalNotice({ video }: { video: VideoModel }) {
 }
 
 function WebVideo({ id }: { id: string }) {
-  useLanguage();
   const ctx = useViewContext();
   const controller = useController(() => new VideosController());
   const [video, setVideo] = useState<VideoModel | undefined>(undefined);

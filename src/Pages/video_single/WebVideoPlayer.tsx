@@ -4,7 +4,7 @@ import { useEvent } from 'expo';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import type { VideoPlayer } from 'expo-video';
 
-import { tr } from '~/utilities/language/tr';
+import { useTr } from '~/utilities/language/useLanguage';
 import { paletteNews } from '~/utilities/themes/paletteNews';
 
 import { useAutoplay, useSharedPlayer, viewPlayer } from './MyVideoPlayer';
@@ -13,6 +13,7 @@ import { PLAYBACK_SPEEDS, speedLabel } from './videoRules';
 
 /** Play and pause by a tap on the picture, a play mark while paused, and the speed menu at the top right. */
 function ControlsOverlay({ player }: { player: VideoPlayer }) {
+  const { tr } = useTr();
   const { playbackRate } = useEvent(player, 'playbackRateChange', { playbackRate: player.playbackRate });
   const [menuOpen, setMenuOpen] = useState(false);
   return (

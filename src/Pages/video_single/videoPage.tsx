@@ -7,7 +7,7 @@ import { IconBackButton } from '@/Widget/IconBackButton';
 import { MyShare } from '@/Widget/MyShare';
 import { setPageDescription } from '~/utilities/important/pageDescription';
 import { setPageTitle } from '~/utilities/important/set_page_title';
-import { tr } from '~/utilities/language/tr';
+import { useTr } from '~/utilities/language/useLanguage';
 import { useViewContext } from '~/utilities/themes/MYContext';
 import { paletteNews } from '~/utilities/themes/paletteNews';
 
@@ -16,6 +16,7 @@ import { sharedLink } from '../news_single/articleRules';
 
 /** The browser tab names the video once it is known. */
 export function useVideoTitle(video: VideoModel | undefined): void {
+  const { tr } = useTr();
   const ctx = useViewContext();
   useEffect(() => {
     setPageTitle(

@@ -48,7 +48,7 @@ describe('DaysLeagueHeaderWidget', () => {
   it('closes only its last row', () => {
     renderIn(<DaysLeagueHeaderWidget league={league(3)} />);
     const rounded = screen
-      .getAllByTestId('match-row-box')
+      .getAllByTestId(/^match-row-\d/)
       .map((b) => StyleSheet.flatten(b.props.style).borderBottomLeftRadius ?? 0);
     expect(rounded).toEqual([0, 0, 10]);
   });

@@ -6,6 +6,7 @@ import { League } from '@/model/league';
 import { quietLogs, resetSession } from '@/testing/session';
 import { interfaceLanguageCode } from '~/utilities/language/interfaceLocale';
 import { brokenMatch, league, match } from '@/testing/widgetFixtures';
+import { hueOf } from '@/testing/colour';
 import { LOOKS, renderIn } from '@/testing/widgetKit';
 import { resetOpened, takeOpened } from '@/testing/fakeExpoRouter';
 
@@ -25,7 +26,7 @@ function tapRow(id: string | number) {
 }
 
 function boxStyle(index = 0) {
-  return StyleSheet.flatten(screen.getAllByTestId('match-row-box')[index]?.props.style);
+  return StyleSheet.flatten(screen.getAllByTestId(/^match-row-\d/)[index]?.props.style);
 }
 
 describe('MatchWidget', () => {
@@ -117,14 +118,31 @@ describe('MatchHeaderWidget', () => {
 });
 
 describe('TeamFormWidget', () => {
+  const circle = (letter: string, dark: boolean) => {
+    renderIn(<TeamFormWidget letter={letter} />, { dark, lang: 'en' });
+    const colour = StyleSheet.flatten(screen.getByTestId('team-form').props.style).backgroundColor as string;
+    screen.unmount();
+    return colour;
+  };
+
   it.each([
-    ['L', false, '#ff0000'],
-    ['W', true, '#1fb765'],
-    ['D', false, '#ff9900'],
-    ['', false, 'rgba(201, 201, 201, 0.663)'],
-    ['', true, '#393e55'],
-    ['w', true, '#393e55'],
-  ])('%j in dark mode %s is %s', (letter, dark, colour) => {
-    expect(TeamFormWidget.getColor(letter, dark)).toBe(colour);
+    ['L', 'red', [340, 20]],
+    ['W', 'green', [90, 170]],
+    ['D', 'orange', [20, 50]],
+  ] as const)('draws a %j in %s whatever the theme', (letter, _name, [from, to]) => {
+    const colour = circle(letter, false);
+    expect(circle(letter, true)).toBe(colour);
+    const hue = hueOf(colour);
+    expect(from < to ? hue >= from && hue <= to : hue >= from || hue <= to).toBe(true);
   });
+
+  it.each([false, true])(
+    'draws anything but an exact result letter as an empty place of the theme (dark %s)',
+    (dark) => {
+      const empty = circle('', dark);
+      expect(['w', 'X', ' L'].map((letter) => circle(letter, dark))).toEqual([empty, empty, empty]);
+      expect(['L', 'W', 'D'].map((letter) => circle(letter, dark))).not.toContain(empty);
+      expect(circle('', !dark)).not.toBe(empty);
+    },
+  );
 });

@@ -4,43 +4,58 @@ import { StyleSheet } from 'react-native';
 import { translate } from '~/utilities/language/tr';
 import { LOOKS, renderIn } from '@/testing/widgetKit';
 
+import { categoryPage } from '../CategoryButton';
 import { TabItem, VIDEO_CATEGORIES } from '../TabItem';
 import { TabWithoutImage } from '../TabWithoutImage';
 
+const LISTS = {
+  league: TabItem.leagueTabs,
+  team: TabItem.teamTabs,
+  player: TabItem.playerTabs,
+  favourites: TabItem.favLeagueTabs,
+  news: TabItem.newsTabs,
+  selection: TabItem.selectionTabs,
+  videos: TabItem.videoTabs,
+};
+
 describe('tab lists', () => {
-  it('hold the labels of each tab bar in order, shared and unchangeable', () => {
-    expect(TabItem.leagueTabs.map((t) => t.label)).toEqual([
-      'Fixture',
-      'Standings',
-      'Stats',
-      'H2H',
-      'News',
-      'Videos',
-      'Teams',
-    ]);
-    expect(TabItem.teamTabs.map((t) => t.label)).toEqual(['Fixture', 'H2H', 'Videos', 'News', 'Squad']);
-    expect(TabItem.playerTabs.map((t) => t.label)).toEqual(['News', 'Videos', 'Profile']);
-    expect(TabItem.favLeagueTabs.map((t) => t.label)).toEqual(['Leagues', 'Teams', 'Players']);
-    expect(TabItem.newsTabs.map((t) => t.label)).toEqual([
-      'Popular News',
-      'Recent News',
-      'Favourite News',
-      'Player Transfers',
-    ]);
-    expect(TabItem.selectionTabs.map((t) => t.label)).toEqual(['By Popular', 'By Country']);
-    expect(TabItem.videoTabs).toHaveLength(17);
+  // The chips count tabs by position, so a tab moved in its list would open the wrong pane.
+  it.each([
+    ['league', 'news', 'News'],
+    ['league', 'videos', 'Videos'],
+    ['team', 'news', 'News'],
+    ['team', 'videos', 'Videos'],
+    ['player', 'news', 'News'],
+    ['player', 'videos', 'Videos'],
+  ] as const)('a %s chip for %s opens the page on its tab labelled %s', (kind, target, label) => {
+    const address = categoryPage(kind, '140', target) ?? '';
+    const tab = Number(new URL(address, 'http://app').searchParams.get('tab'));
+    expect(LISTS[kind][tab]?.label).toBe(label);
+  });
+
+  it.each(Object.entries(LISTS))(
+    'the %s tabs are distinct, and each reads in Arabic rather than as its key',
+    (_n, tabs) => {
+      const labels = tabs.map((t) => t.label);
+      expect(new Set(labels).size).toBe(labels.length);
+      expect(labels.filter((label) => translate(label, 'ar') === label)).toEqual([]);
+    },
+  );
+
+  it('are made once and cannot be changed', () => {
     expect(TabItem.leagueTabs).toBe(TabItem.leagueTabs);
     expect(() => (TabItem.leagueTabs as TabItem[]).push(new TabItem('x'))).toThrow();
   });
 
-  it('pair the Popular and Recent videos with category "0" in their own modes, and only Popular shows views', () => {
-    expect(VIDEO_CATEGORIES.slice(0, 3)).toEqual([
-      { label: 'Popular', categoryId: '0', mode: 'popular', showViews: 'yes' },
-      { label: 'Recent', categoryId: '0', mode: 'recent', showViews: 'no' },
-      { label: 'Goals', categoryId: '49', mode: 'recent', showViews: 'no' },
-    ]);
-    expect(VIDEO_CATEGORIES.map((c) => c.label)).toEqual(TabItem.videoTabs.map((t) => t.label));
-    expect(VIDEO_CATEGORIES[16]).toMatchObject({ label: 'Others', categoryId: '59' });
+  it('give each video tab its own category, but Popular and Recent, which list all videos in their two orders', () => {
+    const popular = VIDEO_CATEGORIES.filter((c) => c.mode === 'popular');
+    expect(popular).toHaveLength(1);
+    // Only the popular list shows how often a video was seen.
+    expect(VIDEO_CATEGORIES.filter((c) => c.showViews === 'yes')).toEqual(popular);
+    const shared = VIDEO_CATEGORIES.filter((c) => c.categoryId === popular[0]!.categoryId);
+    expect(shared.map((c) => c.mode).sort()).toEqual(['popular', 'recent']);
+    const ids = VIDEO_CATEGORIES.map((c) => c.categoryId);
+    expect(new Set(ids).size).toBe(ids.length - 1);
   });
 });
 

@@ -17,6 +17,10 @@ import { main, initRoot } from '~/main';
 import { lifecycleOf, onLifecycleChange, shellLanguageCode } from '../appShell';
 import { NotificationApi } from '../notifications';
 
+// The app ships as its own build, never inside Expo Go, where push messages are not available and
+// expo-notifications warns so on loading.
+jest.mock('expo', () => ({ ...jest.requireActual('expo'), isRunningInExpoGo: () => false }));
+
 const MAIN_ORDER = [
   'secondStore',
   'holdSplash',

@@ -2,9 +2,9 @@ import { overrideSettings } from '@/config/settings';
 import { User } from '@/model/user';
 import { dialogStore, dismissSnackbars } from '@/platform/dialog';
 import { clearRecordedLines, recordedLines } from '@/platform/logger';
-import { navigate } from '@/platform/navigation';
 import { socialSignIn } from '@/platform/signin';
 import type { SocialProvider, SocialResult } from '@/platform/signin/types';
+import { lastRouterCall as lastMove } from '@/testing/fakeExpoRouter';
 import { quietLogs, resetSession } from '@/testing/session';
 import { UNREACHABLE_BASE_URL, withSimulator } from '@/testing/sim';
 
@@ -23,7 +23,6 @@ jest.mock('@/platform/signin', () => ({
 quietLogs();
 const sim = withSimulator();
 const answerWith = (result: SocialResult) => jest.mocked(socialSignIn.signIn).mockResolvedValueOnce(result);
-const lastMove = () => navigate.history().at(-1);
 
 function form(fields: Partial<Pick<User, 'name' | 'email' | 'password'>>): User {
   return Object.assign(new User(), fields);

@@ -1,8 +1,8 @@
 import { DayController } from '@/controller/day_controller';
 import { dialogStore } from '@/platform/dialog';
 import { getPreferencesStore } from '@/platform/storage';
-import { navigate } from '@/platform/navigation';
 import { currentUser, quietLogs, resetSession, settle, waitFor } from '@/testing/session';
+import { fakeRouterStack } from '@/testing/fakeExpoRouter';
 import { withSimulator } from '@/testing/sim';
 
 quietLogs();
@@ -80,7 +80,7 @@ describe('a failed favourites day of a signed-in user', () => {
     await settle();
     expect(getPreferencesStore().getBoolean('isFavoriteMatch')).toBe(false);
     expect(currentUser.value.isFavoriteMatch).toBe(false);
-    expect(navigate.history().at(-1)).toBe('reset /en/');
+    expect(fakeRouterStack()).toEqual(['/en/']);
     expect(dialogStore.dialogs()).toEqual([]);
   });
 

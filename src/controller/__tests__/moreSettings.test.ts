@@ -1,11 +1,11 @@
 import { overrideSettings } from '@/config/settings';
 import { User } from '@/model/user';
 import { dialogStore } from '@/platform/dialog';
-import { navigate } from '@/platform/navigation';
 import { getPreferencesStore } from '@/platform/storage';
 import { hasPendingFavorites } from '@/repository/pendingFavorites';
 import { register } from '@/repository/user_repository';
 import { currentUser, quietLogs, resetSession } from '@/testing/session';
+import { fakeRouterStack, lastRouterCall as lastMove } from '@/testing/fakeExpoRouter';
 import { withSimulator } from '@/testing/sim';
 import { UserSimplePreferences } from '~/utilities/user_simple_preferences';
 
@@ -16,7 +16,6 @@ import { SaveFavoriteController } from '../SaveFavoriteController';
 quietLogs();
 const sim = withSimulator();
 const store = getPreferencesStore();
-const lastMove = () => navigate.history().at(-1);
 const settle = () => new Promise((r) => setTimeout(r, 50));
 
 async function signUp(email: string): Promise<User> {
@@ -119,5 +118,5 @@ test('"Finish" opens sign-in only for an expired session; another failure shows 
 
   currentUser.value.token = token;
   await saver.saveToFavorites(['1']);
-  expect(lastMove()).toMatch(/^reset \/en/);
+  expect(fakeRouterStack()).toEqual([expect.stringMatching(/^\/en/)]);
 });

@@ -1,5 +1,3 @@
-import { settings } from '@/config/settings';
-
 import { describeRecord, failureLines, isBare, quietLogs, without } from '../__fixtures__/recordCases';
 import {
   countryJson,
@@ -288,20 +286,5 @@ describe('Player, beyond the key table', () => {
   test('a bare player has every field unset', () => {
     expect(isBare(new Player())).toBe(true);
     expect(isBare(Player.fromJSON(without(playerJson, 'id')))).toBe(false);
-  });
-
-  test('the empty player decodes from its fixed record, once', () => {
-    const p = Player.empty();
-    expect(p).toMatchObject({
-      id: '0',
-      name: '',
-      position: 'Not Found',
-      nationality: 'Not Found',
-      birthdate: '1990-04-27',
-      teamId: '14574409',
-    });
-    expect(p.avatar).toBe(`${settings.backendBaseUrl}/storage/2415049/empty_player.png`);
-    expect(p.image).toBe(p.avatar);
-    expect(Player.empty()).toBe(p);
   });
 });

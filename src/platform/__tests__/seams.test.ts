@@ -2,7 +2,7 @@ import { push } from '@/platform/push';
 import { pushTestHooks } from '@/platform/push/testHooks';
 import { ads } from '@/platform/ads';
 import { adsTestHooks } from '@/platform/ads/testHooks';
-import { socialSignIn } from '@/platform/signin';
+import type { SocialSignIn } from '@/platform/signin/types';
 import { base64Url } from '@/platform/signin/oauthFlow';
 import { closeDialog, dialogStore, showDialog } from '@/platform/dialog';
 
@@ -39,10 +39,35 @@ test('ads: loads are recorded and failing units fail', async () => {
   expect(adsTestHooks.requests().map((r) => r.unitId)).toEqual(['unit-a', 'unit-b']);
 });
 
-test('social sign-in offers Google, Twitter and Facebook in that order, Apple only last, and is no pop-up by itself', () => {
-  expect(socialSignIn.providers.slice(0, 3)).toEqual(['google', 'twitter', 'facebook']);
-  expect(socialSignIn.providers.slice(3)).toEqual(socialSignIn.providers.length > 3 ? ['apple'] : []);
-  expect(socialSignIn.finishRedirect()).toBe(false);
+describe('social sign-in', () => {
+  // Each twin decides its list when it loads, from the platform it finds.
+  function signInOn(os: 'ios' | 'android' | 'web'): SocialSignIn {
+    let loaded: SocialSignIn | undefined;
+    jest.isolateModules(() => {
+      if (os === 'web') {
+        loaded = (require('@/platform/signin/index.ts') as { socialSignIn: SocialSignIn }).socialSignIn;
+        return;
+      }
+      jest.replaceProperty(require('react-native').Platform, 'OS', os);
+      loaded = (require('@/platform/signin/index.native.ts') as { socialSignIn: SocialSignIn }).socialSignIn;
+    });
+    return loaded!;
+  }
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each([
+    ['ios', ['google', 'twitter', 'facebook', 'apple']],
+    ['android', ['google', 'twitter', 'facebook']],
+    ['web', ['google', 'twitter', 'facebook']],
+  ] as const)('on %s offers %j, in that order, and no page is a pop-up answer by itself', (os, providers) => {
+    const signIn = signInOn(os);
+    expect(signIn.providers).toEqual(providers);
+    expect(signIn.finishRedirect()).toBe(false);
+  });
+
+  test.each(['android', 'web'] as const)('on %s, a request for Apple is refused with a message', async (os) => {
+    expect(await signInOn(os).signIn('apple')).toEqual({ status: 'error', message: expect.any(String) });
+  });
 });
 
 test.each([

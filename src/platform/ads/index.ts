@@ -3,8 +3,17 @@ import type { AdLoadResult, AdRequest, FullScreenCallbacks, MobileAds } from './
 
 // No ad network runs in this build: loads succeed (unless a test says otherwise) and showing
 // an ad only records it, so the gating rules above this layer can be exercised for real.
+
+// What is recorded is kept for the last this many calls: every page's banners and every gated tap add to it,
+// and nothing closes an ad that no screen shows.
+const KEPT = 200;
+function record<T>(list: T[], item: T): void {
+  list.push(item);
+  if (list.length > KEPT) list.shift();
+}
+
 async function load(kind: AdRequest['kind'], unitId: string): Promise<AdLoadResult> {
-  s.requests.push({ kind, unitId, at: Date.now() });
+  record(s.requests, { kind, unitId, at: Date.now() });
   return s.failing.has(unitId) ? { ok: false, error: 'no fill' } : { ok: true };
 }
 
@@ -13,8 +22,8 @@ async function showFullScreen(kind: string, unitId: string, callbacks?: FullScre
     callbacks?.onFailedToShow?.('cannot show');
     return;
   }
-  s.shown.push(`${kind}:${unitId}`);
-  s.open.push({ unitId, callbacks });
+  record(s.shown, `${kind}:${unitId}`);
+  record(s.open, { unitId, callbacks });
   callbacks?.onShowed?.();
   callbacks?.onImpression?.();
 }
@@ -25,7 +34,7 @@ export const ads = {
   },
   isInitialized: () => s.initialized,
   loadBanner(unitId, size) {
-    s.bannerSizes.push({ unitId, size });
+    record(s.bannerSizes, { unitId, size });
     return load('banner', unitId);
   },
   loadInterstitial: (unitId: string) => load('interstitial', unitId),
@@ -33,6 +42,6 @@ export const ads = {
   loadAppOpen: (unitId: string) => load('appOpen', unitId),
   showAppOpen: (unitId, callbacks) => showFullScreen('appOpen', unitId, callbacks),
   recordBanner(unitId: string) {
-    s.requests.push({ kind: 'banner', unitId, at: Date.now() });
+    record(s.requests, { kind: 'banner', unitId, at: Date.now() });
   },
 } satisfies MobileAds;

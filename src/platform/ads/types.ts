@@ -1,5 +1,3 @@
-export type BannerSize = 'BANNER' | 'MEDIUM_RECTANGLE' | 'SMART_BANNER';
-
 export type AdLoadResult = { ok: true } | { ok: false; error: string };
 
 export type AdRequest = { kind: 'banner' | 'interstitial' | 'appOpen'; unitId: string; at: number };

@@ -1,6 +1,6 @@
 import type { Analytics, ScreenView } from './types';
 
-export type { Analytics, ScreenView } from './types';
+export type { Analytics } from './types';
 
 // No analytics service can be reached from this build, so screen views are only recorded;
 // a real backend would be wired in here without changing any caller.

@@ -1,7 +1,5 @@
 import type { AppShellSeam } from './types';
 
-export type { ShellLook } from './types';
-
 // Native builds show the platform's splash screen; there is no page frame to take away.
 export const appShell: AppShellSeam = {
   dismiss: () => undefined,

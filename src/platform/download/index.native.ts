@@ -4,8 +4,7 @@ import * as Sharing from 'expo-sharing';
 import { createDownloader } from './downloadService';
 import type { Downloader } from './types';
 
-export type { DownloadMessage, DownloadStatus, Downloader } from './types';
-export { safeFileName } from './downloadService';
+export type { DownloadMessage, Downloader } from './types';
 
 /** Saves the file in the app's documents folder under its safe name, reporting the bytes as they arrive. */
 async function transfer(url: string, fileName: string, progress: (percent: number) => void): Promise<string> {

@@ -1,8 +1,7 @@
 import { createDownloader } from './downloadService';
 import type { Downloader } from './types';
 
-export type { DownloadMessage, DownloadStatus, Downloader } from './types';
-export { safeFileName } from './downloadService';
+export type { DownloadMessage, Downloader } from './types';
 
 function clickLink(href: string, fileName: string | null): void {
   const a = document.createElement('a');

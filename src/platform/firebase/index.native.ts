@@ -2,6 +2,4 @@ import { Platform } from 'react-native';
 
 import { createFirebase } from './core';
 
-export type { FirebaseCore, FirebaseOptions } from './types';
-
 export const firebase = createFirebase(Platform.OS);

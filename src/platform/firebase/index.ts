@@ -1,6 +1,4 @@
 import { createFirebase } from './core';
 
-export type { FirebaseCore, FirebaseOptions } from './types';
-
 // The web has no options of its own, so its start reports the unsupported platform.
 export const firebase = createFirebase('web');

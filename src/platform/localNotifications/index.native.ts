@@ -8,7 +8,7 @@ import { NOTIFICATION_CHANNELS } from './channels';
 import { localNotificationState as s } from './state';
 import type { LocalNotificationRequest, LocalNotifications } from './types';
 
-export type { LocalNotificationRequest, LocalNotifications, NotificationStyle } from './types';
+export type { LocalNotifications } from './types';
 
 const ACCENT = '#FFAF1C';
 

@@ -3,7 +3,7 @@ import { logger } from '@/platform/logger';
 import { localNotificationState as s } from './state';
 import type { LocalNotificationRequest, LocalNotifications } from './types';
 
-export type { LocalNotificationRequest, LocalNotifications, NotificationStyle } from './types';
+export type { LocalNotifications } from './types';
 
 type BrowserNotification = {
   close(): void;

@@ -1,39 +1,31 @@
+import { useEffect, useState } from 'react';
 import { router } from 'expo-router';
 
 import { logger } from '@/platform/logger';
 
-/**
- * The navigation kit used without a screen context. Pages opened with an in-memory record
- * get it through a one-use hand-off keyed by a route parameter ("ref"); a reload of such an
- * address finds no hand-off and the page fetches its record by id instead.
- */
-const handoffs = new Map<string, unknown>();
-let seq = 0;
-const history: string[] = [];
+import { handOff, handoffs, keyOf, peek } from './handoffs';
 
+/**
+ * The navigation kit used without a screen context. Pages opened with an in-memory record get it through a
+ * one-use hand-off keyed by a route parameter ("ref"): the page takes it when it mounts, and the map lets go of
+ * it then. A reload of such an address (or a later mount of the same entry) finds no hand-off, and the page
+ * fetches its record by id instead.
+ */
 function withRef(path: string, record: unknown): string {
   if (record === undefined) return path;
-  seq += 1;
-  const ref = `h${Date.now().toString(36)}${seq}`;
-  handoffs.set(ref, record);
-  return `${path}${path.includes('?') ? '&' : '?'}ref=${ref}`;
+  return `${path}${path.includes('?') ? '&' : '?'}ref=${handOff(record)}`;
 }
 
 export const navigate = {
   to(path: string, record?: unknown): void {
-    const target = withRef(path, record);
-    history.push(`push ${target}`);
-    router.push(target as never);
+    router.push(withRef(path, record) as never);
   },
   replace(path: string, record?: unknown): void {
-    const target = withRef(path, record);
-    history.push(`replace ${target}`);
-    router.replace(target as never);
+    router.replace(withRef(path, record) as never);
   },
   /** Clears the stack and opens `path` (the "replace all pages" of the app's flows). */
   resetTo(path: string, record?: unknown): void {
     const target = withRef(path, record);
-    history.push(`reset ${target}`);
     try {
       if (router.canDismiss()) router.dismissAll();
     } catch (e) {
@@ -42,26 +34,31 @@ export const navigate = {
     router.replace(target as never);
   },
   back(): void {
-    history.push('back');
     if (router.canGoBack()) router.back();
   },
   canGoBack: (): boolean => router.canGoBack(),
-  history: (): readonly string[] => history,
 };
 
-/** Takes the record handed to the page opened with `ref`; a second take gets nothing. */
-export function takeHandoff<T>(ref: string | string[] | undefined, guard: (v: unknown) => v is T): T | undefined {
-  const key = Array.isArray(ref) ? ref[0] : ref;
-  if (!key) return undefined;
-  const value = handoffs.get(key);
-  handoffs.delete(key);
-  return guard(value) ? value : undefined;
+/**
+ * The record handed to this page, taken once per mount: the page keeps it for its life and the map lets go of it
+ * once the page is on screen. It is read while rendering and released only after the commit, so a render that
+ * React throws away (or strict mode's second pass) still finds it.
+ */
+export function useHandoff<T>(ref: string | string[] | undefined, guard: (v: unknown) => v is T): T | undefined {
+  const key = keyOf(ref);
+  const [held, setHeld] = useState(() => ({ key, record: peek(key, guard) }));
+  let shown = held;
+  if (held.key !== key) {
+    shown = { key, record: peek(key, guard) };
+    setHeld(shown);
+  }
+  useEffect(() => {
+    if (key !== undefined) handoffs.delete(key);
+  }, [key]);
+  return shown.record;
 }
 
-/** Reads without consuming: a page re-rendering under React's strict double effects keeps its record. */
+/** Reads a hand-off without taking it, as the router does when it passes an address on. */
 export function peekHandoff<T>(ref: string | string[] | undefined, guard: (v: unknown) => v is T): T | undefined {
-  const key = Array.isArray(ref) ? ref[0] : ref;
-  if (!key) return undefined;
-  const value = handoffs.get(key);
-  return guard(value) ? value : undefined;
+  return peek(keyOf(ref), guard);
 }

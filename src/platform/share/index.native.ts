@@ -6,7 +6,7 @@ import { captureRef } from 'react-native-view-shot';
 
 import type { ShareAnchor, ShareOutcome, Sharer } from './types';
 
-export type { ImageShare, ShareAnchor, ShareOutcome, Sharer, TextShare } from './types';
+export type { ShareOutcome, Sharer, TextShare } from './types';
 
 // The iOS share sheet takes the tag of the view its popover points at (it matters on iPads).
 type AnchoredOptions = ShareOptions & { anchor?: number };

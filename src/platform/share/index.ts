@@ -4,7 +4,7 @@ import { browserCanShareFiles, shareImageInBrowser, shareTextInBrowser } from '.
 import type { BrowserShareApi } from './webShare';
 import type { Sharer } from './types';
 
-export type { ImageShare, ShareAnchor, ShareOutcome, Sharer, TextShare } from './types';
+export type { ShareOutcome, Sharer, TextShare } from './types';
 
 function browser(): BrowserShareApi {
   if (typeof navigator === 'undefined') return {};

@@ -3,12 +3,13 @@ import { recordedLines } from '@/platform/logger';
 import { getEvent } from '@/repository/event_repository';
 import { getMatchH2H } from '@/repository/h2h_repository';
 import { getLineup } from '@/repository/lineup_repository';
-import { getMatchInfo } from '@/repository/matchInfo_repository';
+import { getMatchInfo, readMatchInfoAhead } from '@/repository/matchInfo_repository';
 import { getMatchTeamPlayerStats } from '@/repository/match_team_stats_repository';
 import type { RecordStream } from '@/repository/RecordStream';
 import { quietLogs } from '@/testing/session';
 import { LOGGED_API_KEY, simulatorBeforeEach, UNREACHABLE_BASE_URL, withSimulator } from '@/testing/sim';
 import { collect } from '@/testing/streams';
+import { setInterfaceLocale } from '~/utilities/language/interfaceLocale';
 
 quietLogs();
 const NOW = '2026-11-15T18:00:00Z';
@@ -191,4 +192,22 @@ test('with no network every request fails as not sent, with no record, and write
   }
   expect(recordedLines().some((l) => l.startsWith('getEvent Error => '))).toBe(true);
   expect(recordedLines().some((l) => l.startsWith('MatchTeamStats repo Error '))).toBe(true);
+});
+
+describe('a match read sent ahead of its page', () => {
+  test('is taken once by the same request; another language is asked afresh', async () => {
+    readMatchInfoAhead(() => getMatchInfo(finished.id));
+    const first = await collect(await getMatchInfo(finished.id));
+    expect(first.errors).toEqual([]);
+    expect(first.records).toHaveLength(1);
+    expect(await sim().log(`/api/matches/${finished.id}`)).toHaveLength(1);
+    await collect(await getMatchInfo(finished.id));
+    expect(await sim().log(`/api/matches/${finished.id}`)).toHaveLength(2);
+
+    readMatchInfoAhead(() => getMatchInfo(finished.id));
+    setInterfaceLocale('ar');
+    await collect(await getMatchInfo(finished.id));
+    setInterfaceLocale('en');
+    expect(await sim().log(`/api/matches/${finished.id}`)).toHaveLength(4);
+  });
 });

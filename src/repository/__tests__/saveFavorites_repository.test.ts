@@ -4,7 +4,6 @@ import type { AddressInfo } from 'node:net';
 import { overrideSettings } from '@/config/settings';
 import { SaveFavoriteController } from '@/controller/SaveFavoriteController';
 import { User } from '@/model/user';
-import { navigate } from '@/platform/navigation';
 import { getPreferencesStore } from '@/platform/storage';
 import {
   removeSingleSearch,
@@ -15,6 +14,7 @@ import {
 import { hasPendingFavorites } from '@/repository/pendingFavorites';
 import { register } from '@/repository/user_repository';
 import { currentUser, quietLogs } from '@/testing/session';
+import { fakeRouterStack, lastRouterCall } from '@/testing/fakeExpoRouter';
 import { LOGGED_API_KEY, simulatorBeforeEach, withSimulator } from '@/testing/sim';
 import { UserSimplePreferences } from '~/utilities/user_simple_preferences';
 
@@ -115,21 +115,21 @@ describe('sending the whole set', () => {
     const c = new SaveFavoriteController();
     await signUp();
     await c.saveToFavorites(['7']);
-    expect(navigate.history().at(-1)).toBe('reset /en/');
+    expect(fakeRouterStack()).toEqual(['/en/']);
     currentUser.value.token = 'expired';
     await c.saveToFavorites(['7']);
-    expect(navigate.history().at(-1)).toBe('push /login');
+    expect(lastRouterCall()).toBe('push /login');
   });
 
   test.each([
-    [1, false, 'reset /_/onboarding'],
-    [1, true, 'reset /en/'],
-    [2, false, 'reset /en/'],
+    [1, false, '/_/onboarding'],
+    [1, true, '/en/'],
+    [2, false, '/en/'],
   ])('the wizard for a visitor on launch %i (tutorial seen: %s) opens %s', async (count, seen, target) => {
     store.setInt('appOpenCount', count);
     currentUser.value.seenTutorial = seen;
     await new SaveFavoriteController().saveToFavorites([]);
-    expect(navigate.history().at(-1)).toBe(target);
+    expect(fakeRouterStack()).toEqual([target]);
     expect(await sim().log('/api/soccer/favorites')).toEqual([]);
   });
 });

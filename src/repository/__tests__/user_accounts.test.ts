@@ -1,7 +1,6 @@
 import { overrideSettings } from '@/config/settings';
 import { User } from '@/model/user';
 import { clearRecordedLines, recordedLines } from '@/platform/logger';
-import { navigate } from '@/platform/navigation';
 import { tokenStore } from '@/platform/secure';
 import { getPreferencesStore } from '@/platform/storage';
 import {
@@ -18,6 +17,7 @@ import {
 import { hasPendingFavorites } from '@/repository/pendingFavorites';
 import { saveSingleFav } from '@/repository/saveFavorites_repository';
 import { currentUser, quietLogs } from '@/testing/session';
+import { lastRouterCall } from '@/testing/fakeExpoRouter';
 import { LOGGED_API_KEY, simulatorBeforeEach, UNREACHABLE_BASE_URL, withSimulator } from '@/testing/sim';
 import { UserSimplePreferences } from '~/utilities/user_simple_preferences';
 import { getCurrentUser } from '@/session';
@@ -40,7 +40,7 @@ test('registration creates the account and signs in; the visitor favourites stay
   expect(user).toBe(currentUser.value);
   expect(user).toMatchObject({ auth: true, name: SARA.name, email: SARA.email, favoriteTeamsIds: ['44'] });
   expect(user?.password).toBeUndefined();
-  expect(navigate.history().at(-1)).toBe('replace /leagues_favorites');
+  expect(lastRouterCall()).toBe('replace /leagues_favorites');
 
   const [e] = await sim().log('/api/soccer/register');
   expect(e?.method).toBe('POST');

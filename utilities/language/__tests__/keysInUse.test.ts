@@ -3,11 +3,12 @@ import { join, relative } from 'path';
 
 import { en } from '../tables/en';
 import { ADDED_TEXTS } from '../tables/additions';
+import { ADDED_KEYS } from '../tables/addedKeys';
 
 const ROOT = join(__dirname, '..', '..', '..');
 const SCANNED = ['src', 'utilities', 'app', 'Notification'];
-// A literal argument in single, double or back quotes (without interpolation).
-const CALL = /\btr\(\s*(?:'((?:\\.|[^'\\])*)'|"((?:\\.|[^"\\])*)"|`((?:\\.|[^`\\$])*)`)\s*\)/g;
+// A literal argument in single, double or back quotes (without interpolation), to tr() or to a rule's `translate`.
+const CALL = /\b(?:tr|translate)\(\s*(?:'((?:\\.|[^'\\])*)'|"((?:\\.|[^"\\])*)"|`((?:\\.|[^`\\$])*)`)\s*\)/g;
 // The text wrappers (SeoText, SeoAutoSizeText and their kin) translate their `text` and `alt` props.
 const PROP = /\b(?:text|alt)=(?:"([^"]+)"|\{'((?:\\.|[^'\\])+)'\}|\{"((?:\\.|[^"\\])+)"\})/g;
 // Key constants: `NO_RESULTS_TEXT = { Leagues: '…', … }` or `SOME_TEXT = '…'`, looked up by tr() where they are used.
@@ -79,5 +80,8 @@ it('gives every added text in all fourteen languages, and never shadows a table 
     expect(Object.prototype.hasOwnProperty.call(en, key)).toBe(false);
     expect(Object.keys(byLang).sort()).toEqual([...codes].sort());
     for (const code of codes) expect(byLang[code]?.trim()).toBeTruthy();
+    // English reads the key list alone: its texts must be the keys.
+    expect(byLang.en).toBe(key);
   }
+  expect([...ADDED_KEYS].sort()).toEqual(Object.keys(ADDED_TEXTS).sort());
 });

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { getLocales } from 'expo-localization';
-import { createElement } from 'react';
+import { createElement, useMemo } from 'react';
 import { I18nManager, Text } from 'react-native';
 
 import { applyDirection, restartNeededForDirection } from '../applyDirection';
@@ -13,7 +13,7 @@ import { INTERFACE_LANGUAGES, isRtlLanguage } from '../languages';
 import { bindPrefStore, createMemoryPrefStore } from '../prefStore';
 import type { PrefStore } from '../prefStore';
 import { tr, translate } from '../tr';
-import { useLanguage } from '../useLanguage';
+import { useLanguage, useTr } from '../useLanguage';
 import { ensureTable } from '../Translation';
 
 // Small stand-ins for two tables, so the fallback is shown whatever their translators have written so far.
@@ -158,6 +158,23 @@ describe('a language pick', () => {
     expect(screen.getByText('Offsides ltr')).toBeTruthy();
     act(() => controller.pick('ar'));
     expect(screen.getByText('تسلل rtl')).toBeTruthy();
+  });
+
+  it('hands views a tr that changes with the language and its late table, so texts kept on it follow both', async () => {
+    function Label() {
+      const { tr: text, languageCode } = useTr();
+      const offsides = useMemo(() => text('Offsides'), [text]);
+      return createElement(Text, null, `${offsides} ${languageCode}`);
+    }
+    const controller = new LanguageController();
+    act(() => controller.pick('en'));
+    render(createElement(Label));
+    expect(screen.getByText('Offsides en')).toBeTruthy();
+    act(() => controller.pick('ar-EG'));
+    expect(screen.getByText('تسلل ar')).toBeTruthy();
+    // The German table is fetched when German is picked: the Arabic fallback shows until it arrives.
+    act(() => controller.pick('de'));
+    expect(await screen.findByText('Abseits de')).toBeTruthy();
   });
 });
 

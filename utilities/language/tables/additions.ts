@@ -2,7 +2,8 @@
  * Texts that the built-in tables do not carry but that the app needs where it does more than
  * those tables foresaw: the web's share fallback says what it did, and controls that are only an
  * icon (search, menu, the web's refresh button) need a label for screen readers and browsers.
- * Kept apart from the tables so each table stays exactly the key set it was written for.
+ * Kept apart from the tables so each table stays exactly the key set it was written for. A key added here goes
+ * into addedKeys.ts as well.
  */
 export const ADDED_TEXTS: Readonly<Record<string, Readonly<Record<string, string>>>> = {
   Share: {

@@ -3,8 +3,9 @@ import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { BoolStore } from '@/bindings/secondStore';
+import { contrastRatio, lightnessOf } from '@/testing/colour';
 
-import { contrastRatio, readableOn } from '../colors';
+import { readableOn } from '../colors';
 import { CustomTextStyle } from '../CustomTextStyle';
 import { MYContext, ThemeScope, useMYContext } from '../MYContext';
 import { layoutClassOf } from '../Responsive';
@@ -48,44 +49,72 @@ describe('ThemeService', () => {
 
 describe('MYContext', () => {
   const { light, dark } = new Themes();
+  const THEMES = [
+    ['light', { theme: light }],
+    ['dark', { theme: dark }],
+  ] as const;
+  const TEXTS = ['mainFont', 'secFont', 'wbColor'] as const;
+  const SURFACES = ['bgColor', 'itemColor', 'secColor'] as const;
 
-  it('resolves each colour from the brightness of the theme in force', () => {
-    expect(MYContext.mainFont({ theme: light })).toBe('#303043');
-    expect(MYContext.mainFont({ theme: dark })).toBe('#ffffff');
-    expect(MYContext.bgColor({ theme: light })).toBe('#e7e9ee');
-    expect(MYContext.bgColor({ theme: dark })).toBe('#000000');
-    expect(MYContext.wbColor({ theme: dark })).toBe('#ffffff');
-    expect(MYContext.wbColor({ theme: light })).toBe('#000000');
-    // White at alpha 0x9C, about 61 percent.
-    expect(MYContext.secColor2({ theme: dark })).toBe('rgba(255, 255, 255, 0.612)');
-    expect(MYContext.dynamicColor({ theme: light }, 0xff111111, 0xff222222)).toBe('#222222');
+  // 4.5 is the least contrast that body text needs to stay readable.
+  it.each(THEMES)('keeps every text colour readable on every surface in the %s theme', (_name, context) => {
+    const unreadable = TEXTS.flatMap((text) =>
+      SURFACES.map((surface) => ({
+        text,
+        surface,
+        contrast: contrastRatio(MYContext[text](context), MYContext[surface](context)),
+      })),
+    ).filter((pair) => pair.contrast < 4.5);
+    expect(unreadable).toEqual([]);
   });
 
-  it('gives views below a theme scope that theme', () => {
-    function Probe() {
+  it('draws the dark theme dark and the light theme light, with the text the other way round', () => {
+    expect(lightnessOf(MYContext.bgColor({ theme: dark }))).toBeLessThan(
+      lightnessOf(MYContext.bgColor({ theme: light })),
+    );
+    expect(lightnessOf(MYContext.mainFont({ theme: dark }))).toBeGreaterThan(
+      lightnessOf(MYContext.mainFont({ theme: light })),
+    );
+    expect(MYContext.dynamicColor({ theme: light }, 0xff111111, 0xff222222)).not.toBe(
+      MYContext.dynamicColor({ theme: dark }, 0xff111111, 0xff222222),
+    );
+    // The faint second colour of the dark theme is still readable where it is used, on the dark surfaces.
+    expect(contrastRatio(MYContext.secColor2({ theme: dark }), MYContext.bgColor({ theme: dark }))).toBeGreaterThan(
+      4.5,
+    );
+  });
+
+  it('gives views below a theme scope that theme, and views outside any scope the light one', () => {
+    function Probe({ id }: { id: string }) {
       const colors = useMYContext();
-      return <Text testID="probe">{`${colors.itemColor} ${colors.secFont}`}</Text>;
+      return <Text testID={id}>{`${colors.itemColor} ${colors.secFont}`}</Text>;
     }
     render(
-      <ThemeScope theme={dark}>
-        <Probe />
-      </ThemeScope>,
+      <>
+        <ThemeScope theme={dark}>
+          <Probe id="inside" />
+        </ThemeScope>
+        <Probe id="outside" />
+      </>,
     );
-    expect(screen.getByTestId('probe').props.children).toBe('#1c1f2f #afafaf');
+    const shown = (id: string) => screen.getByTestId(id).props.children;
+    expect(shown('inside')).toBe(`${MYContext.itemColor({ theme: dark })} ${MYContext.secFont({ theme: dark })}`);
+    expect(shown('outside')).toBe(`${MYContext.itemColor({ theme: light })} ${MYContext.secFont({ theme: light })}`);
+    expect(shown('inside')).not.toBe(shown('outside'));
   });
 
-  it('builds the text styles in Cairo with their size, height and colour', () => {
+  it('builds the text styles in their size and height, coloured by the theme in force', () => {
     expect(CustomTextStyle.mainFont2({ theme: light })).toMatchObject({
       fontFamily: 'Cairo',
       fontSize: 20,
       lineHeight: 36,
-      color: '#303043',
+      color: MYContext.mainFont({ theme: light }),
       fontWeight: 'normal',
     });
     expect(CustomTextStyle.secondFont6({ theme: dark })).toMatchObject({
       fontSize: 12,
       lineHeight: 15.6,
-      color: '#afafaf',
+      color: MYContext.secFont({ theme: dark }),
     });
   });
 });

@@ -3,8 +3,8 @@ import { screen } from '@testing-library/react-native';
 import { VideosController } from '@/controller/video_controller';
 import { News } from '@/model/news';
 import { VideoModel } from '@/model/video_model';
-import { navigate } from '@/platform/navigation';
 import { currentUser, quietLogs } from '@/testing/session';
+import { lastRouterCall } from '@/testing/fakeExpoRouter';
 import { simulatorBeforeEach, withSimulator } from '@/testing/sim';
 import { LOOKS, renderIn } from '@/testing/widgetKit';
 import { setInterfaceLocale } from '~/utilities/language/interfaceLocale';
@@ -115,7 +115,7 @@ describe('the 17 video categories and their requests', () => {
 it('turning the Twitter switch off stores it at once and reopens the Videos tab on the same category', async () => {
   toggleTwitter(false, 11);
   expect(currentUser.value.isTwitterSwitched).toBe(false);
-  expect(navigate.history().at(-1)).toBe('replace /_/home/2/11');
+  expect(lastRouterCall()).toBe('replace /_/home/2/11');
 });
 
 describe('the favourites news tab', () => {

@@ -23,9 +23,7 @@ import { SeoCachednetwork } from '@/Widget/SeoCachednetwork';
 import { SeoInkWell } from '@/Widget/SeoInkWell';
 import { TabItem } from '@/Widget/TabItem';
 import { TabWithoutImage } from '@/Widget/TabWithoutImage';
-import { interfaceLanguageCode } from '~/utilities/language/interfaceLocale';
-import { tr } from '~/utilities/language/tr';
-import { useLanguage } from '~/utilities/language/useLanguage';
+import { useTr } from '~/utilities/language/useLanguage';
 import { layoutClassOf } from '~/utilities/themes/Responsive';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
@@ -182,6 +180,7 @@ function Divider({ row }: { row: boolean }) {
 
 /** Grid item 0: the way into the wizard at this kind's step. */
 function EditTile({ kind }: { kind: Kind }) {
+  const { tr } = useTr();
   const ctx = useViewContext();
   return (
     <SeoInkWell
@@ -210,6 +209,7 @@ function EditTile({ kind }: { kind: Kind }) {
 
 /** A favourite: a tap opens its page, a long press takes it out of the favourites (and a second puts it back). */
 function SingleFav({ kind, record }: { kind: Kind; record: Record }) {
+  const { languageCode } = useTr();
   const ctx = useViewContext();
   const saver = useController(() => new SaveSingleFavController());
   const [marked, setMarked] = useState(true);
@@ -219,7 +219,7 @@ function SingleFav({ kind, record }: { kind: Kind; record: Record }) {
   return (
     <SeoInkWell
       anchorText={name}
-      href={`/${interfaceLanguageCode()}/${section}/${encodeURIComponent(id)}`}
+      href={`/${languageCode}/${section}/${encodeURIComponent(id)}`}
       onTap={() => kind.open(record)}
       onLongPress={() => {
         saver.saveSingleFavCon(kind.kind, id);
@@ -248,6 +248,7 @@ function SingleFav({ kind, record }: { kind: Kind; record: Record }) {
 }
 
 function EmptyFavourites({ kind }: { kind: Kind }) {
+  const { tr } = useTr();
   const ctx = useViewContext();
   const { width, height } = useWindowDimensions();
   return (
@@ -360,7 +361,7 @@ function FavTab({ kind }: { kind: Kind }) {
 
 /** The favourites tab of the home screen: leagues, teams and players. */
 export function FavouriteScreen() {
-  useLanguage();
+  const { tr } = useTr();
   const ctx = useViewContext();
   const overlay = useHomeOverlay();
   const tabParam = useRouteParam('tab');

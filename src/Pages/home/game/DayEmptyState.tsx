@@ -4,7 +4,7 @@ import { navigate } from '@/platform/navigation';
 import { appPaths } from '@/controller/appPaths';
 import { SeoAutoSizeText } from '@/Widget/SeoAutoSizeText';
 import { SeoInkWell } from '@/Widget/SeoInkWell';
-import { tr } from '~/utilities/language/tr';
+import { useTr } from '~/utilities/language/useLanguage';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { useViewContext } from '~/utilities/themes/MYContext';
 
@@ -43,6 +43,7 @@ function Texts({ state }: { state: EmptyState }) {
 
 /** A day with nothing to show: why, and the switch that hides the matches. */
 export function DayEmptyState({ state }: { state: EmptyState }) {
+  const { tr } = useTr();
   const { width, height } = useWindowDimensions();
   return (
     <View style={styles.page}>

@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import type { View as ViewType, ScrollView } from 'react-native';
 
 import { keyboard } from '@/platform/keyboard';
@@ -54,12 +54,10 @@ const DayTab = memo(function DayTab({ at, entry, isSelected, textDirection, onSe
       accessibilityState={{ selected: isSelected }}
       aria-selected={isSelected}
       testID={`day-tab-${at}`}
-      style={styles.tab}
+      // The label's direction and the underline are the tab's own style: 41 tabs, no boxes of their own.
+      style={[styles.tab, textDirection === 'rtl' ? styles.rtl : styles.ltr, isSelected ? styles.selected : null]}
     >
-      <View style={textDirection === 'rtl' ? styles.rtl : styles.ltr}>
-        <TabsWidget day={entry} />
-      </View>
-      <View style={isSelected ? styles.selectedIndicator : styles.indicator} />
+      <TabsWidget day={entry} />
     </Pressable>
   );
 });
@@ -126,7 +124,11 @@ const styles = StyleSheet.create({
   band: { height: 41 },
   ltr: { direction: 'ltr' },
   rtl: { direction: 'rtl' },
-  tab: { paddingHorizontal: 20, paddingTop: 10, justifyContent: 'space-between' },
-  indicator: { height: 2, marginHorizontal: -20, backgroundColor: 'transparent' },
-  selectedIndicator: { height: 2, marginHorizontal: -20, backgroundColor: INDICATOR },
+  tab: {
+    paddingHorizontal: 20,
+    paddingTop: 10,
+    borderBottomWidth: 2,
+    borderBottomColor: 'transparent',
+  },
+  selected: { borderBottomColor: INDICATOR },
 });

@@ -129,21 +129,24 @@ function DayListRow({ row, layout, listWidth, onFold }: RowProps) {
   switch (row.type) {
     case 'league':
       return (
-        <View style={[place, styles.cardTop]} testID={`day-group-${row.index}`}>
-          <DaysLeagueHeader
-            league={row.league}
-            layout={layout}
-            folded={row.folded}
-            onToggle={() => onFold(foldKeyOf(row.league, row.index))}
-          />
-        </View>
+        <DaysLeagueHeader
+          league={row.league}
+          layout={layout}
+          folded={row.folded}
+          onToggle={() => onFold(foldKeyOf(row.league, row.index))}
+          style={[place, styles.cardTop]}
+        />
       );
     case 'match': {
       const behind = leagueCardColour(ctx, layout);
       return (
-        <View style={[place, behind ? { backgroundColor: behind } : null, row.rowsBelow === 0 ? styles.cardEnd : null]}>
-          <MatchWidget match={row.match} league={row.league} rowsBelow={row.rowsBelow} layout={layout} />
-        </View>
+        <MatchWidget
+          match={row.match}
+          league={row.league}
+          rowsBelow={row.rowsBelow}
+          layout={layout}
+          style={[place, behind ? { backgroundColor: behind } : null, row.rowsBelow === 0 ? styles.cardEnd : null]}
+        />
       );
     }
     case 'banner':

@@ -7,11 +7,12 @@ import { analytics } from '@/platform/analytics';
 import { appShell } from '@/platform/appShell';
 import { whenIdle } from '@/platform/idle';
 import { keyboard } from '@/platform/keyboard';
+import { usePagerMotion } from '@/platform/pagerMotion';
 import { useRouteParam } from '@/routes/RouteParams';
 import { LoaderWidget } from '@/Widget/LoaderWidget';
 import { useSessionLoaded } from '@/session';
 import { globals } from '~/utilities/important/globals';
-import { useLanguage } from '~/utilities/language/useLanguage';
+import { useTr } from '~/utilities/language/useLanguage';
 import { palette } from '~/utilities/themes/palette';
 import { useViewContext } from '~/utilities/themes/MYContext';
 import { useAppThemeMode } from '~/utilities/themes/themeMode';
@@ -94,12 +95,15 @@ const DayPages = memo(function DayPages({ entries, index, onIndex, isRtl }: Page
     const timer = setTimeout(showNeighbours, NEIGHBOURS_AT_THE_LATEST_MS);
     return () => clearTimeout(timer);
   }, [showNeighbours]);
+  const motion = usePagerMotion();
+  const { settled } = motion;
   const onIndexChange = useCallback(
     (p: number) => {
+      settled();
       const r = routes[p];
       if (r) onIndex(entryIndexOf(r));
     },
-    [routes, onIndex],
+    [routes, onIndex, settled],
   );
   const renderScene = useCallback(
     ({ route }: { route: DayRoute }) => {
@@ -123,6 +127,9 @@ const DayPages = memo(function DayPages({ entries, index, onIndex, isRtl }: Page
       <TabView
         navigationState={navigationState}
         onIndexChange={onIndexChange}
+        animationEnabled={motion.animationEnabled}
+        pagerStyle={motion.pagerStyle}
+        onSwipeStart={motion.onSwipeStart}
         renderTabBar={noTabBar}
         direction="ltr"
         initialLayout={initialLayout}
@@ -152,7 +159,7 @@ function useDayEntries(): DayEntry[] {
 
 /** The Matches tab: the header with its switches, 41 day tabs around today and the day pages under them. */
 export function GameDays() {
-  const { isRtl } = useLanguage();
+  const { isRtl } = useTr();
   const ctx = useViewContext();
   const tab = useRouteParam('tab');
   const [index, setIndex] = useState(() => getTabIndex(tab));

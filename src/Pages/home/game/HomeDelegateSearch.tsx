@@ -12,8 +12,7 @@ import { useLayerHistory } from '@/platform/layerHistory';
 import { LoaderWidget } from '@/Widget/LoaderWidget';
 import { Massage } from '@/Widget/Massage';
 import { SeoAutoSizeText } from '@/Widget/SeoAutoSizeText';
-import { tr } from '~/utilities/language/tr';
-import { useLanguage } from '~/utilities/language/useLanguage';
+import { useTr } from '~/utilities/language/useLanguage';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 import { palette } from '~/utilities/themes/palette';
@@ -184,7 +183,7 @@ export type HomeDelegateSearchProps = {
 
 /** The full-screen search over leagues, teams and players: the history while typing, the results on submit. */
 export function HomeDelegateSearch({ onClose, closesBeforeOpening = false }: HomeDelegateSearchProps) {
-  const { isRtl } = useLanguage();
+  const { tr, isRtl } = useTr();
   const ctx = useViewContext();
   const [query, setQuery] = useState('');
   const [view, setView] = useState<'suggestions' | 'results'>('suggestions');

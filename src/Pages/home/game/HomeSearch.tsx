@@ -1,7 +1,7 @@
 import { lazy, Suspense, useState } from 'react';
 import { Modal, Pressable, StyleSheet } from 'react-native';
 
-import { tr } from '~/utilities/language/tr';
+import { useTr } from '~/utilities/language/useLanguage';
 import { palette } from '~/utilities/themes/palette';
 
 import { HomeIcon } from '../homeIcons';
@@ -17,6 +17,7 @@ const WHITE = palette.white;
  * so the pages it opens cover it and going back returns to it; elsewhere it opens above everything.
  */
 export function HomeSearch({ color = WHITE }: { color?: string }) {
+  const { tr } = useTr();
   const overlay = useHomeOverlay();
   const [open, setOpen] = useState(false);
   const onPress = () => {

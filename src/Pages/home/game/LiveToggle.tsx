@@ -2,8 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { sessionUser } from '@/session';
-import { tr } from '~/utilities/language/tr';
-import { useLanguage } from '~/utilities/language/useLanguage';
+import { useTr } from '~/utilities/language/useLanguage';
 import { palette } from '~/utilities/themes/palette';
 import { liveKnobOff } from '~/utilities/themes/paletteHome';
 import { SlideSwitch } from '@/Widget/SlideSwitch';
@@ -14,7 +13,7 @@ const LOOK = { width: 50, height: 26, knob: 25, knobOn: palette.vermilion, knobO
 
 /** The live switch of the match days: it shows the value the session held when it was created. */
 export function LiveToggle() {
-  useLanguage();
+  const { tr } = useTr();
   const [value, setValue] = useState(() => sessionUser().isLiveMatch === true);
   return (
     <SlideSwitch

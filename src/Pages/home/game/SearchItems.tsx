@@ -14,8 +14,7 @@ import { SeoCachednetwork } from '@/Widget/SeoCachednetwork';
 import { SeoCircleAvatar } from '@/Widget/SeoCircleAvatar';
 import { actsAlone, SeoInkWell } from '@/Widget/SeoInkWell';
 import { SingleAddFav } from '@/Widget/SingleAddFav';
-import { tr } from '~/utilities/language/tr';
-import { useLanguage } from '~/utilities/language/useLanguage';
+import { useTr } from '~/utilities/language/useLanguage';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 
@@ -37,7 +36,7 @@ type RowProps = {
 };
 
 function SearchItemRow({ kind, id, name, countFavorites, href, picture, isHistory, open }: RowProps) {
-  useLanguage();
+  const { tr } = useTr();
   const ctx = useViewContext();
   const { width } = useWindowDimensions();
   const page = useSearchPage();

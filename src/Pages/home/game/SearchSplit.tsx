@@ -5,8 +5,7 @@ import { linkLanguage } from '@/routes/pageAddress';
 import { SeoImageAsset } from '@/Widget/SeoImageAsset';
 import { SeoText } from '@/Widget/SeoText';
 import { interfaceLanguageCode } from '~/utilities/language/interfaceLocale';
-import { tr } from '~/utilities/language/tr';
-import { useLanguage } from '~/utilities/language/useLanguage';
+import { useTr } from '~/utilities/language/useLanguage';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { useViewContext } from '~/utilities/themes/MYContext';
 import { palette } from '~/utilities/themes/palette';
@@ -43,7 +42,7 @@ export type SearchSplitProps = {
 
 /** The header line of one kind's section: its name, then "show all (n)" or, over the history, "Show Top". */
 export function SearchSplit({ kind, count = '', query = '', results = [], isHistory }: SearchSplitProps) {
-  useLanguage();
+  const { tr } = useTr();
   const ctx = useViewContext();
   const page = useSearchPage();
   const label = isHistory ? `${tr('Show Top')} ${tr(kind)}` : `${tr('show all')} (${count}) `;

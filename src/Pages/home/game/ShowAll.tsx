@@ -8,8 +8,7 @@ import type { Team } from '@/model/team';
 import { analytics } from '@/platform/analytics';
 import { useLayerHistory } from '@/platform/layerHistory';
 import { SeoAutoSizeText } from '@/Widget/SeoAutoSizeText';
-import { tr } from '~/utilities/language/tr';
-import { useLanguage } from '~/utilities/language/useLanguage';
+import { useTr } from '~/utilities/language/useLanguage';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 import { palette } from '~/utilities/themes/palette';
@@ -30,7 +29,7 @@ function Row({ record, kind }: { record: SearchRecord; kind: string }) {
 
 /** Every result of one kind for the query. */
 export function ShowAll({ query, results, kind, onBack }: ShowAllProps) {
-  const { isRtl } = useLanguage();
+  const { tr, isRtl } = useTr();
   const ctx = useViewContext();
   const close = useLayerHistory(onBack);
   useEffect(() => analytics.logScreenView(`HomeSearch/ShowAll <${kind}>`, 'HomeSearch() ShowAll()'));

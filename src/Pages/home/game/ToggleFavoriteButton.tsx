@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { sessionUser } from '@/session';
 import { HeartIcon } from '@/Widget/HeartIcon';
-import { tr } from '~/utilities/language/tr';
+import { useTr } from '~/utilities/language/useLanguage';
 import { palette } from '~/utilities/themes/palette';
 import { SlideSwitch } from '@/Widget/SlideSwitch';
 
@@ -14,6 +14,7 @@ const HEART_OFF = palette.slate;
 
 /** The favourites switch of the match days: it shows the value the session held when it was created. */
 export function ToggleFavoriteButton() {
+  const { tr } = useTr();
   const [value, setValue] = useState(() => sessionUser().isFavoriteMatch === true);
   return (
     <SlideSwitch

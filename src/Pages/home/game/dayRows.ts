@@ -26,8 +26,6 @@ export type DayRow =
   | { readonly type: 'banner'; readonly key: string; readonly after: number }
   | { readonly type: 'gap'; readonly key: string };
 
-export type DayRowType = DayRow['type'];
-
 /** The key a league's fold state is kept under: a day may list one league twice. */
 export function foldKeyOf(league: League, index: number): string {
   return `${league.id}-${index}`;

@@ -2,13 +2,6 @@
 export const SEARCH_KINDS = ['Leagues', 'Teams', 'Players'] as const;
 export type SearchKind = (typeof SEARCH_KINDS)[number];
 
-/** The kind word the search history and the follow buttons use. */
-export const KIND_WORD: Readonly<Record<SearchKind, 'league' | 'team' | 'player'>> = {
-  Leagues: 'league',
-  Teams: 'team',
-  Players: 'player',
-};
-
 export const RESULT_ROWS = 3;
 export const SEARCH_COUNT = 3;
 

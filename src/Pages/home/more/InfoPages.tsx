@@ -4,8 +4,7 @@ import { settings } from '@/config/settings';
 import { IconBackButton } from '@/Widget/IconBackButton';
 import { SeoText } from '@/Widget/SeoText';
 import { setPageDescription, setPageTitle } from '~/utilities/important/set_page_title';
-import { tr } from '~/utilities/language/tr';
-import { useLanguage } from '~/utilities/language/useLanguage';
+import { useTr } from '~/utilities/language/useLanguage';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 import { SETTINGS_ACCENT, SETTINGS_WHITE } from '~/utilities/themes/paletteSettings';
@@ -49,7 +48,6 @@ function Block({ block }: { block: DocBlock }) {
 
 /** A built-in document under an app bar whose title is shown as given (the documents read the same in every language). */
 export function ConstHtml({ title, blocks, testID }: { title: string; blocks: readonly DocBlock[]; testID: string }) {
-  useLanguage();
   const ctx = useViewContext();
   setPageTitle(title, ctx);
   setPageDescription(title);
@@ -79,7 +77,7 @@ export function TermsOfUse() {
 }
 
 export function ContactUs() {
-  useLanguage();
+  const { tr } = useTr();
   const ctx = useViewContext();
   setPageTitle(tr('Contact Us'), ctx);
   setPageDescription(tr('Contact Us'));

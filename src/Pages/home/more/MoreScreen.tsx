@@ -18,11 +18,9 @@ import { SeoCachednetwork } from '@/Widget/SeoCachednetwork';
 import { SeoCircleAvatar } from '@/Widget/SeoCircleAvatar';
 import { SeoInkWell } from '@/Widget/SeoInkWell';
 import { SocialItemWidget } from '@/Widget/SocialItemWidget';
-import { interfaceLanguageCode } from '~/utilities/language/interfaceLocale';
 import { sharedLanguageController } from '~/utilities/language/LanguageController';
 import { INTERFACE_LANGUAGES } from '~/utilities/language/languages';
-import { tr } from '~/utilities/language/tr';
-import { useLanguage } from '~/utilities/language/useLanguage';
+import { useTr } from '~/utilities/language/useLanguage';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 import {
@@ -39,9 +37,8 @@ import { ICONS } from './moreIcons';
 import { ForwardChevron, RowIcon, SettingRow, SettingsSwitch, ValueBox } from './SettingRow';
 import { offsetHours, regionAndCity, timeZoneList } from './timeZones';
 
-const lang = () => interfaceLanguageCode();
-
 function MoreHeader() {
+  const { tr } = useTr();
   const ctx = useViewContext();
   const { width } = useWindowDimensions();
   const user = useCurrentUser();
@@ -130,6 +127,7 @@ function DarkMode() {
 }
 
 function AppLang() {
+  const { tr } = useTr();
   const languages = sharedLanguageController();
   const saved = useSyncExternalStore(languages.subscribe, languages.getSavedLang, languages.getSavedLang);
   return (
@@ -178,6 +176,7 @@ function ContextLangDialog({ value, onPick }: { value: string; onPick: (v: strin
 }
 
 function ContextLang() {
+  const { tr } = useTr();
   const ctx = useViewContext();
   const [value, setValue] = useState(() => sessionUser().contextLang ?? 'en');
   const open = () => {
@@ -211,12 +210,13 @@ function ContextLang() {
   );
 }
 
-function zoneLabel(zone: string): string {
+function zoneLabel(zone: string, tr: (key: string) => string): string {
   const { region, city } = regionAndCity(zone);
   return `${tr(region)} - ${tr(city)}`;
 }
 
 function TimeZoneDialog({ current, onPick }: { current: string; onPick: (zone: string) => void }) {
+  const { tr } = useTr();
   const ctx = useViewContext();
   const { height } = useWindowDimensions();
   const zones = timeZoneList();
@@ -233,7 +233,7 @@ function TimeZoneDialog({ current, onPick }: { current: string; onPick: (zone: s
           return (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={zoneLabel(item)}
+              accessibilityLabel={zoneLabel(item, tr)}
               onPress={() => onPick(item)}
               style={[
                 styles.zone,
@@ -243,7 +243,7 @@ function TimeZoneDialog({ current, onPick }: { current: string; onPick: (zone: s
               testID={`zone-${item}`}
             >
               <Text style={[text, styles.flex]} numberOfLines={1}>
-                {zoneLabel(item)}
+                {zoneLabel(item, tr)}
               </Text>
               <Text style={text}>{`${offsetHours(item)} GMT`}</Text>
             </Pressable>
@@ -255,6 +255,7 @@ function TimeZoneDialog({ current, onPick }: { current: string; onPick: (zone: s
 }
 
 function CloseBar({ onClose }: { onClose: () => void }) {
+  const { tr } = useTr();
   const ctx = useViewContext();
   return (
     <Pressable
@@ -269,6 +270,7 @@ function CloseBar({ onClose }: { onClose: () => void }) {
 }
 
 function TimeZone() {
+  const { tr } = useTr();
   const ctx = useViewContext();
   const [zone, setZone] = useState(() => sessionUser().timezone ?? '');
   const open = () => {
@@ -327,6 +329,7 @@ function CountryChip({ country }: { country: Country }) {
 }
 
 function SelectCountry() {
+  const { tr } = useTr();
   const ctx = useViewContext();
   const countries = useController(() => new CountrySelectionController());
   useEffect(() => {
@@ -464,6 +467,7 @@ function LinkRow({
 }
 
 function DeleteAccount() {
+  const { tr } = useTr();
   const ctx = useViewContext();
   const ask = () =>
     new GetDialog().lunch(
@@ -488,6 +492,7 @@ function DeleteAccount() {
 }
 
 function LogOut() {
+  const { tr } = useTr();
   const ctx = useViewContext();
   const user = useCurrentUser();
   if (user.auth === true) {
@@ -524,13 +529,13 @@ function LogOut() {
 
 /** The More tab: the account header, every setting, the information pages and the account block. */
 export function MoreScreen() {
-  useLanguage();
+  const { languageCode } = useTr();
   const ctx = useViewContext();
   const [, rebuild] = useState(0);
   // A sign-in, log-out or deletion replaces the session: the header and the account block follow it.
   useEffect(() => onSessionChange(() => rebuild((n) => n + 1)), []);
   analytics.logScreenView('MoreScreen', 'MoreScreen()');
-  const code = lang();
+  const code = languageCode;
   return (
     <View style={[styles.page, { backgroundColor: MYContext.secColor(ctx) }]} testID="page-MoreScreen">
       <ScrollView>

@@ -10,8 +10,7 @@ import { IconBackButton } from '@/Widget/IconBackButton';
 import { SeoText } from '@/Widget/SeoText';
 import { setPageDescription, setPageTitle } from '~/utilities/important/set_page_title';
 import { interfaceLanguageCode } from '~/utilities/language/interfaceLocale';
-import { tr } from '~/utilities/language/tr';
-import { useLanguage } from '~/utilities/language/useLanguage';
+import { useTr } from '~/utilities/language/useLanguage';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 import { SETTINGS_WHITE } from '~/utilities/themes/paletteSettings';
@@ -96,7 +95,7 @@ function Switches({ list }: { list: readonly (readonly [string, NotificationKey]
 
 /** The page of push-notification switches, with the way to the match switches. */
 export function NotificationDetails() {
-  useLanguage();
+  const { tr } = useTr();
   const ctx = useViewContext();
   setPageTitle(tr('Notification Settings'), ctx);
   setPageDescription(tr('Notification Settings'));
@@ -133,7 +132,7 @@ export function NotificationDetails() {
 
 /** The three match switches. */
 export function MatchNotificationScreen() {
-  useLanguage();
+  const { tr } = useTr();
   const ctx = useViewContext();
   analytics.logScreenView('MatchNotificationScreen', 'MatchNotificationScreen()');
   setPageTitle(tr('Match Notifications'), ctx);
@@ -147,7 +146,7 @@ export function MatchNotificationScreen() {
 
 /** The page of "/:lang/notification-settings": the More tab's entry row on a page of its own. */
 export function NotificationSettingsPage() {
-  useLanguage();
+  const { tr } = useTr();
   const ctx = useViewContext();
   setPageTitle(tr('Notification Settings'), ctx);
   setPageDescription(tr('Notification Settings'));

@@ -6,9 +6,8 @@ import Svg, { Path } from 'react-native-svg';
 import { DividerWidget } from '@/Widget/DividerWidget';
 import { SeoInkWell } from '@/Widget/SeoInkWell';
 import { SeoText } from '@/Widget/SeoText';
-import { getInterfaceLocale } from '~/utilities/language/interfaceLocale';
 import { isRtlLanguage } from '~/utilities/language/languages';
-import { tr } from '~/utilities/language/tr';
+import { useTr } from '~/utilities/language/useLanguage';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 import { SWITCH_KNOB_OFF, SWITCH_KNOB_ON, SWITCH_TRACK } from '~/utilities/themes/paletteSettings';
@@ -31,8 +30,9 @@ export function RowIcon({ d, color }: { d: string; color?: string }) {
 }
 
 export function ForwardChevron() {
+  const { locale } = useTr();
   const ctx = useViewContext();
-  const rtl = isRtlLanguage(getInterfaceLocale());
+  const rtl = isRtlLanguage(locale);
   return (
     <Svg width={18} height={18} viewBox="0 0 24 24">
       <Path
@@ -66,6 +66,7 @@ export function SettingRow({
   link?: { text: string; href: string; onTap: () => void };
   testID: string;
 }) {
+  const { tr } = useTr();
   const ctx = useViewContext();
   const line = (
     <View style={styles.row}>
@@ -118,6 +119,7 @@ export function SettingsSwitch({
   label: string;
   testID: string;
 }) {
+  const { tr } = useTr();
   const at = useRef(new Animated.Value(value ? 1 : 0)).current;
   const shown = useRef(value);
   useEffect(() => {

@@ -14,8 +14,7 @@ import { Massage } from '@/Widget/Massage';
 import { SeoInkWell } from '@/Widget/SeoInkWell';
 import { SeoText } from '@/Widget/SeoText';
 import { useOnCreate } from '@/Widget/useOnCreate';
-import { tr } from '~/utilities/language/tr';
-import { useLanguage } from '~/utilities/language/useLanguage';
+import { useTr } from '~/utilities/language/useLanguage';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 import { dayRefreshProps } from '@/Widget/DayRefresh';
@@ -59,7 +58,6 @@ function emptyText(controller: NewsController): ReactElement {
 type PlainTab = { screen: string; screenClass: string; showViews: string; load: (c: NewsController) => void };
 
 function PlainNewsList({ screen, screenClass, showViews, load }: PlainTab) {
-  useLanguage();
   const controller = useController(() => new NewsController());
   // One request when the tab is created; refreshes ask again.
   useOnCreate(() => load(controller));
@@ -109,6 +107,7 @@ export function NewsTransfer() {
 
 /** The link to the favourites wizard that stands in for an empty favourites list. */
 function EditFavouritesLink({ first, second }: { first: string; second: string }) {
+  const { tr } = useTr();
   const ctx = useViewContext();
   return (
     <SeoInkWell
@@ -125,7 +124,6 @@ function EditFavouritesLink({ first, second }: { first: string; second: string }
 }
 
 export function NewsFav() {
-  useLanguage();
   const controller = useController(() => new NewsController());
   const [isFavEmpty, setFavEmpty] = useState(false);
   const load = () => {

@@ -6,7 +6,6 @@ import { analytics } from '@/platform/analytics';
 import { useRouteParam } from '@/routes/RouteParams';
 import { LabelTabBar, LabelTabPages } from '@/Widget/LabelTabs';
 import { TabItem } from '@/Widget/TabItem';
-import { useLanguage } from '~/utilities/language/useLanguage';
 import { useViewContext } from '~/utilities/themes/MYContext';
 import { paletteNews } from '~/utilities/themes/paletteNews';
 
@@ -19,7 +18,6 @@ const LISTS = [NewsPopular, NewsRecent, NewsFav, NewsTransfer] as const;
 
 /** The home page's News tab: four article lists under a bar of their tabs. */
 export function NewsTabsPage() {
-  useLanguage();
   const ctx = useViewContext();
   const tab = useRouteParam('tab');
   const [index, setIndex] = useState(() => getTabIndex(tab));

@@ -11,7 +11,6 @@ import { LoaderWidget } from '@/Widget/LoaderWidget';
 import { Massage } from '@/Widget/Massage';
 import { TabItem, VIDEO_CATEGORIES } from '@/Widget/TabItem';
 import { useOnCreate } from '@/Widget/useOnCreate';
-import { useLanguage } from '~/utilities/language/useLanguage';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 import { paletteNews } from '~/utilities/themes/paletteNews';
 import { dayRefreshProps } from '@/Widget/DayRefresh';
@@ -26,7 +25,6 @@ type TabProps = { position: number; twitterFlag: string };
 
 /** One category's list of video cards. */
 export function VideosTab({ position, twitterFlag }: TabProps) {
-  useLanguage();
   const ctx = useViewContext();
   const controller = useController(() => new VideosController());
   const request = categoryRequest(position, twitterFlag);
@@ -74,7 +72,6 @@ export function VideosTab({ position, twitterFlag }: TabProps) {
 
 /** The home page's Videos tab: 17 categories under a bar of their tabs, and the Twitter switch. */
 export function VideosScreen({ videosTab }: { videosTab: number }) {
-  useLanguage();
   const ctx = useViewContext();
   const [index, setIndex] = useState(() => firstCategory(videosTab));
   // Taken once: a toggle replaces the whole home page, so this screen never sees another value.

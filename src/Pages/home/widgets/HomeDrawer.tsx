@@ -18,8 +18,7 @@ import { SeoCachednetwork } from '@/Widget/SeoCachednetwork';
 import { SeoImageAsset } from '@/Widget/SeoImageAsset';
 import { launchSocial } from '@/controller/social_luncher';
 import { interfaceLanguageCode } from '~/utilities/language/interfaceLocale';
-import { tr } from '~/utilities/language/tr';
-import { useLanguage } from '~/utilities/language/useLanguage';
+import { useTr } from '~/utilities/language/useLanguage';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 import { palette } from '~/utilities/themes/palette';
 
@@ -47,8 +46,9 @@ function Divider() {
 }
 
 function ExperimentEntries({ controller }: { controller: ABTestController }) {
+  const { languageCode } = useTr();
   const ctx = useViewContext();
-  const language = interfaceLanguageCode();
+  const language = languageCode;
   const list = controller.abTestList;
   if (list === undefined) return <LoaderWidget radius={20} />;
   if (list.length === 0) return <Massage text={controller.errorMessage ?? 'No sub Sections added yet.'} />;
@@ -93,7 +93,7 @@ function asset(path: string, alt: string): ReactNode {
 
 /** The side drawer of the home screen: browse pages, the experiment entries, contact links and the app's links. */
 export function HomeDrawer() {
-  useLanguage();
+  const { tr } = useTr();
   const ctx = useViewContext();
   const controller = useController(() => new ABTestController());
   useEffect(() => {

@@ -24,14 +24,15 @@ export async function checkPushToken(controller: InitController): Promise<void> 
 
 /**
  * The app's logo in the home tabs' headers and the drawer. Two seconds after it starts it checks the push
- * token; that check runs even when the header has gone by then.
+ * token, unless it has gone by then (the header that stays, the home tab's, still checks).
  */
 export function HomeHeader({ width = 90, eager = false }: { width?: number; eager?: boolean }) {
   const controller = useController(() => new InitController());
   useEffect(() => {
-    setTimeout(() => {
+    const timer = setTimeout(() => {
       checkPushToken(controller).catch((e: unknown) => logger.log('HomeHeader push token check failed', e));
     }, TOKEN_CHECK_DELAY_MS);
+    return () => clearTimeout(timer);
   }, [controller]);
   return (
     <View style={{ width }} testID="home-header">

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { tr } from '~/utilities/language/tr';
+import { useTr } from '~/utilities/language/useLanguage';
 import { palette } from '~/utilities/themes/palette';
 
 import { HomeIcon } from '../homeIcons';
@@ -19,6 +19,7 @@ export type HomeToolbarProps = {
 
 /** The home tabs' toolbar: the drawer's menu button, the logo, then the tab's own buttons. */
 export function HomeToolbar({ children, actionsStyle, heading = false }: HomeToolbarProps) {
+  const { tr } = useTr();
   const overlay = useHomeOverlay();
   return (
     <View style={styles.toolbar}>

@@ -12,8 +12,7 @@ import { LoaderWidget } from '@/Widget/LoaderWidget';
 import { Massage } from '@/Widget/Massage';
 import { SeoAutoSizeText } from '@/Widget/SeoAutoSizeText';
 import { interfaceLanguageCode } from '~/utilities/language/interfaceLocale';
-import { tr } from '~/utilities/language/tr';
-import { useLanguage } from '~/utilities/language/useLanguage';
+import { useTr } from '~/utilities/language/useLanguage';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 import { palette } from '~/utilities/themes/palette';
@@ -31,7 +30,7 @@ function leave(): void {
 
 /** One experiment entry inside the app: its title in the bar and its page in a web view. */
 export function OpenAbtest({ abTestId }: { abTestId: string }) {
-  useLanguage();
+  const { tr } = useTr();
   const ctx = useViewContext();
   const controller = useController(() => new ABTestController());
   const [loading, setLoading] = useState(true);

@@ -15,7 +15,6 @@ import { ErrorBox } from '@/Widget/ErrorBox';
 import { LoaderWidget } from '@/Widget/LoaderWidget';
 import { Massage } from '@/Widget/Massage';
 import { MatchHeaderWidget } from '@/Widget/MatchHeaderWidget';
-import { useLanguage } from '~/utilities/language/useLanguage';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 import { sessionUser } from '@/session';
 
@@ -106,7 +105,6 @@ function TimelineRow({ item, match }: { item: TimelineItem; match: MatchInfoMode
 
 /** The events tab: the match's events as a timeline, oldest first, with the phase markers between them. */
 export function MatchEvents({ id, matchItem }: { id: string; matchItem?: MatchInfoModel }) {
-  useLanguage();
   const controller = useController(() => new MatchInfoController());
   const onScroll = useMatchScroll();
   const load = useCallback(

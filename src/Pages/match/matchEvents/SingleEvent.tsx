@@ -12,9 +12,7 @@ import { SeoCachednetwork } from '@/Widget/SeoCachednetwork';
 import { SeoCircleAvatar } from '@/Widget/SeoCircleAvatar';
 import { SeoInkWell } from '@/Widget/SeoInkWell';
 import { SeoText } from '@/Widget/SeoText';
-import { interfaceLanguageCode } from '~/utilities/language/interfaceLocale';
-import { tr } from '~/utilities/language/tr';
-import { useLanguage } from '~/utilities/language/useLanguage';
+import { useTr } from '~/utilities/language/useLanguage';
 import { readableOn } from '~/utilities/themes/colors';
 import { CAIRO, CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
@@ -85,6 +83,7 @@ export function ImagePlayerWidget({
 }
 
 export function EventTitle({ type }: { type: string; side: Side }) {
+  const { tr } = useTr();
   const ctx = useViewContext();
   const t = eventTitle(type);
   if (!t) return <View style={styles.noTitle} />;
@@ -183,8 +182,9 @@ function StatusPenMissWidget({ event, side }: { event: Event; side: Side }) {
 }
 
 function StatusSubstWidget({ event, side }: { event: Event; side: Side }) {
+  const { languageCode } = useTr();
   const { width } = useWindowDimensions();
-  const rtlAssist = interfaceLanguageCode() === 'ar';
+  const rtlAssist = languageCode === 'ar';
   return (
     <View style={{ width: 0.5 * width, maxWidth: '100%', paddingTop: 4 }}>
       <EventTitle type={event.type} side={side} />
@@ -284,9 +284,10 @@ function RowButtons({
   rowKey: RefObject<View | null>;
   bottom: number;
 }) {
+  const { languageCode } = useTr();
   const ctx = useViewContext();
   const video = eventVideo(event);
-  const isArabic = interfaceLanguageCode() === 'ar';
+  const isArabic = languageCode === 'ar';
   return (
     <View style={[styles.buttons, { bottom }, isArabic ? { left: 8 } : { right: 8 }]}>
       {video ? (
@@ -350,12 +351,12 @@ type Props = { event: Event; match: MatchInfoModel; penalties: boolean; testID?:
 
 /** One event of the timeline in its phone, tablet or desktop layout. */
 export function SingleEvent({ event, match, penalties, testID }: Props) {
-  useLanguage();
+  const { languageCode } = useTr();
   const ctx = useViewContext();
   const { width } = useWindowDimensions();
   const rowKey = useRef<View>(null);
   const kind = layoutClassOf(width);
-  const en = interfaceLanguageCode() === 'en';
+  const en = languageCode === 'en';
   const id1 = match.team1?.id ?? '';
   const id2 = match.team2?.id ?? '';
   const start: Corners = en ? { tl: 5, bl: 5, tr: 0, br: 0 } : { tl: 0, bl: 0, tr: 5, br: 5 };

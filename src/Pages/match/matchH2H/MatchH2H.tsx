@@ -11,7 +11,7 @@ import { LoaderWidget } from '@/Widget/LoaderWidget';
 import { MatchH2HStats } from '@/Widget/MatchH2HStats';
 import { h2hTitle } from '@/Widget/statsRules';
 import { TeamFixtureMatch } from '@/Widget/TeamFixtureMatch';
-import { useLanguage } from '~/utilities/language/useLanguage';
+import { useTr } from '~/utilities/language/useLanguage';
 import { paletteMatch } from '~/utilities/themes/paletteMatch';
 
 import { useMatchScroll } from '../MatchPageFrame';
@@ -32,16 +32,18 @@ export function h2hRequest(
   return { first: a, second: b, hide1: false, hide2: false };
 }
 
-function viewTitle(view: H2HView, match: MatchInfoModel): string {
+function viewTitle(view: H2HView, match: MatchInfoModel, translate: (key: string) => string): string {
   // A view names its side even when the record lacks that team.
   return h2hTitle(
     view === 'team2' ? undefined : (match.team1 ?? {}),
     view === 'team1' ? undefined : (match.team2 ?? {}),
+    translate,
   );
 }
 
 /** One of the three views: its own request, the summary block and the earlier matches. */
 function H2HView({ view, match }: { view: H2HView; match: MatchInfoModel }) {
+  const { tr } = useTr();
   const { width } = useWindowDimensions();
   const controller = useController(() => new H2HController());
   const q = h2hRequest(view, match);
@@ -71,7 +73,7 @@ function H2HView({ view, match }: { view: H2HView; match: MatchInfoModel }) {
         h2h={h2h}
         hideTeam1={q.hide1}
         hideTeam2={q.hide2}
-        title={viewTitle(view, match)}
+        title={viewTitle(view, match, tr)}
         team1={match.team1}
         team2={match.team2}
       />
@@ -97,7 +99,6 @@ function H2HView({ view, match }: { view: H2HView; match: MatchInfoModel }) {
 
 /** The head-to-head tab: both teams against each other, or each against all its opponents. */
 export function MatchH2H({ match }: { id: string; match: MatchInfoModel }) {
-  useLanguage();
   const onScroll = useMatchScroll();
   const [view, setView] = useState<H2HView>('both');
   useEffect(() => analytics.logScreenView('MatchH2H', 'MatchScreen() MatchH2H()'));

@@ -16,7 +16,7 @@ import { SeoAutoSizeText } from '@/Widget/SeoAutoSizeText';
 import { SeoCachednetwork } from '@/Widget/SeoCachednetwork';
 import { SeoInkWell } from '@/Widget/SeoInkWell';
 import { SeoText } from '@/Widget/SeoText';
-import { useLanguage } from '~/utilities/language/useLanguage';
+import { useTr } from '~/utilities/language/useLanguage';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 import { paletteMatch } from '~/utilities/themes/paletteMatch';
@@ -178,14 +178,14 @@ export function HeaderEvents({ match }: { match: MatchInfoModel }) {
 
 /** The large header of a match without a live tracker: league, both teams, the scores and the state. */
 export function MatchHeader({ match }: { match: MatchInfoModel }) {
-  useLanguage();
+  const { locale } = useTr();
   const ctx = useViewContext();
   const league = match.league;
   const leagueName = league?.name ?? '';
   return (
     <View style={[styles.header, device.isIos() ? styles.centred : null]} testID="match-header-expanded">
       <View style={{ height: device.isAndroid() ? 40 : 20 }}>
-        <SeoText text="" alt={headerHeading(match, localeText())} role="h1" />
+        <SeoText text="" alt={headerHeading(match, localeText(locale))} role="h1" />
       </View>
       {/* A match without a league (a record in its fallback form) has no league line to link. */}
       {league && league.id !== '' ? (

@@ -11,8 +11,7 @@ import { LoaderWidget } from '@/Widget/LoaderWidget';
 import { openPage } from '@/Widget/openPage';
 import { SeoCachednetwork } from '@/Widget/SeoCachednetwork';
 import { SeoInkWell } from '@/Widget/SeoInkWell';
-import { tr } from '~/utilities/language/tr';
-import { useLanguage } from '~/utilities/language/useLanguage';
+import { useTr } from '~/utilities/language/useLanguage';
 import { paletteMatch } from '~/utilities/themes/paletteMatch';
 
 import { MatchStatus } from '../match_status/MatchStatus';
@@ -49,27 +48,32 @@ function TeamLogo({ team, side }: { team: Team | undefined; side: 'home' | 'away
  * again; a minute after a build that showed the status, a refresh icon takes its place to invite that tap.
  */
 export function MatchHeaderMini({ match, compact }: Props) {
-  useLanguage();
+  const { tr } = useTr();
   const controller = useController(() => new MatchInfoController());
   const [stale, setStale] = useState(false);
   const shown = useRef(match);
-  const mounted = useRef(true);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const fetched = controller.matchInfoModel;
   // A failed fetch leaves an empty record: the last good match stays on screen.
   if (isShownMatch(fetched)) shown.current = fetched;
 
+  // The header's timers end with it: one left running would keep the closed page alive for a minute.
   useEffect(() => {
-    mounted.current = true;
+    const pending = timers.current;
     return () => {
-      mounted.current = false;
+      for (const t of pending) clearTimeout(t);
+      pending.clear();
     };
   }, []);
-  // Every build made while the status shows arms a timer of its own; none is cancelled, the first to fire wins.
+  // Every build made while the status shows arms a timer of its own; a refresh cancels none, the first to fire wins.
   useEffect(() => {
     if (stale) return;
-    setTimeout(() => {
-      if (mounted.current) setStale(true);
+    const pending = timers.current;
+    const timer = setTimeout(() => {
+      pending.delete(timer);
+      setStale(true);
     }, STALE_AFTER_MS);
+    pending.add(timer);
   });
 
   const h = miniHeaderHeight(device.isAndroid(), compact);

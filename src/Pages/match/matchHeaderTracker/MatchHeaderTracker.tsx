@@ -3,6 +3,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { MatchInfoModel } from '@/model/matchInfo';
 import { AdsWidget } from '@/Widget/ads/AdsWidget';
+import { useTr } from '~/utilities/language/useLanguage';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 import { paletteMatch } from '~/utilities/themes/paletteMatch';
 
@@ -14,10 +15,11 @@ const TrackerWebView = lazy(() => import('./TrackerWebView').then((m) => ({ defa
 
 /** The header of a match with a live tracker: the compact header, the sponsor's slot and the tracker page. */
 export function MatchHeaderTracker({ match }: { match: MatchInfoModel }) {
+  const { locale } = useTr();
   const ctx = useViewContext();
   const { width, height } = useWindowDimensions();
   const portrait = height >= width;
-  const url = trackerUrlFor(match, localeText());
+  const url = trackerUrlFor(match, localeText(locale));
   const area = portrait ? TRACKER_RATIO * width : height;
   return (
     <View style={[styles.column, { backgroundColor: MYContext.itemColor(ctx) }]} testID="match-header-tracker">

@@ -10,7 +10,6 @@ import { dayRefreshProps } from '@/Widget/DayRefresh';
 import { AdsWidget } from '@/Widget/ads/AdsWidget';
 import { ErrorBox } from '@/Widget/ErrorBox';
 import { LoaderWidget } from '@/Widget/LoaderWidget';
-import { useLanguage } from '~/utilities/language/useLanguage';
 import { layoutClassOf } from '~/utilities/themes/Responsive';
 
 import { useMatchScroll } from '../MatchPageFrame';
@@ -24,7 +23,6 @@ import { MatchStandingWidget } from './MatchStandingWidget';
 
 /** The information tab: the facts, the last meeting, the channels, the form and the standings excerpt. */
 export function MatchInfo({ match }: { match: MatchInfoModel }) {
-  useLanguage();
   const { width } = useWindowDimensions();
   const controller = useController(() => new MatchInfoController());
   const onScroll = useMatchScroll();

@@ -10,8 +10,7 @@ import { SeoText } from '@/Widget/SeoText';
 import { useBoxSize } from '@/Widget/useBoxSize';
 import { getDayFormat } from '~/utilities/important/get_day_format';
 import { interfaceLanguageCode } from '~/utilities/language/interfaceLocale';
-import { tr } from '~/utilities/language/tr';
-import { useLanguage } from '~/utilities/language/useLanguage';
+import { useTr } from '~/utilities/language/useLanguage';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 import { paletteMatch } from '~/utilities/themes/paletteMatch';
@@ -36,6 +35,7 @@ function GameInfo({
   /** The width the facts are laid out in. */
   width: number;
 }) {
+  const { tr } = useTr();
   const ctx = useViewContext();
   return (
     <View style={styles.fact} testID={testID}>
@@ -72,7 +72,7 @@ function VenueLine({ label, value }: { label: string; value: string }) {
 
 /** The facts of the match: date, league, round, referee and venue, each only when the record has it. */
 export function MatchInfoWidget({ match }: { match: MatchInfoModel }) {
-  useLanguage();
+  const { tr } = useTr();
   const ctx = useViewContext();
   const window = useWindowDimensions();
   // The facts are sized from the card, which on a desktop is one column of two, not from the window.
@@ -108,7 +108,7 @@ export function MatchInfoWidget({ match }: { match: MatchInfoModel }) {
         icon="assets/icons/calendar.png"
         title="Date"
         seo={factSeoText('date', base, isArabic)}
-        value={new getDayFormat().name(match.playAt ?? '', true, true, true)}
+        value={new getDayFormat().name(match.playAt ?? '', true, true, true, tr)}
         testID="fact-date"
         width={width}
       />

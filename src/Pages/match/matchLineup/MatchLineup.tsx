@@ -15,8 +15,7 @@ import { Massage } from '@/Widget/Massage';
 import { MyShareScreenshot } from '@/Widget/MyShareScreenshot';
 import { SlideSwitch } from '@/Widget/SlideSwitch';
 import type { SlideSwitchLook } from '@/Widget/SlideSwitch';
-import { tr } from '~/utilities/language/tr';
-import { useLanguage } from '~/utilities/language/useLanguage';
+import { useTr } from '~/utilities/language/useLanguage';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 import { paletteMatch } from '~/utilities/themes/paletteMatch';
 import { layoutClassOf } from '~/utilities/themes/Responsive';
@@ -37,6 +36,7 @@ const EDIT_LOOK: SlideSwitchLook = {
 
 /** The edit switch: a small slide switch with a pen, crossed out while off, on its knob. */
 function EditSwitch({ on, onToggle }: { on: boolean; onToggle: (v: boolean) => void }) {
+  const { tr } = useTr();
   return (
     <View style={styles.switch}>
       <SlideSwitch
@@ -53,7 +53,7 @@ function EditSwitch({ on, onToggle }: { on: boolean; onToggle: (v: boolean) => v
 
 /** The line-up tab: one team's formation on the pitch, its substitutes, and a drag mode to rearrange it. */
 export function MatchLineup({ id, match }: { id: string; match: MatchInfoModel }) {
-  useLanguage();
+  const { tr } = useTr();
   const ctx = useViewContext();
   const { width: W, height: H } = useWindowDimensions();
   const onScroll = useMatchScroll();

@@ -11,7 +11,7 @@ import { AdsWidget, sponsorFlags } from '@/Widget/ads/AdsWidget';
 import { SeoImageAsset } from '@/Widget/SeoImageAsset';
 import { SeoText } from '@/Widget/SeoText';
 import { launchSocial } from '@/controller/social_luncher';
-import { interfaceLanguageCode } from '~/utilities/language/interfaceLocale';
+import { useTr } from '~/utilities/language/useLanguage';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 import { paletteStats } from '~/utilities/themes/paletteMatch';
@@ -79,10 +79,11 @@ function PitchDrawing({ width, height }: { width: number; height: number }) {
 }
 
 function Promotion() {
+  const { languageCode } = useTr();
   const ctx = useViewContext();
   const { width } = useWindowDimensions();
   const ios = device.isIos();
-  const arabic = interfaceLanguageCode() === 'ar';
+  const arabic = languageCode === 'ar';
   return (
     <Pressable
       accessibilityRole="link"

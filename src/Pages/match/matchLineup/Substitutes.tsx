@@ -6,7 +6,7 @@ import type { Player } from '@/model/player';
 import { MatchHeaderWidget } from '@/Widget/MatchHeaderWidget';
 import { SeoCircleAvatar } from '@/Widget/SeoCircleAvatar';
 import { SeoText } from '@/Widget/SeoText';
-import { interfaceLanguageCode } from '~/utilities/language/interfaceLocale';
+import { useTr } from '~/utilities/language/useLanguage';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 
@@ -24,8 +24,9 @@ type RowProps = {
 
 /** One substitute: picture with rating and number, name and position, and his substitution and injury marks. */
 export function PlayerSub({ player, isNational, match, stats, testID }: RowProps) {
+  const { languageCode } = useTr();
   const ctx = useViewContext();
-  const arabic = interfaceLanguageCode() === 'ar';
+  const arabic = languageCode === 'ar';
   const name = player.name ?? '';
   const sub = player.substitution;
   const text = [CustomTextStyle.mainFont5(ctx), styles.lh];

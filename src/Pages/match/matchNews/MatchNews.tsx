@@ -4,14 +4,12 @@ import { NewsController } from '@/controller/NewsController';
 import { useController } from '@/controller/useController';
 import type { MatchInfoModel } from '@/model/matchInfo';
 import { analytics } from '@/platform/analytics';
-import { useLanguage } from '~/utilities/language/useLanguage';
 import { sessionUser } from '@/session';
 
 import { CardListTab } from '../CardListTab';
 
 /** The news tab: articles about the two teams, sought by their names in the content language. */
 export function MatchNews({ match }: { match: MatchInfoModel }) {
-  useLanguage();
   const controller = useController(() => new NewsController());
   const [contentLang] = useState(() => sessionUser().contextLang ?? '');
   const load = useCallback(() => {

@@ -9,7 +9,6 @@ import { dayRefreshProps } from '@/Widget/DayRefresh';
 import { ErrorBox } from '@/Widget/ErrorBox';
 import { LoaderWidget } from '@/Widget/LoaderWidget';
 import { Massage } from '@/Widget/Massage';
-import { useLanguage } from '~/utilities/language/useLanguage';
 
 import { useMatchScroll } from '../MatchPageFrame';
 import { TogglePills } from '../TogglePills';
@@ -18,7 +17,6 @@ import { MatchTeamStatsTab } from './MatchTeamStatsTab';
 
 /** The statistics tab: the team comparison or the player rankings, by a two-way toggle. */
 export function MatchStats({ id, match }: { id: string; match: MatchInfoModel }) {
-  useLanguage();
   const onScroll = useMatchScroll();
   const controller = useController(() => new LineupController());
   const [view, setView] = useState<'teams' | 'players'>('teams');

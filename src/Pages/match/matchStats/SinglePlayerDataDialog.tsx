@@ -17,7 +17,7 @@ import { SeoCachednetwork } from '@/Widget/SeoCachednetwork';
 import { SeoInkWell } from '@/Widget/SeoInkWell';
 import { SeoText } from '@/Widget/SeoText';
 import { SingleAddFav } from '@/Widget/SingleAddFav';
-import { interfaceLanguageCode } from '~/utilities/language/interfaceLocale';
+import { useTr } from '~/utilities/language/useLanguage';
 import { CAIRO, CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 import { paletteStats } from '~/utilities/themes/paletteMatch';
@@ -108,10 +108,11 @@ function DialogBody({
   player: Player;
   close: () => void;
 }) {
+  const { languageCode } = useTr();
   const ctx = useViewContext();
   const { width, height } = useWindowDimensions();
   const dark = ctx.theme.brightness === 'dark';
-  const arabic = interfaceLanguageCode() === 'ar';
+  const arabic = languageCode === 'ar';
   const team = badgeTeam(player, match);
   const name = player.name ?? '';
   const left = { borderTopLeftRadius: 5, borderBottomLeftRadius: 5 };

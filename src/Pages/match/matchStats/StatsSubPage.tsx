@@ -4,8 +4,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { MyShareScreenshot } from '@/Widget/MyShareScreenshot';
-import { tr } from '~/utilities/language/tr';
-import { useLanguage } from '~/utilities/language/useLanguage';
+import { useTr } from '~/utilities/language/useLanguage';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 
 type Props = { title: ReactNode; onClose: () => void; children: ReactNode; testID: string };
@@ -15,7 +14,7 @@ type Props = { title: ReactNode; onClose: () => void; children: ReactNode; testI
  * It shows the figures it was opened with; closing it returns to the tab as it was.
  */
 export function StatsSubPage({ title, onClose, children, testID }: Props) {
-  const { isRtl } = useLanguage();
+  const { tr, isRtl } = useTr();
   const ctx = useViewContext();
   const body = useRef<View>(null);
   return (

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { MatchInfoModel } from '@/model/matchInfo';
 import { SeoText } from '@/Widget/SeoText';
-import { tr } from '~/utilities/language/tr';
-import { useLanguage } from '~/utilities/language/useLanguage';
+import { useTr } from '~/utilities/language/useLanguage';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 import type { ViewContext } from '~/utilities/themes/MYContext';
@@ -25,7 +25,13 @@ const STATUS_RED = palette.coral;
 const SHOOT_OUT = palette.brightGreen;
 const WHITE = palette.white;
 
-type Props = { match: MatchInfoModel; type: MatchStatusType | string; testID?: string };
+type Props = {
+  match: MatchInfoModel;
+  type: MatchStatusType | string;
+  testID?: string;
+  /** The box's place in its row. */
+  style?: StyleProp<ViewStyle>;
+};
 
 function Column({ children, testID }: { children: ReactNode; testID?: string }) {
   return (
@@ -35,8 +41,8 @@ function Column({ children, testID }: { children: ReactNode; testID?: string }) 
   );
 }
 
-function Gap({ size, across = false }: { size: number; across?: boolean }) {
-  return <View style={across ? { width: size } : { height: size }} />;
+function Gap({ size }: { size: number }) {
+  return <View style={{ height: size }} />;
 }
 
 /** A centred one-line text of a given style that shrinks down to 10 px. */
@@ -83,8 +89,8 @@ function ScoreChip({ score }: { score: string }) {
  * The state of one match: kick-off time, live minute ring, or the final or special state. Type "match" is the
  * large form of the match header; every other type is the row form, which also carries the score.
  */
-export function MatchStatus({ match, type, testID = 'match-status' }: Props) {
-  useLanguage();
+export function MatchStatus({ match, type, testID = 'match-status', style }: Props) {
+  const { tr } = useTr();
   const ctx = useViewContext();
   const isMatch = type === 'match';
   const isDark = ctx.theme.brightness === 'dark';
@@ -97,15 +103,18 @@ export function MatchStatus({ match, type, testID = 'match-status' }: Props) {
   const plain = (text: string, color = main, lines = 1) => (
     <MyText text={text} color={color} maxLines={lines} shrinks={isMatch} />
   );
+  // The box itself is a centred column: the row form's lines stand in it without a box of their own.
   const withResult = (top: ReactNode) =>
     isMatch ? (
       top
     ) : (
-      <Column>
+      <>
         {top}
         {plain(result)}
-      </Column>
+      </>
     );
+  // The score, minute and score of a row stand in the box itself, laid out as a row.
+  let across: number | undefined;
 
   let body: ReactNode;
   switch (row.kind) {
@@ -132,14 +141,13 @@ export function MatchStatus({ match, type, testID = 'match-status' }: Props) {
         // The large form translates its minute mark; the row form keeps the apostrophe as it is.
         ring(40, <SmallAuto text={` ${status}${tr("' ")}`} style={CustomTextStyle.mainFont2} color={MINUTE_RED} />)
       ) : (
-        <View style={styles.row}>
+        <>
           {plain(score1)}
-          <Gap size={8} across />
           {ring(20, <MyText text={` ${status}' `} color={MINUTE_RED} maxLines={1} shrinks={false} />)}
-          <Gap size={8} across />
           {plain(score2)}
-        </View>
+        </>
       );
+      if (!isMatch) across = 8;
       break;
     }
     case 'ended':
@@ -229,14 +237,13 @@ export function MatchStatus({ match, type, testID = 'match-status' }: Props) {
       body = isMatch ? (
         ring(40, 9, 60, <SmallAuto text="Half-Time" style={CustomTextStyle.mainFont3} color={WARM} maxLines={2} />)
       ) : (
-        <View style={styles.row}>
+        <>
           {plain(score1)}
-          <Gap size={5} across />
           {ring(20, 5, 35, <SmallAuto text="HT" style={CustomTextStyle.mainFont6} color={WARM} shrinks={false} />)}
-          <Gap size={5} across />
           {plain(score2)}
-        </View>
+        </>
       );
+      if (!isMatch) across = 5;
       break;
     }
     case 'rings': {
@@ -273,7 +280,7 @@ export function MatchStatus({ match, type, testID = 'match-status' }: Props) {
     }
   }
   return (
-    <View style={styles.box} testID={testID}>
+    <View style={[styles.box, across !== undefined ? [styles.row, { gap: across }] : null, style]} testID={testID}>
       {body}
     </View>
   );

@@ -24,10 +24,6 @@ export const GREEN_RINGS: Family = {
 type ContainerProps = { widthFactor: number; heightFactor: number; fill: string; border: string; children?: ReactNode };
 
 /** A circle in a box of the window's size times the factors; in a box that is not square it takes the shorter side. */
-export function buildContainer(props: ContainerProps) {
-  return <Container {...props} />;
-}
-
 function Container({ widthFactor, heightFactor, fill, border, children }: ContainerProps) {
   const { width: W, height: H } = useWindowDimensions();
   const boxW = W * widthFactor;
@@ -107,12 +103,13 @@ export function ProgressRing({ radius, fraction, track, arc, dot, line = LINE, c
   // Each ring names its own gradient: on the web all of a page's SVG ids share one namespace.
   const gradientId = `ringArc${useId().replace(/:/g, '')}`;
   return (
+    // The ring is drawn behind the box's own centred content, so the centre needs no box of its own.
     <View
-      style={{ width: box, height: box }}
+      style={[styles.centre, { width: box, height: box }]}
       testID={testID}
       accessibilityValue={{ min: 0, max: 100, now: Math.round(fraction * 100) }}
     >
-      <Svg width={box} height={box}>
+      <Svg width={box} height={box} style={[styles.behind]}>
         {gradient ? (
           <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="0">
             <Stop offset="0" stopColor={arc[0]} />
@@ -132,12 +129,13 @@ export function ProgressRing({ radius, fraction, track, arc, dot, line = LINE, c
         />
         <Ellipse cx={tipX} cy={tipY} rx={dot.width / 2} ry={dot.height / 2} fill={dot.color} />
       </Svg>
-      <View style={[StyleSheet.absoluteFill, styles.centre]}>{children}</View>
+      {children}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  behind: { position: 'absolute', left: 0, top: 0, zIndex: -1 },
   rings: { padding: 2.5, alignItems: 'center', justifyContent: 'center' },
   centre: { alignItems: 'center', justifyContent: 'center' },
   dot: { position: 'absolute', bottom: 53, left: 0, right: 0, alignItems: 'center' },

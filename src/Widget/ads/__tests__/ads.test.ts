@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { User } from '@/model/user';
 import { adsTestHooks } from '@/platform/ads/testHooks';
 import { currentUser, quietLogs, settle } from '@/testing/session';
@@ -214,5 +216,35 @@ describe('full-screen ads share one counter', () => {
     await settle(10);
     expect(adsTestHooks.requests().map((r) => r.unitId)).toEqual(['u-open', 'u-open-fb']);
     expect(globals.isOpenAppDisposed).toBe(false);
+  });
+});
+
+describe.each(['android', 'web'] as const)('on %s', (os) => {
+  // Both platforms' entries are in the list, each with its own unit: only the Android one may load.
+  const both = (key: string, type: string) => [
+    { key: `ios_${key}`, value: `ios-${key}`, enabled: 1, frequency: 1, types: [type] },
+    { key: `android_${key}`, value: `android-${key}`, enabled: 1, frequency: 1, types: [type] },
+  ];
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', os));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('a banner slot loads the Android unit, without the iOS bottom margin', async () => {
+    session(2, both('league_bottom_banner', 'BANNER'));
+    expect(await slot('ios_league_bottom_banner')).toEqual([
+      { key: 'android_league_bottom_banner', size: { width: 320, height: 50 }, margin: 0 },
+    ]);
+    expect(adsTestHooks.requests().map((r) => r.unitId)).toEqual(['android-league_bottom_banner']);
+  });
+
+  it('the full-screen ads load the Android units', async () => {
+    session(2, [...both('app_open', 'APP_OPEN'), ...both('interstitial_byScreens', 'INTERSTITIAL')]);
+    MyOpenAppAd.lunch('ios_app_open', 'android_app_open');
+    await settle();
+    new MyInterstitialAd().lunch('ios_interstitial_byScreens', 'android_interstitial_byScreens');
+    await settle();
+    expect(adsTestHooks.requests().map((r) => r.unitId)).toEqual([
+      'android-app_open',
+      'android-interstitial_byScreens',
+    ]);
   });
 });

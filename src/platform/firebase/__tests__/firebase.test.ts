@@ -1,30 +1,32 @@
-import { settings } from '@/config/settings';
+import { overrideSettings, settings } from '@/config/settings';
 
 import { createFirebase } from '../core';
 import { firebaseOptionsFor } from '../options';
 
 describe('the push and crash services start', () => {
-  test('Android and iOS get their own key and app id, and share project, sender, database and bucket', () => {
-    const android = firebaseOptionsFor('android');
-    const ios = firebaseOptionsFor('ios');
-    expect(android.apiKey).toBe(settings.firebase.android.apiKey);
-    expect(ios.apiKey).toBe(settings.firebase.ios.apiKey);
-    expect(android.appId).not.toBe(ios.appId);
-    for (const o of [android, ios]) {
-      expect(o.apiKey).toMatch(/^[A-Za-z0-9_]{39}$/);
-      expect(o).toMatchObject({
-        projectId: settings.firebase.projectId,
-        messagingSenderId: settings.firebase.messagingSenderId,
-        databaseURL: settings.firebase.databaseURL,
-        storageBucket: settings.firebase.storageBucket,
-      });
-    }
-    expect(android.iosBundleId).toBeUndefined();
-    expect(ios).toMatchObject({
-      androidClientId: settings.firebase.ios.androidClientId,
-      iosClientId: settings.firebase.ios.iosClientId,
-      iosBundleId: settings.firebase.ios.iosBundleId,
-    });
+  // Every value its own, so a key handed to the wrong platform, or a shared field left out, shows.
+  const BUILD = {
+    projectId: 'project-1',
+    messagingSenderId: 'sender-1',
+    databaseURL: 'https://db.test',
+    storageBucket: 'bucket-1',
+    android: { apiKey: 'android-key', appId: 'android-app' },
+    ios: {
+      apiKey: 'ios-key',
+      appId: 'ios-app',
+      androidClientId: 'ios-android-client',
+      iosClientId: 'ios-client',
+      iosBundleId: 'ios-bundle',
+    },
+  };
+  const built = settings.firebase;
+  beforeEach(() => overrideSettings({ firebase: BUILD }));
+  afterEach(() => overrideSettings({ firebase: built }));
+
+  test("each phone starts its own app of the build's one project, with nothing of the other phone's", () => {
+    const { android, ios, ...shared } = BUILD;
+    expect(firebaseOptionsFor('android')).toEqual({ ...shared, ...android });
+    expect(firebaseOptionsFor('ios')).toEqual({ ...shared, ...ios });
   });
 
   test.each([

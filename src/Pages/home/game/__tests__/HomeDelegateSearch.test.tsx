@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within, waitFor as settleInto } from '@testing-library/react-native';
 
-import { navigate } from '@/platform/navigation';
 import { currentUser, quietLogs, resetSession, settle } from '@/testing/session';
+import { lastRouterCall } from '@/testing/fakeExpoRouter';
 import { UNREACHABLE_BASE_URL, withSimulator } from '@/testing/sim';
 import { overrideSettings, settings } from '@/config/settings';
 import { tr } from '~/utilities/language/tr';
@@ -77,7 +77,7 @@ test('results come from the three searches, three rows each; a tap remembers the
   const id = teams[0]!.slice('search-row-team-'.length);
   fireEvent.press(screen.getByTestId(teams[0]!));
   await waitFor(() => (UserSimplePreferences.getSearchTeamsListIds() ?? []).includes(id));
-  expect(navigate.history().at(-1)).toMatch(new RegExp(`^push /_/team/${id}\\?tab=0&ref=`));
+  expect(lastRouterCall()).toMatch(new RegExp(`^push /_/team/${id}\\?tab=0&ref=`));
 });
 
 test('a failed search shows its error text in its own section; the other kinds still list', async () => {

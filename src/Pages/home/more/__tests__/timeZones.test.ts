@@ -4,7 +4,6 @@ import { ar } from '~/utilities/language/tables/ar';
 import { de } from '~/utilities/language/tables/de';
 import { ru } from '~/utilities/language/tables/ru';
 
-import { getTabIndex } from '../../favourite/FavouriteScreen';
 import { offsetHours, regionAndCity, timeZoneList } from '../timeZones';
 
 const TABLES: Record<string, Readonly<Record<string, string>>> = { ar, de, ru };
@@ -49,14 +48,4 @@ test.each([
   const { region, city } = regionAndCity(zone);
   const table = TABLES[lang] ?? {};
   expect(`${table[region]} - ${table[city]}`).toBe(row);
-});
-
-test.each([
-  ['leagues', 0],
-  ['teams', 1],
-  ['players', 2],
-  ['Players', 0],
-  [undefined, 0],
-])('the favourites tab "tab=%s" opens tab %i', (tab, index) => {
-  expect(getTabIndex(tab)).toBe(index);
 });

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, within, waitFor as settleInto } from '@testing-library/react-native';
 
-import { navigate } from '@/platform/navigation';
 import { pushTestHooks } from '@/platform/push/testHooks';
 import { currentUser, quietLogs, resetSession } from '@/testing/session';
+import { lastRouterCall } from '@/testing/fakeExpoRouter';
 import { withSimulator } from '@/testing/sim';
 import { setInterfaceLocale } from '~/utilities/language/interfaceLocale';
 import { tr } from '~/utilities/language/tr';
@@ -74,9 +74,9 @@ describe('the drawer', () => {
   test('"Settings" opens the More tab in place of the page; the browse rows push their pages', async () => {
     render(<HomeDrawer />);
     fireEvent.press(screen.getByTestId('drawer-settings'));
-    expect(navigate.history().at(-1)).toBe('replace /en/more');
+    expect(lastRouterCall()).toBe('replace /en/more');
     fireEvent.press(screen.getByTestId('drawer-teams'));
-    expect(navigate.history().at(-1)).toBe('push /en/teams');
+    expect(lastRouterCall()).toBe('push /en/teams');
     await waitFor(
       () => screen.queryByTestId('drawer-abtests') !== null && screen.queryAllByTestId(/^drawer-social-/).length > 0,
     );
@@ -141,6 +141,14 @@ describe('the push-token check of the logo header', () => {
       await new Promise((r) => setTimeout(r, 100));
     });
     expect(await uploads()).toBe(1);
+  });
+
+  test('a header closed before its two seconds (the drawer’s) leaves no check behind', async () => {
+    Object.assign(currentUser.value, { auth: true, token: 'session-token', fcmToken: undefined });
+    for (let i = 0; i < 5; i += 1) render(<HomeHeader />).unmount();
+    await afterCheck();
+    expect(pushTestHooks.calls()).not.toContain('getToken');
+    expect(await uploads()).toBe(0);
   });
 
   test('a signed-in user whose stored token is the device token sends nothing', async () => {

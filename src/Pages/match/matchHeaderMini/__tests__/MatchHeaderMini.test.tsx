@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 
 import { overrideSettings, settings } from '@/config/settings';
 import { MatchInfoController } from '@/controller/matchInfo_controller';
-import { navigate } from '@/platform/navigation';
+import { routerCalls } from '@/testing/fakeExpoRouter';
 import { quietLogs } from '@/testing/session';
 import { UNREACHABLE_BASE_URL } from '@/testing/sim';
 import { match } from '@/testing/widgetFixtures';
@@ -22,8 +23,10 @@ afterEach(() => {
 });
 
 const icon = () => screen.queryByTestId('mini-refresh-icon');
-// The header's own controller asks again.
-const asked = () => jest.spyOn(MatchInfoController.prototype, 'listenForMatchInfoModels');
+// The header's own controller asks again. The question itself goes nowhere: its answer would redraw
+// the header after the test has ended.
+const asked = () =>
+  jest.spyOn(MatchInfoController.prototype, 'listenForMatchInfoModels').mockImplementation(() => Promise.resolve());
 afterEach(() => jest.restoreAllMocks());
 
 test('the refresh icon replaces the status a minute after the header was made; a tap brings the status back and asks again', () => {
@@ -45,9 +48,26 @@ test('the refresh icon replaces the status a minute after the header was made; a
 test('a tap on the status while it shows also asks again, and never opens a page', () => {
   const fetches = asked();
   renderIn(<MatchHeaderMini match={match({ status: 'FT' })} compact={false} />);
-  const pages = navigate.history().length;
+  const calls = routerCalls.length;
   act(() => fireEvent.press(screen.getByTestId('mini-status')));
   expect(fetches).toHaveBeenCalledTimes(1);
   expect(icon()).toBeNull();
-  expect(navigate.history()).toHaveLength(pages);
+  expect(routerCalls).toHaveLength(calls);
+});
+
+let rebuild = (): void => undefined;
+function Rebuilt() {
+  const [builds, setBuilds] = useState(0);
+  rebuild = () => setBuilds((n) => n + 1);
+  return <MatchHeaderMini match={match({ status: 'FT' })} compact={builds % 2 === 1} />;
+}
+
+test('a closed header leaves no timer behind, however often it was built', () => {
+  for (let open = 0; open < 100; open += 1) {
+    const view = renderIn(<Rebuilt />);
+    act(() => rebuild());
+    act(() => rebuild());
+    view.unmount();
+  }
+  expect(jest.getTimerCount()).toBe(0);
 });

@@ -7,8 +7,13 @@ import { MatchStatus } from '../MatchStatus';
 
 // A table whose minute mark differs from the key shows which form looks the mark up.
 jest.mock('~/utilities/language/tr', () => {
-  const actual = jest.requireActual<{ tr: (key: string) => string }>('~/utilities/language/tr');
-  return { ...actual, tr: (key: string) => (key === "' " ? 'ʹ ' : actual.tr(key)) };
+  const actual = jest.requireActual<{ translate: (key: string, locale: string | undefined) => string }>(
+    '~/utilities/language/tr',
+  );
+  return {
+    ...actual,
+    translate: (key: string, locale: string | undefined) => (key === "' " ? 'ʹ ' : actual.translate(key, locale)),
+  };
 });
 
 const live = Object.assign(new MatchInfoModel(), { status: '67', resultText: '2 - 1', score1: '2', score2: '1' });

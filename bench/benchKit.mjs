@@ -1,0 +1,196 @@
+// What the page benches share: the web export, the simulator, one browser, and the bare pages each app page is
+// weighed against. A bare page asks the simulator for the same record as the app's page and writes it as plain
+// elements, nothing else; the first of them carries data-testid="bare-main".
+import fs from 'node:fs';
+import http from 'node:http';
+import path from 'node:path';
+import { execFileSync } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
+
+import { findChromium } from '../e2e/harness.mjs';
+import { startStatic } from '../scripts/serve.mjs';
+import { startSim } from '../tools/backend-sim/server.mjs';
+
+export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+export const DIST = process.env.E2E_DIST ? path.resolve(process.env.E2E_DIST) : path.join(ROOT, 'dist');
+export const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+export const PHONE = { width: 390, height: 844 };
+// A match row, not the boxes inside it ("match-row-box").
+export const ROW = '[data-testid^="match-row-"]:not([data-testid="match-row-box"])';
+export const BARE_MAIN = '[data-testid="bare-main"]';
+const KEY = 'sim-secret-key';
+
+const today = new Date();
+export const NOW = Date.UTC(today.getUTCFullYear(), today.getUTCMonth(), today.getUTCDate(), 15, 30);
+const p2 = (n) => String(n).padStart(2, '0');
+export const DATE = `${p2(today.getUTCDate())}-${p2(today.getUTCMonth() + 1)}-${today.getUTCFullYear()}`;
+
+export const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
+};
+
+/** Makes the web export when dist/ has none, with the project's export settings. */
+export function ensureExport() {
+  if (fs.existsSync(path.join(DIST, 'index.html'))) return;
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+    cwd: ROOT,
+    stdio: 'ignore',
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+  });
+}
+
+// Each family's request chain: a path, or a function of the previous answer's data giving the next path.
+// The app's own query strings, so the simulator does the same work for both.
+const BARE = `<!doctype html>
+<html lang="en"><head><meta charset="utf-8"><title>bare</title>
+<meta name="viewport" content="width=device-width, initial-scale=1"></head>
+<body><div id="out"></div>
+<script>
+(async () => {
+  const q = new URLSearchParams(location.search);
+  const sim = q.get('sim');
+  const id = q.get('id');
+  const get = async (p) => (await (await fetch(sim + p, { headers: { SecretKey: q.get('key'), Accept: 'application/json' } })).json()).data;
+  const chains = {
+    home: [() => '/api/days/' + q.get('date') + '/country?lang=en&timezone=UTC&country_code='],
+    match: [() => '/api/matches/' + id + '?get_standings=true&include=team1,team2,league,channels.satellites,tracks.commentator,referee,venue&get_round=true&lang=en'],
+    events: [() => '/api/events?include=player,player.team,player.national_team,assist,match,videos&filter[match_id]=' + id + '&sort=created_at&per_page=1000&lang=en'],
+    league: [
+      () => '/api/leagues/' + id + '/seasons',
+      (seasons) => '/api/leagues/' + id + '/tournaments?season_id=' + (seasons.find((s) => s.is_current) ?? seasons[0]).id + '&lang=en',
+    ],
+    team: [() => '/api/teams/' + id + '?include=leagues_t1,leagues_t2,country&lang=en'],
+    player: [() => '/api/players?per_page=1&include=country,team,national_team&filter[id]=' + id + '&lang=en'],
+    news: [() => '/news-service/news?sort_by=views&lang=en&per_page=20'],
+    article: [() => '/news-service/news/' + id + '?lang=en'],
+    more: [() => '/api/social_links?page=1&filter[application_id]=17'],
+  };
+  let data;
+  for (const step of chains[q.get('family')]) data = await get(step(data));
+  const text = (v) => (v && typeof v === 'object' ? v.name ?? v.title ?? v.team?.name ?? JSON.stringify(v).slice(0, 80) : String(v));
+  // A list, a list of groups (leagues with matches, groups with standings), or one record's fields.
+  const groups = Array.isArray(data) ? data : Array.isArray(data?.leagues) && data.leagues[0]?.matches ? data.leagues : null;
+  const items = groups
+    ? groups.flatMap((x) => [x, ...(Array.isArray(x?.matches) ? x.matches : Array.isArray(x?.standings) ? x.standings : [])])
+    : Object.entries(data ?? {}).map(([k, v]) => k + ': ' + text(v));
+  const out = document.getElementById('out');
+  items.forEach((x, i) => {
+    const el = document.createElement(i === 0 ? 'h1' : 'div');
+    if (i === 0) el.dataset.testid = 'bare-main';
+    el.textContent = typeof x === 'string' ? x : text(x);
+    out.appendChild(el);
+  });
+  if (items.length === 0) out.innerHTML = '<h1 data-testid="bare-main">-</h1>';
+})();
+</script></body></html>`;
+
+function serveBare() {
+  const server = http.createServer((_req, res) => {
+    res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-cache' });
+    res.end(BARE);
+  });
+  return new Promise((resolve) => {
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      resolve({ url: `http://127.0.0.1:${port}`, close: () => new Promise((r) => server.close(() => r())) });
+    });
+  });
+}
+
+// Notes the moment (after navigation start) each watched selector is first in the document.
+function watchSelectors(selectors) {
+  window.__seenAt = {};
+  const check = () => {
+    for (const s of selectors)
+      if (window.__seenAt[s] === undefined && document.querySelector(s)) window.__seenAt[s] = performance.now();
+  };
+  new MutationObserver(check).observe(document, { childList: true, subtree: true });
+}
+
+/**
+ * Starts the simulator, the web export, the bare page and one browser. `open` loads an address in a fresh
+ * context and answers when every watched selector is in the document.
+ */
+export async function startBench() {
+  ensureExport();
+  const sim = await startSim({ port: 0, now: NOW });
+  const web = await startStatic({ root: DIST, port: 0 });
+  const bare = await serveBare();
+  const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
+  const settings = {
+    backendBaseUrl: sim.url,
+    newsBaseUrl: `${sim.url}/news-service`,
+    newsSiteBaseUrl: `${sim.url}/news-site`,
+    webSiteBaseUrl: web.url,
+  };
+  const simJson = async (p) =>
+    (await (await fetch(`${sim.url}${p}`, { headers: { SecretKey: KEY, Accept: 'application/json' } })).json()).data;
+
+  const bench = {
+    sim,
+    web,
+    browser,
+    simJson,
+    appUrl: (address) => `${web.url}${address}`,
+    bareUrl: (family, id = '') =>
+      `${bare.url}/?family=${family}&id=${encodeURIComponent(id)}&date=${DATE}&key=${KEY}&sim=${encodeURIComponent(sim.url)}`,
+    /** A fresh context; the app's settings point at this run's simulator. */
+    async newPage({ storage, watch = [] } = {}) {
+      const context = await browser.newContext({ viewport: PHONE, locale: 'en-US', timezoneId: 'UTC' });
+      await context.addInitScript(
+        ({ s, st }) => {
+          window.__GOLVISTA_SETTINGS__ = s;
+          if (st) for (const [k, v] of Object.entries(st)) localStorage.setItem(k, v);
+        },
+        { s: settings, st: storage ?? null },
+      );
+      await context.addInitScript(watchSelectors, watch);
+      const page = await context.newPage();
+      return { context, page };
+    },
+    /**
+     * Loads `url` and answers the time (ms after navigation start) at which each of `selectors` was first in the
+     * document. `before(page)` runs ahead of the navigation (a CPU slowdown, listeners).
+     */
+    async open(url, selectors, { storage, before, after } = {}) {
+      const { context, page } = await bench.newPage({ storage, watch: selectors });
+      try {
+        if (before) await before(page);
+        await page.goto(url, { waitUntil: 'commit' });
+        await page.waitForFunction((n) => Object.keys(window.__seenAt ?? {}).length >= n, selectors.length, {
+          timeout: 60_000,
+        });
+        const seen = await page.evaluate(() => window.__seenAt);
+        const extra = after ? await after(page) : undefined;
+        return { times: selectors.map((s) => seen[s]), extra };
+      } finally {
+        await context.close();
+      }
+    },
+    async close() {
+      await browser.close();
+      await bare.close();
+      await web.close();
+      await sim.close();
+    },
+  };
+  return bench;
+}
+
+/**
+ * Past the first launch, with no rating prompt and every social account visited: nothing of a first visit
+ * (banners, prompts) stands between an address and its page.
+ */
+const prefKey = (key) => `golvista.preferences\\${key}`;
+export const SEASONED = {
+  [prefKey('appOpenCount')]: '3',
+  [prefKey('rateMyApp_doNotOpenAgain')]: 'true',
+  ...Object.fromEntries(
+    ['Twitter', 'Instagram', 'Facebook', 'FacebookGroup', 'Youtube', 'Telegram', 'TikTok'].map((v) => [
+      prefKey(`visited${v}`),
+      'true',
+    ]),
+  ),
+};

@@ -1,0 +1,58 @@
+// Pages opened and closed many times in one tab: a closed page leaves no timer running, and a page that was
+// handed its record still comes back after Forward or a reload, fetched by id. The heap figures per family are
+// in `npm run bench:leak` (bench/page_leak.mjs), not here: the machine is too noisy for a threshold.
+import { test, before, after, beforeEach } from 'node:test';
+import assert from 'node:assert/strict';
+import { startEnv, withShot } from '../harness.mjs';
+import { HOME_NOW } from '../pages/home.mjs';
+import { FAMILIES, cycle, longTimers, markTimers, startFamily } from '../pages/openClose.mjs';
+
+const OPENS = Number(process.env.OPEN_CLOSE_TIMES ?? 10);
+
+let env;
+before(async () => {
+  env = await startEnv({ now: HOME_NOW });
+});
+after(async () => env?.close());
+beforeEach(async () => {
+  await env.reset();
+});
+
+for (const family of FAMILIES) {
+  test(`${family.name}: opened and closed ${OPENS} times in one tab, it leaves no long timer running`, async () => {
+    const page = await startFamily(env, family);
+    await withShot(page, `open-close-${family.name}`, async () => {
+      await markTimers(page);
+      await cycle(page, family, OPENS);
+      assert.equal(await longTimers(page), 0);
+      // The browser refuses a play() that the closing page's pause cut short; the video library leaves that
+      // promise unhandled.
+      assert.deepEqual(
+        page.errors.filter((e) => !e.startsWith('The play() request was interrupted')),
+        [],
+      );
+    });
+    await page.context().close();
+  });
+}
+
+test('a page handed its record comes back after Back and Forward, and after a reload, fetched by id', async () => {
+  for (const name of ['match', 'article']) {
+    const family = FAMILIES.find((f) => f.name === name);
+    const page = await startFamily(env, family);
+    await withShot(page, `open-close-again-${name}`, async () => {
+      await family.open(page);
+      const address = page.url();
+      assert.match(address, /[?&]ref=/);
+      await family.close(page);
+      await page.goForward();
+      const shown = name === 'match' ? 'match-header-mini' : 'article-title';
+      await page.getByTestId(shown).first().waitFor({ timeout: 20_000 });
+      await page.reload({ waitUntil: 'load' });
+      await page.getByTestId(shown).first().waitFor({ timeout: 30_000 });
+      assert.equal(page.url(), address);
+      assert.deepEqual(page.errors, []);
+    });
+    await page.context().close();
+  }
+});

@@ -1,0 +1,42 @@
+import { createElement, useState } from 'react';
+import { Asset } from 'expo-asset';
+
+import { bundledAsset } from './assets/assetRegistry';
+import { networkPlaceholder } from './pictureKinds';
+import type { RowLogoProps } from './rowLogoTypes';
+
+type LoadState = 'loading' | 'loaded' | 'failed';
+
+function placeholderUri(kind: string): string {
+  const asset = bundledAsset(networkPlaceholder(kind).asset);
+  return asset ? Asset.fromModule(asset.module).uri : '';
+}
+
+/**
+ * A list row's picture in a browser as one element, as every drawn row has two: the picture itself, with the
+ * kind's placeholder behind it while it loads and in its place when it fails; no address gives an empty box.
+ * The browser keeps the pictures it has fetched, so there is no cache of our own.
+ */
+export function RowLogo({ url, kind, size }: RowLogoProps) {
+  const [state, setState] = useState<{ url: string; load: LoadState }>({ url: url ?? '', load: 'loading' });
+  const box = { width: size, height: size, flexShrink: 0 };
+  if (url === undefined || url === null) return createElement('span', { style: { ...box, display: 'block' } });
+  const load: LoadState = state.url === url ? state.load : 'loading';
+  const failed = url === '' || load === 'failed';
+  const placeholder = placeholderUri(kind);
+  return createElement('img', {
+    src: failed ? placeholder : url,
+    alt: '',
+    width: size,
+    height: size,
+    decoding: 'async',
+    draggable: false,
+    style: {
+      ...box,
+      objectFit: networkPlaceholder(kind).fit,
+      ...(load === 'loading' && !failed ? { background: `url("${placeholder}") center / contain no-repeat` } : null),
+    },
+    onLoad: failed ? undefined : () => setState({ url, load: 'loaded' }),
+    onError: failed ? undefined : () => setState({ url, load: 'failed' }),
+  });
+}
