@@ -5,10 +5,24 @@ import globals from 'globals';
 import importX from 'eslint-plugin-import-x';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 
+// The route table and the navigation kit: every page, widget and controller navigates through them, and they
+// import only the platform, utilities and each other.
+const ROUTE_KIT = [
+  'navigation.ts',
+  'pageAddress.ts',
+  'routes.ts',
+  'pageTypes.ts',
+  'RouteParams.ts',
+  'resolve.ts',
+  'pathPattern.ts',
+].map((file) => `src/routes/${file}`);
+
 // The import layers, bottom to top; a module imports only from its own layer or a lower one.
 // `utilities/` sits beside `src/platform` and may import only it and `src/config`.
+// A path inside a folder of a higher layer (the route kit inside src/routes) belongs to its own, lower layer.
 const LAYERS = [
   ['src/config', 'src/platform', 'utilities'],
+  ROUTE_KIT,
   ['src/model', 'src/helper'],
   ['src/repository'],
   ['src/session'],
@@ -20,27 +34,16 @@ const LAYERS = [
 ];
 const TESTS = ['**/__tests__/**', '**/__fixtures__/**', '**/*.test.{ts,tsx}'];
 
-// Pieces the Parts place across the layers, each with its reason. `except` paths are relative to `from`.
-const EXCEPT = {
-  // The route table and the navigation kit live in src/routes, and every page, widget and controller navigates through them.
-  'src/routes': [
-    './navigation.ts',
-    './pageAddress.ts',
-    './routes.ts',
-    './pageTypes.ts',
-    './RouteParams.ts',
-    './resolve.ts',
-    './pathPattern.ts',
-  ],
-};
-
 /** Zones for `import-x/no-restricted-paths`: what each folder may not import. */
 function layerZones({ allow = [] } = {}) {
   const zones = [];
   const forbid = (target, from, message) => {
     if (allow.includes(`${target}->${from}`)) return;
-    const except = EXCEPT[`${target}->${from}`] ?? EXCEPT[from];
-    zones.push({ target: `./${target}`, from: `./${from}`, ...(except ? { except } : {}), message });
+    // Paths of a lower layer nested in `from` stay importable: they are not part of its layer.
+    const except = LAYERS.flat()
+      .filter((path) => path.startsWith(`${from}/`))
+      .map((path) => `./${path.slice(from.length + 1)}`);
+    zones.push({ target: `./${target}`, from: `./${from}`, ...(except.length ? { except } : {}), message });
   };
   LAYERS.forEach((layer, i) => {
     const above = LAYERS.slice(i + 1).flat();
@@ -62,16 +65,10 @@ const CROSSINGS = [
   { files: ['src/repository/user_repository.ts'], allow: ['src/repository->src/session'] },
   // The match row shows the match page's status box, which the Parts keep with the match page.
   { files: ['src/Widget/MatchWidget.tsx'], allow: ['src/Widget->src/Pages'] },
-  // The follow counter and the "Follow Us" grid are widgets that own their controllers.
+  // The follow counter and the "Follow Us" grid are widgets that own their controllers and open their links.
   { files: ['src/Widget/SingleAddFav.tsx', 'src/Widget/SocialPop.tsx'], allow: ['src/Widget->src/controller'] },
-  // The one function that opens outside links lives with the social widgets; support chat opens through it.
-  { files: ['src/controller/contact_support.ts'], allow: ['src/controller->src/Widget'] },
-  // The day list's controller opens the favourites-wizard and error dialogs itself.
-  { files: ['src/controller/day_controller.ts'], allow: ['src/controller->src/Widget'] },
   // Kick-off times decode like records and fail with the records' own error.
   { files: ['utilities/important/get_day_format.ts'], allow: ['utilities->src/model'] },
-  // The shared globals hold the empty player record the pages fall back to.
-  { files: ['utilities/important/globals.ts'], allow: ['utilities->src/model'] },
 ];
 
 const PLATFORM_OS = {

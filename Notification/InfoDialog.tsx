@@ -5,7 +5,7 @@ import { closeDialog, dialogStore, showDialog } from '@/platform/dialog';
 import { logger } from '@/platform/logger';
 import { SeoCachednetwork } from '@/Widget/SeoCachednetwork';
 import { SeoText } from '@/Widget/SeoText';
-import { launchSocial } from '@/Widget/social_luncher';
+import { launchSocial } from '@/controller/social_luncher';
 import { interfaceLanguageCode } from '~/utilities/language/interfaceLocale';
 import { useTr } from '~/utilities/language/useLanguage';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';

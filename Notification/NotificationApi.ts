@@ -6,7 +6,7 @@ import { push } from '@/platform/push';
 import type { PushMessage } from '@/platform/push/types';
 import { getCurrentUser, onSessionChange, sessionUser } from '@/session';
 import { MyInterstitialAd } from '@/Widget/ads/MyInterstitialAd';
-import { launchSocial } from '@/Widget/social_luncher';
+import { launchSocial } from '@/controller/social_luncher';
 import { globals } from '~/utilities/important/globals';
 
 import { showBigPictureNotification, showNotificationMediaStyle, styleOf } from './display';

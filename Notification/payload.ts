@@ -1,3 +1,4 @@
+import { isBackendId } from '@/model/backendId';
 import type { PushData } from '@/platform/push/types';
 
 /** The members of a notification payload, in their fixed order. */
@@ -95,7 +96,7 @@ export function member(p: Payload | PushData | null | undefined, name: string): 
 
 /** An id as the backend's ids are: decimal digits only ("007" reads as "7"); undefined for anything else. */
 export function digitsId(text: string | undefined): string | undefined {
-  if (text === undefined || !/^\d{1,18}$/.test(text)) return undefined;
+  if (!isBackendId(text)) return undefined;
   return text.replace(/^0+(?=\d)/, '');
 }
 

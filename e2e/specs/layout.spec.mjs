@@ -115,11 +115,37 @@ async function open(page, address, ready) {
   await settle(page, ready);
 }
 
-/** Resizes and waits for the app's next layout pass. */
+/**
+ * Resizes and waits until the page's boxes hold still: views that size themselves from a measured layout draw
+ * again a pass or two after the resize, later still on a loaded machine.
+ */
 async function resize(page, width) {
   await page.setViewportSize({ width, height: HEIGHT });
-  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
-  await page.waitForTimeout(200);
+  const boxes = () =>
+    page.evaluate(
+      () =>
+        new Promise((r) =>
+          requestAnimationFrame(() =>
+            requestAnimationFrame(() =>
+              r(
+                [...document.querySelectorAll('[data-testid]')]
+                  .map((e) => {
+                    const b = e.getBoundingClientRect();
+                    return `${Math.round(b.x)},${Math.round(b.width)}`;
+                  })
+                  .join(';'),
+              ),
+            ),
+          ),
+        ),
+    );
+  let last = await boxes();
+  for (let i = 0; i < 20; i++) {
+    await page.waitForTimeout(150);
+    const now = await boxes();
+    if (now === last) return;
+    last = now;
+  }
 }
 
 const report = (problems) => `${problems.length} layout finding(s):\n  ${problems.join('\n  ')}`;

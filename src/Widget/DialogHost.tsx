@@ -6,6 +6,8 @@ import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 import { palette } from '~/utilities/themes/palette';
 
+import { AppDialogBody } from './GetDialog';
+
 const BACKDROP = palette.black45;
 const BUTTON = palette.gold;
 const BUTTON_TEXT = palette.navy;
@@ -52,27 +54,37 @@ export function DialogHost() {
                   {top.spec.title}
                 </Text>
               ) : null}
-              {top.spec.message ? (
-                <Text style={[CustomTextStyle.mainFont5(ctx), styles.message]}>{top.spec.message}</Text>
-              ) : null}
-              {top.spec.body ?? null}
-              {top.spec.errorCode ? <Text style={CustomTextStyle.secondFont6(ctx)}>{top.spec.errorCode}</Text> : null}
-              {top.spec.errorPath ? <Text style={CustomTextStyle.secondFont6(ctx)}>{top.spec.errorPath}</Text> : null}
-              {top.spec.buttons && top.spec.buttons.length > 0 ? (
-                <View style={styles.buttons}>
-                  {top.spec.buttons.map((b) => (
-                    <Pressable
-                      key={b.label}
-                      accessibilityRole="button"
-                      testID={b.testID}
-                      onPress={b.onPress}
-                      style={styles.button}
-                    >
-                      <Text style={[CustomTextStyle.mainFont5(ctx), styles.buttonText]}>{b.label}</Text>
-                    </Pressable>
-                  ))}
-                </View>
-              ) : null}
+              {top.spec.form === 'app' ? (
+                <AppDialogBody spec={top.spec} />
+              ) : (
+                <>
+                  {top.spec.message ? (
+                    <Text style={[CustomTextStyle.mainFont5(ctx), styles.message]}>{top.spec.message}</Text>
+                  ) : null}
+                  {top.spec.body ?? null}
+                  {top.spec.errorCode ? (
+                    <Text style={CustomTextStyle.secondFont6(ctx)}>{top.spec.errorCode}</Text>
+                  ) : null}
+                  {top.spec.errorPath ? (
+                    <Text style={CustomTextStyle.secondFont6(ctx)}>{top.spec.errorPath}</Text>
+                  ) : null}
+                  {top.spec.buttons && top.spec.buttons.length > 0 ? (
+                    <View style={styles.buttons}>
+                      {top.spec.buttons.map((b) => (
+                        <Pressable
+                          key={b.label}
+                          accessibilityRole="button"
+                          testID={b.testID}
+                          onPress={b.onPress}
+                          style={styles.button}
+                        >
+                          <Text style={[CustomTextStyle.mainFont5(ctx), styles.buttonText]}>{b.label}</Text>
+                        </Pressable>
+                      ))}
+                    </View>
+                  ) : null}
+                </>
+              )}
             </View>
           </View>
         </Modal>

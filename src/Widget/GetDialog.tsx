@@ -4,6 +4,7 @@ import type { ViewStyle } from 'react-native';
 
 import { settings } from '@/config/settings';
 import { showDialog } from '@/platform/dialog';
+import type { DialogSpec } from '@/platform/dialog';
 import { tr } from '~/utilities/language/tr';
 import { interfaceLanguageCode } from '~/utilities/language/interfaceLocale';
 import { useTr } from '~/utilities/language/useLanguage';
@@ -138,19 +139,29 @@ export class GetDialog {
   ): number {
     return showDialog({
       title: tr(title),
-      body: (
-        <GetDialogBody
-          message={message}
-          content={content ?? null}
-          buttons={buttons}
-          errorCode={errorCode}
-          errorPath={errorPath}
-        />
-      ),
+      form: 'app',
+      message,
+      ...(content !== null && content !== undefined ? { body: content } : {}),
+      buttons: buttons.map(([label, action]) => ({ label: String(label), ...(action ? { onPress: action } : {}) })),
+      errorCode,
+      errorPath,
       dismissible: true,
       testID: 'get-dialog',
     });
   }
+}
+
+/** The body of a dialog shown in the app's own form, as the dialog host draws it. */
+export function AppDialogBody({ spec }: { spec: DialogSpec }) {
+  return (
+    <GetDialogBody
+      message={spec.message ?? ''}
+      content={spec.body ?? null}
+      buttons={(spec.buttons ?? []).map((b) => [b.label, b.onPress] as const)}
+      errorCode={spec.errorCode ?? ''}
+      errorPath={spec.errorPath ?? ''}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,13 +1,14 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import type { LayoutChangeEvent } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import type { LayoutChangeEvent, ScrollView } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
 import { useLanguage } from '~/utilities/language/useLanguage';
 import { paletteNews } from '~/utilities/themes/paletteNews';
 
 import type { TabItem } from './TabItem';
+import { centredOffset, TabBand } from './TabBand';
 import { TabWithoutImage } from './TabWithoutImage';
 
 type Box = { x: number; width: number };
@@ -35,7 +36,7 @@ export function LabelTabBar({ items, selected, onSelect, testIDPrefix }: LabelTa
   useEffect(() => {
     const box = boxes.current.get(selected);
     if (!box || barWidth === 0) return;
-    scroller.current?.scrollTo({ x: Math.max(0, box.x - (barWidth - box.width) / 2), animated: false });
+    scroller.current?.scrollTo({ x: centredOffset(box.x, box.width, barWidth), animated: false });
   }, [selected, barWidth, measured, isRtl]);
 
   const onTabLayout = (index: number) => (e: LayoutChangeEvent) => {
@@ -45,37 +46,28 @@ export function LabelTabBar({ items, selected, onSelect, testIDPrefix }: LabelTa
   };
 
   return (
-    <View style={styles.band} onLayout={(e) => setBarWidth(e.nativeEvent.layout.width)}>
-      <ScrollView
-        ref={scroller}
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        style={styles.ltr}
-        contentContainerStyle={styles.row}
-        accessibilityRole="tablist"
-      >
-        {order.map((i) => {
-          const item = items[i];
-          if (!item) return null;
-          const isSelected = i === selected;
-          return (
-            <Pressable
-              key={i}
-              onLayout={onTabLayout(i)}
-              onPress={() => onSelect(i)}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: isSelected }}
-              aria-selected={isSelected}
-              testID={`${testIDPrefix}${i}`}
-              style={styles.tab}
-            >
-              <TabWithoutImage item={item} />
-              <View style={[styles.indicator, isSelected ? { backgroundColor: paletteNews.accent } : null]} />
-            </Pressable>
-          );
-        })}
-      </ScrollView>
-    </View>
+    <TabBand style={styles.band} scroller={scroller} onWidth={setBarWidth}>
+      {order.map((i) => {
+        const item = items[i];
+        if (!item) return null;
+        const isSelected = i === selected;
+        return (
+          <Pressable
+            key={i}
+            onLayout={onTabLayout(i)}
+            onPress={() => onSelect(i)}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
+            testID={`${testIDPrefix}${i}`}
+            style={styles.tab}
+          >
+            <TabWithoutImage item={item} />
+            <View style={[styles.indicator, isSelected ? { backgroundColor: paletteNews.accent } : null]} />
+          </Pressable>
+        );
+      })}
+    </TabBand>
   );
 }
 
@@ -123,8 +115,6 @@ export function LabelTabPages({ count, selected, onSelect, renderPage }: LabelTa
 
 const styles = StyleSheet.create({
   band: { height: 48 },
-  ltr: { direction: 'ltr' },
-  row: { alignItems: 'stretch' },
   tab: { paddingHorizontal: 16, paddingTop: 12, justifyContent: 'space-between' },
   indicator: { height: 2, marginHorizontal: -16, backgroundColor: 'transparent' },
   pages: { flex: 1, direction: 'ltr' },

@@ -1,3 +1,5 @@
+import { createElement } from 'react';
+import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
@@ -148,3 +150,13 @@ const styles = StyleSheet.create({
   listRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start', gap: 8 },
   name: { flexShrink: 1 },
 });
+
+/** The icon of a social network and, in "list" mode, its name in the interface language. */
+export function getSocialImage(
+  key: string,
+  nameEn: string,
+  nameAr: string,
+  mode: SocialImageMode | string,
+): ReactElement {
+  return createElement(SocialImage, { socialKey: key, nameEn, nameAr, mode });
+}

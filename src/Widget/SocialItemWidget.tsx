@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import type { SocialModel } from '@/model/SocialModel';
 
 import { DividerWidget } from './DividerWidget';
-import { getSocialImage } from './social_luncher';
+import { getSocialImage } from './SocialImage';
 import { openSocialLink } from './SocialPop';
 
 export type SocialItemWidgetProps = { social: SocialModel };

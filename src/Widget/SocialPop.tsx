@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { launchSocial } from '@/controller/social_luncher';
 import { SocialPageController } from '@/controller/SocialPageController';
 import { useController } from '@/controller/useController';
 import type { User } from '@/model/user';
@@ -10,7 +11,7 @@ import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 import { useCurrentUser } from '@/session';
 
 import { LoaderWidget } from './LoaderWidget';
-import { getSocialImage, launchSocial } from './social_luncher';
+import { getSocialImage } from './SocialImage';
 
 type VisitedFlag =
   | 'visitedTwitter'

@@ -1,7 +1,7 @@
 import { settings } from '@/config/settings';
 import { Day } from '@/model/days';
 import { MyError } from '@/model/my_error';
-import { closeDialog, closeTopRoute, dialogStore } from '@/platform/dialog';
+import { closeDialog, closeTopRoute, dialogStore, showDialog } from '@/platform/dialog';
 import { logger } from '@/platform/logger';
 import { navigate } from '@/platform/navigation';
 import { getDay, getDayWithFavorite, getDayWithFavoriteLocal, readDayAhead } from '@/repository/day_repository';
@@ -10,7 +10,7 @@ import type { RecordStream } from '@/repository/RecordStream';
 import { failureText } from '@/repository/requestFailure';
 import { errorText, HttpStatusError, NetworkError } from '@/repository/requestRecipe';
 import { setFavoriteMatch } from '@/session';
-import { GetDialog } from '@/Widget/GetDialog';
+import { tr } from '~/utilities/language/tr';
 
 import { appPaths } from './appPaths';
 import { contactSupport } from './contact_support';
@@ -168,41 +168,39 @@ function sharedProbe(url: string): Promise<ProbeResult> {
 
 function showProbeDialog(reply: MyError, url: string): number {
   const errorCode = `${reply.message ?? ''} ${reply.errorCode ?? 0}`;
+  const dialog = { form: 'app', errorCode, errorPath: url, dismissible: true, testID: 'get-dialog' } as const;
   if (reply.errorCode !== 401) {
-    return new GetDialog().lunch(
-      'Unkown Error',
-      'Please contact us immediately to fix this issue',
-      null,
-      [
-        ['Contact Us', () => void contactSupport()],
-        ['Close', closeTopRoute],
+    return showDialog({
+      ...dialog,
+      title: tr('Unkown Error'),
+      message: 'Please contact us immediately to fix this issue',
+      buttons: [
+        { label: 'Contact Us', onPress: () => void contactSupport() },
+        { label: 'Close', onPress: closeTopRoute },
       ],
-      errorCode,
-      url,
-    );
+    });
   }
-  return new GetDialog().lunch(
-    'Your Login Session is Over',
-    'to show your favourite matches, you need to login as your session is over \n or you can disable favourite button on top to show all important matches of the day',
-    null,
-    [
+  return showDialog({
+    ...dialog,
+    title: tr('Your Login Session is Over'),
+    message:
+      'to show your favourite matches, you need to login as your session is over \n or you can disable favourite button on top to show all important matches of the day',
+    buttons: [
       // The dialog host sits above every page, so the dialog closes before the sign-in page opens.
-      [
-        'Sign in',
-        () => {
+      {
+        label: 'Sign in',
+        onPress: () => {
           closeDialog();
           navigate.to(appPaths.login);
         },
-      ],
-      [
-        'Turn Off Favourite',
-        () => {
+      },
+      {
+        label: 'Turn Off Favourite',
+        onPress: () => {
           closeDialog();
           void setFavoriteMatch(false).then(() => navigate.resetTo(appPaths.home()));
         },
-      ],
+      },
     ],
-    errorCode,
-    url,
-  );
+  });
 }

@@ -1,7 +1,43 @@
+import { settings } from '@/config/settings';
+
 import { Country } from './country';
 import { int, objectOf, recordOrNone, text } from './read';
 import { Substitution } from './substitution';
 import { Team } from './team';
+
+let emptyPlayer: Player | undefined;
+
+/** The fixed record drawn on a formation position that has no player. */
+function emptyPlayerJson(): Record<string, unknown> {
+  const picture = `${settings.backendBaseUrl}/storage/2415049/empty_player.png`;
+  return {
+    id: 0,
+    api_id: 0,
+    name: '',
+    name_en: '',
+    name_ar: '',
+    common_name: '',
+    firstname: 'Not Found',
+    lastname: 'player',
+    birthdate: '1990-04-27',
+    nationality: 'Not Found',
+    age: null,
+    in_squad: false,
+    position: 'Not Found',
+    height: null,
+    weight: null,
+    avatar: picture,
+    image_pure: picture,
+    image: picture,
+    team_id: 14574409,
+    national_team_id: null,
+    country_id: null,
+    formation_position: 'G',
+    number: null,
+    rank: null,
+    count_favorites: 0,
+  };
+}
 
 /** A player with his club and national team. A bare `new Player()` (all fields unset) is a placeholder. */
 export class Player {
@@ -30,6 +66,12 @@ export class Player {
   rating?: string;
   substitution?: Substitution;
   countFavorites?: number;
+
+  /** The placeholder drawn on a formation position that has no player, decoded once from its fixed record. */
+  static empty(): Player {
+    emptyPlayer ??= Player.fromJSON(emptyPlayerJson());
+    return emptyPlayer;
+  }
 
   static fromJSON(json: unknown): Player {
     const r = new Player();

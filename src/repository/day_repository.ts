@@ -1,11 +1,11 @@
 import { settings } from '@/config/settings';
 import { Day } from '@/model/days';
 import { logger } from '@/platform/logger';
+import { isBackendId } from '@/model/backendId';
 
 import { AheadRead } from './aheadRead';
 import { requestUser } from './requestSession';
 import type { RecordStream } from './RecordStream';
-import { isBackendId } from './requestAddress';
 import {
   apiKeyHeader,
   bearerHeader,

@@ -1,3 +1,5 @@
+import { isBackendId } from '@/model/backendId';
+
 /** A value put into a query: percent-encoded, so "&", "#", "+" and "=" stay part of it. */
 export const queryValue = (value: string): string => encodeURIComponent(value);
 
@@ -9,11 +11,6 @@ export const queryValue = (value: string): string => encodeURIComponent(value);
 export function pathSegment(value: string): string {
   const encoded = encodeURIComponent(value);
   return encoded === '.' || encoded === '..' ? encoded.replace(/\./g, '%252E') : encoded;
-}
-
-/** The backend's ids are whole numbers written in digits; anything else names no record. */
-export function isBackendId(id: unknown): id is string {
-  return typeof id === 'string' && /^[0-9]{1,20}$/.test(id);
 }
 
 /**

@@ -1,7 +1,7 @@
 import { logger } from '@/platform/logger';
+import { isBackendId } from '@/model/backendId';
 
 import { RecordStream } from './RecordStream';
-import { isBackendId } from './requestAddress';
 
 /**
  * Sends `request` only when every id is one the backend could know. Ids reach the requests from

@@ -3,7 +3,7 @@ import { logger } from '@/platform/logger';
 import { usableToken } from '@/platform/secure/usableToken';
 import { openPreferencesStore } from '@/platform/storage';
 import type { KeyValueStore } from '@/platform/storage';
-import { isBackendId } from '@/repository/requestAddress';
+import { isBackendId } from '@/model/backendId';
 import { bindRequestSession } from '@/repository/requestSession';
 import { bindLanguageAppWriter } from '~/utilities/language/LanguageController';
 import { deviceLanguage, storedLanguageCode } from '~/utilities/language/deviceLanguage';

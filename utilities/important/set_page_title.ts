@@ -14,5 +14,5 @@ export function currentPageTitle(): string {
   return current;
 }
 
-/** The page's description for search engines; phones have no place for it. */
-export function setPageDescription(_text: string): void {}
+// The page's description has one home, beside the title's.
+export { setPageDescription } from './pageDescription';

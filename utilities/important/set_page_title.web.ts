@@ -21,14 +21,5 @@ export function currentPageTitle(): string {
   return current;
 }
 
-/** Sets the page's meta description, which search engines show under its title. */
-export function setPageDescription(text: string): void {
-  if (typeof document === 'undefined') return;
-  let meta = document.querySelector('meta[name="description"]');
-  if (!meta) {
-    meta = document.createElement('meta');
-    meta.setAttribute('name', 'description');
-    document.head.appendChild(meta);
-  }
-  meta.setAttribute('content', text);
-}
+// The page's description has one home, beside the title's.
+export { setPageDescription } from './pageDescription';

@@ -1,21 +1,18 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import Svg, { Line, Path } from 'react-native-svg';
 
 import { emailSignIn, handleSignInOutcome, signInWith } from '@/controller/SignInController';
-import { User } from '@/model/user';
-import { analytics } from '@/platform/analytics';
 import { navigate } from '@/platform/navigation';
-import { FormController, TextEditingController } from '@/Widget/MyTextFormField';
-import { setPageDescription, setPageTitle } from '~/utilities/important/set_page_title';
+import { TextEditingController } from '@/Widget/MyTextFormField';
 import { useTr } from '~/utilities/language/useLanguage';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
-import { useViewContext } from '~/utilities/themes/MYContext';
 import { ACCOUNT_HINT } from '~/utilities/themes/paletteAccount';
 
 import { AccountField, AccountFormBody } from './AccountParts';
 import { AccountScaffold } from './AccountScaffold';
 import { emailRule, passwordRule } from './signInRules';
+import { useAccountPage } from './useAccountPage';
 
 function EyeIcon({ hidden }: { hidden: boolean }) {
   return (
@@ -34,23 +31,10 @@ function EyeIcon({ hidden }: { hidden: boolean }) {
 /** The page of "/login": e-mail and password, or one of the providers. */
 export function SignInPage() {
   const { tr } = useTr();
-  const ctx = useViewContext();
-  const [busy, setBusy] = useState(false);
+  const { ctx, busy, setBusy, form, filling } = useAccountPage('SignInPage', 'LogIn', 'Login to your account');
   const [passwordHidden, setPasswordHidden] = useState(true);
-  const form = useRef(new FormController()).current;
   const emailController = useRef(new TextEditingController()).current;
   const passwordController = useRef(new TextEditingController()).current;
-  // Held in memory only for the request; never stored or logged.
-  const filling = useRef(new User()).current;
-
-  useEffect(() => {
-    // "LogIn" is not a table key: the title shows as written.
-    setPageTitle('LogIn', ctx);
-    analytics.logScreenView('SignInPage', 'SignInPage()');
-  }, [ctx]);
-  useEffect(() => {
-    setPageDescription(tr('Login to your account'));
-  }, [tr]);
 
   const _passToggle = () => setPasswordHidden((h) => !h);
 

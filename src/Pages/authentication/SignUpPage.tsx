@@ -1,22 +1,19 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { registerAccount, signInWith } from '@/controller/SignInController';
-import { User } from '@/model/user';
-import { analytics } from '@/platform/analytics';
 import { navigate } from '@/platform/navigation';
 import { goBackOrHome } from '@/Widget/IconBackButton';
-import { FormController, TextEditingController } from '@/Widget/MyTextFormField';
+import { TextEditingController } from '@/Widget/MyTextFormField';
 import { SeoInkWell } from '@/Widget/SeoInkWell';
-import { setPageDescription, setPageTitle } from '~/utilities/important/set_page_title';
 import { useTr } from '~/utilities/language/useLanguage';
-import { useViewContext } from '~/utilities/themes/MYContext';
 import { ACCOUNT_TEXT } from '~/utilities/themes/paletteAccount';
 
 import { AccountScaffold } from './AccountScaffold';
 import { AccountField, AccountFormBody } from './AccountParts';
 import { confirmRule, emailRule, nameRule, passwordRule } from './signInRules';
+import { useAccountPage } from './useAccountPage';
 
 function BackArrow({ flip }: { flip: boolean }) {
   return (
@@ -31,23 +28,10 @@ function BackArrow({ flip }: { flip: boolean }) {
 /** The page of "/register": name, e-mail and password, or one of the providers. */
 export function SignUpPage() {
   const { tr, isRtl } = useTr();
-  const ctx = useViewContext();
-  const [busy, setBusy] = useState(false);
-  const form = useRef(new FormController()).current;
+  const { busy, setBusy, form, filling } = useAccountPage('SignUpPage', 'SignUp', 'Create A New Account using ..');
   const name = useRef(new TextEditingController()).current;
   const email = useRef(new TextEditingController()).current;
   const password = useRef(new TextEditingController()).current;
-  // Held in memory only for the request; never stored or logged.
-  const filling = useRef(new User()).current;
-
-  useEffect(() => {
-    // "SignUp" is not a table key: the title shows as written.
-    setPageTitle('SignUp', ctx);
-    analytics.logScreenView('SignUpPage', 'SignUpPage()');
-  }, [ctx]);
-  useEffect(() => {
-    setPageDescription(tr('Create A New Account using ..'));
-  }, [tr]);
 
   const signUp = async () => {
     if (!form.validate()) return;

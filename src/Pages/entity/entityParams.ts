@@ -1,9 +1,10 @@
+import { isBackendId } from '@/model/backendId';
 import { useHandoff } from '@/platform/navigation';
 import type { RouteParams } from '@/routes/resolve';
 
 /** The backend's ids are whole numbers: anything else from an address never reaches a request. */
 export function isEntityId(id: string | undefined): id is string {
-  return id !== undefined && /^\d{1,18}$/.test(id);
+  return isBackendId(id);
 }
 
 /** The tab an address names, within 0 .. count − 1; anything else opens the first. */

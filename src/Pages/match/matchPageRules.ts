@@ -1,4 +1,5 @@
 import { settings } from '@/config/settings';
+import { isBackendId } from '@/model/backendId';
 import type { MatchInfoModel } from '@/model/matchInfo';
 import { getInterfaceLocale } from '~/utilities/language/interfaceLocale';
 
@@ -38,7 +39,7 @@ export function initialTab(text: string | undefined): number {
 
 /** Match ids are the backend's numbers: anything else opens the not-found page and asks for nothing. */
 export function isMatchId(id: string | undefined): id is string {
-  return id !== undefined && /^\d{1,18}$/.test(id);
+  return isBackendId(id);
 }
 
 /** A match record that holds a match (a failed fetch leaves one with no field set). */

@@ -3,7 +3,7 @@ import { useWindowDimensions } from 'react-native';
 
 import { logger } from '@/platform/logger';
 import { LoaderWidget } from '@/Widget/LoaderWidget';
-import { launchSocial } from '@/Widget/social_luncher';
+import { launchSocial } from '@/controller/social_luncher';
 import { CAIRO } from '~/utilities/themes/CustomTextStyle';
 
 import { sanitizeArticleHtml } from './sanitizeArticle';

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import type { MouseEvent } from 'react';
 
 import { logger } from '@/platform/logger';
-import { launchSocial } from '@/Widget/social_luncher';
+import { launchSocial } from '@/controller/social_luncher';
 import { CAIRO } from '~/utilities/themes/CustomTextStyle';
 
 import { sanitizeArticleHtml } from './sanitizeArticle';

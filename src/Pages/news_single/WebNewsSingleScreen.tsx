@@ -9,7 +9,7 @@ import { logger } from '@/platform/logger';
 import type { PageProps } from '@/routes/pageTypes';
 import { ErrorBox } from '@/Widget/ErrorBox';
 import { LoaderWidget } from '@/Widget/LoaderWidget';
-import { launchSocial } from '@/Widget/social_luncher';
+import { launchSocial } from '@/controller/social_luncher';
 import { useViewContext } from '~/utilities/themes/MYContext';
 
 import { ArticleAppBar, ArticleFrame, useArticleTitle } from './articlePage';

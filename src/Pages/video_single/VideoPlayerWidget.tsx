@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { newsVideoSession } from '@/controller/newsVideoSession';
@@ -28,6 +28,7 @@ import { MyVideoPlayer } from './playersLoader';
 import { RelatedVideos } from './RelatedVideos';
 import { EntityChips, SourceRow, videoSource } from './SourceRow';
 import { DownloadBar, DownloadButton, useVideoDownloads } from './VideoDownload';
+import { VideoCover } from './VideoCover';
 import { useVideoTitle, VideoAppBar } from './videoPage';
 import { playsInline } from './videoRules';
 
@@ -123,21 +124,14 @@ function VideoPage({ id, given }: { id: string; given: VideoModel | undefined })
       />
       <ScrollView style={styles.page} contentContainerStyle={styles.scroll}>
         {inline ? (
-          <View style={{ width: W, height: 0.57 * W, backgroundColor: paletteNews.playerGrey }}>
-            <View style={styles.cover}>
-              <SeoCachednetwork
-                url={video.thumbnail}
-                alt={video.title}
-                kind="video"
-                fit="cover"
-                width={W}
-                height={0.57 * W}
-              />
-            </View>
-            <Suspense fallback={<LoaderWidget radius={20} />}>
-              <MyVideoPlayer url={video.url} />
-            </Suspense>
-          </View>
+          <VideoCover
+            video={video}
+            width={W}
+            height={0.57 * W}
+            style={{ width: W, height: 0.57 * W, backgroundColor: paletteNews.playerGrey }}
+          >
+            <MyVideoPlayer url={video.url} />
+          </VideoCover>
         ) : (
           <ExternalVideo video={video} />
         )}
@@ -165,7 +159,6 @@ export function VideoPlayerWidget({ params }: PageProps) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   scroll: { paddingBottom: 60 },
-  cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   buttons: { flexDirection: 'row', justifyContent: 'center' },
   button: { height: 50, alignItems: 'center', justifyContent: 'center' },
 });

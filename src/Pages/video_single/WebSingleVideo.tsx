@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { newsVideoSession } from '@/controller/newsVideoSession';
@@ -25,6 +25,7 @@ import { launchInBrowser } from './launchInBrowser';
 import { WebVideoPlayer } from './playersLoader';
 import { RelatedVideos } from './RelatedVideos';
 import { EntityChips, SourceRow, videoSource } from './SourceRow';
+import { VideoCover } from './VideoCover';
 import { useVideoTitle, VideoAppBar } from './videoPage';
 import { playsInline } from './videoRules';
 
@@ -41,21 +42,9 @@ function InlineVideo({ video, onOpenSource }: { video: VideoModel; onOpenSource:
       <VideoAppBar video={video} language={newsVideoSession.contentLanguage()} iconWidth={25} />
       <ScrollView style={styles.page}>
         <View style={[styles.playerBox, { height: 0.3 * H, backgroundColor: paletteNews.playerGrey }]}>
-          <View style={{ height: 0.2 * H, width: '100%' }}>
-            <View style={styles.cover}>
-              <SeoCachednetwork
-                url={video.thumbnail}
-                alt={video.title}
-                kind="video"
-                fit="cover"
-                width={W}
-                height={0.2 * H}
-              />
-            </View>
-            <Suspense fallback={<LoaderWidget radius={20} />}>
-              <WebVideoPlayer url={video.url} />
-            </Suspense>
-          </View>
+          <VideoCover video={video} width={W} height={0.2 * H} style={{ height: 0.2 * H, width: '100%' }}>
+            <WebVideoPlayer url={video.url} />
+          </VideoCover>
         </View>
         <SourceRow video={video} onOpenSource={onOpenSource} />
         <EntityChips video={video} />
@@ -214,7 +203,6 @@ export function WebSingleVideo({ params }: PageProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   playerBox: { justifyContent: 'center' },
   heading: { margin: 20, fontWeight: '700' },
   darkBar: { height: 56, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 10 },

@@ -1,5 +1,5 @@
 import { linking } from '@/platform/linking';
-import { isAllowedLink } from '@/Widget/social_luncher';
+import { isAllowedLink } from '@/controller/social_luncher';
 
 /** Opens the video outside the app, in the browser or the app that takes the link; rejects when nothing did. */
 export async function launchInBrowser(url: string): Promise<void> {

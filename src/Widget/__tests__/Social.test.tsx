@@ -9,7 +9,7 @@ import { withSimulator } from '@/testing/sim';
 import { lightColors } from '~/utilities/themes/colors';
 import { LOOKS, renderIn } from '@/testing/widgetKit';
 
-import { getSocialImage } from '../social_luncher';
+import { getSocialImage } from '../SocialImage';
 import { socialIconOf } from '../SocialImage';
 import { SocialItemWidget } from '../SocialItemWidget';
 import { isSocialVisited, SocialPop } from '../SocialPop';

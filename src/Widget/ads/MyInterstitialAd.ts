@@ -1,10 +1,9 @@
 import { ads } from '@/platform/ads';
 import { logger } from '@/platform/logger';
-import { sessionUser } from '@/session';
 import { globals } from '~/utilities/important/globals';
 
+import { countedAdUnit } from './adGate';
 import { adCounters } from './adState';
-import { findAdUnit, platformKey } from './adUnits';
 import { fullScreenCallbacks } from './fullScreenCallbacks';
 
 const FALLBACK_IOS = 'ios_interstitial_fallback';
@@ -20,21 +19,10 @@ export class MyInterstitialAd {
 }
 
 async function show(iosKey: string, androidKey: string): Promise<void> {
-  const user = sessionUser();
-  if (user.appOpenCount < 2) return;
-  logger.log(`${P} : Lunch`);
-  const key = platformKey(iosKey, androidKey);
-  const entry = findAdUnit(user.bannerKeys, key);
-  if (!entry) {
-    logger.log(`${P} => No matching key value = ${key} in MyInterstitialAd ${key}`);
-    return;
-  }
-  logger.log(`${P} => ${key} -> interstitialValue != null`);
-  if (!entry.enabled) return;
-  logger.log(`${P} ${key} => enablded`);
-  adCounters.openScreensCounter += 1;
+  const unit = countedAdUnit('MyInterstitialAd', 'interstitialValue', iosKey, androidKey);
+  if (!unit) return;
+  const { key, entry } = unit;
   const counter = adCounters.openScreensCounter;
-  logger.log(`${P} openScreensCounter => ${counter}`);
   // An entry without a whole-number frequency shows nothing; the launch has been counted already.
   if (!entry.hasFrequency) return;
   const isFallback = key.includes('fallback');

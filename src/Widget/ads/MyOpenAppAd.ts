@@ -1,10 +1,8 @@
 import { ads } from '@/platform/ads';
 import { logger } from '@/platform/logger';
-import { sessionUser } from '@/session';
 import { globals } from '~/utilities/important/globals';
 
-import { adCounters } from './adState';
-import { findAdUnit, platformKey } from './adUnits';
+import { countedAdUnit } from './adGate';
 import { fullScreenCallbacks } from './fullScreenCallbacks';
 
 const P = 'AD MyOpenAppAd';
@@ -17,21 +15,10 @@ export class MyOpenAppAd {
 }
 
 async function show(iosKey: string, androidKey: string): Promise<void> {
-  const user = sessionUser();
-  if (user.appOpenCount < 2) return;
-  logger.log(`${P} : Lunch`);
-  const key = platformKey(iosKey, androidKey);
-  const entry = findAdUnit(user.bannerKeys, key);
-  if (!entry) {
-    logger.log(`${P} => No matching key value = ${key} in MyOpenAppAd ${key}`);
-    return;
-  }
-  logger.log(`${P} => ${key} -> openAppAdValue != null`);
-  if (!entry.enabled) return;
-  logger.log(`${P} ${key} => enablded`);
   // App-open launches count toward the interstitials' frequency and so bring the next one forward.
-  adCounters.openScreensCounter += 1;
-  logger.log(`${P} openScreensCounter => ${adCounters.openScreensCounter}`);
+  const unit = countedAdUnit('MyOpenAppAd', 'openAppAdValue', iosKey, androidKey);
+  if (!unit) return;
+  const { key, entry } = unit;
   const loaded = await ads.loadAppOpen(entry.value);
   if (loaded.ok) {
     globals.isOpenAppDisposed = true;

@@ -1,5 +1,3 @@
-import type { ReactElement } from 'react';
-
 import { DayController } from '@/controller/day_controller';
 import { dialogStore } from '@/platform/dialog';
 import { getPreferencesStore } from '@/platform/storage';
@@ -24,8 +22,13 @@ type ShownDialog = {
 
 function shownDialog(): ShownDialog {
   const spec = dialogStore.dialogs()[0]!.spec;
-  const props = (spec.body as ReactElement<Omit<ShownDialog, 'title'>>).props;
-  return { title: spec.title, ...props };
+  return {
+    title: spec.title,
+    message: spec.message ?? '',
+    buttons: (spec.buttons ?? []).map((b) => [b.label, b.onPress] as const),
+    errorCode: spec.errorCode ?? '',
+    errorPath: spec.errorPath ?? '',
+  };
 }
 
 function boundController(): { c: DayController; renders: () => number; unmount: () => void } {

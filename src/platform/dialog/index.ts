@@ -13,6 +13,11 @@ export type DialogSpec = {
   errorPath?: string;
   dismissible?: boolean;
   testID?: string;
+  /**
+   * "app": the app's own dialog form (the message and button labels translated, the error lines under the
+   * message, a segmented pair of buttons), so code without a screen can ask for it without its widget.
+   */
+  form?: 'app';
 };
 
 export type Snackbar = {

@@ -1,8 +1,9 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import type { View as ViewType } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+import type { View as ViewType, ScrollView } from 'react-native';
 
 import { keyboard } from '@/platform/keyboard';
+import { centredOffset, TabBand } from '@/Widget/TabBand';
 import { TabsWidget } from '@/Widget/TabsWidget';
 import { palette } from '~/utilities/themes/palette';
 
@@ -92,39 +93,30 @@ export function DayTabBar({ entries, order, selected, onSelect, textDirection }:
     const tab = tabs.current.get(selected);
     if (!tab || barWidth === 0) return;
     tab.measure((x, _y, width) => {
-      scroller.current?.scrollTo({ x: Math.max(0, x - (barWidth - width) / 2), animated: scrolledOnce.current });
+      scroller.current?.scrollTo({ x: centredOffset(x, width, barWidth), animated: scrolledOnce.current });
       scrolledOnce.current = true;
     });
   }, [selected, barWidth]);
 
   return (
-    <View style={styles.band} onLayout={(e) => setBarWidth(e.nativeEvent.layout.width)}>
-      <ScrollView
-        ref={scroller}
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        style={styles.ltr}
-        contentContainerStyle={styles.row}
-        accessibilityRole="tablist"
-      >
-        {order.map((i) => {
-          const entry = entries[i];
-          if (!entry) return null;
-          return (
-            <DayTab
-              key={i}
-              at={i}
-              entry={entry}
-              isSelected={i === selected}
-              textDirection={textDirection}
-              onSelect={onSelect}
-              onKey={onKey}
-              register={register}
-            />
-          );
-        })}
-      </ScrollView>
-    </View>
+    <TabBand style={styles.band} scroller={scroller} onWidth={setBarWidth}>
+      {order.map((i) => {
+        const entry = entries[i];
+        if (!entry) return null;
+        return (
+          <DayTab
+            key={i}
+            at={i}
+            entry={entry}
+            isSelected={i === selected}
+            textDirection={textDirection}
+            onSelect={onSelect}
+            onKey={onKey}
+            register={register}
+          />
+        );
+      })}
+    </TabBand>
   );
 }
 
@@ -132,7 +124,6 @@ const styles = StyleSheet.create({
   band: { height: 41 },
   ltr: { direction: 'ltr' },
   rtl: { direction: 'rtl' },
-  row: { alignItems: 'stretch' },
   tab: {
     paddingHorizontal: 20,
     paddingTop: 10,

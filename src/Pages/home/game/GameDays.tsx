@@ -1,6 +1,6 @@
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import type { RefObject } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
 import { analytics } from '@/platform/analytics';
@@ -17,9 +17,7 @@ import { palette } from '~/utilities/themes/palette';
 import { useViewContext } from '~/utilities/themes/MYContext';
 import { useAppThemeMode } from '~/utilities/themes/themeMode';
 
-import { HomeIcon } from '../homeIcons';
-import { useHomeOverlay } from '../HomeOverlay';
-import { HomeHeader } from '../widgets/HomeHeader';
+import { HomeToolbar } from '../widgets/HomeToolbar';
 import { dayEntries, DAY_COUNT, getTabIndex } from './dayEntries';
 import { DayShareButton } from './DayShareButton';
 import type { DayEntry } from './dayEntries';
@@ -30,7 +28,6 @@ import { LiveToggle } from './LiveToggle';
 import { runRatePrompt } from './RateMyAppPrompt';
 import { ToggleFavoriteButton } from './ToggleFavoriteButton';
 
-const ACCENT = palette.gold;
 const WHITE = palette.white;
 
 /** Day pages kept alive on each side of the selected one; the rest are not mounted. */
@@ -162,9 +159,8 @@ function useDayEntries(): DayEntry[] {
 
 /** The Matches tab: the header with its switches, 41 day tabs around today and the day pages under them. */
 export function GameDays() {
-  const { tr, isRtl } = useTr();
+  const { isRtl } = useTr();
   const ctx = useViewContext();
-  const overlay = useHomeOverlay();
   const tab = useRouteParam('tab');
   const [index, setIndex] = useState(() => getTabIndex(tab));
   const sessionLoaded = useSessionLoaded();
@@ -194,31 +190,16 @@ export function GameDays() {
   return (
     <View style={styles.page} testID="game-days">
       <View style={[styles.bar, { backgroundColor: ctx.theme.primaryColor }]}>
-        <View style={styles.toolbar}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={tr('Menu')}
-            testID="open-drawer"
-            onPress={() => overlay?.openDrawer()}
-            style={styles.menu}
-            hitSlop={6}
-          >
-            <HomeIcon name="menu" color={ACCENT} />
-          </Pressable>
-          <View style={styles.title} role="heading" aria-level={1}>
-            <HomeHeader eager />
-          </View>
-          <View style={styles.actions}>
-            <HomeSearch />
-            <DayShareButton boundaryKey={captureKey(index)} color={WHITE} />
-            {sessionLoaded ? (
-              <>
-                <ToggleFavoriteButton />
-                <LiveToggle />
-              </>
-            ) : null}
-          </View>
-        </View>
+        <HomeToolbar heading>
+          <HomeSearch />
+          <DayShareButton boundaryKey={captureKey(index)} color={WHITE} />
+          {sessionLoaded ? (
+            <>
+              <ToggleFavoriteButton />
+              <LiveToggle />
+            </>
+          ) : null}
+        </HomeToolbar>
         <DayTabBar
           entries={entries}
           order={order}
@@ -246,10 +227,6 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 3 },
     zIndex: 2,
   },
-  toolbar: { height: 56, flexDirection: 'row', alignItems: 'center' },
-  menu: { width: 44, height: 56, alignItems: 'center', justifyContent: 'center' },
-  title: { flexShrink: 1, overflow: 'hidden' },
-  actions: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   ltr: { flex: 1, direction: 'ltr' },
   rtl: { flex: 1, direction: 'rtl' },
   scene: { flex: 1 },

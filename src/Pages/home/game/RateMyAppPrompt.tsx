@@ -8,7 +8,7 @@ import type { DialogButton } from '@/platform/dialog';
 import { logger } from '@/platform/logger';
 import { storeReview } from '@/platform/review';
 import { getPreferencesStore } from '@/platform/storage';
-import { launchSocial } from '@/Widget/social_luncher';
+import { launchSocial } from '@/controller/social_luncher';
 import { tr } from '~/utilities/language/tr';
 import { palette } from '~/utilities/themes/palette';
 

@@ -1,6 +1,6 @@
 import { createRef, useEffect, useState } from 'react';
 import type { RefObject } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useController } from '@/controller/useController';
 import { VideosController } from '@/controller/video_controller';
@@ -11,16 +11,13 @@ import { LoaderWidget } from '@/Widget/LoaderWidget';
 import { Massage } from '@/Widget/Massage';
 import { TabItem, VIDEO_CATEGORIES } from '@/Widget/TabItem';
 import { useOnCreate } from '@/Widget/useOnCreate';
-import { useTr } from '~/utilities/language/useLanguage';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 import { paletteNews } from '~/utilities/themes/paletteNews';
 import { dayRefreshProps } from '@/Widget/DayRefresh';
 import { sessionUser } from '@/session';
 
 import { DayShareButton } from '../game/DayShareButton';
-import { HomeIcon } from '../homeIcons';
-import { useHomeOverlay } from '../HomeOverlay';
-import { HomeHeader } from '../widgets/HomeHeader';
+import { HomeToolbar } from '../widgets/HomeToolbar';
 import { categoryRequest, categoryScreenName, firstCategory, twitterFlagOf } from './videoCategories';
 import { toggleTwitter, TwitterSwitch } from './TwitterSwitch';
 
@@ -75,9 +72,7 @@ export function VideosTab({ position, twitterFlag }: TabProps) {
 
 /** The home page's Videos tab: 17 categories under a bar of their tabs, and the Twitter switch. */
 export function VideosScreen({ videosTab }: { videosTab: number }) {
-  const { tr } = useTr();
   const ctx = useViewContext();
-  const overlay = useHomeOverlay();
   const [index, setIndex] = useState(() => firstCategory(videosTab));
   // Taken once: a toggle replaces the whole home page, so this screen never sees another value.
   const [switchOn, setSwitchOn] = useState(() => sessionUser().isTwitterSwitched !== false);
@@ -95,25 +90,10 @@ export function VideosScreen({ videosTab }: { videosTab: number }) {
   return (
     <View style={styles.fill} testID="page-VideosScreen">
       <View style={[styles.bar, { backgroundColor: ctx.theme.primaryColor }]}>
-        <View style={styles.toolbar}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={tr('Menu')}
-            testID="open-drawer"
-            onPress={() => overlay?.openDrawer()}
-            style={styles.menu}
-            hitSlop={6}
-          >
-            <HomeIcon name="menu" color={paletteNews.accent} />
-          </Pressable>
-          <View style={styles.title}>
-            <HomeHeader />
-          </View>
-          <View style={styles.actions}>
-            <DayShareButton boundaryKey={keys[index] as RefObject<unknown>} color={paletteNews.white} />
-            <TwitterSwitch value={switchOn} onToggle={onToggle} />
-          </View>
-        </View>
+        <HomeToolbar actionsStyle={styles.actions}>
+          <DayShareButton boundaryKey={keys[index] as RefObject<unknown>} color={paletteNews.white} />
+          <TwitterSwitch value={switchOn} onToggle={onToggle} />
+        </HomeToolbar>
         <LabelTabBar items={TabItem.videoTabs} selected={index} onSelect={setIndex} testIDPrefix="video-tab-" />
       </View>
       <View ref={keys[index]} collapsable={false} style={styles.fill}>
@@ -131,14 +111,7 @@ export function VideosScreen({ videosTab }: { videosTab: number }) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   bar: { zIndex: 2 },
-  toolbar: { height: 56, flexDirection: 'row', alignItems: 'center' },
-  menu: { width: 44, height: 56, alignItems: 'center', justifyContent: 'center' },
-  title: { flexShrink: 1, overflow: 'hidden' },
   actions: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'flex-end',
     gap: 10,
     paddingHorizontal: 10,
   },

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import { logger } from '@/platform/logger';
-import { launchSocial } from '@/Widget/social_luncher';
+import { launchSocial } from '@/controller/social_luncher';
 
 import { isWebPageUrl, webViewNavigation } from './abtestWebPolicy';
 

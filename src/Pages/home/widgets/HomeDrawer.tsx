@@ -16,7 +16,7 @@ import { LoaderWidget } from '@/Widget/LoaderWidget';
 import { Massage } from '@/Widget/Massage';
 import { SeoCachednetwork } from '@/Widget/SeoCachednetwork';
 import { SeoImageAsset } from '@/Widget/SeoImageAsset';
-import { launchSocial } from '@/Widget/social_luncher';
+import { launchSocial } from '@/controller/social_luncher';
 import { interfaceLanguageCode } from '~/utilities/language/interfaceLocale';
 import { useTr } from '~/utilities/language/useLanguage';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';

@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { SocialPageController } from '@/controller/SocialPageController';
 import { useController } from '@/controller/useController';
-import { getSocialImage, launchSocial } from '@/Widget/social_luncher';
+import { launchSocial } from '@/controller/social_luncher';
+import { getSocialImage } from '@/Widget/SocialImage';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 
 import { HomeHeader } from './HomeHeader';

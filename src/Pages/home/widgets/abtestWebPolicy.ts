@@ -1,4 +1,4 @@
-import { isAllowedLink } from '@/Widget/social_luncher';
+import { isAllowedLink } from '@/controller/social_luncher';
 import { frameSandbox, isWebPageUrl } from '@/Widget/webFrame';
 
 export { isWebPageUrl };

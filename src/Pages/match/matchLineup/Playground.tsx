@@ -10,7 +10,7 @@ import { HomeIcon } from '@/Pages/home/homeIcons';
 import { AdsWidget, sponsorFlags } from '@/Widget/ads/AdsWidget';
 import { SeoImageAsset } from '@/Widget/SeoImageAsset';
 import { SeoText } from '@/Widget/SeoText';
-import { launchSocial } from '@/Widget/social_luncher';
+import { launchSocial } from '@/controller/social_luncher';
 import { useTr } from '~/utilities/language/useLanguage';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';

@@ -1,7 +1,4 @@
 // "luncher" is the kept spelling of "launcher": the one place that launches outside links.
-import { createElement } from 'react';
-import type { ReactElement } from 'react';
-
 import { linking } from '@/platform/linking';
 import type { LinkPlatform } from '@/platform/linking';
 import { logger } from '@/platform/logger';
@@ -13,9 +10,6 @@ import {
   setVisitedTelegram,
   setVisitedYoutube,
 } from '@/session';
-
-import { SocialImage } from './SocialImage';
-import type { SocialImageMode } from './SocialImage';
 
 /** Address schemes an outside link may have: the web, mail, and the social apps' own deep links. */
 export const ALLOWED_LINK_SCHEMES: ReadonlySet<string> = new Set([
@@ -174,14 +168,4 @@ export async function launchSocial(url: string, type: string): Promise<void> {
     fallBack = true;
   }
   if (fallBack) await linking.openExternal(url);
-}
-
-/** The icon of a social network and, in "list" mode, its name in the interface language. */
-export function getSocialImage(
-  key: string,
-  nameEn: string,
-  nameAr: string,
-  mode: SocialImageMode | string,
-): ReactElement {
-  return createElement(SocialImage, { socialKey: key, nameEn, nameAr, mode });
 }
