@@ -2,6 +2,9 @@
 // build, and the live heap after a forced collection is compared before and after.
 // Run: npm run bench:leak (needs the web export in dist/, made here when missing)
 // LEAK_OPENS sets the opens per family (100), LEAK_FAMILIES picks families by name ("match,league").
+// LEAK_WARM_UP sets the opens not counted (10). A page that logs lines on each open (the drawer) fills the
+// logger's last 500 lines and the console's thousand messages for about 150 opens: with fewer, those capped
+// records are still growing and show in the figures.
 // Prints per family, in bytes per open: leak_<family>_objects_bytes_per_open (what the app's script holds),
 // ..._objects_bytes_per_open_last_half (the same over the second half of the opens, once the capped logs are
 // full), ..._console_bytes_per_open and ..._last_half (the lines logged, held by the browser's console record up
