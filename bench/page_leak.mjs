@@ -2,10 +2,14 @@
 // build, and the live heap after a forced collection is compared before and after.
 // Run: npm run bench:leak (needs the web export in dist/, made here when missing)
 // LEAK_OPENS sets the opens per family (100), LEAK_FAMILIES picks families by name ("match,league").
+// LEAK_WARM_UP sets the opens not counted (10). A page that logs lines on each open (the drawer) fills the
+// logger's last 500 lines and the console's thousand messages for about 150 opens: with fewer, those capped
+// records are still growing and show in the figures.
 // Prints per family, in bytes per open: leak_<family>_objects_bytes_per_open (what the app's script holds),
 // ..._objects_bytes_per_open_last_half (the same over the second half of the opens, once the capped logs are
-// full), ..._code_bytes_per_open and ..._last_half (compiled code), ..._heap_bytes_per_open (V8's whole heap); and
-// leak_<family>_timers_left: the long timers armed by the opens and still waiting after the last close.
+// full), ..._console_bytes_per_open and ..._last_half (the lines logged, held by the browser's console record up
+// to its cap), ..._code_bytes_per_open and ..._last_half (compiled code), ..._heap_bytes_per_open (V8's whole
+// heap); and leak_<family>_timers_left: the long timers armed by the opens and still waiting after the last close.
 import fs from 'node:fs';
 import path from 'node:path';
 import { execFileSync } from 'node:child_process';
@@ -52,6 +56,8 @@ try {
     const name = `leak_${family.name}`;
     console.log(`${name}_objects_bytes_per_open: ${perOpen(after, before, 'objects', OPENS)}`);
     console.log(`${name}_objects_bytes_per_open_last_half: ${perOpen(after, middle, 'objects', OPENS - half)}`);
+    console.log(`${name}_console_bytes_per_open: ${perOpen(after, before, 'console', OPENS)}`);
+    console.log(`${name}_console_bytes_per_open_last_half: ${perOpen(after, middle, 'console', OPENS - half)}`);
     console.log(`${name}_code_bytes_per_open: ${perOpen(after, before, 'code', OPENS)}`);
     console.log(`${name}_code_bytes_per_open_last_half: ${perOpen(after, middle, 'code', OPENS - half)}`);
     console.log(`${name}_heap_bytes_per_open: ${perOpen(after, before, 'used', OPENS)}`);

@@ -212,12 +212,51 @@ const CODE_LISTS = new Set([
 ]);
 
 /**
+ * Per node of a heap snapshot: true when it is reached only through the console's record of logged lines, that
+ * is when a walk from the roots along strong references that skips the console's handles never reaches it.
+ */
+function heldOnlyByConsole(snap) {
+  const { node_fields: nodeFields, edge_fields: edgeFields, edge_types: edgeTypes } = snap.snapshot.meta;
+  const [edgeCount] = ['edge_count'].map((f) => nodeFields.indexOf(f));
+  const [edgeType, edgeName, edgeTo] = ['type', 'name_or_index', 'to_node'].map((f) => edgeFields.indexOf(f));
+  const count = snap.nodes.length / nodeFields.length;
+  const firstEdge = new Uint32Array(count + 1);
+  for (let n = 0; n < count; n += 1) {
+    firstEdge[n + 1] = firstEdge[n] + snap.nodes[n * nodeFields.length + edgeCount] * edgeFields.length;
+  }
+  const skipped = (e) => {
+    const t = edgeTypes[0][snap.edges[e + edgeType]];
+    if (t === 'weak') return true;
+    if (t === 'element' || t === 'hidden') return false;
+    return String(snap.strings[snap.edges[e + edgeName]]).endsWith('/ DevTools console');
+  };
+  const reached = new Uint8Array(count);
+  const queue = [0];
+  reached[0] = 1;
+  while (queue.length > 0) {
+    const n = queue.pop();
+    for (let e = firstEdge[n]; e < firstEdge[n + 1]; e += edgeFields.length) {
+      const to = snap.edges[e + edgeTo] / nodeFields.length;
+      if (!reached[to] && !skipped(e)) {
+        reached[to] = 1;
+        queue.push(to);
+      }
+    }
+  }
+  // Without the skipped handles these are unreached; with them, they are live: the console is all that holds them.
+  return Array.from(reached, (r) => r === 0);
+}
+
+/**
  * The live heap after a full collection, in bytes, split three ways from a heap snapshot:
  * - `code`: machine code and bytecode, which grows while V8 compiles and optimises more of the app's functions
  *   as they get hot, up to the size of the app's code;
  * - `browser`: the browser's own objects (the performance timeline's and the developer tools' capped buffers,
  *   and any element still alive);
- * - `objects`: everything the app's script holds (objects, arrays, closures, strings, numbers).
+ * - `objects`: everything the app's script holds (objects, arrays, closures, strings, numbers);
+ * - `console`: what only the console's record of logged lines holds (the lines and the values logged with them).
+ *   The browser keeps that record whether or not its tools are open and caps it at a thousand messages, so it
+ *   grows with every line the app logs until the cap, and then stops.
  * `used` is V8's own figure for the whole heap.
  */
 export async function heapAfterGc(cdp) {
@@ -233,11 +272,13 @@ export async function heapAfterGc(cdp) {
   const fields = snap.snapshot.meta.node_fields;
   const types = snap.snapshot.meta.node_types[0];
   const [type, name, size] = ['type', 'name', 'self_size'].map((f) => fields.indexOf(f));
-  const heap = { used: usedSize, code: 0, browser: 0, objects: 0 };
+  const viaConsole = heldOnlyByConsole(snap);
+  const heap = { used: usedSize, code: 0, browser: 0, objects: 0, console: 0 };
   for (let i = 0; i < snap.nodes.length; i += fields.length) {
     const t = types[snap.nodes[i + type]];
     const bytes = snap.nodes[i + size];
-    if (t === 'code' || CODE_LISTS.has(snap.strings[snap.nodes[i + name]])) heap.code += bytes;
+    if (viaConsole[i / fields.length]) heap.console += bytes;
+    else if (t === 'code' || CODE_LISTS.has(snap.strings[snap.nodes[i + name]])) heap.code += bytes;
     else if (t === 'native' || t === 'synthetic') heap.browser += bytes;
     else heap.objects += bytes;
   }

@@ -36,6 +36,31 @@ for (const family of FAMILIES) {
   });
 }
 
+test('the drawer closed by Escape or by its backdrop leaves no history entry behind', async () => {
+  const drawer = FAMILIES.find((f) => f.name === 'drawer');
+  const closings = {
+    Escape: drawer.close,
+    backdrop: async (page) => {
+      await page.getByTestId('drawer-scrim').click({ position: { x: 370, y: 400 } });
+      await page.getByTestId('drawer-layer').waitFor({ state: 'detached', timeout: 20_000 });
+    },
+  };
+  const page = await startFamily(env, drawer);
+  await withShot(page, 'open-close-drawer-history', async () => {
+    const start = await page.evaluate(() => [window.history.length, window.location.href]);
+    for (const [way, close] of Object.entries(closings)) {
+      for (let i = 0; i < OPENS; i += 1) {
+        await drawer.open(page);
+        await close(page);
+      }
+      // A stale entry per open would make Back walk through closed drawers before it leaves the page.
+      assert.deepEqual(await page.evaluate(() => [window.history.length, window.location.href]), start, way);
+    }
+    assert.deepEqual(page.errors, []);
+  });
+  await page.context().close();
+});
+
 test('a page handed its record comes back after Back and Forward, and after a reload, fetched by id', async () => {
   for (const name of ['match', 'article']) {
     const family = FAMILIES.find((f) => f.name === name);
