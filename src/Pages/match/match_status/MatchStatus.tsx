@@ -8,7 +8,7 @@ import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 
 import { matchStatusRow } from './matchStatusRow';
 import { MyText } from './MyText';
-import { rowGap, statusPiece } from './statusPieces';
+import { rowGap, statusView } from './statusViews';
 
 export type MatchStatusType = 'day' | 'match';
 
@@ -49,7 +49,7 @@ export function MatchStatus({ match, type, testID = 'match-status', style }: Pro
       </>
     );
 
-  const body = statusPiece({
+  const body = statusView({
     row,
     tr,
     match,

@@ -43,8 +43,8 @@ export function ScoreChip({ score }: { score: string }) {
   );
 }
 
-/** What every state's piece is drawn from: the match, which of the two sizes, and the shared text makers. */
-export type PieceContext = {
+/** What every state's view is drawn from: the match, which of the two sizes, and the shared text makers. */
+export type StatusViewContext = {
   tr: (key: string) => string;
   match: MatchInfoModel;
   /** The large form of the match header; otherwise the row form, which also carries the score. */
@@ -60,10 +60,12 @@ export type PieceContext = {
   withResult: (top: ReactNode) => ReactNode;
 };
 
-type Piece<K extends StatusRow['kind']> = (p: PieceContext & { row: Extract<StatusRow, { kind: K }> }) => ReactNode;
+type StatusView<K extends StatusRow['kind']> = (
+  p: StatusViewContext & { row: Extract<StatusRow, { kind: K }> },
+) => ReactNode;
 
-/** One piece for each state a match can be in, each drawing both sizes. */
-const STATUS_PIECES: { [K in StatusRow['kind']]: Piece<K> } = {
+/** One view for each state a match can be in, each drawing both sizes. */
+const STATUS_VIEWS: { [K in StatusRow['kind']]: StatusView<K> } = {
   kickOff: ({ tr, main, result, plain }) => {
     const [time = '', meridiem = ''] = result.split(' ');
     return plain(`${time}\n${tr(meridiem)}`, main, 2);
@@ -200,16 +202,16 @@ const STATUS_PIECES: { [K in StatusRow['kind']]: Piece<K> } = {
 // The row form of these states is the score, the ring and the score side by side, this far apart.
 const ROW_GAPS: Partial<Record<StatusRow['kind'], number>> = { liveMinute: 8, halfTime: 5 };
 
-/** How far apart the row form's pieces stand when the state lays them out side by side. */
+/** How far apart the row form's views stand when the state lays them out side by side. */
 export function rowGap(row: StatusRow): number | undefined {
   return ROW_GAPS[row.kind];
 }
 
-/** The piece for the row's state. */
-export function statusPiece(p: PieceContext & { row: StatusRow }): ReactNode {
-  // Each entry takes its own kind of row: the lookup by kind keeps the row and its piece in step.
-  const piece = STATUS_PIECES[p.row.kind] as Piece<StatusRow['kind']>;
-  return piece(p);
+/** The view for the row's state. */
+export function statusView(p: StatusViewContext & { row: StatusRow }): ReactNode {
+  // Each entry takes its own kind of row: the lookup by kind keeps the row and its view in step.
+  const view = STATUS_VIEWS[p.row.kind] as StatusView<StatusRow['kind']>;
+  return view(p);
 }
 
 const styles = StyleSheet.create({
