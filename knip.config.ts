@@ -1,4 +1,5 @@
 import { readdirSync } from 'node:fs';
+import { dirname } from 'node:path';
 import type { KnipConfig } from 'knip';
 
 // Metro picks a platform twin by its suffix, while knip follows the web type-check: the native twins
@@ -12,12 +13,15 @@ const present = new Set(sources);
 const twin = /\.(native|ios|android)(\.tsx?)$/;
 const hasTwin = (file: string) => ['.ts', '.tsx'].some((ext) => present.has(file.replace(twin, ext)));
 const nativeEntries = sources.filter((file) => twin.test(file) && hasTwin(file));
+// The contract beside each pair checks both twins and is read by the type-checks alone.
+const contracts = [...new Set(nativeEntries.map((file) => `${dirname(file)}/types.ts`))].filter((f) => present.has(f));
 
 const config: KnipConfig = {
   entry: [
     // expo-router's pages; app/_layout.tsx hands over to main.tsx.
     'app/**/*.tsx',
     ...nativeEntries,
+    ...contracts,
     // The simulator loads every module of routes/ by reading the directory.
     'tools/backend-sim/routes/*.mjs',
     'tools/backend-sim/**/*.test.mjs',

@@ -1,10 +1,4 @@
-import type { ReactElement } from 'react';
-
-export type DayRefreshProps = {
-  refreshing?: boolean;
-  onRefresh?: () => void;
-  ListHeaderComponent?: ReactElement | null;
-};
+import type { DayRefreshProps } from './types';
 
 /**
  * The day list's reload: a pull-to-refresh whose spinner closes at once, since the reload reports nothing back.

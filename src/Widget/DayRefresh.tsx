@@ -1,15 +1,10 @@
-import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { useTr } from '~/utilities/language/useLanguage';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 
-export type DayRefreshProps = {
-  refreshing?: boolean;
-  onRefresh?: () => void;
-  ListHeaderComponent?: ReactElement | null;
-};
+import type { DayRefreshProps } from './types';
 
 function RefreshButton({ onPress }: { onPress: () => void }) {
   const { tr } = useTr();

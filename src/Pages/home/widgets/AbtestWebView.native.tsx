@@ -4,9 +4,8 @@ import { WebView } from 'react-native-webview';
 import { logger } from '@/platform/logger';
 import { launchSocial } from '@/controller/social_luncher';
 
+import type { AbtestWebViewProps } from './types';
 import { isWebPageUrl, webViewNavigation } from './abtestWebPolicy';
-
-export type AbtestWebViewProps = { url: string; onLoadStart: () => void; onLoadEnd: () => void };
 
 // Without this the view hands every address it will not load itself to the system.
 function onShouldStartLoad({ url }: { url: string }): boolean {

@@ -1,8 +1,7 @@
 import { BrowserFrame } from '@/Widget/BrowserFrame';
 
+import type { AbtestWebViewProps } from './types';
 import { abtestFrameSandbox } from './abtestWebPolicy';
-
-export type AbtestWebViewProps = { url: string; onLoadStart: () => void; onLoadEnd: () => void };
 
 /** A browser frame: its page starts loading as soon as the frame is in the document. */
 export function AbtestWebView({ url, onLoadStart, onLoadEnd }: AbtestWebViewProps) {
