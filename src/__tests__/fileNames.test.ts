@@ -30,7 +30,7 @@ function namesUnder(dir: string, out: string[] = []): string[] {
   return out;
 }
 
-/** The base name without the platform, test and language suffixes: `SeoText.web.tsx` → `SeoText`. */
+/** The base name without the platform, test and language suffixes: `SeoText.native.tsx` → `SeoText`. */
 const baseName = (file: string): string => path.basename(file).split('.')[0] ?? '';
 
 // An Expo Router catch-all route ([...path].tsx) is named by the router's syntax.
