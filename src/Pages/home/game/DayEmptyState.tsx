@@ -1,6 +1,6 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { navigate } from '@/platform/navigation';
+import { openPage } from '@/routes/navigation';
 import { appPaths } from '@/controller/appPaths';
 import { SeoAutoSizeText } from '@/Widget/SeoAutoSizeText';
 import { SeoInkWell } from '@/Widget/SeoInkWell';
@@ -55,7 +55,7 @@ export function DayEmptyState({ state }: { state: EmptyState }) {
           <SeoInkWell
             href={appPaths.leagueSelection}
             anchorText={tr('Edit Favorite')}
-            onTap={() => navigate.to(appPaths.leagueSelection)}
+            onTap={() => openPage(appPaths.leagueSelection)}
             testID="day-empty-link"
             style={styles.stretch}
           >
