@@ -1,9 +1,9 @@
 import { settings } from '@/config/settings';
 import { localNotifications } from '@/platform/localNotifications';
 import { logger } from '@/platform/logger';
-import { openPage } from '@/routes/navigation';
 import { push } from '@/platform/push';
 import type { PushMessage } from '@/platform/push/types';
+import { openPage } from '@/routes/navigation';
 import { getCurrentUser, onSessionChange, sessionUser } from '@/session';
 import { MyInterstitialAd } from '@/Widget/ads/MyInterstitialAd';
 import { launchSocial } from '@/controller/social_luncher';

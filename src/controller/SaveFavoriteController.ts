@@ -1,6 +1,5 @@
 import { showSnackbar } from '@/platform/dialog';
 import { logger } from '@/platform/logger';
-import { openPage, resetToPage } from '@/routes/navigation';
 import { getMyError } from '@/repository/error_repository';
 import { errorText, NetworkError } from '@/repository/requestRecipe';
 import {
@@ -10,6 +9,7 @@ import {
   saveSingleSearch,
 } from '@/repository/saveFavorites_repository';
 import { getPreferencesStore } from '@/platform/storage';
+import { openPage, resetToPage } from '@/routes/navigation';
 import { tr } from '~/utilities/language/tr';
 import { sessionUser } from '@/session';
 

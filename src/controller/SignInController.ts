@@ -1,8 +1,6 @@
 import type { User } from '@/model/user';
 import { showSnackbar } from '@/platform/dialog';
 import { logger } from '@/platform/logger';
-import { replacePage } from '@/routes/navigation';
-import { segmentHomePath } from '@/routes/pageAddress';
 import { socialSignIn } from '@/platform/signin';
 import type { SocialProvider } from '@/platform/signin/types';
 import { errorText, NetworkError } from '@/repository/requestRecipe';
@@ -14,6 +12,8 @@ import {
   loginWithTwitter,
   register,
 } from '@/repository/user_repository';
+import { replacePage } from '@/routes/navigation';
+import { segmentHomePath } from '@/routes/pageAddress';
 import { tr } from '~/utilities/language/tr';
 
 import { appPaths } from './appPaths';

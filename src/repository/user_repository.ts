@@ -2,13 +2,13 @@ import { CustomTrace } from '@/helper/CustomTrace';
 import { isJsonObject as isObject } from '@/model/read';
 import { User } from '@/model/user';
 import { logger, registerSecret } from '@/platform/logger';
-import { replacePage } from '@/routes/navigation';
-import { pageAddress } from '@/routes/pageAddress';
 import { tokenStore } from '@/platform/secure';
 import { openPreferencesStore } from '@/platform/storage';
 import type { KeyValueStore } from '@/platform/storage';
 import { settings } from '@/config/settings';
 // Sign-in, sign-up and sign-out put a new user in the session; a visitor keeps the stored settings and lists.
+import { replacePage } from '@/routes/navigation';
+import { pageAddress } from '@/routes/pageAddress';
 import { CURRENT_USER_KEY, fillListsFromStore, replaceSessionUser, sessionUser, storedVisitor } from '@/session';
 import { UserSimplePreferences } from '~/utilities/user_simple_preferences';
 
