@@ -21,14 +21,14 @@ function namesRead(): Set<string> {
       const code = fs.readFileSync(file, 'utf8');
       const binding = /(?:const|var|let) (\w+) = (?:__importStar\()?require\("react-native"\)/.exec(code)?.[1];
       if (!binding) continue;
-      for (const m of code.matchAll(new RegExp(`\\b${binding}\\.(\\w+)`, 'g'))) names.add(m[1]);
+      for (const [, name] of code.matchAll(new RegExp(`\\b${binding}\\.(\\w+)`, 'g'))) if (name) names.add(name);
     }
   }
   return names;
 }
 
 const exported = (file: string, pattern: RegExp) =>
-  new Set([...fs.readFileSync(path.join(ROOT, file), 'utf8').matchAll(pattern)].map((m) => m[1]));
+  new Set([...fs.readFileSync(path.join(ROOT, file), 'utf8').matchAll(pattern)].map((m) => m[1] ?? ''));
 
 test('the react-native subset has every name the redirected library code reads that react-native-web has', () => {
   const read = namesRead();
