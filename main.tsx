@@ -6,6 +6,7 @@ import * as NativeSplash from 'expo-splash-screen';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GestureRoot } from '@/platform/gestures/GestureRoot';
+import { CoveredScreenHold } from '@/platform/screenHold/CoveredScreenHold';
 import { User } from '@/model/user';
 import { ads } from '@/platform/ads';
 import { analytics } from '@/platform/analytics';
@@ -291,7 +292,11 @@ export function MyApp() {
         <SafeAreaProvider>
           <ThemeScope theme={theme}>
             <Stack
-              screenLayout={({ children }) => <LanguageKeyed>{children}</LanguageKeyed>}
+              screenLayout={({ children }) => (
+                <LanguageKeyed>
+                  <CoveredScreenHold>{children}</CoveredScreenHold>
+                </LanguageKeyed>
+              )}
               screenOptions={({ route }) => ({
                 headerShown: false,
                 animation: transitionFor(route.key, routePath(route.params)),
