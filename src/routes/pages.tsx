@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { NewsBindings } from '@/controller/NewsBindings';
 import { SplashScreen } from '@/Pages/authentication/splashScreenPage/SplashScreen';
 import { HomeScreen } from '@/Pages/home/HomeScreen';
-import { otherTabsNow } from '@/Pages/home/tabPagesLoader';
+import { tabCodeNow } from '@/Pages/home/tabPagesLoader';
 import { readAhead } from '@/repository/aheadRead';
 
 import { family, pageOf } from './pageCode';
@@ -114,11 +114,12 @@ export function loadPageCodeFor(address: string): Promise<unknown> {
   );
 }
 
-/** The code of the page that `address` opens, when it is in: a page family's, or that of Favourites and More. */
+/** The code of the page that `address` opens, when it is in: a page family's, or that of a bottom tab. */
 function codeAt(address: string): FamilyModule | undefined {
   const at = familyAt(address);
   if (at) return at.fam.now() as FamilyModule | undefined;
-  return resolvePath(address).page === 'HomeScreen' ? otherTabsNow() : undefined;
+  const shown = resolvePath(address);
+  return shown.page === 'HomeScreen' ? tabCodeNow(shown.home?.bottomTab) : undefined;
 }
 
 /**

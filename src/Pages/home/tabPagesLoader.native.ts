@@ -1,3 +1,7 @@
+import type { RequestAhead } from '@/routes/pageTypes';
+import { HOME_TAB } from '@/routes/routes';
+
+import * as NewsTab from './news/NewsTabsPage';
 import * as OtherTabs from './otherTabs';
 
 // The app bundles every tab; only the browser build fetches them apart.
@@ -12,4 +16,13 @@ export function loadOtherTabs(): Promise<OtherTabPages> {
 
 export function otherTabsNow(): OtherTabPages | undefined {
   return OtherTabs;
+}
+
+export function loadNewsTab(): Promise<unknown> {
+  return Promise.resolve(NewsTab);
+}
+
+export function tabCodeNow(bottomTab: number | undefined): { requestAhead?: RequestAhead } | undefined {
+  if (bottomTab === HOME_TAB.news) return NewsTab;
+  return bottomTab === HOME_TAB.favourite || bottomTab === HOME_TAB.more ? OtherTabs : undefined;
 }

@@ -1,5 +1,6 @@
 import { requestLeaguePage } from '@/controller/Leagues_controller';
 import { requestMatchPage } from '@/controller/matchInfo_controller';
+import { requestNewsList } from '@/controller/NewsController';
 import { requestPlayerPage } from '@/controller/Player_controller';
 import { requestArticlePage } from '@/controller/SingleNewsBodyController';
 import { requestSocialItems } from '@/controller/SocialPageController';
@@ -57,6 +58,14 @@ describe('a page opened by its address', () => {
     ['an article', articlePage, '/en/news/6', ['/news-service/news/6'], () => requestArticlePage('6')],
     ['a video', videoPage, '/en/videos/8', ['/api/videos/8'], () => requestVideoPage('8')],
     ['the More tab', undefined, '/en/more', ['/api/social_links'], requestSocialItems],
+    ['the News tab', undefined, '/en/news', ['/news-service/news'], () => requestNewsList('popular')],
+    [
+      'the News tab on its transfers',
+      undefined,
+      '/en/news?tab=transfer',
+      ['/news-service/news'],
+      () => requestNewsList('transfer'),
+    ],
   ])(
     '%s has its first reads sent at start-up, and its page takes them',
     async (_what, family, address, sent, pageReads) => {
@@ -79,6 +88,7 @@ describe('a page opened by its address', () => {
     ['an article id that is no number', articlePage, '/en/news/null'],
     ['the matches page, whose day is sent apart', undefined, '/en/'],
     ['the Favourites tab', undefined, '/en/favourites'],
+    ['the news of the favourites, asked by choices not yet in', undefined, '/en/news?tab=favourite'],
   ])('%s sends nothing ahead', async (_what, family, address) => {
     await sendAhead(address, family);
     await new Promise((r) => setTimeout(r, 50));
