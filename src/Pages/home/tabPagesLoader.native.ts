@@ -3,12 +3,11 @@ import { HOME_TAB } from '@/routes/routes';
 
 import * as NewsTab from './news/NewsTabsPage';
 import * as OtherTabs from './otherTabs';
+import type { OtherTabPages } from './types';
 
 // The app bundles every tab; only the browser build fetches them apart.
 export { VideosScreen } from './videos/VideosScreen';
 export { NewsTabsPage } from './news/NewsTabsPage';
-
-export type OtherTabPages = typeof OtherTabs;
 
 export function loadOtherTabs(): Promise<OtherTabPages> {
   return Promise.resolve(OtherTabs);

@@ -5,7 +5,7 @@ import type { RequestAhead } from '@/routes/pageTypes';
 import { HOME_TAB } from '@/routes/routes';
 
 import type * as NewsTabCode from './news/NewsTabsPage';
-import type * as OtherTabs from './otherTabs';
+import type { OtherTabPages } from './types';
 
 // In a browser the News and Videos tabs are scripts of their own, fetched when the tab is first shown (News also
 // during start-up, when the address opens it); the app bundles them whole (see the ".native" twin).
@@ -17,8 +17,6 @@ export const NewsTabsPage = pageOf<typeof NewsTabCode, object>(newsTab, (m) => m
 export function loadNewsTab(): Promise<unknown> {
   return newsTab.load();
 }
-
-export type OtherTabPages = typeof OtherTabs;
 
 let otherTabs: OtherTabPages | undefined;
 let otherTabsLoad: Promise<OtherTabPages> | undefined;
