@@ -91,7 +91,7 @@ test("the team's head-to-head: a competition, then an opponent of its current se
     const leagues = (await simJson(env, `/api/leagues?sort=-count_favorites&filter[where_teams]=${LIVERPOOL}&lang=en`))
       .data;
     const league = leagues.find((l) => l.id === 1) ?? leagues[0];
-    await page.getByTestId('team-h2h-league').click();
+    await page.getByRole('button', { name: 'All Leagues', exact: true }).click();
     await page.getByRole('menuitem', { name: league.name, exact: true }).click();
     await waitForRequest(
       env,
@@ -99,7 +99,8 @@ test("the team's head-to-head: a competition, then an opponent of its current se
       (r) => r.query['filter[where_teams]'] === String(LIVERPOOL) && r.query['filter[league_id]'] === String(league.id),
     );
     await page.getByTestId('h2h-stats').waitFor({ timeout: 20_000 });
-    await page.getByTestId('team-h2h-opponent').waitFor({ timeout: 20_000 });
+    const opponentBox = page.getByRole('button', { name: 'All Teams', exact: true });
+    await opponentBox.waitFor({ timeout: 20_000 });
     const teams = await waitForRequest(
       env,
       '/api/teams',
@@ -107,7 +108,7 @@ test("the team's head-to-head: a competition, then an opponent of its current se
     );
     const opponents = (await simJson(env, `/api/teams?${new URLSearchParams(teams[0].query)}`)).data;
     const opponent = opponents.find((t) => t.id !== LIVERPOOL);
-    await page.getByTestId('team-h2h-opponent').click();
+    await opponentBox.click();
     await page.getByRole('menuitem', { name: opponent.name, exact: true }).click();
     await waitForRequest(
       env,
