@@ -42,7 +42,7 @@ export async function selectedTab(page) {
 }
 
 /** The English names of the app page's tabs, by the key the page's address and test ids use. */
-export const TAB_NAMES = {
+const TAB_NAMES = {
   info: 'Info',
   h2h: 'H2H',
   lineup: 'Lineup',
