@@ -1,10 +1,8 @@
-import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { analytics } from '@/platform/analytics';
 import { useTr } from '~/utilities/language/useLanguage';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
-import { onSessionChange } from '@/session';
 import { pageAddress } from '@/routes/pageAddress';
 
 import { LogOut } from './AccountBlock';
@@ -19,9 +17,6 @@ import { TimeZone } from './TimeZoneRow';
 export function MoreScreen() {
   const { languageCode } = useTr();
   const ctx = useViewContext();
-  const [, rebuild] = useState(0);
-  // A sign-in, log-out or deletion replaces the session: the header and the account block follow it.
-  useEffect(() => onSessionChange(() => rebuild((n) => n + 1)), []);
   analytics.logScreenView('MoreScreen', 'MoreScreen()');
   const code = languageCode;
   return (
