@@ -90,12 +90,12 @@ export async function simJson(env, pathAndQuery) {
 export const stored = (page, key) => page.evaluate((k) => localStorage.getItem(k), key);
 
 export async function openSearch(page) {
-  await page.getByTestId('home-search').click();
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
   await page.getByTestId('search-page').waitFor();
 }
 
 export async function submitSearch(page, text) {
-  const field = page.getByTestId('search-field');
+  const field = page.getByRole('textbox', { name: 'Search', exact: true });
   await field.fill(text);
   await field.press('Enter');
   await page.getByTestId('search-results').waitFor({ timeout: 20_000 });

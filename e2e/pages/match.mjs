@@ -41,8 +41,23 @@ export async function selectedTab(page) {
   return id.slice('match-tab-'.length);
 }
 
+/** The English names of the app page's tabs, by the key the page's address and test ids use. */
+const TAB_NAMES = {
+  info: 'Info',
+  h2h: 'H2H',
+  lineup: 'Lineup',
+  stats: 'Stats',
+  events: 'Events',
+  videos: 'Videos',
+  news: 'News',
+};
+
+/** A tab of the match page's bar, found by its name as a reader finds it. */
+export const matchTab = (page, key) =>
+  page.getByTestId('match-page').getByRole('tab', { name: TAB_NAMES[key], exact: true });
+
 export async function openTab(page, name) {
-  await page.getByTestId(`match-tab-${name}`).click();
+  await matchTab(page, name).click();
   await page.waitForFunction(
     (n) => document.querySelector(`[data-testid="match-tab-${n}"]`)?.getAttribute('aria-selected') === 'true',
     name,

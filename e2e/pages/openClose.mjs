@@ -49,6 +49,10 @@ export function watchTimers() {
   window.__pendingTimers = (ms = 0) => [...pending.values()].filter((t) => t.n > mark && t.ms >= ms).length;
 }
 
+const bottomTab = (page, name) => page.getByTestId('bottom-bar').getByRole('tab', { name, exact: true });
+/** The side drawer: a modal layer named after the button that opens it. */
+export const drawerDialog = (page) => page.getByRole('dialog', { name: 'Menu', exact: true });
+
 const top = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).first();
 
 /** Browser Back, then waits until the page opened is gone and `back` is shown again. */
@@ -134,11 +138,11 @@ export const FAMILIES = [
     storage: profile('en'),
     ready: homeDay,
     async open(page) {
-      await page.getByTestId('bottom-tab-3').click();
+      await bottomTab(page, 'News').click();
       await page.locator('[data-testid^="news-card-"]').first().waitFor({ timeout: 20_000 });
     },
     async close(page) {
-      await page.getByTestId('bottom-tab-0').click();
+      await bottomTab(page, 'Matches').click();
       await page.getByTestId('game-days').waitFor({ timeout: 20_000 });
     },
   },
@@ -148,11 +152,11 @@ export const FAMILIES = [
     storage: SEASONED,
     ready: homeDay,
     async open(page) {
-      await page.getByTestId('home-search').click();
+      await page.getByRole('button', { name: 'Search', exact: true }).click();
       await page.getByTestId('search-page').waitFor({ timeout: 20_000 });
     },
     async close(page) {
-      await page.getByTestId('search-back').click();
+      await page.getByTestId('search-page').getByRole('button', { name: 'Back', exact: true }).click();
       await page.getByTestId('search-page').waitFor({ state: 'detached', timeout: 20_000 });
     },
   },
@@ -162,12 +166,12 @@ export const FAMILIES = [
     storage: SEASONED,
     ready: homeDay,
     async open(page) {
-      await top(page, 'open-drawer').click();
-      await page.getByTestId('drawer-layer').waitFor({ timeout: 20_000 });
+      await page.getByRole('button', { name: 'Menu', exact: true }).filter({ visible: true }).first().click();
+      await drawerDialog(page).waitFor({ timeout: 20_000 });
     },
     async close(page) {
       await page.keyboard.press('Escape');
-      await page.getByTestId('drawer-layer').waitFor({ state: 'detached', timeout: 20_000 });
+      await drawerDialog(page).waitFor({ state: 'detached', timeout: 20_000 });
     },
   },
 ];

@@ -102,11 +102,12 @@ test('the fifth launch invites to follow the app; "Ok" closes the dialog', async
   await withShot(page, 'frame-follow-us', async () => {
     await open(env, page, '/welcome');
     await waitForPage(page, 'StartPage');
-    await page.getByTestId('get-dialog').waitFor();
-    assert.equal(await page.getByTestId('dialog-title').textContent(), 'Follow Us');
+    const dialog = page.getByRole('dialog', { name: 'Follow Us', exact: true });
+    await dialog.waitFor();
+    assert.equal(await dialog.getByTestId('dialog-title').textContent(), 'Follow Us');
     await shot(page, 'frame-follow-us');
-    await page.getByTestId('dialog-button-0').click();
-    await page.getByTestId('get-dialog').waitFor({ state: 'detached' });
+    await dialog.getByRole('button', { name: 'OK', exact: true }).click();
+    await dialog.waitFor({ state: 'detached' });
     assert.equal(await stored(page, prefKey('appOpenCount')), '5');
   });
 });
@@ -240,7 +241,7 @@ test('links are real links; in-app navigation and browser back and forward work'
 
     // A page opened by its address, with nothing below it: the back arrow goes home.
     await open(env, page, '/en/404');
-    await page.getByTestId('back-button').click();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
     await waitForPage(page, 'HomeScreen');
     assert.equal(pathOf(env, page), '/en');
   });

@@ -93,13 +93,14 @@ test('the drawer opens with the experiment entries, which open their pages; the 
     assert.equal(popup.url(), entries[0].url_en);
     await popup.close();
 
-    await page.getByTestId('drawer-scrim').click({ position: { x: 370, y: 400 } });
-    await page.getByTestId('drawer-layer').waitFor({ state: 'detached' });
+    const drawer = page.getByRole('dialog', { name: 'Menu', exact: true });
+    await drawer.getByRole('button', { name: 'Close', exact: true }).click({ position: { x: 370, y: 400 } });
+    await drawer.waitFor({ state: 'detached' });
     // Escape closes the drawer, and the search layer.
     await menu.click();
-    await page.getByTestId('drawer-layer').waitFor();
+    await drawer.waitFor();
     await page.keyboard.press('Escape');
-    await page.getByTestId('drawer-layer').waitFor({ state: 'detached' });
+    await drawer.waitFor({ state: 'detached' });
     await openSearch(page);
     await page.keyboard.press('Escape');
     await page.getByTestId('search-page').waitFor({ state: 'detached' });
@@ -107,7 +108,7 @@ test('the drawer opens with the experiment entries, which open their pages; the 
     const second = entries[1];
     await page.goto(`${env.web.url}/_/abtest/${second.id}`, { waitUntil: 'load' });
     await page.getByTestId('page-OpenAbtest').waitFor();
-    await page.getByTestId('abtest-title').getByText(second.title_en).first().waitFor();
+    await page.getByRole('heading', { name: second.title_en, level: 1 }).waitFor();
     assert.equal(await page.getByTestId('abtest-webview').getAttribute('src'), second.url_en);
   });
 });

@@ -30,7 +30,7 @@ test('a heart or a remove button inside a search row acts alone: the search stay
     assert.ok(row, 'no team row');
     const id = row.slice('team-'.length);
     const before = page.url();
-    await page.getByTestId(`search-row-${row}`).getByTestId('fav-heart').click();
+    await page.getByTestId(`search-row-${row}`).getByRole('button', { name: 'add to your favorite' }).click();
     await settle();
     assert.equal(page.url(), before);
     await page.getByTestId('search-results').waitFor();
@@ -39,8 +39,11 @@ test('a heart or a remove button inside a search row acts alone: the search stay
 
     // A remembered team: its × removes it from the history, and nothing else happens.
     await page.evaluate(([k, v]) => localStorage.setItem(k, v), [prefKey('searchTeamsListIds'), JSON.stringify([id])]);
-    await page.getByTestId('search-clear').click();
-    const remove = page.getByTestId('search-suggestions').getByTestId(`search-remove-team-${id}`);
+    await page.getByTestId('search-page').getByRole('button', { name: 'Close', exact: true }).click();
+    const remove = page
+      .getByTestId('search-suggestions')
+      .getByTestId(`search-row-team-${id}`)
+      .getByRole('button', { name: 'Close', exact: true });
     await remove.waitFor();
     await remove.click();
     await settle();
@@ -64,7 +67,7 @@ test('browser Back closes "show all", then the search, and stays on the home pag
 
     await openSearch(page);
     await submitSearch(page, 'a');
-    await page.getByTestId('search-split-Teams').click();
+    await page.getByRole('button', { name: /^Teams/ }).click();
     await page.getByTestId('search-show-all').waitFor();
     await shot(page, 'layers-show-all');
     await page.goBack();
@@ -77,7 +80,7 @@ test('browser Back closes "show all", then the search, and stays on the home pag
 
     // The layers' own back buttons take their history entries with them.
     await openSearch(page);
-    await page.getByTestId('search-back').click();
+    await page.getByTestId('search-page').getByRole('button', { name: 'Back', exact: true }).click();
     await page.getByTestId('search-page').waitFor({ state: 'detached' });
     await settle(300);
     assert.equal(page.url(), home);
@@ -98,9 +101,9 @@ test('an expired session sends one probe and shows one dialog, however many day 
   const page = await env.newPage({ storage });
   await withShot(page, 'layers-expired-session', async () => {
     await page.goto(`${env.web.url}/en/`, { waitUntil: 'load' });
-    const dialog = page.getByTestId('get-dialog');
+    const dialog = page.getByRole('dialog', { name: 'Your Login Session is Over', exact: true });
     await dialog.waitFor({ timeout: 30_000 });
-    await page.getByTestId('dialog-title').getByText('Your Login Session is Over').waitFor();
+    await dialog.getByText('Your Login Session is Over', { exact: true }).waitFor();
     await settle(1500);
     await shot(page, 'layers-expired-session');
     assert.equal((await env.requestLog(PROBE_PATH)).length, 1);
@@ -168,10 +171,10 @@ test('Favourites and More come as one script after the first rows, and are drawn
     await page.waitForLoadState('networkidle');
 
     const before = scripts.length;
-    await page.getByTestId('bottom-tab-1').click();
+    await page.getByTestId('bottom-bar').getByRole('tab', { name: 'Favourite', exact: true }).click();
     await page.getByTestId('home-tab-1').waitFor();
     assert.equal(await page.getByTestId('loader').count(), 0, 'Favourites waited for its script');
-    await page.getByTestId('bottom-tab-4').click();
+    await page.getByTestId('bottom-bar').getByRole('tab', { name: 'More', exact: true }).click();
     await page.getByTestId('home-tab-4').waitFor();
     assert.equal(await page.getByTestId('loader').count(), 0, 'More waited for its script');
     assert.equal(scripts.length, before, 'opening the tabs fetched more scripts');

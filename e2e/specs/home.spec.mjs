@@ -40,7 +40,7 @@ test('"/en/" opens on Today with the day\'s matches grouped by league; only that
   await withShot(page, 'home-today', async () => {
     await openHome(env, page, '/en/');
     assert.equal(await selectedDayTab(page), TODAY);
-    assert.equal(await page.getByTestId(`day-tab-${TODAY}`).textContent(), 'Today');
+    assert.equal(await page.getByRole('tab', { name: 'Today', exact: true, selected: true }).count(), 1);
     const leagues = await simDay(env, NOW);
     const shown = await groupIds(page, TODAY);
     assert.ok(shown.length >= 3, `only ${shown.length} groups drawn`);
@@ -80,7 +80,7 @@ test('a click on "Tomorrow" shows tomorrow\'s matches, and "/en/?tab=yesterday" 
   await withShot(page, 'home-tomorrow', async () => {
     await openHome(env, page, '/en/');
     await dayShown(page, TODAY);
-    await page.getByTestId(`day-tab-${TOMORROW}`).click();
+    await page.getByRole('tab', { name: 'Tomorrow', exact: true }).click();
     await page.waitForFunction(
       (i) => document.querySelector(`[data-testid="day-tab-${i}"]`)?.getAttribute('aria-selected') === 'true',
       TOMORROW,
@@ -119,9 +119,9 @@ test('the live switch leaves only live matches, and a day without any shows its 
     await openHome(env, page, '/en/');
     await dayShown(page, TODAY);
     await env.control('log', undefined, 'DELETE');
-    await page.getByTestId('live-toggle').click();
+    await page.getByRole('switch', { name: 'Live', exact: true }).click();
     // A new home screen: its day pages ask again, filtering with the new choice.
-    await page.getByTestId('live-toggle').and(page.locator('[aria-checked="true"]')).waitFor();
+    await page.getByRole('switch', { name: 'Live', exact: true, checked: true }).waitFor();
     const leagues = await simDay(env, NOW);
     const live = leagues.filter((l) => l.matches.some((m) => m.is_live === '1'));
     assert.ok(live.length > 0, 'the simulator has live matches at 15:30');
@@ -143,7 +143,7 @@ test('the live switch leaves only live matches, and a day without any shows its 
     assert.equal(await stored(page, prefKey('isLiveMatch')), 'true');
 
     // Nothing is live tomorrow.
-    await page.getByTestId(`day-tab-${TOMORROW}`).click();
+    await page.getByRole('tab', { name: 'Tomorrow', exact: true }).click();
     await dayScene(page, TOMORROW).getByTestId('day-empty-4').waitFor();
     // Let the pages finish sliding.
     await page.waitForTimeout(500);
@@ -156,12 +156,12 @@ test('the favourites switch without favourites offers to add some', async () => 
   await withShot(page, 'home-favourites', async () => {
     await openHome(env, page, '/en/');
     await dayShown(page, TODAY);
-    await page.getByTestId('game-days').getByTestId('favorite-toggle').first().click();
+    await page.getByTestId('game-days').getByRole('switch', { name: 'Favourite', exact: true }).first().click();
     const scene = await dayShown(page, TODAY);
     await scene.getByTestId('day-empty-1').waitFor();
     const [request] = (await env.requestLog('/api/days/')).filter((e) => e.path.endsWith('/favorite'));
     assert.equal(request.query.login, 'false');
-    await scene.getByTestId('day-empty-link').click();
+    await scene.getByRole('link', { name: 'Edit Favorite', exact: true }).click();
     await page.getByTestId('page-LeagueSelection').waitFor();
   });
 });
@@ -175,7 +175,7 @@ test('an HTML error page instead of the day shows "days error"; its refresh asks
     await scene.getByTestId('day-error').waitFor();
     assert.match(await scene.getByTestId('day-error').textContent(), /maintenance/);
     await env.control('fault', undefined, 'DELETE');
-    await scene.getByTestId('day-error').getByTestId('day-refresh').click();
+    await scene.getByTestId('day-error').getByRole('button', { name: 'Refresh', exact: true }).click();
     await scene.getByTestId('day-list').waitFor({ timeout: 20_000 });
     assert.equal(await scene.getByTestId('day-error').count(), 0);
   });
@@ -201,7 +201,7 @@ test('the refresh control reloads the day; banner slots stand where the ad-unit 
 
     const todayRequests = async () => (await env.requestLog(`/api/days/${dayPath(NOW)}/`)).length;
     const before = await todayRequests();
-    await scene.getByTestId('day-refresh').click();
+    await scene.getByRole('button', { name: 'Refresh', exact: true }).click();
     const deadline = Date.now() + 10_000;
     while ((await todayRequests()) === before && Date.now() < deadline) await page.waitForTimeout(50);
     assert.equal(await todayRequests(), before + 1);
@@ -218,6 +218,7 @@ test('a long day scrolls to its last league, and folding a league hides its rows
     assert.ok(leagues.length >= 8, `a long day: ${leagues.length} leagues`);
     const last = leagues[leagues.length - 1];
     const lastHeader = scene.getByTestId(`league-group-${last.id}`);
+    const foldButton = lastHeader.getByRole('button', { name: last.name });
     for (let i = 0; i < 200 && (await lastHeader.count()) === 0; i++) {
       await scrollDay(page, TODAY, 400);
       await page.waitForTimeout(30);
@@ -225,12 +226,12 @@ test('a long day scrolls to its last league, and folding a league hides its rows
     await lastHeader.waitFor();
     // Windowed by row: the top of the day has left the document.
     assert.equal(await scene.getByTestId(`league-group-${leagues[0].id}`).count(), 0);
-    await lastHeader.getByTestId('league-group-header').click();
+    await foldButton.click();
     for (const m of last.matches) assert.equal(await scene.getByTestId(`match-row-${m.id}`).count(), 0);
-    assert.equal(await lastHeader.getByTestId('league-group-header').getAttribute('aria-expanded'), 'false');
-    await lastHeader.getByTestId('league-group-header').click();
+    assert.equal(await foldButton.getAttribute('aria-expanded'), 'false');
+    await foldButton.click();
     await scene.getByTestId(`match-row-${last.matches[0].id}`).waitFor();
-    assert.equal(await lastHeader.getByTestId('league-group-header').getAttribute('aria-expanded'), 'true');
+    assert.equal(await foldButton.getAttribute('aria-expanded'), 'true');
   });
 });
 
@@ -240,7 +241,7 @@ test('Tab goes from the day strip, one stop moved by the arrow keys, to the firs
     await openHome(env, page, '/en/');
     await dayShown(page, TODAY);
     await page.getByTestId(`day-scene-${YESTERDAY}`).waitFor();
-    await page.getByTestId(`day-tab-${TODAY}`).focus();
+    await page.getByRole('tab', { name: 'Today', exact: true }).focus();
     await page.keyboard.press('Tab');
     const seen = [];
     for (let i = 0; i < 12; i++) {
@@ -264,7 +265,7 @@ test('Tab goes from the day strip, one stop moved by the arrow keys, to the firs
     const label = await page.evaluate(() => document.activeElement.getAttribute('aria-label'));
     assert.ok(label.startsWith(first.matches[0].team1.name), label);
 
-    await page.getByTestId(`day-tab-${TODAY}`).focus();
+    await page.getByRole('tab', { name: 'Today', exact: true }).focus();
     await page.keyboard.press('ArrowRight');
     await page.waitForFunction(
       (i) => document.querySelector(`[data-testid="day-tab-${i}"]`)?.getAttribute('aria-selected') === 'true',

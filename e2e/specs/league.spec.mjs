@@ -36,9 +36,9 @@ test('a league opened from a match list shows its header and tabs, its fixtures 
     const group = scene.locator('[data-testid^="league-group-"]').first();
     const leagueId = Number((await group.getAttribute('data-testid')).slice('league-group-'.length));
     const { name } = (await simJson(env, `/api/leagues?filter[id]=${leagueId}&lang=en`)).data[0];
-    await group.getByTestId('league-link').first().click();
+    await group.getByRole('link', { name, exact: true }).first().click();
     await page.getByTestId('page-LeagueScreen').waitFor({ timeout: 20_000 });
-    await page.getByTestId('league-header-name').getByText(name, { exact: true }).first().waitFor();
+    await page.getByRole('heading', { name, exact: true, level: 1 }).first().waitFor();
     assert.equal(await tabCount(page), 7);
     assert.equal(await page.getByTestId('entity-tab-0').getAttribute('aria-selected'), 'true');
     // The record came with the tap: no league request, only its seasons.
@@ -138,8 +138,8 @@ test('a season change reloads the standings; statistics switch lists without a r
     assert.ok((await page.getByTestId('standing-legend').count()) > 0, 'no legend of the descriptions');
     await shot(page, 'league-standings-en');
 
-    await page.getByTestId('season-selector').click();
-    await page.getByTestId(`season-selector-entry-${older.id}`).click();
+    await page.getByRole('button', { name: 'Standings', exact: true }).click();
+    await page.getByRole('menuitem', { name: older.title, exact: true }).click();
     await waitForRequest(env, `/api/leagues/${PREMIER}/tournaments`, (r) => r.query.season_id === String(older.id));
     await page.waitForFunction(
       (t) => document.querySelector('[data-testid="season-selector"]')?.textContent.trim() === t,
@@ -156,9 +156,9 @@ test('a season change reloads the standings; statistics switch lists without a r
     await page.getByTestId('stats-header-scorers').waitFor({ timeout: 20_000 });
     const before = (await requests(env, `/api/leagues/${PREMIER}/top`)).length;
     assert.equal(before, 3);
-    await page.getByTestId('stats-toggle-assists').click();
+    await page.getByRole('button', { name: 'Assists', exact: true }).click();
     await page.getByTestId('stats-header-assets').waitFor();
-    await page.getByTestId('stats-toggle-cards').click();
+    await page.getByRole('button', { name: 'Cards', exact: true }).click();
     await page.getByTestId('stats-header-cards').waitFor();
     assert.equal((await requests(env, `/api/leagues/${PREMIER}/top`)).length, before);
     assert.deepEqual(page.errors, []);
@@ -176,7 +176,7 @@ test('head-to-head asks for the chosen teams', async () => {
     ).data;
     const [a, b] = teams;
     await page.getByTestId('h2h-left').click();
-    await page.getByTestId(`h2h-left-entry-${a.id}`).click();
+    await page.getByRole('menuitem', { name: a.name, exact: true }).click();
     await waitForRequest(
       env,
       '/api/matches/days',
@@ -185,7 +185,7 @@ test('head-to-head asks for the chosen teams', async () => {
     await page.getByTestId('h2h-stats').waitFor({ timeout: 20_000 });
     assert.match(await page.getByTestId('h2h-title').textContent(), new RegExp(`^Between .* and other Teams$`));
     await page.getByTestId('h2h-right').click();
-    await page.getByTestId(`h2h-right-entry-${b.id}`).click();
+    await page.getByRole('menuitem', { name: b.name, exact: true }).click();
     await waitForRequest(env, '/api/matches/days', (r) => r.query['filter[where_two_teams]'] === `${a.id},${b.id}`);
     await page.waitForFunction(
       () => document.querySelector('[data-testid="h2h-title"]')?.textContent === 'Matches between Both Teams',
@@ -216,7 +216,7 @@ test('the Twitter switch filters videos and is remembered across a reload', asyn
   const page = await env.newPage({ storage: SEASONED });
   await withShot(page, 'league-videos', async () => {
     await openAddress(env, page, `/_/league/${PREMIER}?tab=${TAB.videos}`);
-    const sw = page.getByTestId('twitter-switch');
+    const sw = page.getByRole('switch', { name: /^Twitter/ });
     await sw.waitFor({ timeout: 20_000 });
     assert.equal(await sw.getAttribute('aria-checked'), 'true');
     const byLeague = (r) => r.query['filter[by_league]'] === String(PREMIER);
@@ -226,8 +226,8 @@ test('the Twitter switch filters videos and is remembered across a reload', asyn
     const after = await waitForRequest(env, '/api/videos', byLeague, 2);
     assert.equal(after[1].query['filter[type]'], undefined);
     await page.reload({ waitUntil: 'load' });
-    await page.getByTestId('twitter-switch').waitFor({ timeout: 20_000 });
-    assert.equal(await page.getByTestId('twitter-switch').getAttribute('aria-checked'), 'false');
+    await sw.waitFor({ timeout: 20_000 });
+    assert.equal(await sw.getAttribute('aria-checked'), 'false');
     const reloaded = await waitForRequest(env, '/api/videos', byLeague, 3);
     assert.equal(reloaded[2].query['filter[type]'], undefined);
     assert.deepEqual(page.errors, []);
@@ -242,9 +242,9 @@ test('a failed league request shows its error text (not the empty text) with a b
     await page.getByTestId('league-error').waitFor({ timeout: 20_000 });
     await page.getByRole('paragraph').getByText('Unkown Error').waitFor();
     assert.equal(await page.getByText('No Leagues Available yet.').count(), 0);
-    await page.getByTestId('back-button').waitFor();
+    await page.getByRole('button', { name: 'Back', exact: true }).waitFor();
     await env.control('fault', undefined, 'DELETE');
-    await page.getByTestId('league-error').getByTestId('day-refresh').click();
+    await page.getByTestId('league-error').getByRole('button', { name: 'Refresh', exact: true }).click();
     await page.getByTestId('page-LeagueScreen').waitFor({ timeout: 20_000 });
   });
 });

@@ -12,6 +12,14 @@ async function finishedMatch() {
   return m;
 }
 
+/** A toggle pill of the shown tab, by its name. */
+const pill = (scope, name) => scope.getByRole('button', { name, exact: true });
+
+const STATS_PILLS = {
+  en: { teams: 'Teams', players: 'Players', done: 'Done' },
+  ar: { teams: 'الفرق', players: 'اللاعبون', done: 'تم' },
+};
+
 /** The app page of a match, opened by the web address of its information tab and switched to a tab of the app. */
 async function openAppTab(page, id, tab, lang = 'en') {
   await page.goto(`${env().web.url}/_/match/${id}?tab=${tab}`, { waitUntil: 'load' });
@@ -39,7 +47,7 @@ test('the line-up pitch shows both teams and their substitutes; a drag moves a p
       if (lang !== 'en' || viewport) return;
 
       // The other team.
-      await page.getByTestId('pill-1').click();
+      await page.getByTestId('match-scene-lineup').getByRole('button', { name: m.team2.name, exact: true }).click();
       await page
         .getByTestId('lineup-substitutes')
         .getByText(lineups[1].substitutes[0].name, { exact: true })
@@ -57,7 +65,7 @@ test('the line-up pitch shows both teams and their substitutes; a drag moves a p
       assert.deepEqual(await player.boundingBox(), before);
 
       // Drag mode on: the copy follows the pointer, half transparent, and the player lands where it was let go.
-      await page.getByTestId('lineup-edit-switch').click();
+      await page.getByRole('switch', { name: /^Drag is/ }).click();
       await page.getByTestId('lineup-promotion').waitFor();
       const start = await page.getByTestId('pitch-player-5').boundingBox();
       await page.mouse.move(start.x + 20, start.y + 20);
@@ -73,7 +81,7 @@ test('the line-up pitch shows both teams and their substitutes; a drag moves a p
         Math.abs(after.x - (start.x + 40)) < 2 && Math.abs(after.y - (start.y - 60)) < 2,
         JSON.stringify({ start, after }),
       );
-      assert.equal(await page.getByTestId('player-stats-dialog').count(), 0, 'a drag opened the dialog');
+      assert.equal(await page.getByRole('dialog').count(), 0, 'a drag opened the dialog');
       assert.deepEqual(page.errors, []);
     });
     await page.context().close();
@@ -89,7 +97,7 @@ test('statistics: the Teams/Players toggle, the halves page and a player tap ope
       await page.goto(`${env().web.url}/${lang}/`, { waitUntil: 'load' });
       await openAppTab(page, m.id, 3, lang);
       await page.getByTestId('team-stats').waitFor({ timeout: 20_000 });
-      assert.equal(await page.getByTestId('pill-teams').getAttribute('aria-pressed'), 'true');
+      assert.equal(await pill(page, STATS_PILLS[lang].teams).getAttribute('aria-pressed'), 'true');
       await page.getByTestId('team-block-possestion_time').waitFor();
       await shot(page, `match-stats-teams-${lang}`);
       if (lang === 'en') {
@@ -97,15 +105,16 @@ test('statistics: the Teams/Players toggle, the halves page and a player tap ope
         assert.equal(possession, `${stats.teams[0].possestion_time}%`);
         // The halves page, on the first half; a tap on either pill switches.
         await clickInTab(page, page.getByTestId('team-block-possestion_time-card-details'));
-        await page.getByTestId('team-halves').waitFor();
-        assert.equal(await page.getByTestId('team-halves').getByTestId('pill-1').getAttribute('aria-pressed'), 'true');
-        await page.getByTestId('team-halves').getByTestId('pill-1').click();
-        assert.equal(await page.getByTestId('team-halves').getByTestId('pill-2').getAttribute('aria-pressed'), 'true');
+        const halves = page.getByTestId('team-halves');
+        await halves.waitFor();
+        assert.equal(await pill(halves, '1st Half').getAttribute('aria-pressed'), 'true');
+        await pill(halves, '1st Half').click();
+        assert.equal(await pill(halves, '2nd Half').getAttribute('aria-pressed'), 'true');
         await shot(page, 'match-stats-halves-en');
-        await page.getByTestId('team-halves-back').click();
-        await page.getByTestId('team-halves').waitFor({ state: 'detached' });
+        await halves.getByRole('button', { name: 'Back', exact: true }).click();
+        await halves.waitFor({ state: 'detached' });
       }
-      await clickInTab(page, page.getByTestId('pill-players'));
+      await clickInTab(page, pill(page, STATS_PILLS[lang].players));
       await page.getByTestId('player-stats').waitFor();
       const best = stats.players.slice().sort((a, b) => b.rating - a.rating)[0];
       await page.getByTestId('ranking-rating').getByTestId('ranking-value').first().waitFor();
@@ -115,11 +124,12 @@ test('statistics: the Teams/Players toggle, the halves page and a player tap ope
       );
       await shot(page, `match-stats-players-${lang}`);
       await clickInTab(page, page.getByTestId('ranking-rating').getByTestId('ranking-row-1'));
-      await page.getByTestId('player-dialog').waitFor();
-      await page.getByTestId('player-group-Duels').waitFor();
+      const dialog = page.getByRole('dialog');
+      await dialog.getByTestId('player-dialog').waitFor();
+      await dialog.getByTestId('player-group-Duels').waitFor();
       await shot(page, `match-stats-dialog-${lang}`);
-      await page.getByTestId('player-dialog-done').click();
-      await page.getByTestId('player-dialog').waitFor({ state: 'detached' });
+      await dialog.getByRole('button', { name: STATS_PILLS[lang].done, exact: true }).click();
+      await dialog.waitFor({ state: 'detached' });
       assert.deepEqual(page.errors, []);
     });
     await page.context().close();
@@ -138,13 +148,13 @@ test('head-to-head toggles ask for the right teams; news and videos list their c
     const last = async () => (await asks()).at(-1) ?? {};
     assert.equal((await last())['filter[where_two_teams]'], `${full.team1.id},${full.team2.id}`);
     await shot(page, 'match-h2h-en');
-    await page.getByTestId('pill-team1').click();
+    await pill(page, full.team1.name).click();
     await page.getByTestId('h2h-view-team1').waitFor();
     await page.getByTestId('h2h-title').getByText('Between', { exact: false }).first().waitFor();
     const one = await last();
     assert.equal(one['filter[where_teams]'], String(full.team1.id));
     assert.equal(one['filter[where_two_teams]'], undefined);
-    await page.getByTestId('pill-team2').click();
+    await pill(page, full.team2.name).click();
     await page.getByTestId('h2h-view-team2').waitFor();
     assert.equal((await last())['filter[where_teams]'], String(full.team2.id));
 

@@ -7,6 +7,7 @@ import {
   DESKTOP,
   matchRequests,
   matchShown,
+  matchTab,
   matchesOf,
   openTab,
   openWebMatch,
@@ -52,7 +53,7 @@ test('a live match row opens the match page on the events tab; the information t
       .waitFor();
     // Every tab of the bar is in its place.
     for (const name of ['info', 'h2h', 'lineup', 'stats', 'events', 'videos', 'news'])
-      await page.getByTestId(`match-tab-${name}`).waitFor();
+      await matchTab(page, name).waitFor();
     await openTab(page, 'info');
     const full = await simMatch(env(), live.id);
     await page.getByTestId('fact-league-value').getByText(full.league.name).waitFor();
@@ -172,7 +173,7 @@ test('the compact header shows its refresh icon after 60 s, and a tap fetches th
     await page.clock.fastForward(2_000);
     await page.getByTestId('mini-refresh-icon').waitFor();
     const before = (await matchRequests(env(), finished.id)).length;
-    await page.getByTestId('mini-status').click();
+    await page.getByTestId('match-header-mini').getByRole('button', { name: 'Refresh', exact: true }).click();
     await page.getByTestId('mini-refresh-icon').waitFor({ state: 'detached' });
     for (let i = 0; i < 50 && (await matchRequests(env(), finished.id)).length <= before; i += 1)
       await page.waitForTimeout(100);
@@ -212,7 +213,7 @@ test('a corrupt stored time zone reads as the device zone: the match page and th
     await withShot(page, 'match-corrupt-zone', async () => {
       await openWebMatch(env(), page, finished.id);
       await matchShown(page);
-      await page.getByTestId('match-tab-info').waitFor();
+      await matchTab(page, 'info').waitFor();
       assert.deepEqual(page.errors, [], zone);
       await openHome(env(), page, '/en/');
       await dayShown(page, TODAY);
@@ -230,7 +231,7 @@ test('a fault on the match request shows "Match Info error"; "/en/matches/abc" o
     await openWebMatch(env(), page, finished.id);
     await page.getByTestId('match-error').waitFor({ timeout: 20_000 });
     await page.getByText('Info is under maintenance', { exact: false }).first().waitFor();
-    await page.getByTestId('back-button').waitFor();
+    await page.getByRole('button', { name: 'Back', exact: true }).waitFor();
     await env().control('fault', undefined, 'DELETE');
 
     await env().control('log', undefined, 'DELETE');

@@ -37,11 +37,12 @@ test("a dropped connection fails the day, the search and the drawer's entries, i
     assert.equal(await scene.locator('[data-testid^="day-empty-"]').count(), 0);
     await shot(page, 'network-day-drop');
 
-    await page.getByTestId('open-drawer').click();
-    await page.getByTestId('drawer-layer').getByText(NO_CONNECTION).first().waitFor();
+    await page.getByRole('button', { name: 'Menu', exact: true }).click();
+    const drawer = page.getByRole('dialog', { name: 'Menu', exact: true });
+    await drawer.getByText(NO_CONNECTION).first().waitFor();
     assert.equal(await page.locator('[data-testid^="drawer-abtest-"]').count(), 0);
-    await page.getByTestId('drawer-scrim').click({ position: { x: 370, y: 400 } });
-    await page.getByTestId('drawer-layer').waitFor({ state: 'detached' });
+    await drawer.getByRole('button', { name: 'Close', exact: true }).click({ position: { x: 370, y: 400 } });
+    await drawer.waitFor({ state: 'detached' });
 
     await openSearch(page);
     await submitSearch(page, 'real');
@@ -59,7 +60,7 @@ test('a day slower than the read time-out fails as not sent, and its refresh bri
     const scene = await dayShown(page, TODAY);
     await scene.getByTestId('day-error').getByText(NO_CONNECTION).first().waitFor();
     await env.control('fault', undefined, 'DELETE');
-    await scene.getByTestId('day-refresh').click();
+    await scene.getByRole('button', { name: 'Refresh', exact: true }).click();
     await scene.locator('[data-testid="day-list"], [data-testid^="day-empty-"]').first().waitFor({ timeout: 20_000 });
     assert.equal(await scene.getByTestId('day-error').count(), 0);
   });

@@ -41,7 +41,7 @@ test('the News tab: its four lists, and a refresh that asks again', async () => 
     await shot(page, 'news-tabs-en');
 
     await env.control('log', undefined, 'DELETE');
-    await page.getByTestId('day-refresh').click();
+    await page.getByRole('button', { name: 'Refresh', exact: true }).click();
     await page.waitForFunction(() => document.querySelector('[data-testid^="news-card-"]') !== null);
     await waitForCards(page, 'news');
     const again = await appRequests(env, '/news-service/news');
@@ -49,19 +49,17 @@ test('the News tab: its four lists, and a refresh that asks again', async () => 
     assert.equal(again[0].query.sort_by, 'views');
     assert.equal(again[0].query.per_page, '20');
 
-    await page.getByTestId('news-tab-1').click();
-    await page.waitForFunction(
-      () => document.querySelector('[data-testid="news-tab-1"]')?.getAttribute('aria-selected') === 'true',
-    );
+    await page.getByRole('tab', { name: 'Recent News', exact: true }).click();
+    await page.getByRole('tab', { name: 'Recent News', exact: true, selected: true }).waitFor();
     await waitForCards(page, 'news');
 
     // A visitor without favourites is sent to the wizard.
-    await page.getByTestId('news-tab-2').click();
+    await page.getByRole('tab', { name: 'Favourite News', exact: true }).click();
     await page.getByText('You need to add leagues and teams to your favorites first').waitFor();
     const fav = await appRequests(env, '/news-service/news/favorite');
     assert.equal(fav.at(-1).query.sort_by, 'recent');
 
-    await page.getByTestId('news-tab-3').click();
+    await page.getByRole('tab', { name: 'Player Transfer', exact: true }).click();
     await waitForCards(page, 'news');
     assert.equal((await appRequests(env, '/news-service/news')).at(-1).query.keyword, 'transfer');
     assert.deepEqual(page.errors, []);
@@ -77,7 +75,7 @@ test('an article from a card: its related lists, and its source in the reader wi
     await page.getByTestId(`news-card-${first}`).click();
     await page.getByTestId('page-NewsSingleScreen').waitFor();
     const article = await simList(env, `/news-service/news/${first}`);
-    await page.getByTestId('article-title').getByText(article.title).waitFor();
+    await page.getByRole('heading', { name: article.title, level: 1 }).waitFor();
     await page.getByText('Related Top News :').waitFor();
     await page.getByText('Related News :').waitFor();
     await waitForCards(page, 'news', page.getByTestId('related-related-top-news'));
@@ -86,12 +84,13 @@ test('an article from a card: its related lists, and its source in the reader wi
     assert.equal((await appRequests(env, `/news-service/news/${first}/increase_views`)).length, 1);
     await shot(page, 'news-article-en');
 
-    await page.getByTestId('read-from-source').click();
+    await page.getByRole('button', { name: 'Read Article from Source', exact: true }).click();
     await page.getByTestId('read-source').waitFor();
     const src = await page.getByTestId('source-webview').getAttribute('src');
     assert.ok(src.startsWith(article.link), src);
     assert.match(src, /[?&]utm_source=golvista_app&utm_medium=golvista_visits&utm_campaign=golvista_app$/);
-    assert.equal(await page.getByTestId('read-source-title').textContent(), article.source.title);
+    const reading = page.getByTestId('read-source');
+    assert.equal(await reading.getByRole('heading', { level: 1 }).textContent(), article.source.title);
     // The frame shows the news site's page of the article, not an API error.
     const reader = page.frameLocator('[data-testid="source-webview"]');
     await reader.locator('h1').getByText(article.title, { exact: true }).waitFor({ timeout: 20_000 });
@@ -99,7 +98,7 @@ test('an article from a card: its related lists, and its source in the reader wi
     // The reader counts a view of its own.
     await page.waitForFunction(() => true);
     assert.equal((await appRequests(env, `/news-service/news/${first}/increase_views`)).length, 2);
-    await page.getByTestId('read-source').getByTestId('back-button').click();
+    await reading.getByRole('button', { name: 'Back', exact: true }).click();
     await page.getByTestId('read-source').waitFor({ state: 'detached' });
     assert.deepEqual(page.errors, []);
   });
@@ -113,7 +112,7 @@ test('the web article page asks once for the article and once for each of its th
   const page = await env.newPage({ storage: profile('en') });
   await withShot(page, 'news-article-requests', async () => {
     await open(env, page, `/en/news/${article.id}`);
-    await page.getByTestId('article-title').getByText(article.title).waitFor({ timeout: 30_000 });
+    await page.getByRole('heading', { name: article.title, level: 1 }).waitFor({ timeout: 30_000 });
     for (const block of ['related-related-top-news', 'related-top-news', 'related-related-news'])
       await waitForCards(page, 'news', page.getByTestId(block));
     // Room for a late second request to arrive.
@@ -171,7 +170,7 @@ test('"/en/news/<id>" opens the article with its title, "/en/news/abc" the not-f
   await withShot(page, 'news-routes', async () => {
     const [article] = await simList(env, '/news-service/news?lang=en&per_page=1');
     await open(env, page, `/en/news/${article.id}`);
-    await page.getByTestId('article-title').getByText(article.title).waitFor({ timeout: 30_000 });
+    await page.getByRole('heading', { name: article.title, level: 1 }).waitFor({ timeout: 30_000 });
     assert.match(await page.title(), new RegExp(article.title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')));
     // The category chip's logo is not read out beside its name, and the related lists' titles skip no level.
     await waitForCards(page, 'news', page.getByTestId('related-related-top-news'));
@@ -218,7 +217,7 @@ test('the Videos tab: 17 categories, each asking for its own package, and the Tw
     await shot(page, 'videos-tab-en');
 
     await env.control('log', undefined, 'DELETE');
-    await page.getByTestId('video-tab-5').click();
+    await page.getByRole('tab', { name: 'Missed goals', exact: true }).click();
     await page.waitForFunction(async () => true);
     await page.getByTestId('videos-list').waitFor();
     const [missed] = await appRequests(env, '/api/videos');
@@ -226,11 +225,11 @@ test('the Videos tab: 17 categories, each asking for its own package, and the Tw
     assert.equal(missed.query.sort, undefined);
 
     await env.control('log', undefined, 'DELETE');
-    await page.getByTestId('page-VideosScreen').getByTestId('twitter-switch').first().click();
+    await page.getByTestId('page-VideosScreen').getByRole('switch', { name: 'Twitter' }).first().click();
     await page.waitForFunction(
       () => document.querySelector('[data-testid="twitter-switch"]')?.getAttribute('aria-checked') === 'false',
     );
-    await page.getByTestId('video-tab-5').and(page.locator('[aria-selected="true"]')).waitFor();
+    await page.getByRole('tab', { name: 'Missed goals', exact: true, selected: true }).waitFor();
     await page.getByTestId('videos-list').waitFor();
     const all = await appRequests(env, '/api/videos');
     assert.ok(all.length >= 1);
@@ -260,10 +259,10 @@ test('a video page plays its inline video, lists related videos and downloads th
     await shot(page, 'video-page-en');
 
     const download = page.waitForEvent('download');
-    await page.getByTestId('download-button').click();
+    await page.getByRole('button', { name: 'Download video', exact: true }).click();
     const file = await download;
     assert.match(file.suggestedFilename(), /^golvista_video_\d+_\d+\.mp4$/);
-    await page.getByTestId('download-complete').waitFor();
+    await page.getByRole('button', { name: 'Download Complete' }).waitFor();
     assert.deepEqual(page.errors, []);
   });
 });
@@ -282,10 +281,10 @@ test('a download the server refuses with a page of its own (a 404 body) shows no
     await page.getByTestId(`video-card-${first}`).getByTestId('video-thumbnail').click();
     await page.getByTestId('page-VideoPlayerWidget').waitFor();
     const refused = page.waitForResponse((r) => r.url().includes('/storage/videos/') && r.status() === 404);
-    await page.getByTestId('download-button').click();
+    await page.getByRole('button', { name: 'Download video', exact: true }).click();
     await refused;
-    await page.getByTestId('download-started').waitFor({ state: 'detached', timeout: 1500 });
-    assert.equal(await page.getByTestId('download-complete').count(), 0);
+    await page.getByRole('button', { name: 'Download Started' }).waitFor({ state: 'detached', timeout: 1500 });
+    assert.equal(await page.getByRole('button', { name: 'Download Complete' }).count(), 0);
     assert.deepEqual(page.errors, []);
   });
 });
@@ -301,12 +300,13 @@ test('"/en/videos/<id>" plays after its delayed start; "/en/videos/abc" says "Si
     await videoPlaysPast(page, 0.5);
     assert.ok((await videoTime(page)) > 0);
     assert.match(await page.title(), /golVISTA/);
-    await page.getByTestId('video-page-title').getByText(video.title).waitFor();
+    await page.getByRole('heading', { name: video.title, level: 1 }).waitFor();
     assert.equal((await appRequests(env, `/api/videos/${video.id}/increase_views`)).length, 1);
 
-    await page.getByTestId('speed-button').click();
-    await page.getByTestId('speed-0.25').click();
-    assert.equal(await page.getByTestId('speed-button').textContent(), '0.25x');
+    const speed = page.getByRole('button', { name: 'Playback speed', exact: true });
+    await speed.click();
+    await page.getByRole('menuitem', { name: '0.25x', exact: true }).click();
+    assert.equal(await speed.textContent(), '0.25x');
 
     await env.control('log', undefined, 'DELETE');
     await open(env, page, '/en/videos/abc');
@@ -324,11 +324,11 @@ test('in Arabic: the News tab, an article and a video page', async () => {
     await shot(page, 'news-tabs-ar');
     const [first] = await cardIds(page, 'news');
     await page.getByTestId(`news-card-${first}`).click();
-    await page.getByTestId('article-title').waitFor();
+    await page.getByTestId('article').getByRole('heading', { level: 1 }).waitFor();
     await shot(page, 'news-article-ar');
     // Within the app: a second launch by address could be the one that asks the user to follow the app.
-    await page.getByTestId('back-button').click();
-    await page.getByTestId('bottom-tab-2').click();
+    await page.getByRole('button', { name: 'رجوع', exact: true }).click();
+    await page.getByTestId('bottom-bar').getByRole('tab', { name: 'الفيديوهات', exact: true }).click();
     await waitForCards(page, 'video');
     await shot(page, 'videos-tab-ar');
     const [video] = await cardIds(page, 'video');
@@ -353,7 +353,7 @@ test('at desktop width the video cards stand in three columns, and the article c
     await open(env, page, '/en/videos');
     assert.equal(await columns('video'), 3);
     await shot(page, 'videos-tab-desktop-en');
-    await page.getByTestId('bottom-tab-3').click();
+    await page.getByTestId('bottom-bar').getByRole('tab', { name: 'News', exact: true }).click();
     await page.getByTestId('page-NewsTabsPage').waitFor();
     assert.equal(await columns('news'), 3);
     assert.deepEqual(page.errors, []);

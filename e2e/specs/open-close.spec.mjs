@@ -5,7 +5,7 @@ import { test, before, after, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
 import { startEnv, withShot } from '../harness.mjs';
 import { HOME_NOW } from '../pages/home.mjs';
-import { FAMILIES, cycle, longTimers, markTimers, startFamily } from '../pages/openClose.mjs';
+import { FAMILIES, cycle, drawerDialog, longTimers, markTimers, startFamily } from '../pages/openClose.mjs';
 
 const OPENS = Number(process.env.OPEN_CLOSE_TIMES ?? 10);
 
@@ -41,8 +41,10 @@ test('the drawer closed by Escape or by its backdrop leaves no history entry beh
   const closings = {
     Escape: drawer.close,
     backdrop: async (page) => {
-      await page.getByTestId('drawer-scrim').click({ position: { x: 370, y: 400 } });
-      await page.getByTestId('drawer-layer').waitFor({ state: 'detached', timeout: 20_000 });
+      await drawerDialog(page)
+        .getByRole('button', { name: 'Close', exact: true })
+        .click({ position: { x: 370, y: 400 } });
+      await drawerDialog(page).waitFor({ state: 'detached', timeout: 20_000 });
     },
   };
   const page = await startFamily(env, drawer);

@@ -178,14 +178,14 @@ test('a news or video source message opens the source reader over the page on sc
       });
       await waitForPage(page, 'ReadSource');
       const reader = page.getByTestId('page-ReadSource').getByTestId('read-source');
-      assert.equal(await reader.getByTestId('read-source-title').textContent(), `Source ${type}`);
+      assert.equal(await reader.getByRole('heading', { level: 1 }).textContent(), `Source ${type}`);
       const src = await reader.getByTestId('source-webview').getAttribute('src');
       assert.ok(src.startsWith(article.link), src);
       assert.match(src, /utm_source=golvista_app&utm_medium=golvista_visits&utm_campaign=golvista_app$/);
       await page.waitForFunction(() => true);
       await expectRequests(viewPath, 1);
       if (type === '34') await shot(page, 'push-source-reader-en');
-      await reader.getByTestId('back-button').click();
+      await reader.getByRole('button', { name: 'Back', exact: true }).click();
       await page.getByTestId('page-ReadSource').waitFor({ state: 'detached' });
       await waitForPage(page, 'MatchScreen');
     }
@@ -224,14 +224,16 @@ test('a type "1" message opens the information dialog, in English and in Arabic'
           },
         }),
       );
-      await page.getByTestId('notification-dialog').waitFor();
-      assert.match(await page.getByTestId('notification-dialog').textContent(), /Body text/);
-      assert.equal(await page.getByTestId('notification-dialog-action').count(), 1);
+      // The title stays as sent, in every language.
+      const dialog = page.getByRole('dialog', { name: 'Season news', exact: true });
+      await dialog.waitFor();
+      assert.match(await dialog.getByTestId('notification-dialog').textContent(), /Body text/);
+      assert.equal(await dialog.getByRole('link').count(), 1);
       const close = (await page.getByTestId('notification-dialog-close').textContent()).trim();
       assert.equal(close === 'Close', lang === 'en', `"Close" in ${lang}: ${close}`);
       await shot(page, `push-dialog-${lang}`);
       await page.getByTestId('notification-dialog-close').click();
-      await page.getByTestId('notification-dialog').waitFor({ state: 'detached' });
+      await dialog.waitFor({ state: 'detached' });
     });
     await page.context().close();
   }

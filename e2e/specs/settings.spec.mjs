@@ -309,7 +309,7 @@ test('More: the interface language switches to Arabic, right to left, and sets t
     assert.equal(await stored(page, prefKey('contextLang')), 'ar');
     // The content-language dialog.
     await page.getByTestId('row-context-language').click();
-    await page.getByTestId('context-option-en').click();
+    await page.getByRole('dialog').getByRole('button', { name: 'English', exact: true }).click();
     await page.waitForFunction(() => localStorage.getItem('golvista.preferences\\contextLang') === 'en');
     assert.equal(await page.getByTestId('context-value').innerText(), 'English');
   });

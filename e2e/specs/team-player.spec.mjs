@@ -1,7 +1,7 @@
 import { test, before, after, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
 import { startEnv, withShot, shot } from '../harness.mjs';
-import { TODAY, dayShown, openHome } from '../pages/home.mjs';
+import { TODAY, dayShown, openHome, simDay } from '../pages/home.mjs';
 import {
   SEASONED,
   openAddress,
@@ -33,7 +33,8 @@ test('a team opened from a match list: its header, tabs and squad; a player from
   await withShot(page, 'team-from-list', async () => {
     await openHome(env, page, '/en/');
     const scene = await dayShown(page, TODAY);
-    await scene.getByTestId('league-link').first().click();
+    const [firstLeague] = await simDay(env, NOW);
+    await scene.getByRole('link', { name: firstLeague.name, exact: true }).first().click();
     await page.getByTestId('page-LeagueScreen').waitFor({ timeout: 20_000 });
     await openTab(page, 1);
     const row = page.getByTestId('standing-team').first();
@@ -43,7 +44,7 @@ test('a team opened from a match list: its header, tabs and squad; a player from
     assert.equal(await tabCount(page), 5);
     // The standings row handed its team over: no team request.
     assert.equal((await requests(env, '/api/teams/')).length, 0);
-    const teamName = await page.getByTestId('team-header-name').innerText();
+    const teamName = await page.getByTestId('page-TeamTabsPage').getByRole('heading', { level: 1 }).innerText();
     assert.ok(teamName.length > 0);
 
     await openTab(page, TEAM_TAB.squad);
@@ -61,7 +62,7 @@ test('a team opened from a match list: its header, tabs and squad; a player from
 
     await page.getByTestId('page-PlayerScreen').waitFor({ timeout: 20_000 });
     assert.equal(await tabCount(page), 3);
-    await page.getByTestId('player-header-name').getByText(attacker.name, { exact: true }).first().waitFor();
+    await page.getByRole('heading', { name: attacker.name, exact: true, level: 1 }).first().waitFor();
     await page.getByTestId('player-news').waitFor();
     await waitForRequest(
       env,
@@ -90,15 +91,16 @@ test("the team's head-to-head: a competition, then an opponent of its current se
     const leagues = (await simJson(env, `/api/leagues?sort=-count_favorites&filter[where_teams]=${LIVERPOOL}&lang=en`))
       .data;
     const league = leagues.find((l) => l.id === 1) ?? leagues[0];
-    await page.getByTestId('team-h2h-league').click();
-    await page.getByTestId(`team-h2h-league-entry-${league.id}`).click();
+    await page.getByRole('button', { name: 'All Leagues', exact: true }).click();
+    await page.getByRole('menuitem', { name: league.name, exact: true }).click();
     await waitForRequest(
       env,
       '/api/matches/days',
       (r) => r.query['filter[where_teams]'] === String(LIVERPOOL) && r.query['filter[league_id]'] === String(league.id),
     );
     await page.getByTestId('h2h-stats').waitFor({ timeout: 20_000 });
-    await page.getByTestId('team-h2h-opponent').waitFor({ timeout: 20_000 });
+    const opponentBox = page.getByRole('button', { name: 'All Teams', exact: true });
+    await opponentBox.waitFor({ timeout: 20_000 });
     const teams = await waitForRequest(
       env,
       '/api/teams',
@@ -106,8 +108,8 @@ test("the team's head-to-head: a competition, then an opponent of its current se
     );
     const opponents = (await simJson(env, `/api/teams?${new URLSearchParams(teams[0].query)}`)).data;
     const opponent = opponents.find((t) => t.id !== LIVERPOOL);
-    await page.getByTestId('team-h2h-opponent').click();
-    await page.getByTestId(`team-h2h-opponent-entry-${opponent.id}`).click();
+    await opponentBox.click();
+    await page.getByRole('menuitem', { name: opponent.name, exact: true }).click();
     await waitForRequest(
       env,
       '/api/matches/days',
@@ -205,13 +207,13 @@ test('"/en/teams/abc" opens the not-found page without a request; a failed team 
     await openAddress(env, page, `/_/team/${LIVERPOOL}`);
     await page.getByTestId('team-error').waitFor({ timeout: 20_000 });
     await page.getByRole('paragraph').getByText('Unkown Error').waitFor();
-    await page.getByTestId('back-button').waitFor();
+    await page.getByRole('button', { name: 'Back', exact: true }).waitFor();
 
     await env.control('fault', { path: '/api/players', kind: 'html' });
     await openAddress(env, page, '/en/players/47');
     await page.getByTestId('player-error').waitFor({ timeout: 20_000 });
     await page.getByRole('paragraph').getByText('Unkown Error').waitFor();
-    await page.getByTestId('back-button').waitFor();
+    await page.getByRole('button', { name: 'Back', exact: true }).waitFor();
     assert.equal(await page.getByText('No Players Available yet.').count(), 0);
     await env.control('fault', undefined, 'DELETE');
 

@@ -15,6 +15,8 @@ export type DropdownMenuProps<T> = {
   entryKey: (entry: T) => string;
   /** The face of an entry, in the menu and on the button when it is the value. */
   renderEntry: (entry: T) => ReactNode;
+  /** An entry's accessible name, where its face would read twice (a logo named like the text beside it). */
+  entryLabel?: (entry: T) => string;
   /** Shown while nothing is chosen. */
   hint?: ReactNode;
   onChange: (entry: T) => void;
@@ -35,6 +37,7 @@ export function DropdownMenu<T>({
   value,
   entryKey,
   renderEntry,
+  entryLabel,
   hint,
   onChange,
   label,
@@ -88,6 +91,7 @@ export function DropdownMenu<T>({
                 <Pressable
                   key={entryKey(entry)}
                   accessibilityRole="menuitem"
+                  accessibilityLabel={entryLabel?.(entry)}
                   onPress={() => choose(entry)}
                   style={styles.entry}
                   testID={`${testID}-entry-${entryKey(entry)}`}

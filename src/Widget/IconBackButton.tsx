@@ -5,7 +5,7 @@ import Svg, { Path } from 'react-native-svg';
 import { canGoBack, goBack, openPage } from '@/routes/navigation';
 import { segmentHomePath } from '@/routes/pageAddress';
 import { interfaceLanguageCode } from '~/utilities/language/interfaceLocale';
-import { useLanguage } from '~/utilities/language/useLanguage';
+import { useTr } from '~/utilities/language/useLanguage';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 
 /** Back one page; a page opened by its web address, with nothing below it, goes to the home page instead. */
@@ -17,13 +17,13 @@ export function goBackOrHome(): void {
 /** The back arrow of the app bars; `onPress` replaces going back a page (a layer over the page closes). */
 export function IconBackButton({ color, onPress }: { color?: ColorValue; onPress?: () => void }) {
   const ctx = useViewContext();
-  const { isRtl } = useLanguage();
+  const { tr, isRtl } = useTr();
   const stroke = color ?? MYContext.mainFont(ctx);
   return (
     <Pressable
       testID="back-button"
       accessibilityRole="button"
-      accessibilityLabel="Back"
+      accessibilityLabel={tr('Back')}
       hitSlop={8}
       onPress={onPress ?? goBackOrHome}
       style={({ pressed }) => ({ padding: 8, opacity: pressed ? 0.6 : 1 })}

@@ -47,6 +47,7 @@ export function EntityDropdown<T extends Entity>({
       entries={entries}
       value={value}
       entryKey={(e) => e.id ?? ''}
+      entryLabel={(e) => e.name ?? ''}
       label={hint}
       hint={<SeoText text={hint} role="p" maxLines={1} style={[CustomTextStyle.mainFont5(ctx), styles.hint]} />}
       renderEntry={(e) => (

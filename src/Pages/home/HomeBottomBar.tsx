@@ -30,6 +30,7 @@ export function HomeBottomBar({ shown, onSelect }: { shown: number; onSelect: (t
             key={t.label}
             onPress={() => onSelect(i)}
             accessibilityRole="tab"
+            accessibilityLabel={label}
             accessibilityState={{ selected }}
             aria-selected={selected}
             testID={`bottom-tab-${i}`}

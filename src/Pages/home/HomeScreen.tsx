@@ -45,10 +45,11 @@ function DrawerLayer({ onClose, isRtl }: { onClose: () => void; isRtl: boolean }
   const { width } = useWindowDimensions();
   const panelWidth = Math.min(DRAWER_WIDTH, width * 0.85);
   return (
-    <View style={styles.layer} testID="drawer-layer">
+    <View style={styles.layer} testID="drawer-layer" role="dialog" aria-modal aria-label={tr('Menu')}>
       <Pressable
         style={[styles.layer, { backgroundColor: SCRIM }]}
         onPress={onClose}
+        accessibilityRole="button"
         accessibilityLabel={tr('Close')}
         testID="drawer-scrim"
       />

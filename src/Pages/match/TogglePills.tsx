@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { SeoAutoSizeText } from '@/Widget/SeoAutoSizeText';
+import { useTr } from '~/utilities/language/useLanguage';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 import { paletteMatch } from '~/utilities/themes/paletteMatch';
@@ -19,6 +20,7 @@ type Props = {
 
 /** The row of pill toggles of the match tabs: the chosen one filled amber with a black label. */
 export function TogglePills({ pills, selected, onTap, widthFactor = 0.3, gap = 10, testID }: Props) {
+  const { tr } = useTr();
   const ctx = useViewContext();
   const { width } = useWindowDimensions();
   return (
@@ -31,7 +33,7 @@ export function TogglePills({ pills, selected, onTap, widthFactor = 0.3, gap = 1
             accessibilityRole="button"
             accessibilityState={{ selected: on }}
             aria-pressed={on}
-            accessibilityLabel={p.label}
+            accessibilityLabel={tr(p.label)}
             onPress={() => onTap(p.key)}
             style={[
               styles.pill,
