@@ -1,8 +1,6 @@
-import { StyleSheet } from 'react-native';
-import { WebView } from 'react-native-webview';
-
 import { logger } from '@/platform/logger';
 import { launchSocial } from '@/controller/social_luncher';
+import { PageWebView } from '@/Widget/PageWebView';
 
 import type { AbtestWebViewProps } from './types';
 import { isWebPageUrl, webViewNavigation } from './abtestWebPolicy';
@@ -21,19 +19,13 @@ function onShouldStartLoad({ url }: { url: string }): boolean {
 export function AbtestWebView({ url, onLoadStart, onLoadEnd }: AbtestWebViewProps) {
   if (!isWebPageUrl(url)) return null;
   return (
-    <WebView
-      source={{ uri: url }}
-      style={styles.fill}
-      originWhitelist={['http://*', 'https://*']}
+    <PageWebView
+      url={url}
       onShouldStartLoadWithRequest={onShouldStartLoad}
       setSupportMultipleWindows={false}
-      mediaPlaybackRequiresUserAction={false}
-      allowsInlineMediaPlayback
       onLoadStart={onLoadStart}
       onLoadEnd={onLoadEnd}
       testID="abtest-webview"
     />
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });
