@@ -92,6 +92,13 @@ const BARE_USE_LANGUAGE = {
   message: 'Take what the view draws from `const { tr, isRtl } = useTr()`; a bare useLanguage() hides the dependency.',
 };
 const TEST_HOOKS = { group: ['**/testHooks'], message: 'Test hooks are for tests; product code never imports them.' };
+// A server-rendered page's first frame is laid out for the window the server drew it for: the wrapper gives that
+// size until hydration is done, the live one after.
+const BARE_WINDOW_SIZE = {
+  name: 'react-native',
+  importNames: ['useWindowDimensions'],
+  message: "Take the window's size from useWindowSize() in @/platform/firstFrame, which the first frame agrees with.",
+};
 const GLOBAL_TR = {
   group: ['**/utilities/language/tr'],
   importNames: ['tr'],
@@ -219,6 +226,7 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
+          paths: [BARE_WINDOW_SIZE],
           patterns: [TEST_HOOKS, ...SESSION_DOOR.patterns],
         },
       ],
@@ -227,7 +235,18 @@ export default tseslint.config(
   {
     files: VIEWS,
     ignores: [...TESTS, ...GLOBAL_TR_USERS],
-    rules: { 'no-restricted-imports': ['error', { patterns: [TEST_HOOKS, ...SESSION_DOOR.patterns, GLOBAL_TR] }] },
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [BARE_WINDOW_SIZE], patterns: [TEST_HOOKS, ...SESSION_DOOR.patterns, GLOBAL_TR] },
+      ],
+    },
+  },
+  {
+    // The platform layer holds the wrapper itself.
+    files: ['src/platform/**/*.{ts,tsx}'],
+    ignores: TESTS,
+    rules: { 'no-restricted-imports': ['error', { patterns: [TEST_HOOKS, ...SESSION_DOOR.patterns] }] },
   },
   ...CROSSINGS.map(({ files, allow }) => ({
     files,

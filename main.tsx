@@ -6,6 +6,7 @@ import * as NativeSplash from 'expo-splash-screen';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GestureRoot } from '@/platform/gestures/GestureRoot';
+import { FirstFrameProvider, useFirstFrame, useHydrated } from '@/platform/firstFrame';
 import { User } from '@/model/user';
 import { ads } from '@/platform/ads';
 import { analytics } from '@/platform/analytics';
@@ -111,7 +112,9 @@ export async function main(run: () => void = runApp): Promise<void> {
   await openSecondStore();
   startupTrace.mark('secondStore');
   // The theme the first frame is drawn in: the stored choice, else the platform's brightness.
-  setAppThemeMode(new ThemeService().getThemeMode());
+  const themeService = new ThemeService();
+  setAppThemeMode(themeService.getThemeMode());
+  themeService.rememberStoredChoice();
 
   // No frame is shown until the root's first build lets the native splash go.
   NativeSplash.preventAutoHideAsync().catch(() => undefined);
@@ -256,7 +259,11 @@ function LanguageKeyed({ children }: { children: ReactNode }) {
 
 /** The app shell: themes, language, the page stack and the dialog host. */
 export function MyApp() {
-  const mode = useAppThemeMode();
+  // A server-rendered page's first frame is drawn in the theme the server drew it in; the live one follows.
+  const liveMode = useAppThemeMode();
+  const hydrated = useHydrated();
+  const firstFrame = useFirstFrame();
+  const mode = hydrated ? liveMode : firstFrame.theme;
   const { locale } = useLanguage();
   const pathname = usePathname();
   setCurrentPath(pathname);
@@ -325,7 +332,7 @@ export function RootLayout() {
   useEffect(() => {
     if (!signInPopup) void startOnce();
   }, []);
-  return running && !signInPopup ? <MyApp /> : null;
+  return <FirstFrameProvider>{running && !signInPopup ? <MyApp /> : null}</FirstFrameProvider>;
 }
 
 // The end-to-end tests read the start-up order and a few live values from the page.

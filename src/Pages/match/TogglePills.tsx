@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { SeoAutoSizeText } from '@/Widget/SeoAutoSizeText';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 import { paletteMatch } from '~/utilities/themes/paletteMatch';
+import { useWindowSize } from '@/platform/firstFrame';
 
 export type Pill = { key: string; label: string };
 
@@ -20,7 +21,7 @@ type Props = {
 /** The row of pill toggles of the match tabs: the chosen one filled amber with a black label. */
 export function TogglePills({ pills, selected, onTap, widthFactor = 0.3, gap = 10, testID }: Props) {
   const ctx = useViewContext();
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   return (
     <View style={[styles.row, { gap }]} testID={testID}>
       {pills.map((p) => {
