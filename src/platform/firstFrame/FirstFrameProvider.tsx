@@ -3,7 +3,7 @@ import { useWindowDimensions } from 'react-native';
 import type { ScaledSize } from 'react-native';
 import { ServerDataLoaderContext } from 'expo-router/build/loaders/ServerDataLoaderContext';
 
-import { drawFirstFrameIn, markHydrated, useHydrated } from './hydration';
+import { drawFirstFrameIn, endFirstFrame, useHydrated } from './hydration';
 import { DEFAULT_FIRST_FRAME, firstFrameFrom } from './record';
 import type { FirstFrame, FirstFrameProviderProps } from './types';
 
@@ -46,7 +46,7 @@ export function FirstFrameProvider({ value, children }: FirstFrameProviderProps)
   const record = value ?? served;
   drawFirstFrameIn(record.timeZone);
   useEffect(() => {
-    markHydrated();
+    endFirstFrame();
   }, []);
   return <FirstFrameContext.Provider value={record}>{children}</FirstFrameContext.Provider>;
 }

@@ -46,7 +46,20 @@ export function firstFrameZone(): string | undefined {
   return isHydrationPending() ? firstZone : undefined;
 }
 
-/** The root's first effect: the first frame is on screen, the live values may take over. */
+/**
+ * The root's first effect ends the first frame. A render the hydration check asked for (drawn as the hydration pass
+ * draws, by the browser alone) keeps the first frame until the check has read the page, and the check ends it.
+ */
+export function endFirstFrame(): void {
+  const g = globalThis as Record<string, unknown>;
+  if (isHydrationPending() && typeof window !== 'undefined' && g[FIRST_PASS_FLAG] === true) {
+    g.__golvistaEndFirstPass = markHydrated;
+    return;
+  }
+  markHydrated();
+}
+
+/** The first frame is on screen: the live values may take over. */
 export function markHydrated(): void {
   if (isHydrationPending() === false) return;
   pending = false;

@@ -100,11 +100,10 @@ export function cookieValues(header: string | null | undefined): Map<string, str
 }
 
 /**
- * The browser's first language of an `Accept-Language` header, read by the rule the app applies to the browser's
- * own language list: the highest weight wins, the first among equals; "*" and weight 0 name nothing.
+ * The browser's first language of an `Accept-Language` header, by the rule the app applies to the browser's own
+ * list (its first entry, which the browser sends first): the first tag listed; "*" and weight 0 name nothing.
  */
 export function acceptedLanguage(header: string | null | undefined): string {
-  let best: { tag: string; q: number } | undefined;
   for (const part of (header ?? '').split(',')) {
     const [rawTag, ...params] = part.split(';');
     const tag = (rawTag ?? '').trim();
@@ -115,9 +114,9 @@ export function acceptedLanguage(header: string | null | undefined): string {
       if (m) q = Number(m[1]);
     }
     if (!(q > 0) || q > 1) continue;
-    if (best === undefined || q > best.q) best = { tag, q };
+    return storedLanguageCode(tag) ?? NO_LANGUAGE;
   }
-  return storedLanguageCode(best?.tag) ?? NO_LANGUAGE;
+  return NO_LANGUAGE;
 }
 
 /** A first visit's window, guessed from the user agent: a phone unless it says tablet or desktop. */

@@ -29,8 +29,8 @@ describe('readFirstFrame', () => {
     ],
     ['a first visit from a tablet', null, 'en', TABLET, { width: 768, height: 1024, language: 'en' }],
     ['a first visit from a phone', null, 'fr-FR', PHONE, { width: 390, height: 844, language: 'fr' }],
-    ['the weight decides, not the order', null, 'de;q=0.2, he;q=0.8, *', undefined, { language: 'he' }],
-    ['a weight of 0 and "*" name nothing', null, 'en;q=0, *', undefined, { language: 'ar' }],
+    ['the first listed, as the browser lists its own', null, 'de;q=0.2, he;q=0.8, *', undefined, { language: 'de' }],
+    ['a weight of 0 and "*" name nothing', null, 'en;q=0, *, he', undefined, { language: 'he' }],
     ['a header that is no language list', null, '!!!,;;', undefined, { language: 'ar' }],
   ])('falls back for %s', (_case, cookie, accept, ua, expected) => {
     expect(readFirstFrame(cookie, accept, ua)).toEqual({ ...DEFAULT_FIRST_FRAME, ...expected });
