@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useRef, useSyncExternalStore } from 'react';
+import { Fragment, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { ReactNode } from 'react';
 import { AppState } from 'react-native';
 import { Stack, usePathname } from 'expo-router';
@@ -6,7 +6,7 @@ import * as NativeSplash from 'expo-splash-screen';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GestureRoot } from '@/platform/gestures/GestureRoot';
-import { FirstFrameProvider, useFirstFrame, useHydrated } from '@/platform/firstFrame';
+import { FirstFrameProvider, isHydrationPending, useFirstFrame, useHydrated } from '@/platform/firstFrame';
 import { User } from '@/model/user';
 import { ads } from '@/platform/ads';
 import { analytics } from '@/platform/analytics';
@@ -39,6 +39,7 @@ import { globals } from '~/utilities/important/globals';
 import { currentPageTitle, setPageTitle } from '~/utilities/important/set_page_title';
 import { sharedLanguageController } from '~/utilities/language/LanguageController';
 import { isRtlLanguage } from '~/utilities/language/languages';
+import { getInterfaceLocale, setInterfaceLocale } from '~/utilities/language/interfaceLocale';
 import { ensureTable } from '~/utilities/language/Translation';
 import { tr } from '~/utilities/language/tr';
 import { useLanguage } from '~/utilities/language/useLanguage';
@@ -326,13 +327,32 @@ const isRunning = () => appRunning;
 // closed by it): it must not start a second app that counts a launch or redirects.
 const signInPopup = socialSignIn.finishRedirect();
 
+/**
+ * A hydrated page's first frame puts its record's language and theme in force in the browser before anything is
+ * drawn: the views draw the record's values until hydration is done, and the values in force then must be the same,
+ * or the whole tree would be drawn again (the screens are keyed on the language) until start-up has chosen its own.
+ */
+function FirstFrameInForce({ children }: { children: ReactNode }) {
+  const frame = useFirstFrame();
+  useState(() => {
+    if (!isHydrationPending() || typeof window === 'undefined') return;
+    if (getInterfaceLocale() === undefined) setInterfaceLocale(frame.language);
+    setAppThemeMode(frame.theme);
+  });
+  return children;
+}
+
 /** The root route file's component: brings the app up, then shows the shell. */
 export function RootLayout() {
   const running = useSyncExternalStore(subscribeBoot, isRunning, isRunning);
   useEffect(() => {
     if (!signInPopup) void startOnce();
   }, []);
-  return <FirstFrameProvider>{running && !signInPopup ? <MyApp /> : null}</FirstFrameProvider>;
+  return (
+    <FirstFrameProvider>
+      <FirstFrameInForce>{running && !signInPopup ? <MyApp /> : null}</FirstFrameInForce>
+    </FirstFrameProvider>
+  );
 }
 
 // The end-to-end tests read the start-up order and a few live values from the page.

@@ -1,5 +1,5 @@
 // The pure rules (readFirstFrame, firstFrameOfRequest for a server loader) are in ./record, importable alone.
 export type { FirstFrame } from './types';
 export { rememberForFirstFrame, switchText } from './cookies';
-export { firstFrameZone, useHydrated } from './hydration';
+export { firstFrameZone, isHydrationPending, useHydrated } from './hydration';
 export { FirstFrameProvider, useFirstFrame, useWindowSize } from './FirstFrameProvider';
