@@ -66,20 +66,16 @@ describe("the page's first-frame script", () => {
     expect(readFirstFrame(page.header(), 'en')).toMatchObject({ width: 390, height: 844 });
   });
 
-  it('prefers the zone chosen in the settings, and a corrupt one reads as UTC on the server', () => {
-    const chosen = runIn({
+  it.each([
+    ['the zone chosen in the settings wins', 'Asia/Tokyo', 'Asia/Tokyo'],
+    ['a corrupt chosen zone reads as UTC on the server', '<x>', 'UTC'],
+  ])('%s', (_case, chosen, read) => {
+    const page = runIn({
       width: 390,
       height: 844,
-      zone: 'UTC',
-      stored: { 'golvista.preferences\\timezone': 'Asia/Tokyo' },
+      zone: 'Europe/Paris',
+      stored: { 'golvista.preferences\\timezone': chosen },
     });
-    expect(readFirstFrame(chosen.header(), 'en').timeZone).toBe('Asia/Tokyo');
-    const corrupt = runIn({
-      width: 390,
-      height: 844,
-      zone: 'UTC',
-      stored: { 'golvista.preferences\\timezone': '<x>' },
-    });
-    expect(readFirstFrame(corrupt.header(), 'en').timeZone).toBe('UTC');
+    expect(readFirstFrame(page.header(), 'en').timeZone).toBe(read);
   });
 });
