@@ -51,7 +51,6 @@ const serverBuild = fs.existsSync(path.join(dist, 'server'));
 let env;
 let signedIn;
 before(async () => {
-  if (!serverBuild) return;
   env = await startEnv({ now: HOME_NOW });
   const accounts = env.sim.app.accounts;
   const account = await accounts.create({ name: 'Nadia', email: 'nadia@example.com', password: 'secret-pass-1' });
@@ -101,6 +100,29 @@ test('the comparison tells a differing attribute and text, and nothing for equal
   const b = ['<div class="y">', '  "Today"', '<span dir="ltr">'];
   assert.equal(domDifferences(a, b).length, 2);
   assert.match(domDifferences(a, ['<div class="x">', '  "Tomorrow"'])[0], /server: "Today"[\s\S]*client: "Tomorrow"/);
+});
+
+test('the page keeps what its next first frame needs in cookies, beside what the app stores', async () => {
+  const storage = { ...FRESH, [prefKey('isLiveMatch')]: 'true', [prefKey('timezone')]: 'Asia/Tokyo' };
+  const page = await env.newPage({
+    viewport: { width: 768, height: 1024 },
+    timezoneId: 'America/Los_Angeles',
+    storage,
+  });
+  const cookies = async () =>
+    Object.fromEntries((await page.context().cookies()).map((k) => [k.name, decodeURIComponent(k.value)]));
+  await page.goto(`${env.web.url}/en/`, { waitUntil: 'load' });
+  await page.waitForFunction(() => globalThis.__golvista?.startup.includes('language'));
+  // The script: the window, and the zone chosen in the settings over the browser's; start-up: the stored switches.
+  assert.deepEqual(await cookies(), { gv_ws: '768x1024', gv_tz: 'Asia/Tokyo', gv_lv: '1', gv_fv: '0' });
+  await page.evaluate(() => {
+    globalThis.__golvista.pickLanguage('he');
+    globalThis.__golvista.themeService().changeDarkMode();
+  });
+  await page.waitForFunction(() => document.cookie.includes('gv_lg=he') && document.cookie.includes('gv_th=dark'));
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await page.waitForFunction(() => document.cookie.includes('gv_ws=1280x800'));
+  assert.deepEqual(page.errors, []);
 });
 
 for (const c of MATRIX) {
