@@ -6,7 +6,13 @@ import * as NativeSplash from 'expo-splash-screen';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GestureRoot } from '@/platform/gestures/GestureRoot';
-import { FirstFrameProvider, isHydrationPending, useFirstFrame, useHydrated } from '@/platform/firstFrame';
+import {
+  FirstFrameDrawn,
+  FirstFrameProvider,
+  isHydrationPending,
+  useFirstFrame,
+  useHydrated,
+} from '@/platform/firstFrame';
 import { User } from '@/model/user';
 import { ads } from '@/platform/ads';
 import { analytics } from '@/platform/analytics';
@@ -307,6 +313,7 @@ export function MyApp() {
               })}
             />
             <DialogHost />
+            <FirstFrameDrawn />
           </ThemeScope>
         </SafeAreaProvider>
       </GestureRoot>

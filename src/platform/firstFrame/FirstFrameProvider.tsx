@@ -37,18 +37,24 @@ function useServedFirstFrame(): FirstFrame {
   return servedInBrowser;
 }
 
-/**
- * Gives the tree the first-frame record (the served one unless `value` is given) and ends the hydration pass with
- * its first effect, which runs after every view of the first frame has committed.
- */
+/** Gives the tree the first-frame record: the served one unless `value` is given. */
 export function FirstFrameProvider({ value, children }: FirstFrameProviderProps) {
   const served = useServedFirstFrame();
   const record = value ?? served;
   drawFirstFrameIn(record.timeZone);
+  return <FirstFrameContext.Provider value={record}>{children}</FirstFrameContext.Provider>;
+}
+
+/**
+ * Drawn with the app's shell, it ends the first frame with its first effect: that runs once the shell's first
+ * frame has committed, also where hydration holds the shell back while the app starts up (the root around it is
+ * hydrated first).
+ */
+export function FirstFrameDrawn() {
   useEffect(() => {
     endFirstFrame();
   }, []);
-  return <FirstFrameContext.Provider value={record}>{children}</FirstFrameContext.Provider>;
+  return null;
 }
 
 /** The record the first frame is drawn from. */

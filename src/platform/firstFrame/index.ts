@@ -2,4 +2,4 @@
 export type { FirstFrame } from './types';
 export { rememberForFirstFrame, switchText } from './cookies';
 export { firstFrameZone, isHydrationPending, useHydrated } from './hydration';
-export { FirstFrameProvider, useFirstFrame, useWindowSize } from './FirstFrameProvider';
+export { FirstFrameDrawn, FirstFrameProvider, useFirstFrame, useWindowSize } from './FirstFrameProvider';

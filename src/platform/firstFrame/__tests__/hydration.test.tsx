@@ -38,6 +38,7 @@ function hydratingPage(): Seen[] {
       <ff.FirstFrameProvider value={TOKYO_DESKTOP}>
         <session.SessionProvider>
           <Probe />
+          <ff.FirstFrameDrawn />
         </session.SessionProvider>
       </ff.FirstFrameProvider>,
     );
