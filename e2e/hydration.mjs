@@ -1,3 +1,6 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 // The hydration check: what the server sent against what the browser's first render draws, for one browser.
 //
 // React in production neither reports nor repairs an attribute that differs between the server's HTML and the
@@ -42,8 +45,9 @@ export async function domLines(page, selector = '#root') {
         }
         if (child.nodeType !== Node.ELEMENT_NODE || SKIP.has(child.tagName)) continue;
         flush();
+        // A style reads as the browser parsed it: the server writes "flex:1", the client sets "flex: 1 1 0%".
         const attrs = [...child.attributes]
-          .map((a) => `${a.name}=${JSON.stringify(a.value)}`)
+          .map((a) => `${a.name}=${JSON.stringify(a.name === 'style' ? child.style.cssText : a.value)}`)
           .sort()
           .join(' ');
         out.push(`${'  '.repeat(depth)}<${child.tagName.toLowerCase()}${attrs ? ` ${attrs}` : ''}>`);
@@ -139,6 +143,13 @@ export async function hydrationCheck(env, address, browser, { serverAs = browser
   await hydrated.context().close();
   times.hydrated = Date.now() - t2;
 
+  // HYDRATION_DUMP=dir keeps both pages' lines, to read a difference in its whole context.
+  if (process.env.HYDRATION_DUMP) {
+    const name = `${browser.viewport.width}-${browser.timezoneId.replace('/', '_')}-${browser.locale}`;
+    fs.mkdirSync(process.env.HYDRATION_DUMP, { recursive: true });
+    fs.writeFileSync(path.join(process.env.HYDRATION_DUMP, `${name}.server.txt`), (serverLines ?? []).join('\n'));
+    fs.writeFileSync(path.join(process.env.HYDRATION_DUMP, `${name}.client.txt`), (clientLines ?? []).join('\n'));
+  }
   if (serverLines === null || serverLines.length === 0) {
     return { differences: ['the server sent no #root content'], errors, times, lines: 0 };
   }

@@ -3,16 +3,17 @@
 // render is seen, since React in production would not say).
 //
 // The matrix, eight browsers that together cover each value of each dimension, and the pairs that matter most
-// (right to left with each width class, a zone off UTC with a signed-in session, dark with both switches on):
+// (right to left with each width class, a zone off UTC with a signed-in session, dark with both switches on, and a
+// first visit whose zone is not the server's UTC, which the first frame must still draw in UTC):
 //   width  zone                 language  theme  session                      visit
 //   390    UTC                  en        light  visitor                      first (no cookies)
 //   390    Asia/Tokyo           ar        dark   signed in, live + favourites returning
 //   768    America/Los_Angeles  he        light  visitor                      returning
 //   768    Asia/Tokyo           en        dark   visitor, live                returning
-//   1280   UTC                  ar        light  visitor                      first (no cookies)
+//   1280   America/Los_Angeles  ar        light  visitor                      first (no cookies)
 //   1280   America/Los_Angeles  he        dark   signed in, live + favourites returning
 //   1440   Asia/Tokyo           en        dark   signed in, live + favourites returning
-//   1440   UTC                  he        light  visitor                      first (no cookies)
+//   1440   Asia/Tokyo           he        light  visitor                      first (no cookies)
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
@@ -30,7 +31,7 @@ const MATRIX = [
   { width: 390, timeZone: 'Asia/Tokyo', language: 'ar', theme: 'dark', session: 'signed-in', live: true, fav: true },
   { width: 768, timeZone: 'America/Los_Angeles', language: 'he', theme: 'light', session: 'visitor' },
   { width: 768, timeZone: 'Asia/Tokyo', language: 'en', theme: 'dark', session: 'visitor', live: true },
-  { width: 1280, timeZone: 'UTC', language: 'ar', theme: 'light', session: 'visitor', first: true },
+  { width: 1280, timeZone: 'America/Los_Angeles', language: 'ar', theme: 'light', session: 'visitor', first: true },
   {
     width: 1280,
     timeZone: 'America/Los_Angeles',
@@ -41,7 +42,7 @@ const MATRIX = [
     fav: true,
   },
   { width: 1440, timeZone: 'Asia/Tokyo', language: 'en', theme: 'dark', session: 'signed-in', live: true, fav: true },
-  { width: 1440, timeZone: 'UTC', language: 'he', theme: 'light', session: 'visitor', first: true },
+  { width: 1440, timeZone: 'Asia/Tokyo', language: 'he', theme: 'light', session: 'visitor', first: true },
 ];
 
 const dist = process.env.E2E_DIST ? path.resolve(process.env.E2E_DIST) : path.resolve('dist');
