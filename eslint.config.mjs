@@ -91,6 +91,22 @@ const BARE_USE_LANGUAGE = {
   selector: "ExpressionStatement > CallExpression[callee.name='useLanguage']",
   message: 'Take what the view draws from `const { tr, isRtl } = useTr()`; a bare useLanguage() hides the dependency.',
 };
+// Pages open, replace and close through the route kit's navigation module, which holds the one duplicate rule.
+const NAVIGATION_DOOR = [
+  {
+    group: ['@/platform/navigation', '**/platform/navigation'],
+    importNames: ['navigate'],
+    message: 'Open pages with openPage() from @/routes/navigation (or its replacePage, resetToPage, goBack).',
+  },
+  {
+    group: ['expo-router'],
+    importNames: ['router', 'useRouter', 'Link', 'Redirect'],
+    message: 'Open pages with openPage() from @/routes/navigation (or its replacePage, resetToPage, goBack).',
+  },
+];
+// The navigation module and the platform kit below it drive the router itself (the kit also holds the window-size
+// wrapper).
+const NAVIGATION_MODULE = ['src/routes/navigation.ts', 'src/platform/**/*.{ts,tsx}'];
 const TEST_HOOKS = { group: ['**/testHooks'], message: 'Test hooks are for tests; product code never imports them.' };
 // A server-rendered page's first frame is laid out for the window the server drew it for: the wrapper gives that
 // size until hydration is done, the live one after.
@@ -227,10 +243,15 @@ export default tseslint.config(
         'error',
         {
           paths: [BARE_WINDOW_SIZE],
-          patterns: [TEST_HOOKS, ...SESSION_DOOR.patterns],
+          patterns: [TEST_HOOKS, ...SESSION_DOOR.patterns, ...NAVIGATION_DOOR],
         },
       ],
     },
+  },
+  {
+    files: NAVIGATION_MODULE,
+    ignores: TESTS,
+    rules: { 'no-restricted-imports': ['error', { patterns: [TEST_HOOKS, ...SESSION_DOOR.patterns] }] },
   },
   {
     files: VIEWS,
@@ -238,15 +259,9 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [BARE_WINDOW_SIZE], patterns: [TEST_HOOKS, ...SESSION_DOOR.patterns, GLOBAL_TR] },
+        { paths: [BARE_WINDOW_SIZE], patterns: [TEST_HOOKS, ...SESSION_DOOR.patterns, ...NAVIGATION_DOOR, GLOBAL_TR] },
       ],
     },
-  },
-  {
-    // The platform layer holds the wrapper itself.
-    files: ['src/platform/**/*.{ts,tsx}'],
-    ignores: TESTS,
-    rules: { 'no-restricted-imports': ['error', { patterns: [TEST_HOOKS, ...SESSION_DOOR.patterns] }] },
   },
   ...CROSSINGS.map(({ files, allow }) => ({
     files,

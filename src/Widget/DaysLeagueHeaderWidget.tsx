@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import type { League } from '@/model/league';
+import { openPage } from '@/routes/navigation';
 import { pageAddress, webPath } from '@/routes/pageAddress';
 import { tr } from '~/utilities/language/tr';
 import { useTr } from '~/utilities/language/useLanguage';
@@ -18,7 +19,6 @@ import { useWindowSize } from '@/platform/firstFrame';
 
 import { DropDownIcon } from './DropDownIcon';
 import { MatchWidget } from './MatchWidget';
-import { openPage } from './openPage';
 import { RowLogo } from './RowLogo';
 import { SeoInkWell } from './SeoInkWell';
 import { SeoText } from './SeoText';
@@ -40,7 +40,7 @@ export function leagueCount(
 
 /** Opens the league page on its first tab with this record, unless a league page is already on top. */
 export function openLeagueFromGroup(league: League): void {
-  openPage(pageAddress.LeagueScreen(league.id, 0), league, true);
+  openPage(pageAddress.LeagueScreen(league.id, 0), { record: league, preventDuplicates: true });
 }
 
 const TRANSPARENT = palette.transparent;

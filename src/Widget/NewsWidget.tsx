@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { settings } from '@/config/settings';
 import type { News } from '@/model/news';
 import { logger } from '@/platform/logger';
+import { openPage } from '@/routes/navigation';
 import { pageAddress, webPath } from '@/routes/pageAddress';
 import { useTr } from '~/utilities/language/useLanguage';
 import { useViewContext } from '~/utilities/themes/MYContext';
@@ -10,7 +11,6 @@ import { useWindowSize } from '@/platform/firstFrame';
 
 import { CardFooter, CardTitle } from './CardTexts';
 import { useContentLayout } from './contentLanguage';
-import { openPage } from './openPage';
 import { useBoxSize } from './useBoxSize';
 import { SeoCachednetwork } from './SeoCachednetwork';
 import { SeoCircleAvatar } from './SeoCircleAvatar';
@@ -36,7 +36,7 @@ export function sourceLogoUrl(news: News): string {
 
 export function openNews(news: News): void {
   logger.log('news id ', news.id);
-  openPage(pageAddress.NewsSingleScreen(news.id), news, false);
+  openPage(pageAddress.NewsSingleScreen(news.id), { record: news });
 }
 
 /** One article card: picture above, source, title, views and age below; a tap opens the article. */

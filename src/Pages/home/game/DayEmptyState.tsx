@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { navigate } from '@/platform/navigation';
 import { appPaths } from '@/controller/appPaths';
+import { openPage } from '@/routes/navigation';
 import { SeoAutoSizeText } from '@/Widget/SeoAutoSizeText';
 import { SeoInkWell } from '@/Widget/SeoInkWell';
 import { useTr } from '~/utilities/language/useLanguage';
@@ -56,7 +56,7 @@ export function DayEmptyState({ state }: { state: EmptyState }) {
           <SeoInkWell
             href={appPaths.leagueSelection}
             anchorText={tr('Edit Favorite')}
-            onTap={() => navigate.to(appPaths.leagueSelection)}
+            onTap={() => openPage(appPaths.leagueSelection)}
             testID="day-empty-link"
             style={styles.stretch}
           >
