@@ -15,6 +15,7 @@ const ROUTE_KIT = [
   'RouteParams.ts',
   'resolve.ts',
   'pathPattern.ts',
+  'pageCode.tsx',
 ].map((file) => `src/routes/${file}`);
 
 // The import layers, bottom to top; a module imports only from its own layer or a lower one.

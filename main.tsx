@@ -13,6 +13,7 @@ import {
   useFirstFrame,
   useHydrated,
 } from '@/platform/firstFrame';
+import { CoveredScreenHold } from '@/platform/screenHold/CoveredScreenHold';
 import { User } from '@/model/user';
 import { ads } from '@/platform/ads';
 import { analytics } from '@/platform/analytics';
@@ -39,7 +40,7 @@ import { homeTabAt, resolvePath } from '@/routes/resolve';
 import { HOME_TAB } from '@/routes/routes';
 import { lastRedirect, startupRedirect } from '@/routes/startupRedirect';
 import { requestFirstDayAhead } from '@/Pages/home/game/DayWidget';
-import { loadOtherTabs } from '@/Pages/home/tabPagesLoader';
+import { loadNewsTab, loadOtherTabs } from '@/Pages/home/tabPagesLoader';
 import { DialogHost } from '@/Widget/DialogHost';
 import { globals } from '~/utilities/important/globals';
 import { currentPageTitle, setPageTitle } from '~/utilities/important/set_page_title';
@@ -93,8 +94,8 @@ function settledWithin(work: Promise<unknown>, ms: number): Promise<void> {
 /**
  * What a browser fetches apart but the first build draws, fetched beside the stored session so that no first frame
  * shows untranslated texts or a loader: the table of the language about to be put in force (only English comes with
- * the app's code), the code of the page the address opens, and Favourites or More when the address opens one of
- * them. A failed fetch is tried again where it is needed: the table once its language is in force (the page
+ * the app's code), the code of the page the address opens, and News, Favourites or More when the address opens
+ * one of them. A failed fetch is tried again where it is needed: the table once its language is in force (the page
  * redraws when it arrives), the page's code and the tab when they are drawn.
  */
 function fetchFirstBuildScripts(address: string | null): Promise<unknown> {
@@ -104,6 +105,7 @@ function fetchFirstBuildScripts(address: string | null): Promise<unknown> {
   if (address === null) return table;
   const page = loadPageCodeFor(address);
   const tab = homeTabAt(address);
+  if (tab === HOME_TAB.news) return Promise.all([table, page, loadNewsTab().catch(() => undefined)]);
   if (tab !== HOME_TAB.favourite && tab !== HOME_TAB.more) return Promise.all([table, page]);
   return Promise.all([table, page, loadOtherTabs().catch(() => undefined)]);
 }
@@ -305,7 +307,11 @@ export function MyApp() {
         <SafeAreaProvider>
           <ThemeScope theme={theme}>
             <Stack
-              screenLayout={({ children }) => <LanguageKeyed>{children}</LanguageKeyed>}
+              screenLayout={({ children }) => (
+                <LanguageKeyed>
+                  <CoveredScreenHold>{children}</CoveredScreenHold>
+                </LanguageKeyed>
+              )}
               screenOptions={({ route }) => ({
                 headerShown: false,
                 animation: transitionFor(route.key, routePath(route.params)),

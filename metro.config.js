@@ -38,7 +38,20 @@ const STUBS = new Map(
     ['views/useSitemap.js', 'routerSitemap.js'],
   ].map(([file, stub]) => [path.join(ROUTER, file), path.join(__dirname, 'metro', 'stubs', stub)]),
 );
+// Compiled library code that reads react-native as one object gets only the names it reads (see the stub).
+const RN_SUBSET = path.join(__dirname, 'metro', 'stubs', 'reactNativeSubset.js');
+const RN_SUBSET_USERS = [
+  path.join(ROUTER, path.sep),
+  path.join(path.dirname(require.resolve('@shopify/flash-list/package.json')), 'dist', path.sep),
+];
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    (moduleName === 'react-native' || moduleName === 'react-native-web/dist/index') &&
+    RN_SUBSET_USERS.some((dir) => context.originModulePath.startsWith(dir))
+  ) {
+    return { type: 'sourceFile', filePath: RN_SUBSET };
+  }
   const resolved = context.resolveRequest(context, moduleName, platform);
   const stub = platform === 'web' && resolved.type === 'sourceFile' && STUBS.get(resolved.filePath);
   return stub ? { type: 'sourceFile', filePath: stub } : resolved;

@@ -257,6 +257,21 @@ function inPageCheck(opts) {
   return found;
 }
 
+/** Axe's findings for the named rules on the page as drawn, or within `root` (a selector), one line per element. */
+export async function axeFindings(page, rules, root) {
+  if (!(await page.evaluate(() => typeof window.axe === 'object'))) await page.addScriptTag({ path: AXE_PATH });
+  return page.evaluate(
+    async ({ runOnly, within }) => {
+      const r = await window.axe.run((within && document.querySelector(within)) || document, {
+        runOnly,
+        resultTypes: ['violations'],
+      });
+      return r.violations.flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.html.slice(0, 120)}`));
+    },
+    { runOnly: rules, within: root },
+  );
+}
+
 /**
  * Runs the checks on the page as drawn; `contrast` adds axe's colour-contrast rule; `root` (a selector)
  * keeps them to one part of the page, such as a dialog.

@@ -1,6 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { withShot, shot } from '../harness.mjs';
+import { axeFindings } from '../layout.mjs';
 import { SEASONED, TODAY, YESTERDAY, dayShown, dayScene, openHome, prefKey, simDay } from '../pages/home.mjs';
 import {
   DESKTOP,
@@ -57,6 +58,8 @@ test('a live match row opens the match page on the events tab; the information t
     await page.getByTestId('fact-league-value').getByText(full.league.name).waitFor();
     if (full.referee) await page.getByTestId('fact-referee-value').getByText(full.referee.name).waitFor();
     await page.getByTestId('match-form').waitFor();
+    // On the information tab a logo beside the name it shows is not read out twice.
+    assert.deepEqual(await axeFindings(page, ['image-redundant-alt'], '[data-testid="match-scene-info"]'), []);
     assert.deepEqual(page.errors, []);
   });
 });

@@ -1,6 +1,7 @@
 import { test, before, after, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
 import { startEnv, withShot, shot } from '../harness.mjs';
+import { axeFindings } from '../layout.mjs';
 import { HOME_NOW as NOW } from '../pages/home.mjs';
 import {
   appRequests,
@@ -172,6 +173,9 @@ test('"/en/news/<id>" opens the article with its title, "/en/news/abc" the not-f
     await open(env, page, `/en/news/${article.id}`);
     await page.getByTestId('article-title').getByText(article.title).waitFor({ timeout: 30_000 });
     assert.match(await page.title(), new RegExp(article.title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')));
+    // The category chip's logo is not read out beside its name, and the related lists' titles skip no level.
+    await waitForCards(page, 'news', page.getByTestId('related-related-top-news'));
+    assert.deepEqual(await axeFindings(page, ['image-redundant-alt', 'heading-order']), []);
 
     await env.control('log', undefined, 'DELETE');
     await open(env, page, '/en/news/abc');

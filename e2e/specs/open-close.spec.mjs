@@ -81,3 +81,27 @@ test('a page handed its record comes back after Back and Forward, and after a re
     await page.context().close();
   }
 });
+
+test('the home page under an opened match is held as it stands: while covered, it draws no further rows', async () => {
+  const match = FAMILIES.find((f) => f.name === 'match');
+  const page = await startFamily(env, match);
+  await withShot(page, 'open-close-covered-home', async () => {
+    // Every day list of the page, the shown day's neighbours included, once they have come in.
+    const rows = () =>
+      page.evaluate(
+        () =>
+          document.querySelectorAll(
+            '[data-testid="game-days"] [data-testid^="match-row-"]:not([data-testid="match-row-box"])',
+          ).length,
+      );
+    await page.waitForTimeout(2500);
+    const before = await rows();
+    await match.open(page);
+    await page.waitForTimeout(1500);
+    // Hidden from the layout, a list that measured itself again would see no height and draw every row it has.
+    assert.equal(await rows(), before);
+    await match.close(page);
+    assert.deepEqual(page.errors, []);
+  });
+  await page.context().close();
+});

@@ -58,7 +58,7 @@ export function CategoryButton({ name, kind, id, logo, target }: CategoryButtonP
       style={({ pressed }) => [styles.chip, { direction: layout.direction }, pressed ? styles.pressed : null]}
       testID={`category-${kind}-${id}`}
     >
-      <SeoCachednetwork url={logo} alt={name} kind={kind} width={20} height={20} fit="contain" />
+      <SeoCachednetwork url={logo} alt="" kind={kind} width={20} height={20} fit="contain" />
       <View style={styles.name}>
         <SeoText
           text={name}

@@ -62,7 +62,7 @@ export function LeagueStandingRow({ standing, team: fallbackTeam, color }: Leagu
   const name = team?.name ?? '';
   const teamCell = (
     <>
-      <SeoCachednetwork url={team?.logo} alt={name} kind="team" width={24} height={24} fit="contain" />
+      <SeoCachednetwork url={team?.logo} alt="" kind="team" width={24} height={24} fit="contain" />
       <View style={styles.teamName}>
         <SeoAutoSizeText text={name} role="p" style={main} maxLines={1} minFontSize={12} overflow="ellipsis" />
       </View>

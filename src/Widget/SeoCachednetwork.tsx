@@ -8,6 +8,7 @@ import { SeoImageAsset } from './SeoImageAsset';
 
 export type SeoCachednetworkProps = {
   url?: string | null;
+  /** Empty where the name is written beside the picture: a screen reader would read it twice. */
   alt: string;
   kind: string;
   width?: number;

@@ -75,7 +75,7 @@ export function TeamFixtureLeague({ league, playAt, weekday, year }: LeagueHeadP
         testID="fixture-league"
       >
         <View style={styles.leagueLogo}>
-          <SeoCachednetwork url={league?.logo} alt={name} kind="league" width={30} height={30} fit="contain" />
+          <SeoCachednetwork url={league?.logo} alt="" kind="league" width={30} height={30} fit="contain" />
         </View>
         <View style={{ width: 0.3 * W }}>
           <SeoAutoSizeText

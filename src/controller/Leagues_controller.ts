@@ -7,6 +7,7 @@ import {
   getAllLeague,
   getLeague,
   getLeagueFixture,
+  getLeagueSeasons,
   getLeagueTopassisters,
   getleagueTopCards,
   getLeagueTopscorers,
@@ -14,6 +15,12 @@ import {
 } from '@/repository/Leagues_repository';
 
 import { LeagueH2HController } from './LeagueH2HController';
+
+/** The first reads of a league's web page, sent as it sends them; run while the app starts, they are kept for that page. */
+export function requestLeaguePage(leagueId: string): void {
+  void getLeagueSeasons(leagueId);
+  void getLeague(leagueId);
+}
 
 /** The league page and its tabs, the grid of all leagues and the favourite-leagues tab. */
 export class LeagueController extends LeagueH2HController {

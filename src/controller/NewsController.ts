@@ -18,6 +18,16 @@ type Ids = readonly (string | null)[];
 
 const isEmpty = (list: News[] | undefined): boolean => list === undefined || list.length === 0;
 
+/** How many articles the home page's popular list asks for. */
+export const POPULAR_PAGE_SIZE = '20';
+
+/** The first read of one of the home page's plain news lists, sent as it sends it; kept for it at start-up. */
+export function requestNewsList(list: 'popular' | 'recent' | 'transfer'): void {
+  if (list === 'popular') void getPopularNews(POPULAR_PAGE_SIZE);
+  else if (list === 'recent') void getRecentNews();
+  else void getTransferNews();
+}
+
 /**
  * Every article list: the news tabs of leagues, teams, players and matches, the home news tabs
  * and the related-news blocks. An entity's list that ends empty falls back to a keyword search.

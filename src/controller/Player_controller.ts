@@ -4,6 +4,11 @@ import { getAllPlayers, getListofPlayers, getPlayer } from '@/repository/Player_
 import { ListeningController } from './ListeningController';
 
 /** The player page, the grid of all players and the favourite-players tab. */
+/** The first reads of a player's page, sent as it sends them; run while the app starts, they are kept for that page. */
+export function requestPlayerPage(playerId: string): void {
+  void getPlayer(playerId);
+}
+
 export class PlayerController extends ListeningController {
   player?: Player;
   allPlayers?: Player[];

@@ -8,6 +8,11 @@ import { increaseViewVideo } from '@/repository/video_repository';
 import { ListeningController } from './ListeningController';
 
 /** The article page and the source reader: one article, its view count, and the view count of a video. */
+/** The first reads of an article's page, sent as it sends them; run while the app starts, they are kept for that page. */
+export function requestArticlePage(articleId: string): void {
+  void getSingleNewsBody(articleId);
+}
+
 export class SingleNewsBodyController extends ListeningController {
   singleNewsBody?: News;
   newsViews?: NewsViews;

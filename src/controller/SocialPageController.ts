@@ -5,6 +5,11 @@ import { getSocialItem } from '@/repository/social_repository';
 
 import { ScreenController } from './ScreenController';
 
+/** The first reads of a page that lists the app's social accounts, sent as it sends them; run while the app starts, they are kept for that page. */
+export function requestSocialItems(): void {
+  void getSocialItem();
+}
+
 /** The app's social accounts, for the drawer header and the follow-us pop-up. */
 export class SocialPageController extends ScreenController {
   socialItems?: SocialModel[];

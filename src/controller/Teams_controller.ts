@@ -7,6 +7,11 @@ import { getAllTeams, getListofTeams, getTeam, getTeamFixture, getTeamLeagues } 
 import { LeagueH2HController } from './LeagueH2HController';
 
 /** The team page and its tabs, the grid of all teams and the favourite-teams tab. */
+/** The first reads of a team's page, sent as it sends them; run while the app starts, they are kept for that page. */
+export function requestTeamPage(teamId: string): void {
+  void getTeam(teamId);
+}
+
 export class TeamController extends LeagueH2HController {
   team?: Team;
   allTeams?: Team[];

@@ -3,7 +3,8 @@ import { Day } from '@/model/days';
 import { MyError } from '@/model/my_error';
 import { closeDialog, closeTopRoute, dialogStore, showDialog } from '@/platform/dialog';
 import { logger } from '@/platform/logger';
-import { getDay, getDayWithFavorite, getDayWithFavoriteLocal, readDayAhead } from '@/repository/day_repository';
+import { readAhead } from '@/repository/aheadRead';
+import { getDay, getDayWithFavorite, getDayWithFavoriteLocal } from '@/repository/day_repository';
 import { getMyError } from '@/repository/error_repository';
 import type { RecordStream } from '@/repository/RecordStream';
 import { failureText } from '@/repository/requestFailure';
@@ -33,7 +34,7 @@ export function requestDayAhead(
   favorites: { leagues: IdList; teams: IdList; players: IdList },
 ): void {
   const { leagues, teams, players } = favorites;
-  readDayAhead(() => {
+  readAhead(() => {
     if (kind === 'favorite') return getDayWithFavorite(timestampMs, leagues, teams, players);
     if (kind === 'favoriteLocal') return getDayWithFavoriteLocal(timestampMs, leagues, teams, players);
     return getDay(timestampMs);

@@ -1,16 +1,14 @@
 import type { Event } from '@/model/event';
 import { MatchInfoModel } from '@/model/matchInfo';
 import { getEvent } from '@/repository/event_repository';
-import { getMatchInfo, readMatchInfoAhead } from '@/repository/matchInfo_repository';
+import { getMatchInfo } from '@/repository/matchInfo_repository';
 
 import { ListeningController } from './ListeningController';
 
-/**
- * Sends the match page's request for `matchId` before that page is built, so its answer is on its way while the
- * first screen is drawn. The page then takes that answer instead of asking again.
- */
-export function requestMatchInfoAhead(matchId: string): void {
-  readMatchInfoAhead(() => getMatchInfo(matchId));
+/** The first reads of a match's web page; the events too when it opens on them, sent as it sends them; run while the app starts, they are kept for that page. */
+export function requestMatchPage(matchId: string, withEvents: boolean): void {
+  void getMatchInfo(matchId);
+  if (withEvents) void getEvent(matchId);
 }
 
 /** The full match and its events, for the match page, its header parts and its information and events tabs. */

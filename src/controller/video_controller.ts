@@ -6,6 +6,11 @@ import { sessionUser, setTwitterSwitch } from '@/session';
 import { ListeningController } from './ListeningController';
 
 /** Every video list and the video pages. */
+/** The first reads of a video's page, sent as it sends them; run while the app starts, they are kept for that page. */
+export function requestVideoPage(videoId: string): void {
+  void getSingleVideo(videoId);
+}
+
 export class VideosController extends ListeningController {
   videos?: VideoModel[];
   singleVideo?: VideoModel;

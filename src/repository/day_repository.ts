@@ -3,7 +3,6 @@ import { Day } from '@/model/days';
 import { logger } from '@/platform/logger';
 import { isBackendId } from '@/model/backendId';
 
-import { AheadRead } from './aheadRead';
 import { requestUser } from './requestSession';
 import type { RecordStream } from './RecordStream';
 import {
@@ -56,14 +55,6 @@ function unsent(operation: string) {
   };
 }
 
-const dayAhead = new AheadRead<Promise<RecordStream<Day>>>();
-const dayRead = (key: string, send: () => Promise<RecordStream<Day>>) => dayAhead.read(key, send);
-
-/** Runs `start`, whose day read is kept for the page that will send the same read. */
-export function readDayAhead(start: () => unknown): void {
-  dayAhead.keep(start);
-}
-
 /** The day's matches for the user's country. */
 export function getDay(timestampMs: number): Promise<RecordStream<Day>> {
   const country = requestUser().userCountry;
@@ -73,16 +64,14 @@ export function getDay(timestampMs: number): Promise<RecordStream<Day>> {
     `&timezone=${enc(zone())}&country_code=${enc(country ?? '')}`;
   const ts = timestampHeader(timestampMs);
   logger.log(`getDay => ${url} || timestamp = ${ts.timestamp}`);
-  return dayRead(url, () =>
-    readRequest({
-      method: 'GET',
-      url,
-      headers: { ...jsonAcceptHeader, ...apiKeyHeader(), ...ts },
-      pick: dataRecord,
-      decode: Day.fromJSON,
-      onUnsent: unsent('getDay'),
-    }),
-  );
+  return readRequest({
+    method: 'GET',
+    url,
+    headers: { ...jsonAcceptHeader, ...apiKeyHeader(), ...ts },
+    pick: dataRecord,
+    decode: Day.fromJSON,
+    onUnsent: unsent('getDay'),
+  });
 }
 
 type IdList = readonly (string | null)[];
@@ -119,25 +108,23 @@ export function getDayWithFavorite(
     `&lang=${enc(localeCode())}&login=true&visible=true`;
   logger.log(`getDayWithFavorite  ${url}`);
   const empty = leagueIds.length === 0 && teamIds.length === 0 && playerIds.length === 0;
-  return dayRead(`${url} ${requestUser().token ?? ''}`, () =>
-    readRequest({
-      method: 'GET',
-      url,
-      headers: {
-        ...jsonAcceptHeader,
-        ...apiKeyHeader(),
-        ...bearerHeader(requestUser().token),
-        ...timestampHeader(timestampMs),
-      },
-      pick: favouritesPick(empty, (e) =>
-        logger.log(e ? 'getDayWithFavorite all are empty' : 'getDayWithFavorite all NOT empty'),
-      ),
-      // With no favourites there is nothing to show, whatever the answer.
-      anyStatus: empty,
-      decode: Day.fromJSON,
-      onUnsent: unsent('getDayWithFavorite'),
-    }),
-  );
+  return readRequest({
+    method: 'GET',
+    url,
+    headers: {
+      ...jsonAcceptHeader,
+      ...apiKeyHeader(),
+      ...bearerHeader(requestUser().token),
+      ...timestampHeader(timestampMs),
+    },
+    pick: favouritesPick(empty, (e) =>
+      logger.log(e ? 'getDayWithFavorite all are empty' : 'getDayWithFavorite all NOT empty'),
+    ),
+    // With no favourites there is nothing to show, whatever the answer.
+    anyStatus: empty,
+    decode: Day.fromJSON,
+    onUnsent: unsent('getDayWithFavorite'),
+  });
 }
 
 /** The favourites day of a visitor: the stored favourite ids travel in the query. */
@@ -156,15 +143,13 @@ export function getDayWithFavoriteLocal(
   const ts = timestampHeader(timestampMs);
   logger.log(`getDayWithFavoriteLocal => ${url} || timestamp = ${ts.timestamp}`);
   const empty = leagueIds.length === 0 && teamIds.length === 0 && playerIds.length === 0;
-  return dayRead(url, () =>
-    readRequest({
-      method: 'GET',
-      url,
-      headers: { ...jsonAcceptHeader, ...apiKeyHeader(), ...ts },
-      pick: favouritesPick(empty),
-      anyStatus: empty,
-      decode: Day.fromJSON,
-      onUnsent: unsent('getDayWithFavoriteLocal'),
-    }),
-  );
+  return readRequest({
+    method: 'GET',
+    url,
+    headers: { ...jsonAcceptHeader, ...apiKeyHeader(), ...ts },
+    pick: favouritesPick(empty),
+    anyStatus: empty,
+    decode: Day.fromJSON,
+    onUnsent: unsent('getDayWithFavoriteLocal'),
+  });
 }

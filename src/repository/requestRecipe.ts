@@ -2,6 +2,7 @@ import { settings } from '@/config/settings';
 import { logger, registerSecret } from '@/platform/logger';
 import { getInterfaceLocale } from '~/utilities/language/interfaceLocale';
 
+import { keptOrSent } from './aheadRead';
 import { RecordStream } from './RecordStream';
 import { decodeUtf8Strict } from './utf8';
 
@@ -203,7 +204,13 @@ export async function send(
  * `HttpStatusError`, and a body that is not UTF-8, not JSON or not of the shape's kind as the
  * stream's one error (`recordFromFailure` keeps the older rule for the one read that needs it).
  */
-export async function readRequest<T>(req: ReadRequest<T>): Promise<RecordStream<T>> {
+export function readRequest<T>(req: ReadRequest<T>): Promise<RecordStream<T>> {
+  // Whatever decides the answer beside the address: the session's token.
+  const token = req.headers.Authorization ?? req.headers.authorization ?? '';
+  return keptOrSent(`${req.method.toUpperCase()} ${req.url} ${token}`, () => sendRead(req));
+}
+
+async function sendRead<T>(req: ReadRequest<T>): Promise<RecordStream<T>> {
   let sent: Sent;
   try {
     sent = await send(req.method, req.url, req.headers, settings.readTimeoutMs);

@@ -3,10 +3,12 @@ import type { ComponentType } from 'react';
 import { NewsBindings } from '@/controller/NewsBindings';
 import { SplashScreen } from '@/Pages/authentication/splashScreenPage/SplashScreen';
 import { HomeScreen } from '@/Pages/home/HomeScreen';
+import { tabCodeNow } from '@/Pages/home/tabPagesLoader';
+import { readAhead } from '@/repository/aheadRead';
 
 import { family, pageOf } from './pageCode';
 import type { Family } from './pageCode';
-import type { HomeScreenProps, PageProps } from './pageTypes';
+import type { HomeScreenProps, PageProps, RequestAhead } from './pageTypes';
 import { resolvePath } from './resolve';
 import type { RouteParams } from './resolve';
 import { provideNewsBindings } from './routes';
@@ -16,8 +18,7 @@ export type PageComponents = {
   readonly [K in PageName]: ComponentType<K extends 'HomeScreen' ? HomeScreenProps : PageProps>;
 };
 
-/** What a page family's module may offer beside its pages: the first request of a page, sent ahead of its build. */
-type FamilyModule = { requestAhead?: (page: PageName, params: RouteParams) => void };
+type FamilyModule = { requestAhead?: RequestAhead };
 
 // Each page's code loads when it is first opened, except the home screen: it is the first screen of most
 // visits, and a page that loads lazily suspends on the way there. A page opened by its address has its code
@@ -113,9 +114,21 @@ export function loadPageCodeFor(address: string): Promise<unknown> {
   );
 }
 
-/** Sends the first request of the page that `address` opens, when its code is in and it has one to send early. */
-export function requestPageAhead(address: string): void {
+/** The code of the page that `address` opens, when it is in: a page family's, or that of a bottom tab. */
+function codeAt(address: string): FamilyModule | undefined {
   const at = familyAt(address);
-  const code = at?.fam.now() as FamilyModule | undefined;
-  if (at) code?.requestAhead?.(at.page, at.params);
+  if (at) return at.fam.now() as FamilyModule | undefined;
+  const shown = resolvePath(address);
+  return shown.page === 'HomeScreen' ? tabCodeNow(shown.home?.bottomTab) : undefined;
+}
+
+/**
+ * Sends the first reads of the page that `address` opens, when its code is in and names them; each is kept for
+ * that page, which takes it instead of asking again.
+ */
+export function requestPageAhead(address: string): void {
+  const ahead = codeAt(address)?.requestAhead;
+  if (!ahead) return;
+  const shown = resolvePath(address);
+  readAhead(() => ahead(shown.page, shown.params, shown.home?.bottomTab));
 }

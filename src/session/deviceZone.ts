@@ -1,5 +1,4 @@
-import { getCalendars } from 'expo-localization';
-
+import { locale } from '@/platform/locale';
 import { zoneOffsetSeconds } from '~/utilities/important/get_day_format';
 import { TIME_ZONE_LOCATIONS } from '~/utilities/important/timeZoneLocations';
 
@@ -18,7 +17,7 @@ export function isKnownTimeZone(name: string): boolean {
 
 function platformTimeZone(): string | undefined {
   try {
-    const zone = getCalendars()[0]?.timeZone;
+    const zone = locale.timeZone();
     if (typeof zone === 'string' && isKnownTimeZone(zone)) return zone;
   } catch {
     // Falls through to the zone the JS engine itself reports.

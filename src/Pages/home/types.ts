@@ -1,8 +1,8 @@
 import type { ComponentProps, ComponentType } from 'react';
 
 import type { Twins } from '@/platform/twin';
+import type { RequestAhead } from '@/routes/pageTypes';
 
-import type { NewsTabsPage } from './news/NewsTabsPage';
 import type * as OtherTabs from './otherTabs';
 import type * as web from './tabPagesLoader';
 import type * as native from './tabPagesLoader.native';
@@ -13,9 +13,11 @@ export type OtherTabPages = typeof OtherTabs;
 /** What `tabPagesLoader.ts` (the web) and `tabPagesLoader.native.ts` (the apps) both export. */
 export type TabPagesLoaderModule = {
   VideosScreen: ComponentType<ComponentProps<typeof VideosScreen>>;
-  NewsTabsPage: ComponentType<ComponentProps<typeof NewsTabsPage>>;
+  NewsTabsPage: ComponentType<object>;
   loadOtherTabs: () => Promise<OtherTabPages>;
   otherTabsNow: () => OtherTabPages | undefined;
+  loadNewsTab: () => Promise<unknown>;
+  tabCodeNow: (bottomTab: number | undefined) => { requestAhead?: RequestAhead } | undefined;
 };
 
 // Each twin exports the contract and nothing else: a twin that drifts fails its platform's type-check here.

@@ -54,7 +54,7 @@ export function NewsRelated(props: NewsRelatedProps) {
     <View testID={`related-${props.title.replace(/\s+/g, '-').toLowerCase()}`}>
       <SeoText
         text={`${props.title} :`}
-        role="h3"
+        role="h2"
         maxLines={2}
         overflow="ellipsis"
         textDirection={isRtl ? 'rtl' : 'ltr'}

@@ -2,11 +2,11 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { newsVideoSession } from '@/controller/newsVideoSession';
-import { SingleNewsBodyController } from '@/controller/SingleNewsBodyController';
+import { requestArticlePage, SingleNewsBodyController } from '@/controller/SingleNewsBodyController';
 import { useController } from '@/controller/useController';
 import { NotFound404 } from '@/Pages/404/NotFound404';
 import { logger } from '@/platform/logger';
-import type { PageProps } from '@/routes/pageTypes';
+import type { PageProps, RequestAhead } from '@/routes/pageTypes';
 import { ErrorBox } from '@/Widget/ErrorBox';
 import { LoaderWidget } from '@/Widget/LoaderWidget';
 import { launchSocial } from '@/controller/social_luncher';
@@ -69,5 +69,9 @@ export function WebNewsSingleScreen({ params }: PageProps) {
   if (!isRecordId(params.news_id)) return <NotFound404 />;
   return <WebNewsSingle id={params.news_id} />;
 }
+
+export const requestAhead: RequestAhead = (_page, params) => {
+  if (isRecordId(params.news_id)) requestArticlePage(params.news_id);
+};
 
 const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -3,9 +3,9 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { newsVideoSession } from '@/controller/newsVideoSession';
 import { useController } from '@/controller/useController';
-import { VideosController } from '@/controller/video_controller';
+import { requestVideoPage, VideosController } from '@/controller/video_controller';
 import type { VideoModel } from '@/model/video_model';
-import type { PageProps } from '@/routes/pageTypes';
+import type { PageProps, RequestAhead } from '@/routes/pageTypes';
 import { AdsWidget } from '@/Widget/ads/AdsWidget';
 import { goBackOrHome } from '@/Widget/IconBackButton';
 import { ErrorBox } from '@/Widget/ErrorBox';
@@ -201,6 +201,10 @@ export function WebSingleVideo({ params }: PageProps) {
   }
   return <WebVideo id={params.video_id} />;
 }
+
+export const requestAhead: RequestAhead = (_page, params) => {
+  if (isRecordId(params.video_id)) requestVideoPage(params.video_id);
+};
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

@@ -1,2 +1,2 @@
 /** The text roles the app reports: paragraph and the heading levels it uses. */
-export type TextRole = 'p' | 'h1' | 'h3' | 'h4' | 'h5';
+export type TextRole = 'p' | 'h1' | 'h2' | 'h3' | 'h4' | 'h5';

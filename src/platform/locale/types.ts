@@ -2,10 +2,12 @@ import type { Twins } from '../twin';
 import type * as web from './index';
 import type * as native from './index.native';
 
-/** The device's language preference, as the platform reports it. */
+/** The device's language preference and time zone, as the platform reports them. */
 export type LocaleSeam = {
   /** The first preferred language tag ("fr-FR"), or undefined when the platform names none. */
   preferredLanguageTag: () => string | undefined;
+  /** The device's IANA time zone ("Europe/Paris"), or undefined when the platform names none. */
+  timeZone: () => string | undefined;
 };
 
 /** What `index.ts` (the web) and `index.native.ts` (the apps) both export. */

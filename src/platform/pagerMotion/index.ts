@@ -3,8 +3,11 @@ import type { ViewStyle } from 'react-native';
 
 import type { PagerMotion, UsePagerMotion } from './types';
 
-/** How long a tap's slide to another page takes. */
-const SLIDE_MS = 200;
+/**
+ * How long a tap's slide to another page takes: short enough that the page stands still within a quarter of a
+ * second of the tap, counting the frame that builds it, long enough to read as a slide.
+ */
+const SLIDE_MS = 150;
 
 // Supported by the web renderer, absent from the native style types.
 const SLIDE = {

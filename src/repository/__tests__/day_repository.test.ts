@@ -1,11 +1,6 @@
 import { clearRecordedLines, recordedLines } from '@/platform/logger';
-import {
-  getDay,
-  getDayWithFavorite,
-  getDayWithFavoriteLocal,
-  readDayAhead,
-  requestDate,
-} from '@/repository/day_repository';
+import { getDay, getDayWithFavorite, getDayWithFavoriteLocal, requestDate } from '@/repository/day_repository';
+import { readAhead } from '@/repository/aheadRead';
 import { setInterfaceLocale } from '~/utilities/language/interfaceLocale';
 import { currentUser, quietLogs, resetSession } from '@/testing/session';
 import { LOGGED_API_KEY, withSimulator } from '@/testing/sim';
@@ -125,7 +120,7 @@ test('a signed-in favourites day with favourite leagues only decodes the answer 
 
 describe('a day read sent ahead of its page', () => {
   test('is taken once by the same request: one request reaches the backend, the next one is sent afresh', async () => {
-    readDayAhead(() => getDay(NOON_MS));
+    readAhead(() => getDay(NOON_MS));
     const first = await collect(await getDay(NOON_MS));
     expect(first.errors).toEqual([]);
     expect(first.records).toHaveLength(1);
@@ -140,14 +135,14 @@ describe('a day read sent ahead of its page', () => {
     ['another token', () => Object.assign(currentUser.value, { token: 'tok-2' })],
   ])('is not handed to a page that asks for something else (%s)', async (_what, change) => {
     Object.assign(currentUser.value, { token: 'tok-1', auth: true, timezone: 'UTC' });
-    readDayAhead(() => getDayWithFavorite(NOON_MS, ['12'], [], []));
+    readAhead(() => getDayWithFavorite(NOON_MS, ['12'], [], []));
     change();
     await collect(await getDayWithFavorite(NOON_MS, ['12'], [], []));
     expect(await sim().log('/api/days/')).toHaveLength(2);
   });
 
   test('is not used once it is old: the page asks the backend again', async () => {
-    readDayAhead(() => getDay(NOON_MS));
+    readAhead(() => getDay(NOON_MS));
     const later = jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 10_001);
     await collect(await getDay(NOON_MS));
     later.mockRestore();

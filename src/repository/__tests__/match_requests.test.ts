@@ -3,7 +3,8 @@ import { recordedLines } from '@/platform/logger';
 import { getEvent } from '@/repository/event_repository';
 import { getMatchH2H } from '@/repository/h2h_repository';
 import { getLineup } from '@/repository/lineup_repository';
-import { getMatchInfo, readMatchInfoAhead } from '@/repository/matchInfo_repository';
+import { readAhead } from '@/repository/aheadRead';
+import { getMatchInfo } from '@/repository/matchInfo_repository';
 import { getMatchTeamPlayerStats } from '@/repository/match_team_stats_repository';
 import type { RecordStream } from '@/repository/RecordStream';
 import { quietLogs } from '@/testing/session';
@@ -196,7 +197,7 @@ test('with no network every request fails as not sent, with no record, and write
 
 describe('a match read sent ahead of its page', () => {
   test('is taken once by the same request; another language is asked afresh', async () => {
-    readMatchInfoAhead(() => getMatchInfo(finished.id));
+    readAhead(() => getMatchInfo(finished.id));
     const first = await collect(await getMatchInfo(finished.id));
     expect(first.errors).toEqual([]);
     expect(first.records).toHaveLength(1);
@@ -204,7 +205,7 @@ describe('a match read sent ahead of its page', () => {
     await collect(await getMatchInfo(finished.id));
     expect(await sim().log(`/api/matches/${finished.id}`)).toHaveLength(2);
 
-    readMatchInfoAhead(() => getMatchInfo(finished.id));
+    readAhead(() => getMatchInfo(finished.id));
     setInterfaceLocale('ar');
     await collect(await getMatchInfo(finished.id));
     setInterfaceLocale('en');

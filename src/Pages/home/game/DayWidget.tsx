@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import type { RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
@@ -120,8 +120,11 @@ function requestDay(controller: DayController, s: Snapshot): void {
 
 type RowProps = { row: DayRow; layout: LayoutClass; listWidth: number; onFold: (key: string) => void };
 
-/** One item of the day's list; a league's header and rows share the card's place and colour. */
-function DayListRow({ row, layout, listWidth, onFold }: RowProps) {
+/**
+ * One item of the day's list; a league's header and rows share the card's place and colour. A row is drawn again
+ * only when its own record or the list's width changes: the page around it redraws when another day is chosen.
+ */
+const DayListRow = memo(function DayListRow({ row, layout, listWidth, onFold }: RowProps) {
   const ctx = useViewContext();
   const place = leagueCardPlace(layout, listWidth);
   switch (row.type) {
@@ -156,7 +159,7 @@ function DayListRow({ row, layout, listWidth, onFold }: RowProps) {
     case 'gap':
       return <View style={styles.endGap} />;
   }
-}
+});
 
 /** One day tab: its matches grouped by league, a loader while they load, the error text, or why there are none. */
 export function DayWidget({ dayEntry, screenshotKey, onShown }: DayWidgetProps) {
@@ -200,6 +203,10 @@ export function DayWidget({ dayEntry, screenshotKey, onShown }: DayWidgetProps) 
   // Room above the list only for a sponsor that is actually drawn; an empty band otherwise.
   const top = listTopOffset(width, height, sponsorFlags.homeSponsorLoaded && bannersDrawn());
   const { favorites } = snapshot;
+  const renderRow = useCallback(
+    ({ item }: { item: DayRow }) => <DayListRow row={item} layout={layout} listWidth={width} onFold={onFold} />,
+    [layout, width, onFold],
+  );
 
   return (
     <View style={[styles.page, { backgroundColor: MYContext.bgColor(ctx) }]} testID="day-page">
@@ -233,7 +240,7 @@ export function DayWidget({ dayEntry, screenshotKey, onShown }: DayWidgetProps) 
               keyExtractor={(r) => r.key}
               getItemType={(r) => r.type}
               overrideProps={FIRST_SCREEN_BATCH}
-              renderItem={({ item }) => <DayListRow row={item} layout={layout} listWidth={width} onFold={onFold} />}
+              renderItem={renderRow}
               {...dayRefreshProps(getDay)}
             />
           </View>

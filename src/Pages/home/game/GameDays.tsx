@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import type { RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
@@ -96,6 +96,9 @@ const DayPages = memo(function DayPages({ entries, index, onIndex, isRtl }: Page
     const timer = setTimeout(showNeighbours, NEIGHBOURS_AT_THE_LATEST_MS);
     return () => clearTimeout(timer);
   }, [showNeighbours]);
+  // The tap that picks a day starts the slide at once; the new neighbour is built and the far one let go in a
+  // pass that follows it, which yields to the browser.
+  const near = useDeferredValue(index);
   const motion = usePagerMotion();
   const { settled } = motion;
   const onIndexChange = useCallback(
@@ -110,7 +113,7 @@ const DayPages = memo(function DayPages({ entries, index, onIndex, isRtl }: Page
     ({ route }: { route: DayRoute }) => {
       const i = entryIndexOf(route);
       const entry = entries[i];
-      if (!entry || Math.abs(i - index) > NEIGHBOURS || (i !== index && !neighboursDue)) return null;
+      if (!entry || (i !== index && (Math.abs(i - near) > NEIGHBOURS || !neighboursDue))) return null;
       return (
         <DayScene
           entry={entry}
@@ -121,7 +124,7 @@ const DayPages = memo(function DayPages({ entries, index, onIndex, isRtl }: Page
         />
       );
     },
-    [entries, index, neighboursDue, isRtl, showNeighbours],
+    [entries, index, near, neighboursDue, isRtl, showNeighbours],
   );
   return (
     <View style={styles.ltr}>

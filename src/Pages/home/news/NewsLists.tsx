@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { NewsController } from '@/controller/NewsController';
+import { NewsController, POPULAR_PAGE_SIZE } from '@/controller/NewsController';
 import { newsVideoSession } from '@/controller/newsVideoSession';
 import { useController } from '@/controller/useController';
 import { analytics } from '@/platform/analytics';
@@ -79,7 +79,7 @@ export function NewsPopular() {
       screen="NewsTabsPage/NewsPopular"
       screenClass="NewsTabsPage() NewsPopular()"
       showViews="yes"
-      load={(c) => void c.listenForPopularNews('20')}
+      load={(c) => void c.listenForPopularNews(POPULAR_PAGE_SIZE)}
     />
   );
 }

@@ -2,7 +2,9 @@ import { createRef, useEffect, useState } from 'react';
 import type { RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { requestNewsList } from '@/controller/NewsController';
 import { analytics } from '@/platform/analytics';
+import type { RequestAhead } from '@/routes/pageTypes';
 import { useRouteParam } from '@/routes/RouteParams';
 import { LabelTabBar, LabelTabPages } from '@/Widget/LabelTabs';
 import { TabItem } from '@/Widget/TabItem';
@@ -15,6 +17,13 @@ import { NewsFav, NewsPopular, NewsRecent, NewsTransfer } from './NewsLists';
 import { getTabIndex } from './newsTabIndex';
 
 const LISTS = [NewsPopular, NewsRecent, NewsFav, NewsTransfer] as const;
+// The favourites list asks by the session's choices, which are in only once the page is built.
+const FIRST_READS = ['popular', 'recent', undefined, 'transfer'] as const;
+
+export const requestAhead: RequestAhead = (_page, params) => {
+  const list = FIRST_READS[getTabIndex(params.tab)];
+  if (list) requestNewsList(list);
+};
 
 /** The home page's News tab: four article lists under a bar of their tabs. */
 export function NewsTabsPage() {

@@ -17,7 +17,7 @@ import { formBadges } from './infoRules';
 function TeamLink({ team, away }: { team: Team | undefined; away: boolean }) {
   const ctx = useViewContext();
   const name = team?.name ?? '';
-  const logo = <SeoCachednetwork url={team?.logo} alt={name} kind="team" width={20} height={20} fit="cover" />;
+  const logo = <SeoCachednetwork url={team?.logo} alt="" kind="team" width={20} height={20} fit="cover" />;
   const text = (
     <SeoAutoSizeText
       text={name}
