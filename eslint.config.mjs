@@ -105,9 +105,17 @@ const NAVIGATION_DOOR = [
     message: 'Open pages with openPage() from @/routes/navigation (or its replacePage, resetToPage, goBack).',
   },
 ];
-// The navigation module and the platform kit below it drive the router itself.
+// The navigation module and the platform kit below it drive the router itself (the kit also holds the window-size
+// wrapper).
 const NAVIGATION_MODULE = ['src/routes/navigation.ts', 'src/platform/**/*.{ts,tsx}'];
 const TEST_HOOKS = { group: ['**/testHooks'], message: 'Test hooks are for tests; product code never imports them.' };
+// A server-rendered page's first frame is laid out for the window the server drew it for: the wrapper gives that
+// size until hydration is done, the live one after.
+const BARE_WINDOW_SIZE = {
+  name: 'react-native',
+  importNames: ['useWindowDimensions'],
+  message: "Take the window's size from useWindowSize() in @/platform/firstFrame, which the first frame agrees with.",
+};
 const GLOBAL_TR = {
   group: ['**/utilities/language/tr'],
   importNames: ['tr'],
@@ -235,6 +243,7 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
+          paths: [BARE_WINDOW_SIZE],
           patterns: [TEST_HOOKS, ...SESSION_DOOR.patterns, ...NAVIGATION_DOOR],
         },
       ],
@@ -251,7 +260,7 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [TEST_HOOKS, ...SESSION_DOOR.patterns, ...NAVIGATION_DOOR, GLOBAL_TR] },
+        { paths: [BARE_WINDOW_SIZE], patterns: [TEST_HOOKS, ...SESSION_DOOR.patterns, ...NAVIGATION_DOOR, GLOBAL_TR] },
       ],
     },
   },

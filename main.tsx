@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useRef, useSyncExternalStore } from 'react';
+import { Fragment, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { ReactNode } from 'react';
 import { AppState } from 'react-native';
 import { Stack, usePathname } from 'expo-router';
@@ -6,6 +6,13 @@ import * as NativeSplash from 'expo-splash-screen';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GestureRoot } from '@/platform/gestures/GestureRoot';
+import {
+  FirstFrameDrawn,
+  FirstFrameProvider,
+  isHydrationPending,
+  useFirstFrame,
+  useHydrated,
+} from '@/platform/firstFrame';
 import { CoveredScreenHold } from '@/platform/screenHold/CoveredScreenHold';
 import { User } from '@/model/user';
 import { ads } from '@/platform/ads';
@@ -39,6 +46,7 @@ import { globals } from '~/utilities/important/globals';
 import { currentPageTitle, setPageTitle } from '~/utilities/important/set_page_title';
 import { sharedLanguageController } from '~/utilities/language/LanguageController';
 import { isRtlLanguage } from '~/utilities/language/languages';
+import { getInterfaceLocale, setInterfaceLocale } from '~/utilities/language/interfaceLocale';
 import { ensureTable } from '~/utilities/language/Translation';
 import { tr } from '~/utilities/language/tr';
 import { useLanguage } from '~/utilities/language/useLanguage';
@@ -113,7 +121,9 @@ export async function main(run: () => void = runApp): Promise<void> {
   await openSecondStore();
   startupTrace.mark('secondStore');
   // The theme the first frame is drawn in: the stored choice, else the platform's brightness.
-  setAppThemeMode(new ThemeService().getThemeMode());
+  const themeService = new ThemeService();
+  setAppThemeMode(themeService.getThemeMode());
+  themeService.rememberStoredChoice();
 
   // No frame is shown until the root's first build lets the native splash go.
   NativeSplash.preventAutoHideAsync().catch(() => undefined);
@@ -258,7 +268,11 @@ function LanguageKeyed({ children }: { children: ReactNode }) {
 
 /** The app shell: themes, language, the page stack and the dialog host. */
 export function MyApp() {
-  const mode = useAppThemeMode();
+  // A server-rendered page's first frame is drawn in the theme the server drew it in; the live one follows.
+  const liveMode = useAppThemeMode();
+  const hydrated = useHydrated();
+  const firstFrame = useFirstFrame();
+  const mode = hydrated ? liveMode : firstFrame.theme;
   const { locale } = useLanguage();
   const pathname = usePathname();
   setCurrentPath(pathname);
@@ -305,6 +319,7 @@ export function MyApp() {
               })}
             />
             <DialogHost />
+            <FirstFrameDrawn />
           </ThemeScope>
         </SafeAreaProvider>
       </GestureRoot>
@@ -325,13 +340,32 @@ const isRunning = () => appRunning;
 // closed by it): it must not start a second app that counts a launch or redirects.
 const signInPopup = socialSignIn.finishRedirect();
 
+/**
+ * A hydrated page's first frame puts its record's language and theme in force in the browser before anything is
+ * drawn: the views draw the record's values until hydration is done, and the values in force then must be the same,
+ * or the whole tree would be drawn again (the screens are keyed on the language) until start-up has chosen its own.
+ */
+function FirstFrameInForce({ children }: { children: ReactNode }) {
+  const frame = useFirstFrame();
+  useState(() => {
+    if (!isHydrationPending() || typeof window === 'undefined') return;
+    if (getInterfaceLocale() === undefined) setInterfaceLocale(frame.language);
+    setAppThemeMode(frame.theme);
+  });
+  return children;
+}
+
 /** The root route file's component: brings the app up, then shows the shell. */
 export function RootLayout() {
   const running = useSyncExternalStore(subscribeBoot, isRunning, isRunning);
   useEffect(() => {
     if (!signInPopup) void startOnce();
   }, []);
-  return running && !signInPopup ? <MyApp /> : null;
+  return (
+    <FirstFrameProvider>
+      <FirstFrameInForce>{running && !signInPopup ? <MyApp /> : null}</FirstFrameInForce>
+    </FirstFrameProvider>
+  );
 }
 
 // The end-to-end tests read the start-up order and a few live values from the page.

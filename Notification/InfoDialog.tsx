@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ViewStyle } from 'react-native';
 
 import { closeDialog, dialogStore, showDialog } from '@/platform/dialog';
@@ -11,6 +11,7 @@ import { useTr } from '~/utilities/language/useLanguage';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { useViewContext } from '~/utilities/themes/MYContext';
 import { palette } from '~/utilities/themes/palette';
+import { useWindowSize } from '@/platform/firstFrame';
 
 import type { InfoDialogContent } from './tapRoutes';
 
@@ -36,7 +37,7 @@ function corners(left: boolean, right: boolean): ViewStyle {
 function InfoDialogBody({ content, onClose }: { content: InfoDialogContent; onClose: () => void }) {
   const { tr } = useTr();
   const ctx = useViewContext();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useWindowSize();
   const widths = infoDialogButtonWidths(content);
   const { action } = content;
   const paired = action !== undefined;

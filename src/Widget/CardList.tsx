@@ -1,10 +1,11 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 
 import type { News } from '@/model/news';
 import type { VideoModel } from '@/model/video_model';
 import { layoutClassOf } from '~/utilities/themes/Responsive';
+import { useWindowSize } from '@/platform/firstFrame';
 
 import { NewsWidget } from './NewsWidget';
 import { VideoBigWidget } from './VideoBigWidget';
@@ -34,7 +35,7 @@ const COLUMNS = { phone: 1, tablet: 2, desktop: 3 } as const;
  * the cards near the screen are built, and only their pictures load.
  */
 export function CardList({ items, kind, showViews, onEndReached, testID = 'card-list', ...refresh }: CardListProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const layout = layoutClassOf(width);
   const columns = COLUMNS[layout];
   const cardViews = kind === 'news' || layout === 'phone' ? showViews : 'no';

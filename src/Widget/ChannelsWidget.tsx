@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { TabBar, TabView } from 'react-native-tab-view';
 
 import type { Channel } from '@/model/channel';
@@ -8,6 +8,7 @@ import { closeTopRoute, showDialog } from '@/platform/dialog';
 import { useTr } from '~/utilities/language/useLanguage';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
+import { useWindowSize } from '@/platform/firstFrame';
 
 import { SatelliteDetailsWidget } from './SatelliteDetailsWidget';
 import { SeoCachednetwork } from './SeoCachednetwork';
@@ -20,7 +21,7 @@ type SatelliteRoute = { key: string; title: string };
 
 /** One tab per satellite of the channel, in list order; the first is selected. */
 function SatelliteTabs({ channel }: { channel: Channel }) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useWindowSize();
   const ctx = useViewContext();
   const [index, setIndex] = useState(0);
   const routes: SatelliteRoute[] = channel.satellites.map((s, i) => ({ key: `s${i}`, title: s.name }));

@@ -1,8 +1,9 @@
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 import { paletteStats } from '~/utilities/themes/paletteMatch';
+import { useWindowSize } from '@/platform/firstFrame';
 
 import { SeoAutoSizeText } from './SeoAutoSizeText';
 import { coloredLineBars } from './statsRules';
@@ -18,7 +19,7 @@ export type ColoredLineProps = {
 /** One statistic of two sides: both shares around the label, then both values around two bars. */
 export function ColoredLine({ label, value1, value2, testID }: ColoredLineProps) {
   const ctx = useViewContext();
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const b = coloredLineBars(value1, value2, width);
   const small = [CustomTextStyle.mainFont6(ctx), styles.lh, { color: MYContext.secFont(ctx) }];
   const value = [CustomTextStyle.mainFont5(ctx), { color: MYContext.secFont(ctx) }];

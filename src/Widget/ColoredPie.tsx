@@ -1,4 +1,4 @@
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import type { Team } from '@/model/team';
@@ -8,6 +8,7 @@ import { useTr } from '~/utilities/language/useLanguage';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 import { paletteStats } from '~/utilities/themes/paletteMatch';
+import { useWindowSize } from '@/platform/firstFrame';
 
 import { SeoAutoSizeText } from './SeoAutoSizeText';
 import { SeoCachednetwork } from './SeoCachednetwork';
@@ -90,7 +91,7 @@ export function ColoredPie({
 }: ColoredPieProps) {
   const { languageCode } = useTr();
   const ctx = useViewContext();
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const radius = width / 4.5;
   const size = radius * 2;
   const r = radius - RING / 2;

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import type { League } from '@/model/league';
@@ -15,6 +15,7 @@ import { paletteHome } from '~/utilities/themes/paletteHome';
 import type { ViewContext } from '~/utilities/themes/MYContext';
 import { layoutClassOf } from '~/utilities/themes/Responsive';
 import type { LayoutClass } from '~/utilities/themes/Responsive';
+import { useWindowSize } from '@/platform/firstFrame';
 
 import { DropDownIcon } from './DropDownIcon';
 import { MatchWidget } from './MatchWidget';
@@ -187,7 +188,7 @@ export function DaysLeagueHeader({ league, layout, folded, onToggle, style }: Da
 /** One league of a match day as a card of its own: the header and its match rows, open until folded. */
 export function DaysLeagueHeaderWidget({ league }: DaysLeagueHeaderWidgetProps) {
   const ctx = useViewContext();
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const [folded, setFolded] = useState(false);
   if (league.matches.length === 0) return <View />;
   const layout = layoutClassOf(width);

@@ -1,11 +1,12 @@
 import { useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { useTr } from '~/utilities/language/useLanguage';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 import { paletteEntity } from '~/utilities/themes/paletteEntity';
+import { useWindowSize } from '@/platform/firstFrame';
 
 import { DropDownIcon } from './DropDownIcon';
 
@@ -47,7 +48,7 @@ export function DropdownMenu<T>({
 }: DropdownMenuProps<T>) {
   const { tr } = useTr();
   const ctx = useViewContext();
-  const window = useWindowDimensions();
+  const window = useWindowSize();
   const anchor = useRef<View>(null);
   const [place, setPlace] = useState<Place | null>(null);
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ViewStyle } from 'react-native';
 
 import { settings } from '@/config/settings';
@@ -11,6 +11,7 @@ import { useTr } from '~/utilities/language/useLanguage';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { useViewContext } from '~/utilities/themes/MYContext';
 import { palette } from '~/utilities/themes/palette';
+import { useWindowSize } from '@/platform/firstFrame';
 
 /** A dialog button: its label (shown by its text form) and its action, which may be absent. */
 export type DialogButtonSpec = readonly [label: unknown, action?: (() => void) | null];
@@ -66,7 +67,7 @@ function cornerStyle(c: Corners): ViewStyle {
 
 function DialogButtons({ buttons }: { buttons: readonly DialogButtonSpec[] }) {
   const { tr } = useTr();
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const language = interfaceLanguageCode();
   const ctx = useViewContext();
   if (buttons.length === 0 || buttons.length > 2) return null;

@@ -1,11 +1,12 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent, ScrollView } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
 import { useLanguage } from '~/utilities/language/useLanguage';
 import { paletteNews } from '~/utilities/themes/paletteNews';
+import { useWindowSize } from '@/platform/firstFrame';
 
 import type { TabItem } from './TabItem';
 import { centredOffset, TabBand } from './TabBand';
@@ -84,7 +85,7 @@ type PageRoute = { key: string };
 /** The swipeable pages under a tab bar, in the reading order of the interface language. */
 export function LabelTabPages({ count, selected, onSelect, renderPage }: LabelTabPagesProps) {
   const { isRtl } = useLanguage();
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   // The pager always runs left to right; in a right-to-left language its pages stand in reverse order.
   const routes = useMemo(() => {
     const all: PageRoute[] = Array.from({ length: count }, (_, i) => ({ key: `p${i}` }));

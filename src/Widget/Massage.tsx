@@ -1,14 +1,15 @@
 // "Massage" is the name the app has always used for its centred message text; it means "message".
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { useViewContext } from '~/utilities/themes/MYContext';
+import { useWindowSize } from '@/platform/firstFrame';
 
 import { SeoAutoSizeText } from './SeoAutoSizeText';
 
 /** The message box shown in place of empty or failed content. */
 export function Massage({ text }: { text: string }) {
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const ctx = useViewContext();
   return (
     <View style={styles.page} testID="massage">

@@ -1,4 +1,4 @@
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { settings } from '@/config/settings';
 import type { News } from '@/model/news';
@@ -7,6 +7,7 @@ import { openPage } from '@/routes/navigation';
 import { pageAddress, webPath } from '@/routes/pageAddress';
 import { useTr } from '~/utilities/language/useLanguage';
 import { useViewContext } from '~/utilities/themes/MYContext';
+import { useWindowSize } from '@/platform/firstFrame';
 
 import { CardFooter, CardTitle } from './CardTexts';
 import { useContentLayout } from './contentLanguage';
@@ -42,7 +43,7 @@ export function openNews(news: News): void {
 export function NewsWidget({ news, showViews }: NewsWidgetProps) {
   const { tr } = useTr();
   const ctx = useViewContext();
-  const { width: screenWidth } = useWindowDimensions();
+  const { width: screenWidth } = useWindowSize();
   const layout = useContentLayout();
   const strip = screenWidth * 0.08;
   const [picture, onPictureLayout] = useBoxSize();

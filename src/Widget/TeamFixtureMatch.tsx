@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { League } from '@/model/league';
 import type { MatchInfoModel } from '@/model/matchInfo';
@@ -12,6 +12,7 @@ import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 import { paletteEntity } from '~/utilities/themes/paletteEntity';
 import { layoutClassOf } from '~/utilities/themes/Responsive';
 import type { LayoutClass } from '~/utilities/themes/Responsive';
+import { useWindowSize } from '@/platform/firstFrame';
 
 import { DropDownIcon } from './DropDownIcon';
 import { MatchWidget } from './MatchWidget';
@@ -49,7 +50,7 @@ export function cardLook(layout: LayoutClass, screenWidth: number) {
 }
 
 export function useCardLook() {
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   return cardLook(layoutClassOf(width), width);
 }
 
@@ -59,7 +60,7 @@ type LeagueHeadProps = { league: League | undefined; playAt: string; weekday: bo
 export function TeamFixtureLeague({ league, playAt, weekday, year }: LeagueHeadProps) {
   const { tr } = useTr();
   const ctx = useViewContext();
-  const { width: W } = useWindowDimensions();
+  const { width: W } = useWindowSize();
   const name = league?.name ?? '';
   const id = league?.id ?? '';
   return (

@@ -1,7 +1,9 @@
-import { createContext, useCallback, useContext, useSyncExternalStore } from 'react';
+import { createContext, useCallback, useContext, useMemo, useSyncExternalStore } from 'react';
 import type { ReactNode } from 'react';
 
-import type { User } from '@/model/user';
+import { User } from '@/model/user';
+import { useFirstFrame, useHydrated } from '@/platform/firstFrame';
+import type { FirstFrame } from '@/platform/firstFrame';
 
 import { currentUser, CurrentUserHolder } from './current_user';
 
@@ -9,13 +11,39 @@ import { currentUser, CurrentUserHolder } from './current_user';
 // unless a provider hands another (a server render gives each request its own).
 const SessionContext = createContext<CurrentUserHolder>(currentUser);
 
+/**
+ * Hands the tree its session store. Given none, the tree reads the app's own, except in the first frame of a
+ * server-rendered page: the token and the stored settings live in the browser's storage, which the server cannot
+ * read, so the server draws a visitor with the first-frame record's switches, and the hydration pass draws that
+ * same visitor. The stored session (signed in or not) takes over with the render right after hydration.
+ */
 export function SessionProvider({ store, children }: { store?: CurrentUserHolder; children?: ReactNode }) {
-  return <SessionContext.Provider value={store ?? currentUser}>{children}</SessionContext.Provider>;
+  const hydrated = useHydrated();
+  const frame = useFirstFrame();
+  const firstFrameStore = useMemo(() => createFirstFrameSession(frame), [frame]);
+  const value = store ?? (hydrated ? currentUser : firstFrameStore);
+  return <SessionContext.Provider value={value}>{children}</SessionContext.Provider>;
 }
 
 /** A store of its own, with a visitor or the given user in it. */
 export function createSessionStore(user?: User): CurrentUserHolder {
   return new CurrentUserHolder(user);
+}
+
+/** The visitor a first frame is drawn for: the record's zone, language and matches-page switches. */
+function firstFrameVisitor(frame: FirstFrame): User {
+  const visitor = new User();
+  visitor.auth = false;
+  visitor.timezone = frame.timeZone;
+  visitor.languageApp = frame.language;
+  visitor.isLiveMatch = frame.live;
+  visitor.isFavoriteMatch = frame.favourites;
+  return visitor;
+}
+
+/** A store of its own for one server render (one per request), holding the first frame's visitor. */
+function createFirstFrameSession(frame: FirstFrame): CurrentUserHolder {
+  return createSessionStore(firstFrameVisitor(frame));
 }
 
 function useStoreVersion(store: CurrentUserHolder): number {

@@ -1,4 +1,5 @@
 import { User } from '@/model/user';
+import { firstFrameZone } from '@/platform/firstFrame';
 import { bindRequestSession } from '@/repository/requestSession';
 import { bindDayFormatSettings } from '~/utilities/important/get_day_format';
 
@@ -58,10 +59,11 @@ export class CurrentUserHolder {
 
 export const currentUser = new CurrentUserHolder();
 
-// Kick-off times follow the user's chosen zone and daylight-saving switch.
+// Kick-off times follow the user's chosen zone and daylight-saving switch; the first frame of a server-rendered
+// page is drawn in its record's zone, as the server drew it.
 bindDayFormatSettings(() => ({
-  timeZone: currentUser.value.timezone ?? '',
-  daylightSaving: currentUser.value.isDaylightSaving,
+  timeZone: firstFrameZone() ?? currentUser.value.timezone ?? '',
+  daylightSaving: firstFrameZone() === undefined && currentUser.value.isDaylightSaving,
 }));
 
 // Requests carry the live user's token, zone, country and lists.

@@ -10,7 +10,7 @@ import { errorText } from '@/repository/requestRecipe';
 import { resendPendingFavorites } from '@/repository/saveFavorites_repository';
 
 import { currentUser } from './current_user';
-import { applySettings, fillListsFromStore, readSettings } from './preferences';
+import { applySettings, fillListsFromStore, readSettings, rememberFirstFrameSwitches } from './preferences';
 
 // Loading the session at start-up.
 
@@ -125,6 +125,8 @@ async function loadStoredSession(): Promise<User> {
   if (!account) live.auth = false;
   applySettings(live, readSettings(store));
   fillListsFromStore(live);
+  // Cookies of an older build, or of none, catch up with what is stored.
+  rememberFirstFrameSwitches(live);
   currentUser.markLoaded();
   currentUser.value = live;
   adoptDeviceWidePending(live.auth === true ? live : undefined, {

@@ -1,11 +1,12 @@
 import { User } from '@/model/user';
+import { rememberForFirstFrame, switchText } from '@/platform/firstFrame';
 import { logger } from '@/platform/logger';
 import { usableToken } from '@/platform/secure/usableToken';
 import { openPreferencesStore } from '@/platform/storage';
 import type { KeyValueStore } from '@/platform/storage';
 import { isBackendId } from '@/model/backendId';
 import { bindRequestSession } from '@/repository/requestSession';
-import { bindLanguageAppWriter } from '~/utilities/language/LanguageController';
+import { bindLanguageAppWriter, rememberChosenLanguage } from '~/utilities/language/LanguageController';
 import { deviceLanguage, storedLanguageCode } from '~/utilities/language/deviceLanguage';
 import { UserSimplePreferences } from '~/utilities/user_simple_preferences';
 
@@ -161,11 +162,20 @@ async function persist(write: (store: KeyValueStore) => void): Promise<void> {
   write(store);
 }
 
+/** The matches page's switches, kept in cookies too: the next server-rendered page draws its first frame with them. */
+export function rememberFirstFrameSwitches(user: Pick<User, 'isLiveMatch' | 'isFavoriteMatch'>): void {
+  rememberForFirstFrame('live', switchText(user.isLiveMatch));
+  rememberForFirstFrame('favourites', switchText(user.isFavoriteMatch));
+}
+
 function setBool(field: BoolField, value: boolean, line?: string): Promise<void> {
   if (line !== undefined) logger.log(line);
   currentUser.value[field] = value;
   currentUser.notify();
-  return persist((s) => s.setBoolean(field, value));
+  return persist((s) => {
+    s.setBoolean(field, value);
+    if (field === 'isLiveMatch' || field === 'isFavoriteMatch') rememberFirstFrameSwitches(currentUser.value);
+  });
 }
 
 export function setContextLang(value: string): Promise<void> {
@@ -179,7 +189,10 @@ export function setLanguageApp(value: string): Promise<void> {
   logger.log(`setLanguageApp => ${value}`);
   currentUser.value.languageApp = value;
   currentUser.notify();
-  return persist((s) => s.setString('languageApp', value));
+  return persist((s) => {
+    s.setString('languageApp', value);
+    rememberChosenLanguage();
+  });
 }
 
 /** Fails, storing and changing nothing, when the zone is not in the time-zone database. */
@@ -188,7 +201,10 @@ export async function setTimeZone(value: string): Promise<void> {
   if (!isKnownTimeZone(value)) throw new RangeError(`Unknown time zone: ${value}`);
   currentUser.value.timezone = value;
   currentUser.notify();
-  await persist((s) => s.setString('timezone', value));
+  await persist((s) => {
+    s.setString('timezone', value);
+    rememberForFirstFrame('timeZone', value);
+  });
 }
 
 /** Also makes "contextLang" follow the country. */

@@ -1,3 +1,4 @@
+import { rememberForFirstFrame } from '@/platform/firstFrame';
 import { logger } from '@/platform/logger';
 
 import { deviceLanguage, storedLanguageCode } from './deviceLanguage';
@@ -24,6 +25,17 @@ export function bindLanguageAppWriter(writer: LanguageAppWriter): LanguageAppWri
 function chosenLanguage(locale: string): string {
   if (locale !== '') return locale;
   return storedLanguageCode(prefStore().getString(LANGUAGE_APP_KEY)) ?? deviceLanguage();
+}
+
+/**
+ * Keeps the stored choice ("locale", else "languageApp") in its cookie, for the next server-rendered page's first
+ * frame; with none stored the cookie goes, and the server takes the browser's language as this app would.
+ */
+export function rememberChosenLanguage(): void {
+  const store = prefStore();
+  const stored =
+    storedLanguageCode(store.getString(LOCALE_KEY)) ?? storedLanguageCode(store.getString(LANGUAGE_APP_KEY));
+  rememberForFirstFrame('language', stored);
 }
 
 /** Chooses the interface language at start-up and applies a user's pick; views subscribe to re-render. */
@@ -58,6 +70,8 @@ export class LanguageController {
     const language = chosenLanguage(value);
     setInterfaceLocale(language);
     this.savedLang = language;
+    // Cookies of an older build, or of none, catch up with what is stored.
+    rememberChosenLanguage();
     this.notify();
   }
 

@@ -1,5 +1,7 @@
+import { rememberForFirstFrame } from '@/platform/firstFrame';
 import { logger } from '@/platform/logger';
 
+import { storedLanguageCode } from './deviceLanguage';
 import { prefStore } from './prefStore';
 
 export const LOCALE_KEY = 'locale';
@@ -23,5 +25,6 @@ export class PrefService {
   async createString(value: string): Promise<void> {
     logger.log(`PrefService / createString => ${LOCALE_KEY} = ${value}`);
     prefStore().setString(LOCALE_KEY, value);
+    rememberForFirstFrame('language', storedLanguageCode(value));
   }
 }

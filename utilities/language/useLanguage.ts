@@ -1,5 +1,7 @@
 import { useMemo, useSyncExternalStore } from 'react';
 
+import { useFirstFrame, useHydrated } from '@/platform/firstFrame';
+
 import { getInterfaceLocale, getTablesVersion, languageCodeOf, subscribeInterfaceLocale } from './interfaceLocale';
 import { directionOf } from './languages';
 import type { TextDirection } from './languages';
@@ -16,9 +18,15 @@ export type LanguageState = {
   readonly tablesVersion: number;
 };
 
-/** Re-renders the calling view whenever the interface language changes. */
+/**
+ * Re-renders the calling view whenever the interface language changes. A server-rendered page's first frame is
+ * drawn in the language the server drew it in; the one in force takes over once hydration is done.
+ */
 export function useLanguage(): LanguageState {
-  const locale = useSyncExternalStore(subscribeInterfaceLocale, getInterfaceLocale, getInterfaceLocale);
+  const liveLocale = useSyncExternalStore(subscribeInterfaceLocale, getInterfaceLocale, getInterfaceLocale);
+  const hydrated = useHydrated();
+  const firstFrameLanguage = useFirstFrame().language;
+  const locale = hydrated ? liveLocale : firstFrameLanguage;
   const tablesVersion = useSyncExternalStore(subscribeInterfaceLocale, getTablesVersion, getTablesVersion);
   return useMemo(() => {
     const direction = directionOf(locale);

@@ -1,7 +1,9 @@
 import { useState } from 'react';
 import type { ReactNode } from 'react';
-import { View, useWindowDimensions } from 'react-native';
+import { View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
+
+import { useWindowSize } from '@/platform/firstFrame';
 
 export type LayoutClass = 'phone' | 'tablet' | 'desktop';
 
@@ -21,7 +23,7 @@ type Props = { phone: ReactNode; tablet: ReactNode; desktop: ReactNode };
  * the window's width stands in, so the first frame is already close to right.
  */
 export function Responsive({ phone, tablet, desktop }: Props) {
-  const window = useWindowDimensions();
+  const window = useWindowSize();
   const [width, setWidth] = useState<number | null>(null);
   const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
   const kind = layoutClassOf(width ?? window.width);

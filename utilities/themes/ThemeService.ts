@@ -1,5 +1,6 @@
 import { Appearance } from 'react-native';
 
+import { rememberForFirstFrame } from '@/platform/firstFrame';
 import { getSecondStore } from '@/platform/storage';
 
 import { setAppThemeMode } from './themeMode';
@@ -38,5 +39,15 @@ export class ThemeService {
 
   savedDarkMode(isDarkMode: boolean): void {
     this.store.setBoolean(this.key, isDarkMode);
+    rememberForFirstFrame('theme', isDarkMode ? 'dark' : 'light');
+  }
+
+  /**
+   * Brings the theme's cookie in line with what is stored (none stored: no cookie, the first frame is light), for
+   * the next server-rendered page's first frame.
+   */
+  rememberStoredChoice(): void {
+    const stored = this.store.getBoolean(this.key);
+    rememberForFirstFrame('theme', stored === undefined ? undefined : stored ? 'dark' : 'light');
   }
 }

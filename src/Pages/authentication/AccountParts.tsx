@@ -1,4 +1,4 @@
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
@@ -11,6 +11,7 @@ import { useTr } from '~/utilities/language/useLanguage';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { useViewContext } from '~/utilities/themes/MYContext';
 import { ACCOUNT_ACCENT, ACCOUNT_BACKGROUND, ACCOUNT_HINT, ACCOUNT_TEXT } from '~/utilities/themes/paletteAccount';
+import { useWindowSize } from '@/platform/firstFrame';
 
 import { ProviderButtons } from './ProviderButtons';
 import type { Rule } from './signInRules';
@@ -19,7 +20,7 @@ export const LOGO = 'assets/images/golvista-h.png';
 
 /** The logo, half the screen wide, centred. */
 export function AccountLogo({ alt }: { alt: string }) {
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   return (
     <View style={styles.center}>
       <SeoImageAsset path={LOGO} alt={alt} width={width / 2} testID="account-logo" />

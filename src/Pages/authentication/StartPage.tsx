@@ -1,5 +1,5 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Ellipse, Line } from 'react-native-svg';
 
 import { chooseAppLanguage } from '@/controller/languageChoice';
@@ -23,6 +23,7 @@ import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { useViewContext } from '~/utilities/themes/MYContext';
 import { ACCOUNT_ACCENT, ACCOUNT_BACKGROUND, ACCOUNT_HINT } from '~/utilities/themes/paletteAccount';
 import { sessionUser } from '@/session';
+import { useWindowSize } from '@/platform/firstFrame';
 
 import { AccountLogo, AccountText, SwitchRow } from './AccountParts';
 import { AccountScaffold } from './AccountScaffold';
@@ -49,7 +50,7 @@ const languageEntries: DropdownEntry[] = INTERFACE_LANGUAGES.map(({ code, label 
 /** The filled call-to-action box of the start page. */
 export function ActiveButton({ text }: { text: string }) {
   const ctx = useViewContext();
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   return (
     <View style={[styles.active, { width: width * 0.8 }]}>
       <SeoText text={text} role="p" style={[CustomTextStyle.mainFont4(ctx), styles.activeText]} />
@@ -84,7 +85,7 @@ function ContentCountry({ controller }: { controller: CountrySelectionController
 export function StartPage() {
   const { tr } = useTr();
   const ctx = useViewContext();
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const languages = sharedLanguageController();
   const saved = useSyncExternalStore(languages.subscribe, languages.getSavedLang, languages.getSavedLang);
   const countries = useController(() => new CountrySelectionController());

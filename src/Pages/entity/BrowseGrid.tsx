@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 
 import { useController } from '@/controller/useController';
@@ -20,6 +20,7 @@ import { useTr } from '~/utilities/language/useLanguage';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 import { paletteEntity } from '~/utilities/themes/paletteEntity';
+import { useWindowSize } from '@/platform/firstFrame';
 
 import { cardColumns } from './gridColumns';
 
@@ -91,7 +92,7 @@ function Card<T>({ item, look, card, onOpen, width }: CardProps<T>) {
 export function BrowseGrid<T>({ look, items, errorMessage, onRefresh, card, onOpen }: Props<T>) {
   const { tr } = useTr();
   const ctx = useViewContext();
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const columns = cardColumns(width);
   useEffect(() => {
     analytics.logScreenView(look.screen, `${look.screen}()`);

@@ -1,4 +1,4 @@
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { DropdownMenu } from '@/Widget/DropdownMenu';
@@ -7,6 +7,7 @@ import { SeoCachednetwork } from '@/Widget/SeoCachednetwork';
 import { SeoText } from '@/Widget/SeoText';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
+import { useWindowSize } from '@/platform/firstFrame';
 
 type Entity = { id?: string; name?: string; logo?: string };
 
@@ -40,7 +41,7 @@ export function EntityDropdown<T extends Entity>({
   testID,
 }: EntityDropdownProps<T>) {
   const ctx = useViewContext();
-  const { width: W } = useWindowDimensions();
+  const { width: W } = useWindowSize();
   const text = CustomTextStyle.mainFont6(ctx);
   return (
     <DropdownMenu

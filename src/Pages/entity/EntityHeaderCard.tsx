@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { SeoAutoSizeText } from '@/Widget/SeoAutoSizeText';
@@ -9,6 +9,7 @@ import { useTr } from '~/utilities/language/useLanguage';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { useViewContext } from '~/utilities/themes/MYContext';
 import { paletteEntity } from '~/utilities/themes/paletteEntity';
+import { useWindowSize } from '@/platform/firstFrame';
 
 const CARD_HEIGHT = 150;
 
@@ -59,7 +60,7 @@ export function EntityHeaderCard({
 }: EntityHeaderCardProps) {
   const { languageCode } = useTr();
   const ctx = useViewContext();
-  const { width: W } = useWindowDimensions();
+  const { width: W } = useWindowSize();
   const ar = languageCode === 'ar';
   const lead = (x: number) => (ar ? { right: x } : { left: x });
   const trail = (x: number) => (ar ? { left: x } : { right: x });

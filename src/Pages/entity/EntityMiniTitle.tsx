@@ -1,4 +1,4 @@
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { device } from '@/platform/device';
 import { SeoAutoSizeText } from '@/Widget/SeoAutoSizeText';
@@ -6,6 +6,7 @@ import { SeoCachednetwork } from '@/Widget/SeoCachednetwork';
 import { SeoCircleAvatar } from '@/Widget/SeoCircleAvatar';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { useViewContext } from '~/utilities/themes/MYContext';
+import { useWindowSize } from '@/platform/firstFrame';
 
 export type EntityMiniTitleProps = {
   logo: string | undefined;
@@ -38,7 +39,7 @@ function miniTitleHeight(isAndroid: boolean): number {
 /** The compact title of the collapsed header: the picture (nothing when there is none) and the name. */
 export function EntityMiniTitle({ logo, name, kind, testID }: EntityMiniTitleProps) {
   const ctx = useViewContext();
-  const { width: W, height: H } = useWindowDimensions();
+  const { width: W, height: H } = useWindowSize();
   const look = LOOKS[kind];
   const hasLogo = logo !== undefined && logo !== '';
   const round = kind === 'player';

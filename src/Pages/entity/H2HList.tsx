@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 import Svg, { Rect } from 'react-native-svg';
 
@@ -15,6 +15,7 @@ import { h2hTitle } from '@/Widget/statsRules';
 import { TeamFixtureMatch } from '@/Widget/TeamFixtureMatch';
 import { useTr } from '~/utilities/language/useLanguage';
 import { paletteEntity } from '~/utilities/themes/paletteEntity';
+import { useWindowSize } from '@/platform/firstFrame';
 
 import { LIST_TAIL } from '../league/fixtureCards';
 import { useFrameScroll } from './EntityTabsFrame';
@@ -86,7 +87,7 @@ export function h2hState(
 export function H2HList({ top, state }: { top: ReactNode; state: H2HState }) {
   const { tr } = useTr();
   const onScroll = useFrameScroll();
-  const { width: W } = useWindowDimensions();
+  const { width: W } = useWindowSize();
   return (
     <FlashList
       data={rowsOf(state)}

@@ -1,6 +1,6 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
-import { BackHandler, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { analytics } from '@/platform/analytics';
@@ -11,6 +11,7 @@ import { setPageTitle } from '~/utilities/important/set_page_title';
 import { useTr } from '~/utilities/language/useLanguage';
 import { palette } from '~/utilities/themes/palette';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
+import { useWindowSize } from '@/platform/firstFrame';
 
 import { GameDays } from './game/GameDays';
 import { HomeBottomBar } from './HomeBottomBar';
@@ -42,7 +43,7 @@ function TabBody({ tab, videosTab }: { tab: number; videosTab: number }) {
 
 function DrawerLayer({ onClose, isRtl }: { onClose: () => void; isRtl: boolean }) {
   const { tr } = useTr();
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const panelWidth = Math.min(DRAWER_WIDTH, width * 0.85);
   return (
     <View style={styles.layer} testID="drawer-layer" role="dialog" aria-modal aria-label={tr('Menu')}>

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 
 import { LeagueController } from '@/controller/Leagues_controller';
@@ -15,6 +15,7 @@ import { LoaderWidget } from '@/Widget/LoaderWidget';
 import { Massage } from '@/Widget/Massage';
 import { dayFormatSettings } from '~/utilities/important/get_day_format';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
+import { useWindowSize } from '@/platform/firstFrame';
 
 import { EntityDropdown } from '../entity/EntityDropdown';
 import { useTabScroll } from '../entity/EntityTabsFrame';
@@ -97,7 +98,7 @@ function FixtureFilter({
   chosen: Team | undefined;
   onChange: (t: Team) => void;
 }) {
-  const { width: W } = useWindowDimensions();
+  const { width: W } = useWindowSize();
   if (!teams) return <View style={styles.bar} />;
   return (
     <View style={styles.bar}>

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { LeagueController } from '@/controller/Leagues_controller';
 import { useController } from '@/controller/useController';
@@ -12,6 +12,7 @@ import { SeoAutoSizeText } from '@/Widget/SeoAutoSizeText';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 import { paletteEntity } from '~/utilities/themes/paletteEntity';
+import { useWindowSize } from '@/platform/firstFrame';
 
 import { EntityDropdown } from '../entity/EntityDropdown';
 import { H2HList, h2hState } from '../entity/H2HList';
@@ -19,7 +20,7 @@ import { H2HList, h2hState } from '../entity/H2HList';
 /** The league's "H2H" tab: two teams of the season, their record and their latest meetings. */
 export function LeagueH2H({ league, season }: { league: League; season: Season }) {
   const ctx = useViewContext();
-  const { width: W } = useWindowDimensions();
+  const { width: W } = useWindowSize();
   const con = useController(() => new LeagueController());
   const [left, setLeft] = useState<Team | undefined>(undefined);
   const [right, setRight] = useState<Team | undefined>(undefined);

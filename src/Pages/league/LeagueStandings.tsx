@@ -1,6 +1,6 @@
 import { createRef, useCallback, useEffect, useRef, useState } from 'react';
 import type { RefObject } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 
 import { StandingsLeaguesController } from '@/controller/standingsLeagues_controller';
@@ -17,6 +17,7 @@ import { Massage } from '@/Widget/Massage';
 import { SeoAutoSizeText } from '@/Widget/SeoAutoSizeText';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
+import { useWindowSize } from '@/platform/firstFrame';
 
 import { useTabScroll } from '../entity/EntityTabsFrame';
 import { LIST_TAIL } from './fixtureCards';
@@ -171,7 +172,7 @@ function SeasonSelector({
   onChange: (s: Season) => void;
 }) {
   const ctx = useViewContext();
-  const { width: W } = useWindowDimensions();
+  const { width: W } = useWindowSize();
   const face = (s: Season) => (
     <View style={{ width: 0.3 * W }}>
       <SeoAutoSizeText

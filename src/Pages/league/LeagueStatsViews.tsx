@@ -1,4 +1,4 @@
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Player } from '@/model/player';
 import type { Team } from '@/model/team';
@@ -11,6 +11,7 @@ import { SeoText } from '@/Widget/SeoText';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 import { paletteEntity } from '~/utilities/themes/paletteEntity';
+import { useWindowSize } from '@/platform/firstFrame';
 
 import { roundPicture } from '../entity/roundPicture';
 import { StatsIcon } from './statsIcons';
@@ -89,7 +90,7 @@ type RankingProps = {
 
 function RankingRow({ position, player, team, counters, kind, isCup }: RankingProps) {
   const ctx = useViewContext();
-  const { width: W } = useWindowDimensions();
+  const { width: W } = useWindowSize();
   const columns = statsColumns(kind);
   const num = (text: string, flex: number, key: string) => (
     <View key={key} style={[{ flex }, styles.centre]}>

@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { TournamentsStanding } from '@/model/tournamentsStanging';
 import { LeagueStandingRow } from '@/Widget/LeagueStandingRow';
@@ -10,6 +10,7 @@ import { useTr } from '~/utilities/language/useLanguage';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 import { layoutClassOf } from '~/utilities/themes/Responsive';
+import { useWindowSize } from '@/platform/firstFrame';
 
 import { standingColors } from './standingColors';
 
@@ -76,7 +77,7 @@ export function StandingStrip() {
 
 export function StandingLegend({ description, color }: { description: string; color: string }) {
   const ctx = useViewContext();
-  const { width: W } = useWindowDimensions();
+  const { width: W } = useWindowSize();
   const ratio = { phone: 9, tablet: 15, desktop: 20 }[layoutClassOf(W)];
   return (
     <View style={[styles.legend, { aspectRatio: ratio }]} testID="standing-legend">

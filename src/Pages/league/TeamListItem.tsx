@@ -1,9 +1,8 @@
-import { useWindowDimensions } from 'react-native';
-
 import type { Team } from '@/model/team';
 import { pageAddress, webPath } from '@/routes/pageAddress';
 import { openPage } from '@/routes/navigation';
 import { SeoCachednetwork } from '@/Widget/SeoCachednetwork';
+import { useWindowSize } from '@/platform/firstFrame';
 
 import { EntityListRow } from '../entity/EntityListRow';
 
@@ -15,7 +14,7 @@ export function openTeamPage(team: Team): void {
 
 /** A team of the league's teams tab: logo, name, country and follow button. */
 export function TeamListItem({ team, columns }: { team: Team; columns: number }) {
-  const { width: W } = useWindowDimensions();
+  const { width: W } = useWindowSize();
   const name = team.name ?? '';
   return (
     <EntityListRow

@@ -1,6 +1,6 @@
 import { createContext, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
@@ -12,6 +12,7 @@ import { TabIcon } from '@/Widget/TabIcon';
 import { useLanguage, useTr } from '~/utilities/language/useLanguage';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 import { paletteMatch } from '~/utilities/themes/paletteMatch';
+import { useWindowSize } from '@/platform/firstFrame';
 
 import { MatchHeaderMini } from './matchHeaderMini/MatchHeaderMini';
 import { MatchIcon } from './matchIcons';
@@ -136,7 +137,7 @@ export function MatchPageFrame(props: Props) {
   const { match, tabs, initialIndex, header, expandedHeight, renderTab, bottom, generation } = props;
   const { isRtl } = useLanguage();
   const ctx = useViewContext();
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const capture = useRef<View>(null);
   const [index, setIndex] = useState(() => Math.min(Math.max(initialIndex, 0), tabs.length - 1));
   const bodyDue = useBodyDue();

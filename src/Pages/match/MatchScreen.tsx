@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { MatchInfoModel } from '@/model/matchInfo';
 import { analytics } from '@/platform/analytics';
@@ -12,6 +12,7 @@ import { LoaderWidget } from '@/Widget/LoaderWidget';
 import { setPageDescription, setPageTitle } from '~/utilities/important/set_page_title';
 import { useTr } from '~/utilities/language/useLanguage';
 import { useViewContext } from '~/utilities/themes/MYContext';
+import { useWindowSize } from '@/platform/firstFrame';
 
 import { MatchHeader } from './matchHeader/MatchHeader';
 import { MatchHeaderTracker } from './matchHeaderTracker/MatchHeaderTracker';
@@ -34,7 +35,7 @@ const isMatch = (v: unknown): v is MatchInfoModel => v instanceof MatchInfoModel
 function MatchPage({ id, given, tab }: { id: string; given: MatchInfoModel | undefined; tab: number }) {
   const { tr } = useTr();
   const ctx = useViewContext();
-  const win = useWindowDimensions();
+  const win = useWindowSize();
   // A match that is over is shown as given; a live one, or none, is asked for.
   const fetch = given === undefined || given.isLive !== '0';
   const { shown, error, generation, retry } = useMatchPageState(id, given, fetch);

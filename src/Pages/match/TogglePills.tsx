@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { SeoAutoSizeText } from '@/Widget/SeoAutoSizeText';
 import { useTr } from '~/utilities/language/useLanguage';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 import { paletteMatch } from '~/utilities/themes/paletteMatch';
+import { useWindowSize } from '@/platform/firstFrame';
 
 export type Pill = { key: string; label: string };
 
@@ -22,7 +23,7 @@ type Props = {
 export function TogglePills({ pills, selected, onTap, widthFactor = 0.3, gap = 10, testID }: Props) {
   const { tr } = useTr();
   const ctx = useViewContext();
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   return (
     <View style={[styles.row, { gap }]} testID={testID}>
       {pills.map((p) => {

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { NotFound404 } from '@/Pages/404/NotFound404';
 import type { PageProps } from '@/routes/pageTypes';
@@ -8,6 +8,7 @@ import { LoaderWidget } from '@/Widget/LoaderWidget';
 import { setPageDescription, setPageTitle } from '~/utilities/important/set_page_title';
 import { useTr } from '~/utilities/language/useLanguage';
 import { useViewContext } from '~/utilities/themes/MYContext';
+import { useWindowSize } from '@/platform/firstFrame';
 
 import { MatchHeader } from './matchHeader/MatchHeader';
 import { MatchHeaderTracker } from './matchHeaderTracker/MatchHeaderTracker';
@@ -27,7 +28,7 @@ import { matchTabView } from './matchTabs';
 function WebMatchPage({ id, tab }: { id: string; tab: number }) {
   const { tr } = useTr();
   const ctx = useViewContext();
-  const win = useWindowDimensions();
+  const win = useWindowSize();
   const { shown, error, generation, retry } = useMatchPageState(id, undefined, true);
   useEffect(() => {
     const title = shown ? matchPageTitle(shown, tr) : 'loading ..';

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { contactSupport } from '@/controller/contact_support';
 import { closeDialog } from '@/platform/dialog';
@@ -9,6 +9,7 @@ import { tr } from '~/utilities/language/tr';
 import { useTr } from '~/utilities/language/useLanguage';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 import { paletteNews } from '~/utilities/themes/paletteNews';
+import { useWindowSize } from '@/platform/firstFrame';
 
 function showAddWebsiteDialog(): void {
   new GetDialog().lunch(
@@ -29,7 +30,7 @@ function showAddWebsiteDialog(): void {
 export function AddWebsite() {
   const { tr, isRtl } = useTr();
   const ctx = useViewContext();
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   return (
     <Pressable
       accessibilityRole="button"

@@ -1,10 +1,10 @@
 import { lazy, Suspense, useMemo } from 'react';
-import { useWindowDimensions } from 'react-native';
 
 import { logger } from '@/platform/logger';
 import { LoaderWidget } from '@/Widget/LoaderWidget';
 import { launchSocial } from '@/controller/social_luncher';
 import { CAIRO } from '~/utilities/themes/CustomTextStyle';
+import { useWindowSize } from '@/platform/firstFrame';
 
 import type { ArticleHtmlProps } from './types';
 import { sanitizeArticleHtml } from './sanitizeArticle';
@@ -20,7 +20,7 @@ const openLink = (_e: unknown, href: string): void => {
 
 /** The article's sanitised HTML drawn with native views; links open through the link opener's checks. */
 export function ArticleHtml({ html, isRtl, color, lineHeight }: ArticleHtmlProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const clean = useMemo(() => sanitizeArticleHtml(html), [html]);
   return (
     <Suspense fallback={<LoaderWidget radius={20} />}>

@@ -1,5 +1,5 @@
 import { Fragment, Suspense, useCallback, useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { News } from '@/model/news';
 import { AdsWidget } from '@/Widget/ads/AdsWidget';
@@ -13,6 +13,7 @@ import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 import { paletteNews } from '~/utilities/themes/paletteNews';
 import { useCurrentUser } from '@/session';
+import { useWindowSize } from '@/platform/firstFrame';
 
 import { ArticleHtml } from './articleHtmlLoader';
 import { bodyPieces, categoryOf, headerPicture, newsSiteUrl } from './articleRules';
@@ -78,7 +79,7 @@ function OnShown({ onShown }: { onShown: () => void }) {
 export function ArticleView({ news, variant, onOpenSource }: Props) {
   const { isRtl: interfaceRtl } = useLanguage();
   const ctx = useViewContext();
-  const { width: W, height: H } = useWindowDimensions();
+  const { width: W, height: H } = useWindowSize();
   const contentRtl = useCurrentUser().contextLang === 'ar';
   const direction = contentRtl ? 'rtl' : 'ltr';
   const category = categoryOf(news);

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -11,6 +11,7 @@ import { useTr } from '~/utilities/language/useLanguage';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 import { ACCOUNT_TEXT, TUTORIAL_ORANGE, TUTORIAL_ORANGE_FADED } from '~/utilities/themes/paletteAccount';
+import { useWindowSize } from '@/platform/firstFrame';
 
 import { AccountScaffold } from '../authentication/AccountScaffold';
 import { onboardData } from './onboardData';
@@ -81,7 +82,7 @@ export function DotIndicator({ isActive }: { isActive: boolean }) {
 /** The five-page tutorial; its last page's button stores that it was seen and opens the home screen. */
 export function OnboardingScreen() {
   const { tr, isRtl } = useTr();
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const pager = useRef<ScrollView>(null);
   const [_pageIndex, setPageIndex] = useState(0);
   const last = onboardData.length - 1;

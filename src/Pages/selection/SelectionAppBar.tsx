@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { SeoText } from '@/Widget/SeoText';
@@ -8,12 +8,13 @@ import { useTr } from '~/utilities/language/useLanguage';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { useViewContext } from '~/utilities/themes/MYContext';
 import { WIZARD_TEXT } from '~/utilities/themes/paletteFavourites';
+import { useWindowSize } from '@/platform/firstFrame';
 
 import type { ColorItem } from './selectionKinds';
 
 /** One progress bar: 2 high, a third of the screen, a left-to-right gradient. */
 export function SelectionAppBarColor({ item, id }: { item: ColorItem; id: string }) {
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const w = width / 3.1;
   return (
     <Svg width={w} height={2}>

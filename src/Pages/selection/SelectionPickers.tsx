@@ -1,7 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
 import { useEffect } from 'react';
 import type { ReactElement } from 'react';
-import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { FavouritesStepController } from '@/controller/FavouritesStepController';
 import { CountryWidget } from '@/Widget/CountryWidget';
@@ -10,6 +10,7 @@ import { LoaderWidget } from '@/Widget/LoaderWidget';
 import { Massage } from '@/Widget/Massage';
 import { layoutClassOf } from '~/utilities/themes/Responsive';
 import { useViewContext } from '~/utilities/themes/MYContext';
+import { useWindowSize } from '@/platform/firstFrame';
 
 import { idOf } from './selectionKinds';
 import type { GridShapes, Item, StepKind } from './selectionKinds';
@@ -26,7 +27,7 @@ function Grid({
   /** The chosen ids, so that the drawn tiles follow a toggle. */
   chosen: string;
 }) {
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const layout = layoutClassOf(width);
   const [columns, rowGap, columnGap, ratio] = shapes[layout === 'phone' ? 0 : layout === 'tablet' ? 1 : 2];
   const tileWidth = (width - 16 - columnGap * (columns - 1)) / columns;

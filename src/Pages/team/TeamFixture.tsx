@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 
 import { useController } from '@/controller/useController';
@@ -13,6 +13,7 @@ import { LoaderWidget } from '@/Widget/LoaderWidget';
 import { Massage } from '@/Widget/Massage';
 import { TeamFixtureMatch } from '@/Widget/TeamFixtureMatch';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
+import { useWindowSize } from '@/platform/firstFrame';
 
 import { EntityDropdown } from '../entity/EntityDropdown';
 import { useTabScroll } from '../entity/EntityTabsFrame';
@@ -23,7 +24,7 @@ import { initialFixtureIndex } from '../league/fixtureRules';
 /** The team's matches from 100 days back to 265 ahead, one card each, opened one match before the next. */
 export function TeamFixture({ team }: { team: Team }) {
   const ctx = useViewContext();
-  const { width: W } = useWindowDimensions();
+  const { width: W } = useWindowSize();
   const con = useController(() => new TeamController());
   const [chosen, setChosen] = useState<League | undefined>(undefined);
   const id = team.id ?? '';

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useController } from '@/controller/useController';
 import { TeamController } from '@/controller/Teams_controller';
@@ -11,6 +11,7 @@ import { SeoAutoSizeText } from '@/Widget/SeoAutoSizeText';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 import { paletteEntity } from '~/utilities/themes/paletteEntity';
+import { useWindowSize } from '@/platform/firstFrame';
 
 import { EntityDropdown } from '../entity/EntityDropdown';
 import { H2HList, h2hState } from '../entity/H2HList';
@@ -27,7 +28,7 @@ function ForwardArrow({ color }: { color: string }) {
 /** The team's "H2H" tab: a competition of the team, then perhaps an opponent from its current season. */
 export function TeamH2H({ team }: { team: Team }) {
   const ctx = useViewContext();
-  const { width: W } = useWindowDimensions();
+  const { width: W } = useWindowSize();
   const con = useController(() => new TeamController());
   const [league, setLeague] = useState<League | undefined>(undefined);
   const [opponent, setOpponent] = useState<Team | undefined>(undefined);

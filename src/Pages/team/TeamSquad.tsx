@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 
 import { useController } from '@/controller/useController';
@@ -15,6 +15,7 @@ import { openPage } from '@/routes/navigation';
 import { SeoCircleAvatar } from '@/Widget/SeoCircleAvatar';
 import { useBoxSize } from '@/Widget/useBoxSize';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
+import { useWindowSize } from '@/platform/firstFrame';
 
 import { EntityListRow } from '../entity/EntityListRow';
 import { useTabScroll } from '../entity/EntityTabsFrame';
@@ -42,7 +43,7 @@ export function squadRows(squad: readonly Player[], columns: number): Row[] {
 
 /** A squad row: picture, name, position and follow button; a tap opens the player's page. */
 export function PlayerListItem({ player, columns, national }: { player: Player; columns: number; national: boolean }) {
-  const { width: W } = useWindowDimensions();
+  const { width: W } = useWindowSize();
   const name = player.name ?? '';
   const id = player.id ?? '';
   return (

@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import type { VideoModel } from '@/model/video_model';
@@ -9,6 +9,7 @@ import { TWITTER_BIRD_PATH } from '@/Widget/VideoBigWidget';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 import { paletteNews } from '~/utilities/themes/paletteNews';
+import { useWindowSize } from '@/platform/firstFrame';
 
 import type { ReadSourceArgs } from '../news_single/sourceReaderRules';
 import { playsInline } from './videoRules';
@@ -22,7 +23,7 @@ export function videoSource(video: VideoModel): ReadSourceArgs {
 /** The video's source picture (a tap opens its page in the reader) and its title. */
 export function SourceRow({ video, onOpenSource }: { video: VideoModel; onOpenSource: () => void }) {
   const ctx = useViewContext();
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const account = video.source?.userAccount ?? '';
   return (
     <View style={styles.row}>

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { newsVideoSession } from '@/controller/newsVideoSession';
 import { useController } from '@/controller/useController';
@@ -18,6 +18,7 @@ import { SeoCachednetwork } from '@/Widget/SeoCachednetwork';
 import { useTr } from '~/utilities/language/useLanguage';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 import { paletteNews } from '~/utilities/themes/paletteNews';
+import { useWindowSize } from '@/platform/firstFrame';
 
 import { AddWebsite } from '../news_single/AddWebsite';
 import { isRecordId } from '../news_single/articleRules';
@@ -40,7 +41,7 @@ const UNDER_PLAYER = { iosKey: 'ios_single_video_under_player', androidKey: 'and
 function ExternalVideo({ video }: { video: VideoModel }) {
   const { tr } = useTr();
   const ctx = useViewContext();
-  const { width: W, height: H } = useWindowDimensions();
+  const { width: W, height: H } = useWindowSize();
   const go = () =>
     launchInBrowser(video.url).catch((e: unknown) => logger.log(e instanceof Error ? e.message : String(e)));
   return (
@@ -77,7 +78,7 @@ function ExternalVideo({ video }: { video: VideoModel }) {
 
 function VideoPage({ id, given }: { id: string; given: VideoModel | undefined }) {
   const ctx = useViewContext();
-  const { width: W } = useWindowDimensions();
+  const { width: W } = useWindowSize();
   const controller = useController(() => new VideosController());
   const downloads = useVideoDownloads();
   const [reader, setReader] = useState<ReadSourceArgs | null>(null);

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { newsVideoSession } from '@/controller/newsVideoSession';
 import { useController } from '@/controller/useController';
@@ -17,6 +17,7 @@ import { useTr } from '~/utilities/language/useLanguage';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 import { paletteNews } from '~/utilities/themes/paletteNews';
+import { useWindowSize } from '@/platform/firstFrame';
 
 import { isRecordId } from '../news_single/articleRules';
 import { ReadSource } from '../news_single/ReadSource';
@@ -35,7 +36,7 @@ export const START_DELAY_MS = 5_000;
 function InlineVideo({ video, onOpenSource }: { video: VideoModel; onOpenSource: () => void }) {
   const { languageCode } = useTr();
   const ctx = useViewContext();
-  const { width: W, height: H } = useWindowDimensions();
+  const { width: W, height: H } = useWindowSize();
   const isArabic = languageCode === 'ar';
   return (
     <View style={[styles.page, { backgroundColor: MYContext.bgColor(ctx) }]}>
@@ -65,7 +66,7 @@ function InlineVideo({ video, onOpenSource }: { video: VideoModel; onOpenSource:
 function ExternalNotice({ video }: { video: VideoModel }) {
   const { tr } = useTr();
   const ctx = useViewContext();
-  const { width: W, height: H } = useWindowDimensions();
+  const { width: W, height: H } = useWindowSize();
   const [launchError, setLaunchError] = useState('');
   const dark = ctx.theme.brightness === 'dark';
   const account = video.source?.userAccount ?? '';

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { settings } from '@/config/settings';
 import { ads } from '@/platform/ads';
@@ -8,6 +8,7 @@ import { device } from '@/platform/device';
 import { logger } from '@/platform/logger';
 import { sessionUser, useCurrentUser } from '@/session';
 import { palette } from '~/utilities/themes/palette';
+import { useWindowSize } from '@/platform/firstFrame';
 
 import { findAdUnit, platformKey } from './adUnits';
 import { bannerBottomMargin, bannerSizeOf, fallbackPairOf, sponsorWordsOf } from './bannerSize';
@@ -97,7 +98,7 @@ export type AdsWidgetProps = { iosKey: string; androidKey: string };
  * the build asks for ad placeholders.
  */
 export function AdsWidget({ iosKey, androidKey }: AdsWidgetProps) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useWindowSize();
   const [pair] = useState(() => ({ iosKey, androidKey }));
   const screen = useRef<Screen>({ width, height });
   const [banner, setBanner] = useState<BannerState>(null);

@@ -1,11 +1,12 @@
 import { FlashList } from '@shopify/flash-list';
 import { useEffect, useState } from 'react';
-import { RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useController } from '@/controller/useController';
 import { ErrorBox } from '@/Widget/ErrorBox';
 import { LoaderWidget } from '@/Widget/LoaderWidget';
 import { layoutClassOf } from '~/utilities/themes/Responsive';
+import { useWindowSize } from '@/platform/firstFrame';
 
 import { storedIds } from './favouriteKinds';
 import type { Kind, ListController, Record } from './favouriteKinds';
@@ -19,7 +20,7 @@ function useFavourites(kind: Kind): ListController {
 
 /** One kind's tab: the edit tile and the favourites, loaded by the stored ids. */
 export function FavTab({ kind }: { kind: Kind }) {
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const favourites = useFavourites(kind);
   useEffect(() => {
     const ids = storedIds(kind);

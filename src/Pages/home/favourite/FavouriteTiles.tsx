@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import type { ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, LinearGradient, Path, Stop } from 'react-native-svg';
 
 import { SaveSingleFavController } from '@/controller/SaveFavoriteController';
@@ -13,6 +13,7 @@ import { useTr } from '~/utilities/language/useLanguage';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 import { WIZARD_TEXT } from '~/utilities/themes/paletteFavourites';
+import { useWindowSize } from '@/platform/firstFrame';
 
 import type { Kind, Record } from './favouriteKinds';
 
@@ -134,7 +135,7 @@ export function SingleFav({ kind, record }: { kind: Kind; record: Record }) {
 export function EmptyFavourites({ kind }: { kind: Kind }) {
   const { tr } = useTr();
   const ctx = useViewContext();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useWindowSize();
   return (
     <View style={styles.emptyWrap} testID={`fav-empty-${kind.kind}`}>
       <SeoInkWell anchorText={tr('Edit Favorite')} href={kind.path} onTap={() => openPage(kind.path)}>

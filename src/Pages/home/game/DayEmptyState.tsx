@@ -1,4 +1,4 @@
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { appPaths } from '@/controller/appPaths';
 import { openPage } from '@/routes/navigation';
@@ -7,6 +7,7 @@ import { SeoInkWell } from '@/Widget/SeoInkWell';
 import { useTr } from '~/utilities/language/useLanguage';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { useViewContext } from '~/utilities/themes/MYContext';
+import { useWindowSize } from '@/platform/firstFrame';
 
 import type { EmptyState } from './dayRules';
 import { LiveToggle } from './LiveToggle';
@@ -44,7 +45,7 @@ function Texts({ state }: { state: EmptyState }) {
 /** A day with nothing to show: why, and the switch that hides the matches. */
 export function DayEmptyState({ state }: { state: EmptyState }) {
   const { tr } = useTr();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useWindowSize();
   return (
     <View style={styles.page}>
       <View style={[styles.box, { width: width * 0.95, height: height / 2 }]} testID={`day-empty-${state.state}`}>

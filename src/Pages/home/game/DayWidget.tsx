@@ -1,6 +1,6 @@
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import type { RefObject } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 
 import type { StoredFavorites } from '@/session';
@@ -20,6 +20,7 @@ import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 import { layoutClassOf } from '~/utilities/themes/Responsive';
 import type { LayoutClass } from '~/utilities/themes/Responsive';
 import { dayRefreshProps } from '@/Widget/DayRefresh';
+import { useWindowSize } from '@/platform/firstFrame';
 
 import { DayEmptyState } from './DayEmptyState';
 import { DayErrorBox } from './DayErrorBox';
@@ -163,7 +164,7 @@ const DayListRow = memo(function DayListRow({ row, layout, listWidth, onFold }: 
 /** One day tab: its matches grouped by league, a loader while they load, the error text, or why there are none. */
 export function DayWidget({ dayEntry, screenshotKey, onShown }: DayWidgetProps) {
   const ctx = useViewContext();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useWindowSize();
   const controller = useController(() => new DayController());
   const [snapshot] = useState(() => takeSnapshot(dayEntry));
   const bannerFrequency = useTableBannerFrequency(snapshot);

@@ -1,6 +1,6 @@
 import { memo, useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import type { RefObject } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
 import { analytics } from '@/platform/analytics';
@@ -16,6 +16,7 @@ import { useTr } from '~/utilities/language/useLanguage';
 import { palette } from '~/utilities/themes/palette';
 import { useViewContext } from '~/utilities/themes/MYContext';
 import { useAppThemeMode } from '~/utilities/themes/themeMode';
+import { useWindowSize } from '@/platform/firstFrame';
 
 import { HomeToolbar } from '../widgets/HomeToolbar';
 import { dayEntries, DAY_COUNT, getTabIndex } from './dayEntries';
@@ -81,7 +82,7 @@ const DayScene = memo(function DayScene({ entry, at, hidden, isRtl, onShown }: S
 });
 
 const DayPages = memo(function DayPages({ entries, index, onIndex, isRtl }: PagesProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   // The pager always runs left to right; in a right-to-left language its pages are in reverse order, so the
   // days still follow each other from right to left.
   const routes = useMemo(() => (isRtl ? [...ROUTES].reverse() : [...ROUTES]), [isRtl]);

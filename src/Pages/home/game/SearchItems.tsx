@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { SaveSingleSearchController } from '@/controller/SaveFavoriteController';
 import { useController } from '@/controller/useController';
@@ -17,6 +17,7 @@ import { SingleAddFav } from '@/Widget/SingleAddFav';
 import { useTr } from '~/utilities/language/useLanguage';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
+import { useWindowSize } from '@/platform/firstFrame';
 
 import { HomeIcon } from '../homeIcons';
 import { useSearchPage } from './searchPageContext';
@@ -38,7 +39,7 @@ type RowProps = {
 function SearchItemRow({ kind, id, name, countFavorites, href, picture, isHistory, open }: RowProps) {
   const { tr } = useTr();
   const ctx = useViewContext();
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const page = useSearchPage();
   const controller = useController(() => new SaveSingleSearchController());
   const [removed, setRemoved] = useState(false);

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { openPage } from '@/routes/navigation';
 import { pageAddress } from '@/routes/pageAddress';
@@ -9,6 +9,7 @@ import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { useViewContext } from '~/utilities/themes/MYContext';
 import { PROFILE_AMBER, PROFILE_GREY, SETTINGS_WHITE } from '~/utilities/themes/paletteSettings';
 import { useCurrentUser } from '@/session';
+import { useWindowSize } from '@/platform/firstFrame';
 
 import { ICONS } from './moreIcons';
 import { RowIcon } from './SettingRow';
@@ -17,7 +18,7 @@ import { RowIcon } from './SettingRow';
 export function MoreHeader() {
   const { tr } = useTr();
   const ctx = useViewContext();
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const user = useCurrentUser();
   const white = { color: SETTINGS_WHITE };
   return (

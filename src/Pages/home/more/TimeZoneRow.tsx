@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 
 import { moreSettings } from '@/controller/moreSettings';
@@ -8,6 +8,7 @@ import { useTr } from '~/utilities/language/useLanguage';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 import { sessionUser } from '@/session';
+import { useWindowSize } from '@/platform/firstFrame';
 
 import { CloseBar, dialogStyles } from './DialogParts';
 import { ICONS } from './moreIcons';
@@ -22,7 +23,7 @@ function zoneLabel(zone: string, tr: (key: string) => string): string {
 function TimeZoneDialog({ current, onPick }: { current: string; onPick: (zone: string) => void }) {
   const { tr } = useTr();
   const ctx = useViewContext();
-  const { height } = useWindowDimensions();
+  const { height } = useWindowSize();
   const zones = timeZoneList();
   const at = Math.max(0, zones.indexOf(current));
   return (

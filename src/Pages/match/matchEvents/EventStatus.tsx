@@ -1,4 +1,4 @@
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Event } from '@/model/event';
 import { SeoAutoSizeText } from '@/Widget/SeoAutoSizeText';
@@ -7,6 +7,7 @@ import { useTr } from '~/utilities/language/useLanguage';
 import { CAIRO, CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 import { paletteMatch } from '~/utilities/themes/paletteMatch';
+import { useWindowSize } from '@/platform/firstFrame';
 
 import { scorerName } from '../matchHeader/headerRules';
 import { MatchIcon } from '../matchIcons';
@@ -16,7 +17,7 @@ import { assistDisplayName, eventBody, goalAssistLine } from './eventRules';
 
 function NameText({ text, font, testID }: { text: string; font: 'main5' | 'main6'; testID?: string }) {
   const ctx = useViewContext();
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const style = font === 'main5' ? CustomTextStyle.mainFont5(ctx) : CustomTextStyle.mainFont6(ctx);
   return (
     <View style={{ width: 0.4 * width, maxWidth: '100%' }}>
@@ -53,7 +54,7 @@ function StatusDefaultWidget({ event, side }: { event: Event; side: Side }) {
 /** The goal and missed-penalty bodies: title, the name shrinking to fit, and for a goal its assist line. */
 function NamedBody({ side, title, name, assist }: { side: Side; title: string; name: string; assist?: string }) {
   const ctx = useViewContext();
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const dark = ctx.theme.brightness === 'dark';
   return (
     <View style={{ width: 0.5 * width, maxWidth: '100%', paddingHorizontal: 10, paddingVertical: 5 }}>
@@ -99,7 +100,7 @@ function StatusPenMissWidget({ event, side }: { event: Event; side: Side }) {
 
 function StatusSubstWidget({ event, side }: { event: Event; side: Side }) {
   const { languageCode } = useTr();
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const rtlAssist = languageCode === 'ar';
   return (
     <View style={{ width: 0.5 * width, maxWidth: '100%', paddingTop: 4 }}>

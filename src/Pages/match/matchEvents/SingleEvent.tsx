@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import type { ReactNode } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Event } from '@/model/event';
 import type { MatchInfoModel } from '@/model/matchInfo';
@@ -8,6 +8,7 @@ import { useTr } from '~/utilities/language/useLanguage';
 import { useViewContext } from '~/utilities/themes/MYContext';
 import { paletteMatch } from '~/utilities/themes/paletteMatch';
 import { layoutClassOf } from '~/utilities/themes/Responsive';
+import { useWindowSize } from '@/platform/firstFrame';
 
 import { Card } from './EventCard';
 import { CardColorWidget, EventTimeWidget, ImagePlayerWidget } from './eventParts';
@@ -20,7 +21,7 @@ type Props = { event: Event; match: MatchInfoModel; penalties: boolean; testID?:
 export function SingleEvent({ event, match, penalties, testID }: Props) {
   const { languageCode } = useTr();
   const ctx = useViewContext();
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const rowKey = useRef<View>(null);
   const kind = layoutClassOf(width);
   const en = languageCode === 'en';

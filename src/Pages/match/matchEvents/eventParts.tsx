@@ -1,4 +1,4 @@
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Event } from '@/model/event';
 import type { MatchInfoModel } from '@/model/matchInfo';
@@ -11,6 +11,7 @@ import { readableOn } from '~/utilities/themes/colors';
 import { CAIRO, CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 import { paletteMatch } from '~/utilities/themes/paletteMatch';
+import { useWindowSize } from '@/platform/firstFrame';
 
 import { AssetIcon } from '../matchIcons';
 import { barColor, eventPicture, eventTeam, eventTitle, minuteText } from './eventRules';
@@ -29,7 +30,7 @@ export function CardColorWidget({
   orangeId: string;
   redId: string;
 }) {
-  const { height } = useWindowDimensions();
+  const { height } = useWindowSize();
   return (
     <View
       style={{
@@ -83,7 +84,7 @@ export function EventTitle({ type }: { type: string; side: Side }) {
 
 export function EventTimeWidget({ event, penaltyStyle }: { event: Event; penaltyStyle: boolean }) {
   const ctx = useViewContext();
-  const { height } = useWindowDimensions();
+  const { height } = useWindowSize();
   const text = minuteText(event, penaltyStyle);
   return (
     <View style={{ height: 0.1 * height, padding: 10, alignItems: 'center' }}>

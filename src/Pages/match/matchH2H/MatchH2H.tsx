@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { H2HController } from '@/controller/h2h_controller';
 import { useController } from '@/controller/useController';
@@ -13,6 +13,7 @@ import { h2hTitle } from '@/Widget/statsRules';
 import { TeamFixtureMatch } from '@/Widget/TeamFixtureMatch';
 import { useTr } from '~/utilities/language/useLanguage';
 import { paletteMatch } from '~/utilities/themes/paletteMatch';
+import { useWindowSize } from '@/platform/firstFrame';
 
 import { useMatchScroll } from '../MatchPageFrame';
 import { MatchIcon } from '../matchIcons';
@@ -44,7 +45,7 @@ function viewTitle(view: H2HView, match: MatchInfoModel, translate: (key: string
 /** One of the three views: its own request, the summary block and the earlier matches. */
 function H2HView({ view, match }: { view: H2HView; match: MatchInfoModel }) {
   const { tr } = useTr();
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const controller = useController(() => new H2HController());
   const q = h2hRequest(view, match);
   // Once per view: another toggle makes another view.

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { MatchInfoController } from '@/controller/matchInfo_controller';
 import { useController } from '@/controller/useController';
@@ -20,6 +20,7 @@ import { useTr } from '~/utilities/language/useLanguage';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 import { paletteMatch } from '~/utilities/themes/paletteMatch';
+import { useWindowSize } from '@/platform/firstFrame';
 
 import { MatchStatus } from '../match_status/MatchStatus';
 import { ProgressRing } from '../match_status/StatusRings';
@@ -37,7 +38,7 @@ export function openLeague(league: League | undefined, tab = 0): void {
 /** One team's logo and name, a link to its page. */
 export function TeamCard({ team, testID }: { team: Team | undefined; testID?: string }) {
   const ctx = useViewContext();
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const name = team?.name ?? '';
   return (
     <SeoInkWell anchorText={name} href={webPath.team(team?.id ?? '')} onTap={() => openTeam(team)} testID={testID}>
@@ -145,7 +146,7 @@ export function SingleHeaderEvent({
 /** The goals of both sides under the main row; it loads the match's events once. */
 export function HeaderEvents({ match }: { match: MatchInfoModel }) {
   const ctx = useViewContext();
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const controller = useController(() => new MatchInfoController());
   useEffect(() => {
     void controller.listenForEventModels(match.id ?? '');

@@ -1,11 +1,12 @@
 import { lazy, Suspense } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { MatchInfoModel } from '@/model/matchInfo';
 import { AdsWidget } from '@/Widget/ads/AdsWidget';
 import { useTr } from '~/utilities/language/useLanguage';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 import { paletteMatch } from '~/utilities/themes/paletteMatch';
+import { useWindowSize } from '@/platform/firstFrame';
 
 import { MatchHeaderMini } from '../matchHeaderMini/MatchHeaderMini';
 import { localeText, TRACKER_RATIO, trackerUrlFor } from '../matchPageRules';
@@ -17,7 +18,7 @@ const TrackerWebView = lazy(() => import('./TrackerWebView').then((m) => ({ defa
 export function MatchHeaderTracker({ match }: { match: MatchInfoModel }) {
   const { locale } = useTr();
   const ctx = useViewContext();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useWindowSize();
   const portrait = height >= width;
   const url = trackerUrlFor(match, localeText(locale));
   const area = portrait ? TRACKER_RATIO * width : height;

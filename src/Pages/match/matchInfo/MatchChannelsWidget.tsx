@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Channel } from '@/model/channel';
 import type { Track } from '@/model/tracks';
@@ -7,6 +7,7 @@ import { ChannelsWidget } from '@/Widget/ChannelsWidget';
 import { MatchHeaderWidget } from '@/Widget/MatchHeaderWidget';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 import { paletteMatch } from '~/utilities/themes/paletteMatch';
+import { useWindowSize } from '@/platform/firstFrame';
 
 import { MatchIcon } from '../matchIcons';
 import { channelCommentators } from './infoRules';
@@ -14,7 +15,7 @@ import { channelCommentators } from './infoRules';
 /** The TV channels of the match, each with the commentators heard on it. */
 export function MatchChannelsWidget({ channels, tracks }: { channels: readonly Channel[]; tracks: readonly Track[] }) {
   const ctx = useViewContext();
-  const { height } = useWindowDimensions();
+  const { height } = useWindowSize();
   const boundary = useRef<View>(null);
   const dark = ctx.theme.brightness === 'dark';
   return (

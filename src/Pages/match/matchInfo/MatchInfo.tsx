@@ -1,6 +1,6 @@
 import { useCallback, useEffect } from 'react';
 import type { ReactNode } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { MatchInfoController } from '@/controller/matchInfo_controller';
 import { useController } from '@/controller/useController';
@@ -11,6 +11,7 @@ import { AdsWidget } from '@/Widget/ads/AdsWidget';
 import { ErrorBox } from '@/Widget/ErrorBox';
 import { LoaderWidget } from '@/Widget/LoaderWidget';
 import { layoutClassOf } from '~/utilities/themes/Responsive';
+import { useWindowSize } from '@/platform/firstFrame';
 
 import { useMatchScroll } from '../MatchPageFrame';
 import { isShownMatch } from '../matchPageRules';
@@ -23,7 +24,7 @@ import { MatchStandingWidget } from './MatchStandingWidget';
 
 /** The information tab: the facts, the last meeting, the channels, the form and the standings excerpt. */
 export function MatchInfo({ match }: { match: MatchInfoModel }) {
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const controller = useController(() => new MatchInfoController());
   const onScroll = useMatchScroll();
   const matchId = match.id ?? '';

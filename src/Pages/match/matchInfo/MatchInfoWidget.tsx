@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { MatchInfoModel } from '@/model/matchInfo';
 import { webPath } from '@/routes/pageAddress';
@@ -14,6 +14,7 @@ import { useTr } from '~/utilities/language/useLanguage';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 import { paletteMatch } from '~/utilities/themes/paletteMatch';
+import { useWindowSize } from '@/platform/firstFrame';
 
 import { openLeague } from '../matchHeader/MatchHeader';
 import { AssetIcon } from '../matchIcons';
@@ -74,7 +75,7 @@ function VenueLine({ label, value }: { label: string; value: string }) {
 export function MatchInfoWidget({ match }: { match: MatchInfoModel }) {
   const { tr } = useTr();
   const ctx = useViewContext();
-  const window = useWindowDimensions();
+  const window = useWindowSize();
   // The facts are sized from the card, which on a desktop is one column of two, not from the window.
   const [box, onBox] = useBoxSize();
   const width = box?.width ?? window.width;

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { View, useWindowDimensions } from 'react-native';
+import { View } from 'react-native';
 
 import { H2HController } from '@/controller/h2h_controller';
 import { useController } from '@/controller/useController';
@@ -7,12 +7,13 @@ import type { MatchInfoModel } from '@/model/matchInfo';
 import { LoaderWidget } from '@/Widget/LoaderWidget';
 import { MatchHeaderWidget } from '@/Widget/MatchHeaderWidget';
 import { TeamFixtureMatch } from '@/Widget/TeamFixtureMatch';
+import { useWindowSize } from '@/platform/firstFrame';
 
 import { lastMeetingIndex } from './infoRules';
 
 /** The result of the last meeting of the two teams in the league, other than this match. */
 export function MatchLastH2H({ match }: { match: MatchInfoModel }) {
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const controller = useController(() => new H2HController());
   const boundary = useRef<View>(null);
   const [t1, t2, league] = [match.team1?.id ?? '', match.team2?.id ?? '', match.league?.id ?? ''];

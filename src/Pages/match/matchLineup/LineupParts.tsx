@@ -1,5 +1,5 @@
 import type { ReactNode, RefObject } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Lineup } from '@/model/lineup';
 import type { MatchInfoModel } from '@/model/matchInfo';
@@ -14,6 +14,7 @@ import { useTr } from '~/utilities/language/useLanguage';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 import { paletteMatch } from '~/utilities/themes/paletteMatch';
 import type { LayoutClass } from '~/utilities/themes/Responsive';
+import { useWindowSize } from '@/platform/firstFrame';
 
 import { MatchIcon } from '../matchIcons';
 import { TogglePills } from '../TogglePills';
@@ -126,7 +127,7 @@ export function LineupPitch({
   pitchWidth: number;
 }) {
   const ctx = useViewContext();
-  const { height: H } = useWindowDimensions();
+  const { height: H } = useWindowSize();
   const { kind, capture, selectedTeam, dragMode, match } = choice;
   return (
     <View ref={capture} collapsable={false} style={{ width: pitchWidth, backgroundColor: MYContext.bgColor(ctx) }}>
@@ -158,7 +159,7 @@ export function LineupArrangement({
   pitch: ReactNode;
   substitutes: ReactNode;
 }) {
-  const { width: W } = useWindowDimensions();
+  const { width: W } = useWindowSize();
   if (kind === 'phone') {
     return (
       <View>

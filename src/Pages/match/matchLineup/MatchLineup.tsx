@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import type { View } from 'react-native';
-import { RefreshControl, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { LineupController } from '@/controller/lineup_controller';
 import { useController } from '@/controller/useController';
@@ -12,6 +12,7 @@ import { LoaderWidget } from '@/Widget/LoaderWidget';
 import { useTr } from '~/utilities/language/useLanguage';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 import { layoutClassOf } from '~/utilities/themes/Responsive';
+import { useWindowSize } from '@/platform/firstFrame';
 
 import { useMatchScroll } from '../MatchPageFrame';
 import { announceDragMode, LineupArrangement, LineupPitch, NoLineup } from './LineupParts';
@@ -21,7 +22,7 @@ import { Substitutes } from './Substitutes';
 export function MatchLineup({ id, match }: { id: string; match: MatchInfoModel }) {
   const { tr } = useTr();
   const ctx = useViewContext();
-  const { width: W } = useWindowDimensions();
+  const { width: W } = useWindowSize();
   const onScroll = useMatchScroll();
   const controller = useController(() => new LineupController());
   const [selectedTeam, setSelectedTeam] = useState(0);

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { MatchInfoModel } from '@/model/matchInfo';
 import type { MatchTeamPlayerStats } from '@/model/match_player_team_stats';
@@ -12,6 +12,7 @@ import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { useViewContext } from '~/utilities/themes/MYContext';
 import { paletteStats } from '~/utilities/themes/paletteMatch';
 import { layoutClassOf } from '~/utilities/themes/Responsive';
+import { useWindowSize } from '@/platform/firstFrame';
 
 import { SinglePlayerDataDialog } from '../matchStats/SinglePlayerDataDialog';
 import { MatchIcon } from '../matchIcons';
@@ -82,7 +83,7 @@ type Props = {
 /** One player on the pitch: picture, name, rating, number and marks; a tap shows his statistics, drag mode moves him. */
 export function PlayerLineup({ player, isNational, x, y, unit, dragMode, match, stats, testID }: Props) {
   const ctx = useViewContext();
-  const { width: screen } = useWindowDimensions();
+  const { width: screen } = useWindowSize();
   const [offset, setOffset] = useState({ x, y });
   const name = player.name ?? '';
   // A phone's pitch gives a name about four letters of a long name at the smallest size: the short form

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Line, Rect } from 'react-native-svg';
 
 import { settings } from '@/config/settings';
@@ -15,6 +15,7 @@ import { useTr } from '~/utilities/language/useLanguage';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 import { paletteStats } from '~/utilities/themes/paletteMatch';
+import { useWindowSize } from '@/platform/firstFrame';
 
 import { formationSpots } from './lineupRules';
 import { PlayerLineup } from './PlayerLineup';
@@ -81,7 +82,7 @@ function PitchDrawing({ width, height }: { width: number; height: number }) {
 function Promotion() {
   const { languageCode } = useTr();
   const ctx = useViewContext();
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const ios = device.isIos();
   const arabic = languageCode === 'ar';
   return (
@@ -114,7 +115,7 @@ function Promotion() {
 /** The pitch with the eleven starters by their formation, the sponsor's slot above it and the plan under it. */
 export function Playground({ height, width, plan, dragMode, players, isNational, match, stats }: Props) {
   const ctx = useViewContext();
-  const { width: screen } = useWindowDimensions();
+  const { width: screen } = useWindowSize();
   const h = 0.75 * height;
   const u = width / 13;
   const spots = formationSpots(plan, players, width, h);

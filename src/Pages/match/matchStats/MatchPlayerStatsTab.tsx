@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { MatchInfoModel } from '@/model/matchInfo';
 import type { MatchPlayerStats } from '@/model/match_player_stats';
@@ -17,6 +17,7 @@ import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { useViewContext } from '~/utilities/themes/MYContext';
 import { paletteMatch } from '~/utilities/themes/paletteMatch';
 import { sessionUser } from '@/session';
+import { useWindowSize } from '@/platform/firstFrame';
 
 import { hasBannerAt } from '../matchEvents/eventMarkers';
 import { playerPicture } from '../matchLineup/lineupRules';
@@ -38,7 +39,7 @@ export function TopPlayersStats({
   value: string;
 }) {
   const ctx = useViewContext();
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const p = stats.player;
   const team = String(stats.teamId) === (match.team1?.id ?? '') ? match.team1 : match.team2;
   const text = [CustomTextStyle.mainFont4(ctx), styles.text];

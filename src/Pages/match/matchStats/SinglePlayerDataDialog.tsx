@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import type { MatchInfoModel } from '@/model/matchInfo';
@@ -21,6 +21,7 @@ import { useTr } from '~/utilities/language/useLanguage';
 import { CAIRO, CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 import { paletteStats } from '~/utilities/themes/paletteMatch';
+import { useWindowSize } from '@/platform/firstFrame';
 
 import { openTeam } from '../matchHeaderMini/MatchHeaderMini';
 import { playerPicture } from '../matchLineup/lineupRules';
@@ -110,7 +111,7 @@ function DialogBody({
 }) {
   const { languageCode } = useTr();
   const ctx = useViewContext();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useWindowSize();
   const dark = ctx.theme.brightness === 'dark';
   const arabic = languageCode === 'ar';
   const team = badgeTeam(player, match);

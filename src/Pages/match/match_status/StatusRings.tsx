@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useId } from 'react';
 import Svg, { Circle, Ellipse, LinearGradient, Stop } from 'react-native-svg';
 
 import { palette } from '~/utilities/themes/palette';
+import { useWindowSize } from '@/platform/firstFrame';
 
 type Family = { outer: string; inner: string; dot: string; disc: string };
 
@@ -25,7 +26,7 @@ type ContainerProps = { widthFactor: number; heightFactor: number; fill: string;
 
 /** A circle in a box of the window's size times the factors; in a box that is not square it takes the shorter side. */
 function Container({ widthFactor, heightFactor, fill, border, children }: ContainerProps) {
-  const { width: W, height: H } = useWindowDimensions();
+  const { width: W, height: H } = useWindowSize();
   const boxW = W * widthFactor;
   const boxH = H * heightFactor;
   const d = Math.min(boxW, boxH);
@@ -52,7 +53,7 @@ function Container({ widthFactor, heightFactor, fill, border, children }: Contai
 
 /** Three circles round one centre, the inner one with a dot riding on its top; the content stands in the centre disc. */
 export function StatusRings({ family, children, testID }: { family: Family; children: ReactNode; testID?: string }) {
-  const { width: W, height: H } = useWindowDimensions();
+  const { width: W, height: H } = useWindowSize();
   return (
     <View style={styles.rings} testID={testID}>
       <Container widthFactor={0.2} heightFactor={0.083} fill="transparent" border={family.outer} />
