@@ -4,9 +4,19 @@ import { MyError } from '@/model/my_error';
 import { closeDialog, closeTopRoute, dialogStore, showDialog } from '@/platform/dialog';
 import { logger } from '@/platform/logger';
 import { navigate } from '@/platform/navigation';
-import { getDay, getDayWithFavorite, getDayWithFavoriteLocal, readDayAhead } from '@/repository/day_repository';
+import type { HandedAnswer } from '@/platform/serverPage/pageData';
+import {
+  dayAddress,
+  dayOfAnswer,
+  getDay,
+  getDayWithFavorite,
+  getDayWithFavoriteLocal,
+  readDayAhead,
+  requestDate,
+} from '@/repository/day_repository';
 import { getMyError } from '@/repository/error_repository';
 import type { RecordStream } from '@/repository/RecordStream';
+import { shownAnswer } from '@/repository/handedAnswers';
 import { failureText } from '@/repository/requestFailure';
 import { errorText, HttpStatusError, NetworkError } from '@/repository/requestRecipe';
 import { setFavoriteMatch } from '@/session';
@@ -41,6 +51,21 @@ export function requestDayAhead(
 }
 
 /** Loads the day of one match-day tab, and probes the session when a signed-in favourites day fails. */
+/**
+ * The plain day a page's first build draws before its request is answered: the answer the server fetched with
+ * the page. On the server (its `serverAnswers`) for the day it renders; in the browser only for exactly the
+ * request the page sends.
+ */
+export function firstDayOf(timestampMs: number, serverAnswers: readonly HandedAnswer[] | null): Day | undefined {
+  if (serverAnswers) {
+    const date = `/api/days/${requestDate(timestampMs)}/`;
+    const answer = serverAnswers.find((a) => a.request.startsWith(date));
+    return answer ? dayOfAnswer(answer.body) : undefined;
+  }
+  const shown = shownAnswer(dayAddress(timestampMs));
+  return shown ? dayOfAnswer(shown.body) : undefined;
+}
+
 export class DayController extends ScreenController {
   day?: Day;
   errorMessage?: string;

@@ -1,7 +1,8 @@
-import { useMemo, useSyncExternalStore } from 'react';
+import { useContext, useMemo, useSyncExternalStore } from 'react';
 
 import { getInterfaceLocale, getTablesVersion, languageCodeOf, subscribeInterfaceLocale } from './interfaceLocale';
 import { directionOf } from './languages';
+import { RenderLanguageContext } from './renderLanguage';
 import type { TextDirection } from './languages';
 import { translate } from './tr';
 
@@ -18,7 +19,9 @@ export type LanguageState = {
 
 /** Re-renders the calling view whenever the interface language changes. */
 export function useLanguage(): LanguageState {
-  const locale = useSyncExternalStore(subscribeInterfaceLocale, getInterfaceLocale, getInterfaceLocale);
+  const rendered = useContext(RenderLanguageContext);
+  const serverLocale = rendered === undefined ? getInterfaceLocale : () => rendered;
+  const locale = useSyncExternalStore(subscribeInterfaceLocale, getInterfaceLocale, serverLocale);
   const tablesVersion = useSyncExternalStore(subscribeInterfaceLocale, getTablesVersion, getTablesVersion);
   return useMemo(() => {
     const direction = directionOf(locale);

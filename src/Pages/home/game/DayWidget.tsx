@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import type { RefObject } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 
+import { useServerPageData } from '@/platform/serverPage/pageData';
 import type { StoredFavorites } from '@/session';
-import { DayController, requestDayAhead } from '@/controller/day_controller';
+import { DayController, firstDayOf, requestDayAhead } from '@/controller/day_controller';
 import { useController } from '@/controller/useController';
 import { analytics } from '@/platform/analytics';
 import { logger } from '@/platform/logger';
@@ -120,6 +121,24 @@ function requestDay(controller: DayController, s: Snapshot): void {
   }
 }
 
+const noSubscription = () => () => undefined;
+
+/**
+ * False while the page is drawn on the server and while the browser takes that HTML over, true in every render
+ * after: the windowed list measures its box, which neither of those renders can, so they draw the first rows
+ * plainly and the list takes over in the render right after.
+ */
+function useListCanMeasure(): boolean {
+  return useSyncExternalStore(
+    noSubscription,
+    () => true,
+    () => false,
+  );
+}
+
+/** Rows a phone's first screen holds at most; the plain first window draws these. */
+const FIRST_WINDOW_ROWS = 16;
+
 type RowProps = { row: DayRow; layout: LayoutClass; listWidth: number; onFold: (key: string) => void };
 
 /** One item of the day's list; a league's header and rows share the card's place and colour. */
@@ -164,8 +183,15 @@ function DayListRow({ row, layout, listWidth, onFold }: RowProps) {
 export function DayWidget({ dayEntry, screenshotKey, onShown }: DayWidgetProps) {
   const ctx = useViewContext();
   const { width, height } = useWindowDimensions();
-  const controller = useController(() => new DayController());
   const [snapshot] = useState(() => takeSnapshot(dayEntry));
+  const serverPage = useServerPageData();
+  const controller = useController(() => {
+    const c = new DayController();
+    if (dayRequestOf(snapshot.isSignedIn, snapshot.isFavorite) === 'plain')
+      c.day = firstDayOf(snapshot.timestamp, serverPage?.answers ?? null);
+    return c;
+  });
+  const canMeasure = useListCanMeasure();
   const bannerFrequency = useTableBannerFrequency(snapshot);
   const getDay = () => requestDay(controller, snapshot);
 
@@ -229,15 +255,23 @@ export function DayWidget({ dayEntry, screenshotKey, onShown }: DayWidgetProps) 
             collapsable={false}
             testID="day-list"
           >
-            <FlashList
-              data={rows}
-              extraData={layout}
-              keyExtractor={(r) => r.key}
-              getItemType={(r) => r.type}
-              overrideProps={FIRST_SCREEN_BATCH}
-              renderItem={({ item }) => <DayListRow row={item} layout={layout} listWidth={width} onFold={onFold} />}
-              {...dayRefreshProps(getDay)}
-            />
+            {canMeasure ? (
+              <FlashList
+                data={rows}
+                extraData={layout}
+                keyExtractor={(r) => r.key}
+                getItemType={(r) => r.type}
+                overrideProps={FIRST_SCREEN_BATCH}
+                renderItem={({ item }) => <DayListRow row={item} layout={layout} listWidth={width} onFold={onFold} />}
+                {...dayRefreshProps(getDay)}
+              />
+            ) : (
+              <View style={styles.firstWindow}>
+                {rows.slice(0, FIRST_WINDOW_ROWS).map((row) => (
+                  <DayListRow key={row.key} row={row} layout={layout} listWidth={width} onFold={onFold} />
+                ))}
+              </View>
+            )}
           </View>
         ) : null}
       </View>
@@ -250,6 +284,7 @@ const styles = StyleSheet.create({
   sponsor: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center' },
   content: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   listBox: { flex: 1, alignSelf: 'stretch' },
+  firstWindow: { flex: 1, overflow: 'hidden' },
   endGap: { height: 60 },
   cardTop: { marginTop: 5 },
   cardEnd: { marginBottom: 5, borderBottomLeftRadius: 10, borderBottomRightRadius: 10 },

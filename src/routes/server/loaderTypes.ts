@@ -1,0 +1,16 @@
+import type { Resolution } from '@/routes/resolve';
+import type { FirstFrame } from '@/platform/serverPage/firstFrameFallback';
+import type { HandedAnswer, PageHead } from '@/platform/serverPage/pageData';
+
+/** What a page family's loader is given: the address resolved by the app's own route table, and the browser. */
+export type LoaderInput = {
+  readonly path: string;
+  readonly resolution: Resolution;
+  readonly frame: FirstFrame;
+};
+
+/** A page family's part of the server render: the answers its first build asks for, and its head. */
+export type FamilyLoader = (input: LoaderInput) => Promise<{
+  answers?: readonly HandedAnswer[];
+  head?: Partial<PageHead>;
+}>;
