@@ -24,9 +24,9 @@ function firstDayRequest(
   };
 }
 
-/** The matches page: its first day. Other home tabs fetch theirs in the browser. */
+/** The matches page: its first day. The other home tabs are built in the browser. */
 export const homeDayLoader: FamilyLoader = async ({ resolution, frame }) => {
-  if (resolution.home?.bottomTab !== HOME_TAB.matches) return {};
+  if (resolution.home?.bottomTab !== HOME_TAB.matches) return { rendered: false };
   const tab = typeof resolution.params.tab === 'string' ? resolution.params.tab : undefined;
   const { request, headers } = firstDayRequest(tab, Date.now(), frame.language, frame.timeZone);
   const body = await backendRead(request, headers);

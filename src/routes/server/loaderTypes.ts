@@ -9,8 +9,12 @@ export type LoaderInput = {
   readonly frame: FirstFrame;
 };
 
-/** A page family's part of the server render: the answers its first build asks for, and its head. */
+/**
+ * A page family's part of the server render: the answers its first build asks for, its head, and whether the
+ * server renders this page of the family at all (`rendered: false` leaves it to the browser).
+ */
 export type FamilyLoader = (input: LoaderInput) => Promise<{
   answers?: readonly HandedAnswer[];
   head?: Partial<PageHead>;
+  rendered?: boolean;
 }>;

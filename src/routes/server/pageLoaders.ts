@@ -43,8 +43,8 @@ export async function loadPage(request: Pick<Request, 'url' | 'headers'>): Promi
   if (!family) return page;
   try {
     const got = await family({ path, resolution, frame });
-    return { ...page, head: { ...head, ...got.head }, answers: got.answers ?? [] };
+    return { ...page, head: { ...head, ...got.head }, answers: got.answers ?? [], rendered: got.rendered !== false };
   } catch {
-    return page;
+    return { ...page, rendered: false };
   }
 }

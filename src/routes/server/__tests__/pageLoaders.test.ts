@@ -24,14 +24,16 @@ const request = (path: string, acceptLanguage = 'en-US,en;q=0.9') => ({
 });
 
 test.each([
-  ['/en/', 'en-US,en;q=0.9', { lang: 'en', dir: 'ltr' }],
-  ['/en/', 'ar-EG', { lang: 'ar', dir: 'rtl' }],
-  ['/ar/404', 'en', { lang: 'en', dir: 'ltr', title: '404 | Page Not Found', status: 404 }],
-  ['/welcome', '', { lang: 'ar', dir: 'rtl' }],
-])('%s asked for in %j: its head', async (path, language, head) => {
+  ['/en/', 'en-US,en;q=0.9', { lang: 'en', dir: 'ltr' }, true],
+  ['/en/', 'ar-EG', { lang: 'ar', dir: 'rtl' }, true],
+  ['/en/videos', 'en', { lang: 'en', dir: 'ltr' }, false],
+  ['/ar/404', 'en', { lang: 'en', dir: 'ltr', title: '404 | Page Not Found', status: 404 }, false],
+  ['/welcome', '', { lang: 'ar', dir: 'rtl' }, false],
+])('%s asked for in %j: its head, and whether the server renders it', async (path, language, head, rendered) => {
   const data = await loadPage(request(path, language));
   expect(data.path).toBe(path);
   expect(data.head).toEqual(expect.objectContaining(head));
+  expect(data.rendered).toBe(rendered);
 });
 
 test("the matches page carries its first day, which the browser's first day read takes instead of asking", async () => {
