@@ -91,6 +91,21 @@ const BARE_USE_LANGUAGE = {
   selector: "ExpressionStatement > CallExpression[callee.name='useLanguage']",
   message: 'Take what the view draws from `const { tr, isRtl } = useTr()`; a bare useLanguage() hides the dependency.',
 };
+// Pages open, replace and close through the route kit's navigation module, which holds the one duplicate rule.
+const NAVIGATION_DOOR = [
+  {
+    group: ['@/platform/navigation', '**/platform/navigation'],
+    importNames: ['navigate'],
+    message: 'Open pages with openPage() from @/routes/navigation (or its replacePage, resetToPage, goBack).',
+  },
+  {
+    group: ['expo-router'],
+    importNames: ['router', 'useRouter', 'Link', 'Redirect'],
+    message: 'Open pages with openPage() from @/routes/navigation (or its replacePage, resetToPage, goBack).',
+  },
+];
+// The navigation module and the platform kit below it drive the router itself.
+const NAVIGATION_MODULE = ['src/routes/navigation.ts', 'src/platform/**/*.{ts,tsx}'];
 const TEST_HOOKS = { group: ['**/testHooks'], message: 'Test hooks are for tests; product code never imports them.' };
 const GLOBAL_TR = {
   group: ['**/utilities/language/tr'],
@@ -219,15 +234,25 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
-          patterns: [TEST_HOOKS, ...SESSION_DOOR.patterns],
+          patterns: [TEST_HOOKS, ...SESSION_DOOR.patterns, ...NAVIGATION_DOOR],
         },
       ],
     },
   },
   {
+    files: NAVIGATION_MODULE,
+    ignores: TESTS,
+    rules: { 'no-restricted-imports': ['error', { patterns: [TEST_HOOKS, ...SESSION_DOOR.patterns] }] },
+  },
+  {
     files: VIEWS,
     ignores: [...TESTS, ...GLOBAL_TR_USERS],
-    rules: { 'no-restricted-imports': ['error', { patterns: [TEST_HOOKS, ...SESSION_DOOR.patterns, GLOBAL_TR] }] },
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [TEST_HOOKS, ...SESSION_DOOR.patterns, ...NAVIGATION_DOOR, GLOBAL_TR] },
+      ],
+    },
   },
   ...CROSSINGS.map(({ files, allow }) => ({
     files,

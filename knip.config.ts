@@ -1,30 +1,27 @@
 import { readdirSync } from 'node:fs';
+import { dirname } from 'node:path';
 import type { KnipConfig } from 'knip';
 
-// Metro picks a platform twin by its suffix, while knip follows the web type-check (".web" first): the
-// native twins, and the plain file beside a ".web" twin, are reached by the native bundles alone. Knip's
-// Expo plugin takes the suffixed files under src/ by itself; this adds the rest. A suffixed file counts
-// only beside its plain or web twin.
+// Metro picks a platform twin by its suffix, while knip follows the web type-check: the native twins
+// (`X.native.ts` beside the web `X.ts`) are reached by the native bundles alone. Knip's Expo plugin takes
+// the suffixed files under src/ by itself; this adds the rest. A suffixed file counts only beside its
+// plain twin.
 const sources = ['app', 'src', 'utilities', 'Notification'].flatMap((dir) =>
   readdirSync(dir, { recursive: true, encoding: 'utf8' }).map((f) => `${dir}/${f}`),
 );
 const present = new Set(sources);
-const twin = /\.(web|native|ios|android)(\.tsx?)$/;
-const hasTwin = (file: string) =>
-  ['.ts', '.tsx', '.web.ts', '.web.tsx'].some(
-    (ext) => present.has(file.replace(twin, ext)) && file.replace(twin, ext) !== file,
-  );
-const nativeEntries = sources.flatMap((file) => {
-  const match = twin.exec(file);
-  if (!match || !hasTwin(file)) return [];
-  return match[1] === 'web' ? [file.replace(twin, '$2')] : [file];
-});
+const twin = /\.(native|ios|android)(\.tsx?)$/;
+const hasTwin = (file: string) => ['.ts', '.tsx'].some((ext) => present.has(file.replace(twin, ext)));
+const nativeEntries = sources.filter((file) => twin.test(file) && hasTwin(file));
+// The contract beside each pair checks both twins and is read by the type-checks alone.
+const contracts = [...new Set(nativeEntries.map((file) => `${dirname(file)}/types.ts`))].filter((f) => present.has(f));
 
 const config: KnipConfig = {
   entry: [
     // expo-router's pages; app/_layout.tsx hands over to main.tsx.
     'app/**/*.tsx',
     ...nativeEntries,
+    ...contracts,
     // The simulator loads every module of routes/ by reading the directory.
     'tools/backend-sim/routes/*.mjs',
     'tools/backend-sim/**/*.test.mjs',

@@ -1,9 +1,9 @@
 import { settings } from '@/config/settings';
 import { localNotifications } from '@/platform/localNotifications';
 import { logger } from '@/platform/logger';
-import { navigate } from '@/platform/navigation';
 import { push } from '@/platform/push';
 import type { PushMessage } from '@/platform/push/types';
+import { openPage } from '@/routes/navigation';
 import { getCurrentUser, onSessionChange, sessionUser } from '@/session';
 import { MyInterstitialAd } from '@/Widget/ads/MyInterstitialAd';
 import { launchSocial } from '@/controller/social_luncher';
@@ -144,7 +144,7 @@ export const NotificationApi = {
     switch (d.kind) {
       case 'page':
         // Opened on top, also when the same page already is.
-        navigate.to(d.address);
+        openPage(d.address, { preventDuplicates: false });
         return;
       case 'dialog':
         await showInfoDialog(d.content);

@@ -1,4 +1,5 @@
 import { pageAddress } from '@/routes/pageAddress';
+import type { PageAddress } from '@/routes/pageAddress';
 
 import { decodePayload, digitsId, isWebLink, member } from './payload';
 import type { Payload } from './payload';
@@ -12,7 +13,7 @@ export type InfoDialogContent = {
 };
 
 export type Destination =
-  | { kind: 'page'; page: string; address: string }
+  | { kind: 'page'; page: string; address: PageAddress }
   | { kind: 'dialog'; content: InfoDialogContent }
   | { kind: 'link'; url: string }
   | { kind: 'nothing'; reason: string };
@@ -22,7 +23,7 @@ export type TapRoute = { interstitial: boolean; destination: Destination };
 /** Types after whose tap no interstitial is offered: the dialog, the experiment page and the outside link. */
 const NO_INTERSTITIAL: ReadonlySet<string> = new Set(['1', '28', '29']);
 
-type PageOf = (id: string) => { page: string; address: string };
+type PageOf = (id: string) => { page: string; address: PageAddress };
 const match =
   (tab: number): PageOf =>
   (id) => ({ page: 'MatchScreen', address: pageAddress.MatchScreen(id, tab) });

@@ -1,12 +1,13 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { openPage } from '@/routes/navigation';
 import { pageAddress } from '@/routes/pageAddress';
+import type { PageAddress } from '@/routes/pageAddress';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { useViewContext } from '~/utilities/themes/MYContext';
 import { palette } from '~/utilities/themes/palette';
 
 import { useContentLayout } from './contentLanguage';
-import { openPage } from './openPage';
 import { SeoCachednetwork } from './SeoCachednetwork';
 import { SeoText } from './SeoText';
 import { stopSharedVideo } from './stopSharedVideo';
@@ -24,14 +25,15 @@ export type CategoryButtonProps = {
 const AMBER = palette.amber;
 const BLACK = palette.black;
 
-const TABS: Readonly<Record<string, { videos: number; news: number; page: (id: string, tab: number) => string }>> = {
-  league: { videos: 5, news: 4, page: (id, tab) => pageAddress.LeagueScreen(id, tab) },
-  team: { videos: 2, news: 3, page: (id, tab) => pageAddress.TeamTabsPage(id, tab) },
-  player: { videos: 1, news: 0, page: (id, tab) => pageAddress.PlayerScreen(id, tab, false) },
-};
+const TABS: Readonly<Record<string, { videos: number; news: number; page: (id: string, tab: number) => PageAddress }>> =
+  {
+    league: { videos: 5, news: 4, page: (id, tab) => pageAddress.LeagueScreen(id, tab) },
+    team: { videos: 2, news: 3, page: (id, tab) => pageAddress.TeamTabsPage(id, tab) },
+    player: { videos: 1, news: 0, page: (id, tab) => pageAddress.PlayerScreen(id, tab, false) },
+  };
 
 /** The entity page a chip opens, on the tab its target names; none for a kind that is not an entity. */
-export function categoryPage(kind: string, id: string, target: string): string | undefined {
+export function categoryPage(kind: string, id: string, target: string): PageAddress | undefined {
   const entry = Object.prototype.hasOwnProperty.call(TABS, kind) ? TABS[kind] : undefined;
   if (!entry) return undefined;
   const tab = target === 'videos' ? entry.videos : target === 'news' ? entry.news : 0;
@@ -41,7 +43,7 @@ export function categoryPage(kind: string, id: string, target: string): string |
 export function openCategory(kind: string, id: string, target: string): void {
   stopSharedVideo();
   const address = categoryPage(kind, id, target);
-  if (address !== undefined) openPage(address, undefined, true);
+  if (address !== undefined) openPage(address, { preventDuplicates: true });
 }
 
 /** A chip naming the league, team or player of an article or video; it opens that entity's news or videos. */

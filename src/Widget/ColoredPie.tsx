@@ -2,13 +2,13 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import type { Team } from '@/model/team';
+import { openPage } from '@/routes/navigation';
 import { pageAddress, webPath } from '@/routes/pageAddress';
 import { useTr } from '~/utilities/language/useLanguage';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 import { paletteStats } from '~/utilities/themes/paletteMatch';
 
-import { openPage } from './openPage';
 import { SeoAutoSizeText } from './SeoAutoSizeText';
 import { SeoCachednetwork } from './SeoCachednetwork';
 import { SeoImageAsset } from './SeoImageAsset';
@@ -53,7 +53,7 @@ function TeamColumn({
       <SeoInkWell
         anchorText={name}
         href={webPath.team(id)}
-        onTap={() => openPage(pageAddress.TeamTabsPage(id, 1), team, false)}
+        onTap={() => openPage(pageAddress.TeamTabsPage(id, 1), { record: team })}
         testID={`pie-team${side}`}
       >
         <SeoCachednetwork url={team.logo} alt={name} kind="team" height={60} width={60} fit="cover" />

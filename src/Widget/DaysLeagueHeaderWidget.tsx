@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import type { League } from '@/model/league';
+import { openPage } from '@/routes/navigation';
 import { pageAddress, webPath } from '@/routes/pageAddress';
 import { tr } from '~/utilities/language/tr';
 import { useTr } from '~/utilities/language/useLanguage';
@@ -17,7 +18,6 @@ import type { LayoutClass } from '~/utilities/themes/Responsive';
 
 import { DropDownIcon } from './DropDownIcon';
 import { MatchWidget } from './MatchWidget';
-import { openPage } from './openPage';
 import { RowLogo } from './RowLogo';
 import { SeoInkWell } from './SeoInkWell';
 import { SeoText } from './SeoText';
@@ -39,7 +39,7 @@ export function leagueCount(
 
 /** Opens the league page on its first tab with this record, unless a league page is already on top. */
 export function openLeagueFromGroup(league: League): void {
-  openPage(pageAddress.LeagueScreen(league.id, 0), league, true);
+  openPage(pageAddress.LeagueScreen(league.id, 0), { record: league, preventDuplicates: true });
 }
 
 const TRANSPARENT = palette.transparent;

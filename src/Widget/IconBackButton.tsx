@@ -2,15 +2,16 @@ import { Pressable, View } from 'react-native';
 import type { ColorValue } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { navigate } from '@/platform/navigation';
+import { canGoBack, goBack, openPage } from '@/routes/navigation';
+import { segmentHomePath } from '@/routes/pageAddress';
 import { interfaceLanguageCode } from '~/utilities/language/interfaceLocale';
 import { useLanguage } from '~/utilities/language/useLanguage';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 
 /** Back one page; a page opened by its web address, with nothing below it, goes to the home page instead. */
 export function goBackOrHome(): void {
-  if (navigate.canGoBack()) navigate.back();
-  else navigate.to(`/${interfaceLanguageCode()}`);
+  if (canGoBack()) goBack();
+  else openPage(segmentHomePath(interfaceLanguageCode()));
 }
 
 /** The back arrow of the app bars; `onPress` replaces going back a page (a layer over the page closes). */

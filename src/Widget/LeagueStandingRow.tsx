@@ -3,13 +3,13 @@ import Svg, { Path } from 'react-native-svg';
 
 import type { Standing } from '@/model/standing';
 import type { Team } from '@/model/team';
+import { openPage } from '@/routes/navigation';
 import { pageAddress, webPath } from '@/routes/pageAddress';
 import { useTr } from '~/utilities/language/useLanguage';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 import { palette } from '~/utilities/themes/palette';
 
-import { openPage } from './openPage';
 import { SeoAutoSizeText } from './SeoAutoSizeText';
 import { SeoCachednetwork } from './SeoCachednetwork';
 import { SeoInkWell } from './SeoInkWell';
@@ -34,7 +34,7 @@ export function standingBarColor(description: string, color: string | undefined)
 
 export function openTeamFromStanding(team: Team): void {
   const id = team.id ?? '';
-  if (id !== '') openPage(pageAddress.TeamTabsPage(id, 0), team, true);
+  if (id !== '') openPage(pageAddress.TeamTabsPage(id, 0), { record: team, preventDuplicates: true });
 }
 
 function Arrow({ up }: { up: boolean }) {

@@ -6,6 +6,7 @@ import type { MatchInfoModel } from '@/model/matchInfo';
 import { MatchStatus } from '@/Pages/match/match_status/MatchStatus';
 import { matchRowLabel } from '@/Pages/match/match_status/matchRowLabel';
 import { logger } from '@/platform/logger';
+import { openPage } from '@/routes/navigation';
 import { pageAddress, webPath } from '@/routes/pageAddress';
 import { useTr } from '~/utilities/language/useLanguage';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
@@ -14,7 +15,6 @@ import { Responsive } from '~/utilities/themes/Responsive';
 import type { LayoutClass } from '~/utilities/themes/Responsive';
 
 import { kickOffSeconds, matchTapTab } from './matchTapTab';
-import { openPage } from './openPage';
 import { RowLogo } from './RowLogo';
 import { SeoInkWell } from './SeoInkWell';
 import { SeoText } from './SeoText';
@@ -51,7 +51,7 @@ export function openMatchFromRow(match: MatchInfoModel, league: League | undefin
     logger.log('MatchWidget => a match without an id has no page to open');
     return;
   }
-  openPage(pageAddress.MatchScreen(id, tab), match, false);
+  openPage(pageAddress.MatchScreen(id, tab), { record: match });
 }
 
 type TeamCellProps = {

@@ -3,13 +3,13 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { settings } from '@/config/settings';
 import type { News } from '@/model/news';
 import { logger } from '@/platform/logger';
+import { openPage } from '@/routes/navigation';
 import { pageAddress, webPath } from '@/routes/pageAddress';
 import { useTr } from '~/utilities/language/useLanguage';
 import { useViewContext } from '~/utilities/themes/MYContext';
 
 import { CardFooter, CardTitle } from './CardTexts';
 import { useContentLayout } from './contentLanguage';
-import { openPage } from './openPage';
 import { useBoxSize } from './useBoxSize';
 import { SeoCachednetwork } from './SeoCachednetwork';
 import { SeoCircleAvatar } from './SeoCircleAvatar';
@@ -35,7 +35,7 @@ export function sourceLogoUrl(news: News): string {
 
 export function openNews(news: News): void {
   logger.log('news id ', news.id);
-  openPage(pageAddress.NewsSingleScreen(news.id), news, false);
+  openPage(pageAddress.NewsSingleScreen(news.id), { record: news });
 }
 
 /** One article card: picture above, source, title, views and age below; a tap opens the article. */

@@ -3,7 +3,7 @@ import { Asset } from 'expo-asset';
 
 import { bundledAsset } from './assets/assetRegistry';
 import { networkPlaceholder } from './pictureKinds';
-import type { RowLogoProps } from './rowLogoTypes';
+import type { RowLogoProps } from './types';
 
 type LoadState = 'loading' | 'loaded' | 'failed';
 

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { League } from '@/model/league';
 import type { MatchInfoModel } from '@/model/matchInfo';
+import { openPage } from '@/routes/navigation';
 import { pageAddress, webPath } from '@/routes/pageAddress';
 import { getDayFormat } from '~/utilities/important/get_day_format';
 import { useTr } from '~/utilities/language/useLanguage';
@@ -14,7 +15,6 @@ import type { LayoutClass } from '~/utilities/themes/Responsive';
 
 import { DropDownIcon } from './DropDownIcon';
 import { MatchWidget } from './MatchWidget';
-import { openPage } from './openPage';
 import { SeoAutoSizeText } from './SeoAutoSizeText';
 import { SeoCachednetwork } from './SeoCachednetwork';
 import { SeoInkWell } from './SeoInkWell';
@@ -68,7 +68,7 @@ export function TeamFixtureLeague({ league, playAt, weekday, year }: LeagueHeadP
         anchorText={name}
         href={webPath.league(id)}
         onTap={() => {
-          if (league && id !== '') openPage(pageAddress.LeagueScreen(id, 0), league, false);
+          if (league && id !== '') openPage(pageAddress.LeagueScreen(id, 0), { record: league });
         }}
         style={styles.leagueLink}
         testID="fixture-league"

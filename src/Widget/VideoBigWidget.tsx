@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import type { VideoModel } from '@/model/video_model';
+import { openPage } from '@/routes/navigation';
 import { pageAddress, webPath } from '@/routes/pageAddress';
 import { useTr } from '~/utilities/language/useLanguage';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
@@ -10,7 +11,6 @@ import { palette } from '~/utilities/themes/palette';
 
 import { CardFooter, CardTitle } from './CardTexts';
 import { useContentLayout } from './contentLanguage';
-import { openPage } from './openPage';
 import { SeoCachednetwork } from './SeoCachednetwork';
 import { SeoCircleAvatar } from './SeoCircleAvatar';
 import { SeoInkWell } from './SeoInkWell';
@@ -32,7 +32,7 @@ const AVATAR_RADIUS = 16;
 
 export function openVideo(video: VideoModel): void {
   stopSharedVideo();
-  openPage(pageAddress.VideoPlayerWidget(video.id), video, false);
+  openPage(pageAddress.VideoPlayerWidget(video.id), { record: video });
 }
 
 function TwitterBadge() {

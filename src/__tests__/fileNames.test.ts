@@ -30,7 +30,7 @@ function namesUnder(dir: string, out: string[] = []): string[] {
   return out;
 }
 
-/** The base name without the platform, test and language suffixes: `SeoText.web.tsx` → `SeoText`. */
+/** The base name without the platform, test and language suffixes: `SeoText.native.tsx` → `SeoText`. */
 const baseName = (file: string): string => path.basename(file).split('.')[0] ?? '';
 
 // An Expo Router catch-all route ([...path].tsx) and the document (+html.tsx) are named by the router's syntax.
@@ -46,4 +46,20 @@ test('every module and folder follows the naming rule or is a kept name', () => 
     })
     .map((file) => path.relative(ROOT, file));
   expect(offenders).toEqual([]);
+});
+
+test('platform twins are X (the web) and X.native (the apps), each held to the contract beside it', () => {
+  const files = FOLDERS.flatMap((f) => namesUnder(path.join(ROOT, f))).map((file) => path.relative(ROOT, file));
+  const present = new Set(files);
+  expect(files.filter((file) => /\.web\.tsx?$/.test(file))).toEqual([]);
+  const unchecked = files
+    .filter((file) => /\.native\.tsx?$/.test(file))
+    .filter((file) => {
+      const base = path.basename(file).replace(/\.native\.tsx?$/, '');
+      const contract = path.join(path.dirname(file), 'types.ts');
+      const text = present.has(contract) ? readFileSync(path.join(ROOT, contract), 'utf8') : '';
+      const twin = [`${base}.ts`, `${base}.tsx`].some((f) => present.has(path.join(path.dirname(file), f)));
+      return !twin || !text.includes(`from './${base}'`) || !text.includes(`from './${base}.native'`);
+    });
+  expect(unchecked).toEqual([]);
 });

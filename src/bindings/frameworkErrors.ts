@@ -1,15 +1,8 @@
 import { crash } from '@/platform/crash';
 
-type Handler = (error: unknown, isFatal?: boolean) => void;
-type ErrorUtilsLike = { getGlobalHandler(): Handler; setGlobalHandler(h: Handler): void };
-
-/** Sends every uncaught error to crash reporting as fatal, then to the platform's own handler. */
+/** Sends every uncaught error and unhandled rejection of the page to crash reporting as fatal. */
 export function routeFrameworkErrors(): void {
-  const utils = (globalThis as { ErrorUtils?: ErrorUtilsLike }).ErrorUtils;
-  if (!utils) return;
-  const previous = utils.getGlobalHandler();
-  utils.setGlobalHandler((error, isFatal) => {
-    crash.recordError(error, true);
-    previous(error, isFatal);
-  });
+  if (typeof window === 'undefined') return;
+  window.addEventListener('error', (e) => crash.recordError(e.error ?? e.message, true));
+  window.addEventListener('unhandledrejection', (e) => crash.recordError(e.reason, true));
 }

@@ -1,6 +1,5 @@
 import { showSnackbar } from '@/platform/dialog';
 import { logger } from '@/platform/logger';
-import { navigate } from '@/platform/navigation';
 import { getMyError } from '@/repository/error_repository';
 import { errorText, NetworkError } from '@/repository/requestRecipe';
 import {
@@ -10,6 +9,7 @@ import {
   saveSingleSearch,
 } from '@/repository/saveFavorites_repository';
 import { getPreferencesStore } from '@/platform/storage';
+import { openPage, resetToPage } from '@/routes/navigation';
 import { tr } from '~/utilities/language/tr';
 import { sessionUser } from '@/session';
 
@@ -71,10 +71,10 @@ export class SaveFavoriteController extends ScreenController {
       }
       if (saved) {
         logger.log(`Facebook login saveToFavorites leaguesId${JSON.stringify(leagueIds)}`);
-        navigate.resetTo(appPaths.home());
+        resetToPage(appPaths.home());
       } else if (await sessionExpired()) {
         // Only an expired session is mended by signing in again; the wizard stays below.
-        navigate.to(appPaths.login);
+        openPage(appPaths.login);
       } else {
         showSaveFailed(answeredText(reason));
       }
@@ -83,9 +83,9 @@ export class SaveFavoriteController extends ScreenController {
     const openCount = getPreferencesStore().getInt('appOpenCount') ?? 0;
     if (openCount <= 1 && user.seenTutorial !== true) {
       logger.log('showTutorial');
-      navigate.resetTo(appPaths.onboarding());
+      resetToPage(appPaths.onboarding());
     } else {
-      navigate.resetTo(appPaths.home());
+      resetToPage(appPaths.home());
     }
   }
 }

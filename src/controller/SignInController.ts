@@ -1,7 +1,6 @@
 import type { User } from '@/model/user';
 import { showSnackbar } from '@/platform/dialog';
 import { logger } from '@/platform/logger';
-import { navigate } from '@/platform/navigation';
 import { socialSignIn } from '@/platform/signin';
 import type { SocialProvider } from '@/platform/signin/types';
 import { errorText, NetworkError } from '@/repository/requestRecipe';
@@ -13,6 +12,8 @@ import {
   loginWithTwitter,
   register,
 } from '@/repository/user_repository';
+import { replacePage } from '@/routes/navigation';
+import { segmentHomePath } from '@/routes/pageAddress';
 import { tr } from '~/utilities/language/tr';
 
 import { appPaths } from './appPaths';
@@ -36,7 +37,7 @@ export type SignInOutcome =
 export type BusyFlag = (busy: boolean) => void;
 
 /** Where "/days" leads: the route "/:lang/" opens the home screen on its match days. */
-export const HOME_AFTER_SIGN_IN = '/days';
+export const HOME_AFTER_SIGN_IN = segmentHomePath('days');
 
 export const NO_CONNECTION_TEXT = 'No connection to the server. Check your connection and try again.';
 
@@ -131,8 +132,8 @@ export function handleSignInOutcome(outcome: SignInOutcome, setBusy: BusyFlag): 
       showSnackbar({ title: tr('Error On login!'), message: signInFailureText(outcome.reason), position: 'top' });
       return;
     case 'user':
-      if (hasFavourites(outcome.user)) navigate.replace(HOME_AFTER_SIGN_IN);
-      else navigate.replace(appPaths.leagueSelection);
+      if (hasFavourites(outcome.user)) replacePage(HOME_AFTER_SIGN_IN);
+      else replacePage(appPaths.leagueSelection);
   }
 }
 

@@ -3,7 +3,6 @@ import { Day } from '@/model/days';
 import { MyError } from '@/model/my_error';
 import { closeDialog, closeTopRoute, dialogStore, showDialog } from '@/platform/dialog';
 import { logger } from '@/platform/logger';
-import { navigate } from '@/platform/navigation';
 import type { HandedAnswer } from '@/platform/serverPage/pageData';
 import {
   dayAddress,
@@ -19,6 +18,7 @@ import type { RecordStream } from '@/repository/RecordStream';
 import { shownAnswer } from '@/repository/handedAnswers';
 import { failureText } from '@/repository/requestFailure';
 import { errorText, HttpStatusError, NetworkError } from '@/repository/requestRecipe';
+import { openPage, resetToPage } from '@/routes/navigation';
 import { setFavoriteMatch } from '@/session';
 import { tr } from '~/utilities/language/tr';
 
@@ -216,14 +216,14 @@ function showProbeDialog(reply: MyError, url: string): number {
         label: 'Sign in',
         onPress: () => {
           closeDialog();
-          navigate.to(appPaths.login);
+          openPage(appPaths.login);
         },
       },
       {
         label: 'Turn Off Favourite',
         onPress: () => {
           closeDialog();
-          void setFavoriteMatch(false).then(() => navigate.resetTo(appPaths.home()));
+          void setFavoriteMatch(false).then(() => resetToPage(appPaths.home()));
         },
       },
     ],

@@ -1,6 +1,7 @@
 import { showSnackbar } from '@/platform/dialog';
 import { logger } from '@/platform/logger';
-import { navigate } from '@/platform/navigation';
+import { replacePage } from '@/routes/navigation';
+import type { PageAddress } from '@/routes/pageAddress';
 import { homePath } from '@/routes/pageAddress';
 import { HOME_TAB } from '@/routes/routes';
 import { errorText, NetworkError } from '@/repository/requestRecipe';
@@ -82,11 +83,11 @@ export function setNotification(key: NotificationKey, on: boolean): void {
 }
 
 // Both account actions end on a new home screen opened on its News tab.
-const newsHome = (): string => homePath(HOME_TAB.news);
+const newsHome = (): PageAddress => homePath(HOME_TAB.news);
 
 export async function logOut(): Promise<void> {
   await logout();
-  navigate.replace(newsHome());
+  replacePage(newsHome());
 }
 
 /**
@@ -107,7 +108,7 @@ export async function confirmDeletion(close: () => void): Promise<void> {
   }
   close();
   if (visitor) {
-    navigate.replace(newsHome());
+    replacePage(newsHome());
     return;
   }
   showSnackbar({ title: tr('Delete Account'), message: tr('Unkown Error'), position: 'bottom' });

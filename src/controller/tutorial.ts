@@ -1,4 +1,4 @@
-import { navigate } from '@/platform/navigation';
+import { replacePage } from '@/routes/navigation';
 import { setseenTutorial } from '@/session';
 
 import { appPaths } from './appPaths';
@@ -6,5 +6,5 @@ import { appPaths } from './appPaths';
 /** The tutorial's last button: it counts as seen from now on, and the home screen takes its place. */
 export function finishTutorial(): void {
   void setseenTutorial();
-  navigate.replace(appPaths.home());
+  replacePage(appPaths.home());
 }

@@ -2,12 +2,13 @@ import { CustomTrace } from '@/helper/CustomTrace';
 import { isJsonObject as isObject } from '@/model/read';
 import { User } from '@/model/user';
 import { logger, registerSecret } from '@/platform/logger';
-import { navigate } from '@/platform/navigation';
 import { tokenStore } from '@/platform/secure';
 import { openPreferencesStore } from '@/platform/storage';
 import type { KeyValueStore } from '@/platform/storage';
 import { settings } from '@/config/settings';
 // Sign-in, sign-up and sign-out put a new user in the session; a visitor keeps the stored settings and lists.
+import { replacePage } from '@/routes/navigation';
+import { pageAddress } from '@/routes/pageAddress';
 import { CURRENT_USER_KEY, fillListsFromStore, replaceSessionUser, sessionUser, storedVisitor } from '@/session';
 import { UserSimplePreferences } from '~/utilities/user_simple_preferences';
 
@@ -26,7 +27,7 @@ import {
 import type { WriteAnswer } from './requestRecipe';
 
 /** Where the league-selection step of the favourites wizard lives. */
-export const LEAGUE_SELECTION_PATH = '/leagues_favorites';
+export const LEAGUE_SELECTION_PATH = pageAddress.LeagueSelection();
 
 function trace(message: string): string {
   return new CustomTrace(new Error().stack, message).toString();
@@ -183,7 +184,7 @@ export async function register(user: User, onRefused?: (backendMessage: string) 
   logger.log(`register currentUser.value${shown(live)}`);
   logger.log('redirect user after register/signup to select fav.');
   fillListsFromStore(live);
-  navigate.replace(LEAGUE_SELECTION_PATH);
+  replacePage(LEAGUE_SELECTION_PATH);
   return live;
 }
 

@@ -1,5 +1,6 @@
 import { navigate } from '@/platform/navigation';
 
+import type { PageAddress } from './pageAddress';
 import { splitPath } from './pathPattern';
 import { resolvePath } from './resolve';
 
@@ -31,18 +32,49 @@ export function currentPath(): string {
   return current;
 }
 
-/** Opens an address on top, unless its route prevents duplicates and it is already the page on top. */
-export function openRoute(address: string, record?: unknown): boolean {
+export type OpenOptions = {
+  /** The page's record, handed to it in memory; a reload of the address fetches it by id instead. */
+  readonly record?: unknown;
+  /** Whether a page of the same route on top stops the push; by default its route's own setting decides. */
+  readonly preventDuplicates?: boolean;
+};
+
+/**
+ * The one way to push a page. With duplicates prevented, nothing is pushed while a page of the same route is the
+ * top page (a second team page from the standings of a team page); otherwise every call pushes. Returns whether
+ * the page was pushed.
+ */
+export function openPage(address: PageAddress, options: OpenOptions = {}): boolean {
   const { route } = resolvePath(address);
-  if (route?.preventDuplicates !== false && pathKey(address) === current) return false;
-  navigate.to(address, record);
+  const prevent = route !== null && (options.preventDuplicates ?? route.preventDuplicates);
+  if (prevent && resolvePath(current).route === route) return false;
+  navigate.to(address, options.record);
   return true;
 }
 
+/** Replaces the current page. */
+export function replacePage(address: PageAddress, record?: unknown): void {
+  navigate.replace(address, record);
+}
+
 /** Replaces the current page, without the page transition. */
-export function replaceWithoutTransition(address: string, record?: unknown): void {
+export function replaceWithoutTransition(address: PageAddress, record?: unknown): void {
   silent.add(pathKey(address));
   navigate.replace(address, record);
+}
+
+/** Clears the stack and opens `address` (the "replace all pages" of the app's flows). */
+export function resetToPage(address: PageAddress): void {
+  navigate.resetTo(address);
+}
+
+/** One page back, when there is a page below. */
+export function goBack(): void {
+  navigate.back();
+}
+
+export function canGoBack(): boolean {
+  return navigate.canGoBack();
 }
 
 /** The page transition of a stack entry, by its key and path. */

@@ -1,6 +1,7 @@
 import { interfaceLanguageCode } from '~/utilities/language/interfaceLocale';
 
 import { HOME_TAB } from './routes';
+import type { PageName } from './routes';
 
 type QueryValue = string | number | boolean | null | undefined;
 
@@ -13,46 +14,76 @@ function withQuery(path: string, query: Readonly<Record<string, QueryValue>> = {
 
 const seg = (v: string | number) => encodeURIComponent(String(v));
 
+declare const PAGE: unique symbol;
+/**
+ * An address the route table gives a page: only the builders here make one, so `openPage` and its kin never
+ * take a path written by hand.
+ */
+export type PageAddress = string & { readonly [PAGE]: true };
+
+const page = (path: string) => path as PageAddress;
+
 /** The link language: the interface locale's text before its first "-". */
 export function linkLanguage(): string {
   return interfaceLanguageCode();
 }
 
 /** The web address of each home tab, in the link language. */
-export function homePath(bottomTab: number = HOME_TAB.matches, lang: string = linkLanguage()): string {
+export function homePath(bottomTab: number = HOME_TAB.matches, lang: string = linkLanguage()): PageAddress {
   switch (bottomTab) {
     case HOME_TAB.favourite:
-      return `/${seg(lang)}/favourites`;
+      return page(`/${seg(lang)}/favourites`);
     case HOME_TAB.videos:
-      return `/${seg(lang)}/videos`;
+      return page(`/${seg(lang)}/videos`);
     case HOME_TAB.news:
-      return `/${seg(lang)}/news`;
+      return page(`/${seg(lang)}/news`);
     case HOME_TAB.more:
-      return `/${seg(lang)}/more`;
+      return page(`/${seg(lang)}/more`);
     default:
-      return `/${seg(lang)}/`;
+      return page(`/${seg(lang)}/`);
   }
 }
 
+/** The home page under a bare first segment ("/en", or the "/days" sign-in leads to): the route "/:lang/" takes any. */
+export function segmentHomePath(segment: string): PageAddress {
+  return page(`/${seg(segment)}`);
+}
+
 /**
- * Addresses of the pages the app opens directly. Hand the page's record to `navigate.to(address, record)`;
- * a page opened again from its address (a reload) fetches the record by id.
+ * The addresses of the pages the app opens, by the page each route builds. Open one with
+ * `openPage(address, { record })`; a page opened again from its address (a reload) fetches the record by id.
  */
 export const pageAddress = {
-  HomeScreen: (bottomTab: number, videoCategory = 0) => `/_/home/${seg(bottomTab)}/${seg(videoCategory)}`,
-  MatchScreen: (id: string, tab = 0) => withQuery(`/_/match/${seg(id)}`, { tab }),
-  LeagueScreen: (id: string, tab = 0) => withQuery(`/_/league/${seg(id)}`, { tab }),
-  TeamTabsPage: (id: string, tab = 0) => withQuery(`/_/team/${seg(id)}`, { tab }),
+  // Pages the app opens directly, under the internal addresses beginning with "_".
+  HomeScreen: (bottomTab: number, videoCategory = 0) => page(`/_/home/${seg(bottomTab)}/${seg(videoCategory)}`),
+  MatchScreen: (id: string, tab = 0) => page(withQuery(`/_/match/${seg(id)}`, { tab })),
+  LeagueScreen: (id: string, tab = 0) => page(withQuery(`/_/league/${seg(id)}`, { tab })),
+  TeamTabsPage: (id: string, tab = 0) => page(withQuery(`/_/team/${seg(id)}`, { tab })),
   PlayerScreen: (id: string, tab = 0, showNational = false) =>
-    withQuery(`/_/player/${seg(id)}`, { tab, national: showNational ? 1 : 0 }),
-  NewsSingleScreen: (id: string) => `/_/news/${seg(id)}`,
-  VideoPlayerWidget: (id: string) => `/_/video/${seg(id)}`,
-  OnboardingScreen: () => '/_/onboarding',
-  OpenAbtest: (id: string) => `/_/abtest/${seg(id)}`,
+    page(withQuery(`/_/player/${seg(id)}`, { tab, national: showNational ? 1 : 0 })),
+  NewsSingleScreen: (id: string) => page(`/_/news/${seg(id)}`),
+  VideoPlayerWidget: (id: string) => page(`/_/video/${seg(id)}`),
+  OnboardingScreen: () => page('/_/onboarding'),
+  NotificationDetails: () => page('/_/notifications'),
+  MatchNotificationScreen: () => page('/_/notifications/match'),
+  OpenAbtest: (id: string) => page(`/_/abtest/${seg(id)}`),
   /** The source reader carries its five values in the address, so a reload opens the same source. */
   ReadSource: (args: { id?: string; type: string; link?: string; logo?: string; title?: string }) =>
-    withQuery('/_/source', { id: args.id, type: args.type, link: args.link, logo: args.logo, title: args.title }),
-};
+    page(withQuery('/_/source', { id: args.id, type: args.type, link: args.link, logo: args.logo, title: args.title })),
+  // Pages opened by their web address.
+  StartPage: () => page('/start'),
+  SignInPage: () => page('/login'),
+  SignUpPage: () => page('/register'),
+  LeagueSelection: () => page('/leagues_favorites'),
+  TeamSelection: () => page('/teams_favorites'),
+  PlayerSelection: () => page('/players_favorites'),
+  LeaguesScreen: (lang: string = linkLanguage()) => page(`/${seg(lang)}/leagues`),
+  TeamsScreen: (lang: string = linkLanguage()) => page(`/${seg(lang)}/teams`),
+  PlayersScreen: (lang: string = linkLanguage()) => page(`/${seg(lang)}/players`),
+  PolicyWebView: (lang: string) => page(`/${seg(lang)}/privacy-policy`),
+  TermsOfUse: (lang: string) => page(`/${seg(lang)}/terms-of-use`),
+  ContactUs: (lang: string) => page(`/${seg(lang)}/contact-us`),
+} satisfies Partial<Record<PageName, (...args: never[]) => PageAddress>>;
 
 /** The public web-site paths of the link views ("/en/matches/77" and the like). */
 export const webPath = {

@@ -3,16 +3,15 @@ import { createElement } from 'react';
 import type { User } from '@/model/user';
 import { closeTopRoute } from '@/platform/dialog';
 import { logger } from '@/platform/logger';
-import { navigate } from '@/platform/navigation';
 import { setappOpenCount, storedFavorites } from '@/session';
 import { SocialPop } from '@/Widget/SocialPop';
 import { GetDialog } from '@/Widget/GetDialog';
 import { globals } from '~/utilities/important/globals';
 
-import { replaceWithoutTransition } from './navigation';
+import { replacePage, replaceWithoutTransition } from './navigation';
 import { startupRedirectState as redirect } from './startupRedirectState';
 import type { FirstPage, RedirectOutcome } from './startupRedirectState';
-import { homePath } from './pageAddress';
+import { homePath, pageAddress } from './pageAddress';
 import { HOME_TAB } from './routes';
 
 /** True when x is a whole number (false for NaN and the infinities). */
@@ -86,10 +85,10 @@ export function startupRedirect(user: User, { onSplash, afterFrame = nextFrame }
   const page = firstPageFor(isSignedIn, hasFavourites);
   if (page === 'StartPage') {
     logger.log('redirect > StartPage > visitor have no fav');
-    navigate.replace('/start');
+    replacePage(pageAddress.StartPage());
   } else if (page === 'LeagueSelection') {
     logger.log('redirect > league selection > registered user have no fav');
-    navigate.replace('/leagues_favorites');
+    replacePage(pageAddress.LeagueSelection());
   } else {
     logger.log(
       isSignedIn ? 'redirect > home screen > registered user have fav' : 'redirect > home screen > visitor have fav',

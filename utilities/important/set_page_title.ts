@@ -2,12 +2,19 @@ import type { ViewContext } from '~/utilities/themes/MYContext';
 
 let current = '';
 
-/**
- * Names the page in the task switcher. Phones give apps no per-page description, so only the text is kept
- * (for tests and for the next platform that offers one).
- */
-export function setPageTitle(label?: string | null, _context?: ViewContext): void {
+/** Sets the browser tab's title; the theme's primary colour becomes the browser's theme colour. */
+export function setPageTitle(label?: string | null, context?: ViewContext): void {
   current = label ?? 'loading ..';
+  if (typeof document === 'undefined') return;
+  document.title = current;
+  if (!context) return;
+  let meta = document.querySelector('meta[name="theme-color"]');
+  if (!meta) {
+    meta = document.createElement('meta');
+    meta.setAttribute('name', 'theme-color');
+    document.head.appendChild(meta);
+  }
+  meta.setAttribute('content', context.theme.primaryColor);
 }
 
 export function currentPageTitle(): string {

@@ -1,17 +1,12 @@
-import { I18nManager } from 'react-native';
-
 import type { TextDirection } from './languages';
 
-/**
- * Native layouts read the direction once, at launch: forcing it here takes effect on the next start of the app.
- */
-export function applyDirection(_code: string, direction: TextDirection): void {
-  const rtl = direction === 'rtl';
-  I18nManager.allowRTL(rtl);
-  I18nManager.forceRTL(rtl);
+/** The browser mirrors the layout itself once the root element carries the direction. */
+export function applyDirection(code: string, direction: TextDirection): void {
+  if (typeof document === 'undefined') return;
+  document.documentElement.lang = code;
+  document.documentElement.dir = direction;
 }
 
-/** True while the running layout still has the other direction (until the app is restarted). */
-export function restartNeededForDirection(direction: TextDirection): boolean {
-  return I18nManager.isRTL !== (direction === 'rtl');
+export function restartNeededForDirection(_direction: TextDirection): boolean {
+  return false;
 }

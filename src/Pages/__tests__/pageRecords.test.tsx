@@ -2,8 +2,8 @@ import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { overrideSettings, settings } from '@/config/settings';
-import { navigate } from '@/platform/navigation';
 import { navigationTestHooks } from '@/platform/navigation/testHooks';
+import { goBack, openPage } from '@/routes/navigation';
 import { pageAddress } from '@/routes/pageAddress';
 import type { PageProps } from '@/routes/pageTypes';
 import { resolvePath } from '@/routes/resolve';
@@ -11,7 +11,6 @@ import { fakeRouterTop } from '@/testing/fakeExpoRouter';
 import { quietLogs, settle } from '@/testing/session';
 import { UNREACHABLE_BASE_URL } from '@/testing/sim';
 import { league, match, news, player, team, video } from '@/testing/widgetFixtures';
-import { openPage } from '@/Widget/openPage';
 
 import { LeagueScreen } from '../league/LeagueScreen';
 import { MatchScreen } from '../match/MatchScreen';
@@ -39,13 +38,13 @@ const PAGES: Record<string, ComponentType<PageProps>> = {
 
 // Each page opened as its row or card opens it, with the record that row holds.
 const OPENERS: readonly (() => void)[] = [
-  () => openPage(pageAddress.MatchScreen('9001'), match(), false),
-  () => openPage(pageAddress.LeagueScreen(league(2).id ?? ''), league(2), false),
-  () => openPage(pageAddress.TeamTabsPage(team().id ?? ''), team(), false),
-  () => openPage(pageAddress.PlayerScreen(player().id ?? '', 0, false), player(), false),
-  () => openPage(pageAddress.NewsSingleScreen(String(news().id)), news(), false),
+  () => openPage(pageAddress.MatchScreen('9001'), { record: match() }),
+  () => openPage(pageAddress.LeagueScreen(league(2).id ?? ''), { record: league(2) }),
+  () => openPage(pageAddress.TeamTabsPage(team().id ?? ''), { record: team() }),
+  () => openPage(pageAddress.PlayerScreen(player().id ?? '', 0, false), { record: player() }),
+  () => openPage(pageAddress.NewsSingleScreen(String(news().id)), { record: news() }),
   // A video played at its source: the test renderer has no video player.
-  () => openPage(pageAddress.VideoPlayerWidget(String(video().id)), video({ type: '2' }), false),
+  () => openPage(pageAddress.VideoPlayerWidget(String(video().id)), { record: video({ type: '2' }) }),
 ];
 
 test('100 opens and closes of the pages opened with a record leave no record behind', async () => {
@@ -57,7 +56,7 @@ test('100 opens and closes of the pages opened with a record leave no record beh
     const view = render(<Page params={params} />);
     await act(() => settle());
     view.unmount();
-    navigate.back();
+    goBack();
   }
   expect(navigationTestHooks.waitingHandoffs()).toBe(0);
 }, 180_000);

@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import Svg, { Line, Path } from 'react-native-svg';
 
 import { emailSignIn, handleSignInOutcome, signInWith } from '@/controller/SignInController';
-import { navigate } from '@/platform/navigation';
+import { openPage } from '@/routes/navigation';
+import { pageAddress } from '@/routes/pageAddress';
 import { TextEditingController } from '@/Widget/MyTextFormField';
 import { useTr } from '~/utilities/language/useLanguage';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
@@ -62,7 +63,7 @@ export function SignInPage() {
         other={{
           question: "Don't have an account ?",
           action: 'Sign Up',
-          onTap: () => navigate.to('/register'),
+          onTap: () => openPage(pageAddress.SignUpPage()),
           testID: 'signin-to-signup',
         }}
       >

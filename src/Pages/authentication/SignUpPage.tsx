@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { registerAccount, signInWith } from '@/controller/SignInController';
-import { navigate } from '@/platform/navigation';
+import { openPage } from '@/routes/navigation';
+import { pageAddress } from '@/routes/pageAddress';
 import { goBackOrHome } from '@/Widget/IconBackButton';
 import { TextEditingController } from '@/Widget/MyTextFormField';
 import { SeoInkWell } from '@/Widget/SeoInkWell';
@@ -59,7 +60,7 @@ export function SignUpPage() {
         other={{
           question: 'Already have an account?',
           action: 'Sign in',
-          onTap: () => navigate.to('/login'),
+          onTap: () => openPage(pageAddress.SignInPage()),
           testID: 'signup-to-signin',
         }}
       >

@@ -6,7 +6,8 @@ import { chooseAppLanguage } from '@/controller/languageChoice';
 import { CountrySelectionController } from '@/controller/CountrySelectionController';
 import { useController } from '@/controller/useController';
 import { analytics } from '@/platform/analytics';
-import { navigate } from '@/platform/navigation';
+import { openPage } from '@/routes/navigation';
+import { pageAddress } from '@/routes/pageAddress';
 import { LoaderWidget } from '@/Widget/LoaderWidget';
 import { MenuDropdown } from '@/Widget/MenuDropdown';
 import type { DropdownEntry } from '@/Widget/MenuDropdown';
@@ -26,7 +27,7 @@ import { sessionUser } from '@/session';
 import { AccountLogo, AccountText, SwitchRow } from './AccountParts';
 import { AccountScaffold } from './AccountScaffold';
 
-export const LEAGUE_SELECTION = '/leagues_favorites';
+export const LEAGUE_SELECTION = pageAddress.LeagueSelection();
 
 function Globe() {
   return (
@@ -111,7 +112,7 @@ export function StartPage() {
             <SeoInkWell
               anchorText="Start Now"
               href={LEAGUE_SELECTION}
-              onTap={() => navigate.to(LEAGUE_SELECTION)}
+              onTap={() => openPage(LEAGUE_SELECTION)}
               testID="start-now"
             >
               <ActiveButton text="Start Now" />
@@ -120,7 +121,7 @@ export function StartPage() {
             <SeoInkWell
               anchorText="Create account"
               href="/register"
-              onTap={() => navigate.to('/register')}
+              onTap={() => openPage(pageAddress.SignUpPage())}
               testID="start-create-account"
             >
               <View style={[styles.outlined, { width: width * 0.8 }]}>
@@ -131,7 +132,7 @@ export function StartPage() {
           <SwitchRow
             question="Already have an account?"
             action="Sign in"
-            onTap={() => navigate.to('/login')}
+            onTap={() => openPage(pageAddress.SignInPage())}
             testID="start-sign-in"
           />
           <View style={styles.block}>

@@ -5,7 +5,7 @@ import { whenIdle } from '@/platform/idle';
 import { LoaderWidget } from '@/Widget/LoaderWidget';
 
 import { loadOtherTabs, NewsTabsPage, otherTabsNow, VideosScreen } from './tabPagesLoader';
-import type { OtherTabPages } from './tabPagesLoader';
+import type { OtherTabPages } from './types';
 
 // The pages of the bottom tabs. In a browser only the matches tab comes with the first load: News and Videos come
 // each with its tab, Favourites and More together, with the first of them shown or once the page is idle. The home

@@ -1,10 +1,9 @@
+import type { OtherTabPages } from './types';
 import * as OtherTabs from './otherTabs';
 
 // The app bundles every tab; only the browser build fetches them apart.
 export { VideosScreen } from './videos/VideosScreen';
 export { NewsTabsPage } from './news/NewsTabsPage';
-
-export type OtherTabPages = typeof OtherTabs;
 
 export function loadOtherTabs(): Promise<OtherTabPages> {
   return Promise.resolve(OtherTabs);

@@ -1,13 +1,11 @@
 import { lazy } from 'react';
 
-import type * as OtherTabs from './otherTabs';
+import type { OtherTabPages } from './types';
 
 // In a browser the News and Videos tabs are scripts of their own, fetched when the tab is first shown; the app
 // bundles them whole (see the ".native" twin).
 export const VideosScreen = lazy(() => import('./videos/VideosScreen').then((m) => ({ default: m.VideosScreen })));
 export const NewsTabsPage = lazy(() => import('./news/NewsTabsPage').then((m) => ({ default: m.NewsTabsPage })));
-
-export type OtherTabPages = typeof OtherTabs;
 
 let otherTabs: OtherTabPages | undefined;
 let otherTabsLoad: Promise<OtherTabPages> | undefined;

@@ -3,7 +3,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { Player } from '@/model/player';
 import type { Team } from '@/model/team';
 import { pageAddress, webPath } from '@/routes/pageAddress';
-import { openPage } from '@/Widget/openPage';
+import { openPage } from '@/routes/navigation';
 import { SeoAutoSizeText } from '@/Widget/SeoAutoSizeText';
 import { SeoCircleAvatar } from '@/Widget/SeoCircleAvatar';
 import { SeoInkWell } from '@/Widget/SeoInkWell';
@@ -113,7 +113,7 @@ function RankingRow({ position, player, team, counters, kind, isCup }: RankingPr
           anchorText={name}
           href={webPath.player(id)}
           onTap={() => {
-            if (player && id !== '') openPage(pageAddress.PlayerScreen(id, 0, false), player, false);
+            if (player && id !== '') openPage(pageAddress.PlayerScreen(id, 0, false), { record: player });
           }}
           style={styles.player}
         >

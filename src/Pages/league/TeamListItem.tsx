@@ -2,7 +2,7 @@ import { useWindowDimensions } from 'react-native';
 
 import type { Team } from '@/model/team';
 import { pageAddress, webPath } from '@/routes/pageAddress';
-import { openPage } from '@/Widget/openPage';
+import { openPage } from '@/routes/navigation';
 import { SeoCachednetwork } from '@/Widget/SeoCachednetwork';
 
 import { EntityListRow } from '../entity/EntityListRow';
@@ -10,7 +10,7 @@ import { EntityListRow } from '../entity/EntityListRow';
 /** Opens the team's page on its first tab with the record, so it shows without a loader. */
 export function openTeamPage(team: Team): void {
   const id = team.id ?? '';
-  if (id !== '') openPage(pageAddress.TeamTabsPage(id, 0), team, false);
+  if (id !== '') openPage(pageAddress.TeamTabsPage(id, 0), { record: team });
 }
 
 /** A team of the league's teams tab: logo, name, country and follow button. */

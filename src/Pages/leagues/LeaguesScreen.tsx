@@ -4,7 +4,7 @@ import { LeagueController } from '@/controller/Leagues_controller';
 import { useController } from '@/controller/useController';
 import type { League } from '@/model/league';
 import { pageAddress, webPath } from '@/routes/pageAddress';
-import { openPage } from '@/Widget/openPage';
+import { openPage } from '@/routes/navigation';
 
 import { BrowseGrid } from '../entity/BrowseGrid';
 import type { BrowseKind } from '../entity/BrowseGrid';
@@ -30,7 +30,7 @@ export function LeaguesScreen() {
       errorMessage={con.errorMessage}
       onRefresh={() => void con.listenForAllLeague()}
       card={(l: League) => ({ id: l.id, name: l.name, picture: l.logo })}
-      onOpen={(l) => openPage(pageAddress.LeagueScreen(l.id, 0), l, false)}
+      onOpen={(l) => openPage(pageAddress.LeagueScreen(l.id, 0), { record: l })}
     />
   );
 }

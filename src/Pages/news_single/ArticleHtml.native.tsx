@@ -6,9 +6,8 @@ import { LoaderWidget } from '@/Widget/LoaderWidget';
 import { launchSocial } from '@/controller/social_luncher';
 import { CAIRO } from '~/utilities/themes/CustomTextStyle';
 
+import type { ArticleHtmlProps } from './types';
 import { sanitizeArticleHtml } from './sanitizeArticle';
-
-export type ArticleHtmlProps = { html: string; isRtl: boolean; color: string; lineHeight: number };
 
 // The renderer is large: it loads with the first article shown.
 const RenderHtml = lazy(() => import('react-native-render-html'));

@@ -5,9 +5,8 @@ import { logger } from '@/platform/logger';
 import { launchSocial } from '@/controller/social_luncher';
 import { CAIRO } from '~/utilities/themes/CustomTextStyle';
 
+import type { ArticleHtmlProps } from './types';
 import { sanitizeArticleHtml } from './sanitizeArticle';
-
-export type ArticleHtmlProps = { html: string; isRtl: boolean; color: string; lineHeight: number };
 
 /** Every link of the article opens through the link opener, which refuses addresses it does not allow. */
 function onLinkClick(e: MouseEvent<HTMLDivElement>): void {

@@ -5,7 +5,7 @@ import { newsVideoSession } from '@/controller/newsVideoSession';
 import { SingleNewsBodyController } from '@/controller/SingleNewsBodyController';
 import { useController } from '@/controller/useController';
 import { analytics } from '@/platform/analytics';
-import { navigate } from '@/platform/navigation';
+import { goBack } from '@/routes/navigation';
 import type { PageProps } from '@/routes/pageTypes';
 import { IconBackButton } from '@/Widget/IconBackButton';
 import { MyShare } from '@/Widget/MyShare';
@@ -91,7 +91,7 @@ export function ReadSourcePage({ params }: PageProps) {
   const { id = '', type = '', link, logo, title } = params;
   return (
     <View style={styles.page} testID="page-ReadSource">
-      <ReadSource args={{ id, type, link, logo, title }} onClose={() => navigate.back()} />
+      <ReadSource args={{ id, type, link, logo, title }} onClose={() => goBack()} />
     </View>
   );
 }

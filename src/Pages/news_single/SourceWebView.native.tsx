@@ -1,9 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
+import type { SourceWebViewProps } from './types';
 import { isWebPageUrl } from './sourceReaderRules';
-
-export type SourceWebViewProps = { url: string; onLoadStart: () => void };
 
 /** The source page in a web view with no bridge into the app; media may start without a tap. */
 export function SourceWebView({ url, onLoadStart }: SourceWebViewProps) {

@@ -1,7 +1,7 @@
 import { BrowserFrame } from '@/Widget/BrowserFrame';
 import { frameSandbox } from '@/Widget/webFrame';
 
-export type SourceWebViewProps = { url: string; onLoadStart: () => void };
+import type { SourceWebViewProps } from './types';
 
 /** The source page in a browser frame; it gets no access to the app. */
 export function SourceWebView({ url, onLoadStart }: SourceWebViewProps) {

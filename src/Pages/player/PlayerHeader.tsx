@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { Player } from '@/model/player';
 import type { Team } from '@/model/team';
 import { pageAddress, webPath } from '@/routes/pageAddress';
-import { openPage } from '@/Widget/openPage';
+import { openPage } from '@/routes/navigation';
 import { SeoCachednetwork } from '@/Widget/SeoCachednetwork';
 import { SeoCircleAvatar } from '@/Widget/SeoCircleAvatar';
 import { SeoInkWell } from '@/Widget/SeoInkWell';
@@ -32,7 +32,7 @@ function Badge({ team }: { team: Team | undefined }) {
       anchorText={name}
       href={webPath.team(team.id ?? '')}
       onTap={() => {
-        if (filled(team.id)) openPage(pageAddress.TeamTabsPage(team.id, 0), team, false);
+        if (filled(team.id)) openPage(pageAddress.TeamTabsPage(team.id, 0), { record: team });
       }}
       testID="player-badge"
     >

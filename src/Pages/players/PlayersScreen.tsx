@@ -4,7 +4,7 @@ import { PlayerController } from '@/controller/Player_controller';
 import { useController } from '@/controller/useController';
 import type { Player } from '@/model/player';
 import { pageAddress, webPath } from '@/routes/pageAddress';
-import { openPage } from '@/Widget/openPage';
+import { openPage } from '@/routes/navigation';
 
 import { BrowseGrid } from '../entity/BrowseGrid';
 import type { BrowseKind } from '../entity/BrowseGrid';
@@ -33,7 +33,7 @@ export function PlayersScreen() {
       onRefresh={() => void con.listenForAllPlayer()}
       card={(p: Player) => ({ id: p.id ?? '', name: p.name ?? '', picture: picture(p) })}
       onOpen={(p) => {
-        if (p.id) openPage(pageAddress.PlayerScreen(p.id, 0, false), p, false);
+        if (p.id) openPage(pageAddress.PlayerScreen(p.id, 0, false), { record: p });
       }}
     />
   );

@@ -5,7 +5,8 @@ import Svg, { Path } from 'react-native-svg';
 import { SaveFavoriteController } from '@/controller/SaveFavoriteController';
 import { useController } from '@/controller/useController';
 import { logger } from '@/platform/logger';
-import { navigate } from '@/platform/navigation';
+import { goBack, openPage } from '@/routes/navigation';
+import { pageAddress } from '@/routes/pageAddress';
 import { FavouriteButton } from '@/Widget/FavouriteButton';
 import { SeoText } from '@/Widget/SeoText';
 import { useTr } from '~/utilities/language/useLanguage';
@@ -15,7 +16,11 @@ import { WIZARD_TEXT } from '~/utilities/themes/paletteFavourites';
 import { UserSimplePreferences } from '~/utilities/user_simple_preferences';
 import { sessionUser } from '@/session';
 
-const STEP_PATHS = { 1: '/leagues_favorites', 2: '/teams_favorites', 3: '/players_favorites' } as const;
+const STEP_PATHS = {
+  1: pageAddress.LeagueSelection(),
+  2: pageAddress.TeamSelection(),
+  3: pageAddress.PlayerSelection(),
+} as const;
 
 function Chevron({ forward }: { forward: boolean }) {
   // Forward points right only for the locale "en"; back the other way.
@@ -80,7 +85,7 @@ export function BottomBar({ step }: { step: 1 | 2 | 3 }) {
   const [count, setCount] = useState(() => (step === 1 ? sessionUser().favoriteLeaguesIds.length : storedCount(step)));
   const next = () => {
     if (step === 1) setCount(sessionUser().favoriteLeaguesIds.length);
-    navigate.to(STEP_PATHS[step === 1 ? 2 : 3]);
+    openPage(STEP_PATHS[step === 1 ? 2 : 3]);
   };
   const finish = () => {
     logger.log(`userRepo.currentUser.value.favoritePlayersIds${JSON.stringify(sessionUser().favoritePlayersIds)}`);
@@ -89,9 +94,7 @@ export function BottomBar({ step }: { step: 1 | 2 | 3 }) {
   return (
     <View style={[styles.bottom, { backgroundColor: ctx.theme.primaryColor }]}>
       <View style={styles.side}>
-        {step === 1 ? null : (
-          <BarButton label="Back" forward={false} onTap={() => navigate.back()} testID="wizard-back" />
-        )}
+        {step === 1 ? null : <BarButton label="Back" forward={false} onTap={() => goBack()} testID="wizard-back" />}
       </View>
       <View accessibilityLabel={String(count)} testID="wizard-count">
         <FavouriteButton count={String(count)} />

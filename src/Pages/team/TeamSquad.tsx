@@ -11,7 +11,7 @@ import { ErrorBox } from '@/Widget/ErrorBox';
 import { LoaderWidget } from '@/Widget/LoaderWidget';
 import { Massage } from '@/Widget/Massage';
 import { MatchHeaderWidget } from '@/Widget/MatchHeaderWidget';
-import { openPage } from '@/Widget/openPage';
+import { openPage } from '@/routes/navigation';
 import { SeoCircleAvatar } from '@/Widget/SeoCircleAvatar';
 import { useBoxSize } from '@/Widget/useBoxSize';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
@@ -53,7 +53,7 @@ export function PlayerListItem({ player, columns, national }: { player: Player; 
       nameWidth={(0.3 * W) / columns}
       href={webPath.player(id)}
       onTap={() => {
-        if (id !== '') openPage(pageAddress.PlayerScreen(id, 0, national), player, false);
+        if (id !== '') openPage(pageAddress.PlayerScreen(id, 0, national), { record: player });
       }}
       follow={{ count: player.countFavorites, kind: 'player', id }}
       testID={`squad-player-${id}`}

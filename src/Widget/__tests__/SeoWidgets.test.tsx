@@ -10,11 +10,14 @@ import { ExpansionWidget } from '../ExpansionWidget';
 import { avatarPlaceholder, isMissingAvatar, networkPlaceholder } from '../pictureKinds';
 import { nextFontSize } from '../SeoAutoSizeText';
 import { wholeWords } from '../seo/renderers';
+import type * as Renderers from '../seo/renderers';
 import { textBoxStyle } from '../SeoText';
 import { SeoCachednetwork } from '../SeoCachednetwork';
 import { SeoCircleAvatar } from '../SeoCircleAvatar';
 import { SeoInkWell } from '../SeoInkWell';
-import * as webRenderers from '../seo/renderers.web';
+
+// Jest loads the native twin by the bare name; the web twin is named by its file.
+const webRenderers = require('../seo/renderers.tsx') as typeof Renderers;
 
 beforeAll(() => setLogSink(() => {}));
 afterEach(() => jest.restoreAllMocks());

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { settings } from '@/config/settings';
@@ -6,7 +6,7 @@ import { ads } from '@/platform/ads';
 import type { AdSize } from '@/platform/ads/types';
 import { device } from '@/platform/device';
 import { logger } from '@/platform/logger';
-import { onSessionChange, sessionUser } from '@/session';
+import { sessionUser, useCurrentUser } from '@/session';
 import { palette } from '~/utilities/themes/palette';
 
 import { findAdUnit, platformKey } from './adUnits';
@@ -103,8 +103,7 @@ export function AdsWidget({ iosKey, androidKey }: AdsWidgetProps) {
   const [banner, setBanner] = useState<BannerState>(null);
   // A slot created before the session's ad-unit entries came in looks again once they have; a slot that has
   // shown a banner keeps it.
-  const [sessionTick, sessionChanged] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => onSessionChange(sessionChanged), []);
+  const { appOpenCount, bannerKeys } = useCurrentUser();
   const shown = useRef(false);
 
   useEffect(() => {
@@ -118,7 +117,7 @@ export function AdsWidget({ iosKey, androidKey }: AdsWidgetProps) {
     return () => {
       mounted = false;
     };
-  }, [pair, sessionTick]);
+  }, [pair, appOpenCount, bannerKeys]);
 
   if (!banner) return null;
   const { key, size, margin } = banner;

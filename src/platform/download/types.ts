@@ -1,3 +1,7 @@
+import type { Twins } from '../twin';
+import type * as web from './index';
+import type * as native from './index.native';
+
 /** What the download service reports of a task; a failed task reports its status with the last progress. */
 export type DownloadStatus = 'running' | 'complete' | 'failed';
 
@@ -24,3 +28,9 @@ export type Downloader = {
 
 /** How a platform saves one file: told the progress as it goes, it resolves with where the file is. */
 export type Transfer = (url: string, fileName: string, progress: (percent: number) => void) => Promise<string>;
+
+/** What `index.ts` (the web) and `index.native.ts` (the apps) both export. */
+export type DownloadModule = { downloader: Downloader };
+
+// Each twin exports the contract and nothing else: a twin that drifts fails its platform's type-check here.
+type _Twins = Twins<DownloadModule, typeof web, typeof native>;

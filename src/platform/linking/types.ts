@@ -1,3 +1,7 @@
+import type { Twins } from '../twin';
+import type * as web from './index';
+import type * as native from './index.native';
+
 /** Which deep-link forms the running platform understands. */
 export type LinkPlatform = 'android' | 'ios' | 'other';
 
@@ -15,3 +19,9 @@ export type Linker = {
   /** The path the browser shows now, still percent-encoded, where there is one; else null. */
   shownPath(): string | null;
 };
+
+/** What `index.ts` (the web) and `index.native.ts` (the apps) both export. */
+export type LinkingModule = { linking: Linker };
+
+// Each twin exports the contract and nothing else: a twin that drifts fails its platform's type-check here.
+type _Twins = Twins<LinkingModule, typeof web, typeof native>;

@@ -1,3 +1,7 @@
+import type { Twins } from '../twin';
+import type * as web from './index';
+import type * as native from './index.native';
+
 /** The two looks a local notification can take. */
 export type NotificationStyle = 'bigPicture' | 'media';
 
@@ -26,3 +30,9 @@ export type LocalNotifications = {
   /** Shows one notification; false when the platform would not show it (no permission, no service). */
   show(request: LocalNotificationRequest): Promise<boolean>;
 };
+
+/** What `index.ts` (the web) and `index.native.ts` (the apps) both export. */
+export type LocalNotificationsModule = { localNotifications: LocalNotifications };
+
+// Each twin exports the contract and nothing else: a twin that drifts fails its platform's type-check here.
+type _Twins = Twins<LocalNotificationsModule, typeof web, typeof native>;

@@ -1,5 +1,9 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import type { Twins } from '../twin';
+import type * as web from './index';
+import type * as native from './index.native';
+
 /** The props a tab view's pager takes to move between its pages, and when the page has come to rest. */
 export type PagerMotion = {
   readonly animationEnabled: boolean;
@@ -10,3 +14,9 @@ export type PagerMotion = {
 };
 
 export type UsePagerMotion = () => PagerMotion;
+
+/** What `index.ts` (the web) and `index.native.ts` (the apps) both export. */
+export type PagerMotionModule = { usePagerMotion: UsePagerMotion };
+
+// Each twin exports the contract and nothing else: a twin that drifts fails its platform's type-check here.
+type _Twins = Twins<PagerMotionModule, typeof web, typeof native>;

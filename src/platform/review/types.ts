@@ -1,3 +1,7 @@
+import type { Twins } from '../twin';
+import type * as web from './index';
+import type * as native from './index.native';
+
 /** The platform's own review prompt and the app's page in the platform's store. */
 export type StoreReview = {
   /**
@@ -10,3 +14,9 @@ export type StoreReview = {
   /** Opens the app's page in the platform's store, found by the store identifier of the build. */
   openStorePage(): Promise<boolean>;
 };
+
+/** What `index.ts` (the web) and `index.native.ts` (the apps) both export. */
+export type ReviewModule = { storeReview: StoreReview };
+
+// Each twin exports the contract and nothing else: a twin that drifts fails its platform's type-check here.
+type _Twins = Twins<ReviewModule, typeof web, typeof native>;

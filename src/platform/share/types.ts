@@ -1,5 +1,9 @@
 import type { RefObject } from 'react';
 
+import type { Twins } from '../twin';
+import type * as web from './index';
+import type * as native from './index.native';
+
 /** What became of a share: sent to the share sheet, copied to the clipboard instead, closed, or failed. */
 export type ShareOutcome = 'shared' | 'copied' | 'dismissed' | 'failed';
 
@@ -30,3 +34,9 @@ export type Sharer = {
   /** True on an iPad, where the screenshot share is replaced by a text share. */
   isTabletShareTarget(): Promise<boolean>;
 };
+
+/** What `index.ts` (the web) and `index.native.ts` (the apps) both export. */
+export type ShareModule = { sharer: Sharer };
+
+// Each twin exports the contract and nothing else: a twin that drifts fails its platform's type-check here.
+type _Twins = Twins<ShareModule, typeof web, typeof native>;

@@ -1,3 +1,7 @@
+import type { Twins } from '../twin';
+import type * as web from './index';
+import type * as native from './index.native';
+
 export type SocialProvider = 'google' | 'apple' | 'facebook' | 'twitter';
 
 /** What a provider's sign-in yields: the tokens the backend exchanges for a session. */
@@ -17,3 +21,9 @@ export type SocialSignIn = {
    */
   finishRedirect(): boolean;
 };
+
+/** What `index.ts` (the web) and `index.native.ts` (the apps) both export. */
+export type SigninModule = { socialSignIn: SocialSignIn };
+
+// Each twin exports the contract and nothing else: a twin that drifts fails its platform's type-check here.
+type _Twins = Twins<SigninModule, typeof web, typeof native>;

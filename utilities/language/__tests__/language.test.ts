@@ -4,7 +4,7 @@ import { createElement, useMemo } from 'react';
 import { I18nManager, Text } from 'react-native';
 
 import { applyDirection, restartNeededForDirection } from '../applyDirection';
-import { applyDirection as applyWebDirection } from '../applyDirection.web';
+import type * as Direction from '../applyDirection';
 import { languageOfLocaleName } from '../deviceLanguage';
 import { getInterfaceLocale, interfaceDirection } from '../interfaceLocale';
 import { resetInterfaceLocaleForTests } from '../testHooks';
@@ -20,6 +20,9 @@ import { ensureTable } from '../Translation';
 jest.mock('../tables/de', () => ({ de: { Offsides: 'Abseits' } }));
 jest.mock('../tables/he', () => ({ he: { Offsides: 'נבדל' } }));
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
+
+// Jest loads the native twin by the bare name; the web twin is named by its file.
+const { applyDirection: applyWebDirection } = require('../applyDirection.ts') as typeof Direction;
 
 const mockedLocales = getLocales as jest.MockedFunction<typeof getLocales>;
 

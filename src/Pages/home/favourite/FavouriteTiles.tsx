@@ -5,7 +5,7 @@ import Svg, { Circle, LinearGradient, Path, Stop } from 'react-native-svg';
 
 import { SaveSingleFavController } from '@/controller/SaveFavoriteController';
 import { useController } from '@/controller/useController';
-import { navigate } from '@/platform/navigation';
+import { openPage } from '@/routes/navigation';
 import { SeoAutoSizeText } from '@/Widget/SeoAutoSizeText';
 import { SeoCachednetwork } from '@/Widget/SeoCachednetwork';
 import { SeoInkWell } from '@/Widget/SeoInkWell';
@@ -70,7 +70,7 @@ export function EditTile({ kind }: { kind: Kind }) {
     <SeoInkWell
       anchorText={tr('Edit Favorite')}
       href={kind.path}
-      onTap={() => navigate.to(kind.path)}
+      onTap={() => openPage(kind.path)}
       style={styles.fill}
       testID={`edit-fav-${kind.kind}`}
     >
@@ -137,7 +137,7 @@ export function EmptyFavourites({ kind }: { kind: Kind }) {
   const { width, height } = useWindowDimensions();
   return (
     <View style={styles.emptyWrap} testID={`fav-empty-${kind.kind}`}>
-      <SeoInkWell anchorText={tr('Edit Favorite')} href={kind.path} onTap={() => navigate.to(kind.path)}>
+      <SeoInkWell anchorText={tr('Edit Favorite')} href={kind.path} onTap={() => openPage(kind.path)}>
         <View style={[styles.empty, { width: width * 0.95, height: height / 2 }]}>
           <SeoAutoSizeText
             text={kind.emptyText}

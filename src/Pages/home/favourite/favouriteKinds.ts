@@ -5,7 +5,8 @@ import { TeamController } from '@/controller/Teams_controller';
 import type { League } from '@/model/league';
 import type { Player } from '@/model/player';
 import type { Team } from '@/model/team';
-import { navigate } from '@/platform/navigation';
+import { openPage } from '@/routes/navigation';
+import type { PageAddress } from '@/routes/pageAddress';
 import { pageAddress } from '@/routes/pageAddress';
 import {
   EDIT_LEAGUES,
@@ -27,7 +28,7 @@ export type Kind = {
   kind: 'league' | 'team' | 'player';
   stored: () => string[] | undefined;
   emptyText: string;
-  path: string;
+  path: PageAddress;
   editLabel: string;
   editColour: string;
   marked: string;
@@ -72,14 +73,14 @@ export const KINDS: readonly Kind[] = [
     kind: 'league',
     stored: UserSimplePreferences.getFavoriteLeaguesListIds,
     emptyText: 'Your Favoutite Leagues is Empty\nYou need to add Leagues First',
-    path: '/leagues_favorites',
+    path: pageAddress.LeagueSelection(),
     editLabel: 'Edit Leagues',
     editColour: EDIT_LEAGUES,
     marked: MARKED_LEAGUE,
     gradient: GRADIENT_LEAGUE,
     placeholder: 'league',
     image: (r) => (r as League).logo,
-    open: (r) => navigate.to(pageAddress.LeagueScreen(r.id ?? '', 0), r),
+    open: (r) => openPage(pageAddress.LeagueScreen(r.id ?? '', 0), { record: r }),
     grids: [
       [2, 8, 5, 2.2],
       [3, 10, 10, 3.0],
@@ -96,14 +97,14 @@ export const KINDS: readonly Kind[] = [
     kind: 'team',
     stored: UserSimplePreferences.getFavoriteTeamsListIds,
     emptyText: 'Your Favoutite Teams is Empty\nYou need to add Teams First',
-    path: '/teams_favorites',
+    path: pageAddress.TeamSelection(),
     editLabel: 'Edit Teams',
     editColour: EDIT_TEAMS,
     marked: KIND_TEAM,
     gradient: GRADIENT_TEAM,
     placeholder: 'team',
     image: (r) => (r as Team).logo,
-    open: (r) => navigate.to(pageAddress.TeamTabsPage(r.id ?? '', 0), r),
+    open: (r) => openPage(pageAddress.TeamTabsPage(r.id ?? '', 0), { record: r }),
     grids: [
       [3, 8, 5, 1.0],
       [5, 10, 10, 1.0],
@@ -120,14 +121,14 @@ export const KINDS: readonly Kind[] = [
     kind: 'player',
     stored: UserSimplePreferences.getFavoritePlayersListIds,
     emptyText: 'Your Favoutite Players is Empty\nYou need to add Players First',
-    path: '/players_favorites',
+    path: pageAddress.PlayerSelection(),
     editLabel: 'Edit Players',
     editColour: EDIT_PLAYERS,
     marked: KIND_PLAYER,
     gradient: GRADIENT_PLAYER,
     placeholder: 'player',
     image: (r) => (r as Player).image,
-    open: (r) => navigate.to(pageAddress.PlayerScreen(r.id ?? '', 0, false), r),
+    open: (r) => openPage(pageAddress.PlayerScreen(r.id ?? '', 0, false), { record: r }),
     grids: [
       [3, 8, 5, 0.8],
       [5, 10, 10, 1.0],

@@ -1,7 +1,7 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { navigate } from '@/platform/navigation';
 import { appPaths } from '@/controller/appPaths';
+import { openPage } from '@/routes/navigation';
 import { SeoAutoSizeText } from '@/Widget/SeoAutoSizeText';
 import { SeoInkWell } from '@/Widget/SeoInkWell';
 import { useTr } from '~/utilities/language/useLanguage';
@@ -55,7 +55,7 @@ export function DayEmptyState({ state }: { state: EmptyState }) {
           <SeoInkWell
             href={appPaths.leagueSelection}
             anchorText={tr('Edit Favorite')}
-            onTap={() => navigate.to(appPaths.leagueSelection)}
+            onTap={() => openPage(appPaths.leagueSelection)}
             testID="day-empty-link"
             style={styles.stretch}
           >

@@ -11,7 +11,7 @@ import { analytics } from '@/platform/analytics';
 import { logger } from '@/platform/logger';
 import { resolvePath } from '@/routes/resolve';
 import { HOME_TAB } from '@/routes/routes';
-import { onSessionChange, sessionUser, storedFavorites } from '@/session';
+import { sessionUser, storedFavorites, useCurrentUser } from '@/session';
 import { AdsWidget, bannersDrawn, sponsorFlags } from '@/Widget/ads/AdsWidget';
 import { findAdUnit, platformKey } from '@/Widget/ads/adUnits';
 import { DaysLeagueHeader, leagueCardColour, leagueCardPlace } from '@/Widget/DaysLeagueHeaderWidget';
@@ -66,17 +66,14 @@ function tableBannerEntry() {
  * in (the first screen does not wait for them), the entry's once they are there.
  */
 function useTableBannerFrequency(snapshot: Snapshot): number | undefined {
+  const { bannerKeys } = useCurrentUser();
   const [frequency, setFrequency] = useState(snapshot.tableBannerFrequency);
-  const waiting = frequency === undefined && sessionUser().bannerKeys.length === 0;
+  const [waiting, setWaiting] = useState(() => frequency === undefined && bannerKeys.length === 0);
   useEffect(() => {
-    if (!waiting) return undefined;
-    const stop = onSessionChange(() => {
-      if (sessionUser().bannerKeys.length === 0) return;
-      stop();
-      setFrequency(tableBannerEntry()?.frequency);
-    });
-    return stop;
-  }, [waiting]);
+    if (!waiting || bannerKeys.length === 0) return;
+    setWaiting(false);
+    setFrequency(tableBannerEntry()?.frequency);
+  }, [waiting, bannerKeys]);
   return frequency;
 }
 

@@ -7,7 +7,7 @@ import { useController } from '@/controller/useController';
 import type { League } from '@/model/league';
 import type { Player } from '@/model/player';
 import type { Team } from '@/model/team';
-import { navigate } from '@/platform/navigation';
+import { openPage } from '@/routes/navigation';
 import { pageAddress, webPath } from '@/routes/pageAddress';
 import { SeoAutoSizeText } from '@/Widget/SeoAutoSizeText';
 import { SeoCachednetwork } from '@/Widget/SeoCachednetwork';
@@ -105,7 +105,7 @@ export function SearchItemLeague({ league, isHistory }: { league: League; isHist
       picture={
         <SeoCachednetwork url={league.logo} alt={league.name} kind="league" width={40} height={40} fit="contain" />
       }
-      open={() => navigate.to(pageAddress.LeagueScreen(league.id, 0), league)}
+      open={() => openPage(pageAddress.LeagueScreen(league.id, 0), { record: league })}
     />
   );
 }
@@ -122,7 +122,7 @@ export function SearchItemTeam({ team, isHistory }: { team: Team; isHistory: boo
       href={webPath.team(id)}
       isHistory={isHistory}
       picture={<SeoCachednetwork url={team.logo ?? ''} alt={name} kind="team" width={40} height={40} fit="contain" />}
-      open={() => navigate.to(pageAddress.TeamTabsPage(id, 0), team)}
+      open={() => openPage(pageAddress.TeamTabsPage(id, 0), { record: team })}
     />
   );
 }
@@ -144,7 +144,7 @@ export function SearchItemPlayer({ player, isHistory }: { player: Player; isHist
       href={webPath.player(id)}
       isHistory={isHistory}
       picture={<SeoCircleAvatar url={playerPicture(player)} alt={name} kind="player" radius={15} />}
-      open={() => navigate.to(pageAddress.PlayerScreen(id, 0, false), player)}
+      open={() => openPage(pageAddress.PlayerScreen(id, 0, false), { record: player })}
     />
   );
 }

@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { openRoute } from '@/routes/navigation';
-import { linkLanguage } from '@/routes/pageAddress';
+import { openPage } from '@/routes/navigation';
+import { linkLanguage, pageAddress } from '@/routes/pageAddress';
+import type { PageAddress } from '@/routes/pageAddress';
 import { SeoImageAsset } from '@/Widget/SeoImageAsset';
 import { SeoText } from '@/Widget/SeoText';
 import { interfaceLanguageCode } from '~/utilities/language/interfaceLocale';
@@ -24,11 +25,10 @@ const PLACEHOLDERS: Readonly<Record<string, string>> = {
 };
 
 /** The browse page a history header opens, by kind; none for a kind outside the three. */
-export function browsePathOf(kind: string, lang: string = linkLanguage()): string | undefined {
-  const seg = encodeURIComponent(lang);
-  if (kind === 'Leagues') return `/${seg}/leagues`;
-  if (kind === 'Teams') return `/${seg}/teams`;
-  if (kind === 'Players') return `/${seg}/players`;
+export function browsePathOf(kind: string, lang: string = linkLanguage()): PageAddress | undefined {
+  if (kind === 'Leagues') return pageAddress.LeaguesScreen(lang);
+  if (kind === 'Teams') return pageAddress.TeamsScreen(lang);
+  if (kind === 'Players') return pageAddress.PlayersScreen(lang);
   return undefined;
 }
 
@@ -54,7 +54,7 @@ export function SearchSplit({ kind, count = '', query = '', results = [], isHist
     const path = browsePathOf(kind);
     if (path === undefined) return;
     page.beforeOpen();
-    openRoute(path);
+    openPage(path);
   };
   return (
     <Pressable onPress={onPress} accessibilityRole="button" testID={`search-split-${kind}`} style={styles.row}>

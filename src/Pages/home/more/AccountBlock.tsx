@@ -2,7 +2,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { confirmDeletion, logOut } from '@/controller/moreSettings';
 import { closeDialog } from '@/platform/dialog';
-import { navigate } from '@/platform/navigation';
+import { openPage } from '@/routes/navigation';
+import { pageAddress } from '@/routes/pageAddress';
 import { GetDialog } from '@/Widget/GetDialog';
 import { SeoInkWell } from '@/Widget/SeoInkWell';
 import { useTr } from '~/utilities/language/useLanguage';
@@ -64,7 +65,7 @@ export function LogOut() {
       <Pressable
         accessibilityRole="link"
         accessibilityLabel={tr('Create Account')}
-        onPress={() => navigate.to('/register')}
+        onPress={() => openPage(pageAddress.SignUpPage())}
         style={styles.invite}
         testID="more-create-account"
       >

@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { SocialPageController } from '@/controller/SocialPageController';
 import { useController } from '@/controller/useController';
 import { showDialog } from '@/platform/dialog';
-import { navigate } from '@/platform/navigation';
+import { openPage } from '@/routes/navigation';
+import type { PageAddress } from '@/routes/pageAddress';
 import { LoaderWidget } from '@/Widget/LoaderWidget';
 import { SocialItemWidget } from '@/Widget/SocialItemWidget';
 
@@ -56,7 +57,7 @@ export function LinkRow({
   label: string;
   icon: string;
   href: string;
-  open: string;
+  open: PageAddress;
   testID: string;
 }) {
   return (
@@ -64,7 +65,7 @@ export function LinkRow({
       icon={<RowIcon d={icon} />}
       label={label}
       end={<ForwardChevron />}
-      link={{ text: label, href, onTap: () => navigate.to(open) }}
+      link={{ text: label, href, onTap: () => openPage(open) }}
       testID={testID}
     />
   );

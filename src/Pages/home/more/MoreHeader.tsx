@@ -1,6 +1,7 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { navigate } from '@/platform/navigation';
+import { openPage } from '@/routes/navigation';
+import { pageAddress } from '@/routes/pageAddress';
 import { SeoCircleAvatar } from '@/Widget/SeoCircleAvatar';
 import { SeoInkWell } from '@/Widget/SeoInkWell';
 import { useTr } from '~/utilities/language/useLanguage';
@@ -47,7 +48,7 @@ export function MoreHeader() {
           <SeoInkWell
             anchorText={tr('Sign in')}
             href="/login"
-            onTap={() => navigate.to('/login')}
+            onTap={() => openPage(pageAddress.SignInPage())}
             testID="more-sign-in"
           >
             <View style={styles.pill}>

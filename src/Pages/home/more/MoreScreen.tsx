@@ -1,10 +1,9 @@
-import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { analytics } from '@/platform/analytics';
 import { useTr } from '~/utilities/language/useLanguage';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
-import { onSessionChange } from '@/session';
+import { pageAddress } from '@/routes/pageAddress';
 
 import { LogOut } from './AccountBlock';
 import { SelectCountry } from './CountryRow';
@@ -18,9 +17,6 @@ import { TimeZone } from './TimeZoneRow';
 export function MoreScreen() {
   const { languageCode } = useTr();
   const ctx = useViewContext();
-  const [, rebuild] = useState(0);
-  // A sign-in, log-out or deletion replaces the session: the header and the account block follow it.
-  useEffect(() => onSessionChange(() => rebuild((n) => n + 1)), []);
   analytics.logScreenView('MoreScreen', 'MoreScreen()');
   const code = languageCode;
   return (
@@ -37,14 +33,14 @@ export function MoreScreen() {
           label="Edit Favorite"
           icon={ICONS.favorite}
           href="/leagues_favorites"
-          open="/leagues_favorites"
+          open={pageAddress.LeagueSelection()}
           testID="row-edit-favorite"
         />
         <LinkRow
           label="Notification Settings"
           icon={ICONS.notification}
           href={`/${code}/notification-settings`}
-          open="/_/notifications"
+          open={pageAddress.NotificationDetails()}
           testID="row-notifications"
         />
         <Social />
@@ -52,21 +48,21 @@ export function MoreScreen() {
           label="Privacy Policy"
           icon={ICONS.privacy}
           href={`/${code}/privacy-policy`}
-          open={`/${code}/privacy-policy`}
+          open={pageAddress.PolicyWebView(code)}
           testID="row-privacy"
         />
         <LinkRow
           label="Terms Of Use"
           icon={ICONS.rules}
           href={`/${code}/terms-of-use`}
-          open={`/${code}/terms-of-use`}
+          open={pageAddress.TermsOfUse(code)}
           testID="row-terms"
         />
         <LinkRow
           label="Contact Us"
           icon={ICONS.contact}
           href={`/${code}/contact-us`}
-          open={`/${code}/contact-us`}
+          open={pageAddress.ContactUs(code)}
           testID="row-contact"
         />
         <LogOut />

@@ -4,7 +4,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { notificationValue, setNotification } from '@/controller/moreSettings';
 import type { NotificationKey } from '@/controller/moreSettings';
 import { analytics } from '@/platform/analytics';
-import { navigate } from '@/platform/navigation';
+import { openPage } from '@/routes/navigation';
+import { pageAddress } from '@/routes/pageAddress';
 import { DividerWidget } from '@/Widget/DividerWidget';
 import { IconBackButton } from '@/Widget/IconBackButton';
 import { SeoText } from '@/Widget/SeoText';
@@ -113,7 +114,7 @@ export function NotificationDetails() {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={tr('Match Notification')}
-          onPress={() => navigate.to('/_/notifications/match')}
+          onPress={() => openPage(pageAddress.MatchNotificationScreen())}
           style={styles.tile}
           testID="open-match-notifications"
         >
@@ -160,7 +161,7 @@ export function NotificationSettingsPage() {
         link={{
           text: 'Notification Settings',
           href: `/${interfaceLanguageCode()}/notification-settings`,
-          onTap: () => navigate.to('/_/notifications'),
+          onTap: () => openPage(pageAddress.NotificationDetails()),
         }}
         testID="row-notifications"
       />

@@ -7,7 +7,8 @@ import { newsVideoSession } from '@/controller/newsVideoSession';
 import { useController } from '@/controller/useController';
 import { analytics } from '@/platform/analytics';
 import { logger } from '@/platform/logger';
-import { navigate } from '@/platform/navigation';
+import { openPage } from '@/routes/navigation';
+import { pageAddress } from '@/routes/pageAddress';
 import { CardList } from '@/Widget/CardList';
 import { LoaderWidget } from '@/Widget/LoaderWidget';
 import { Massage } from '@/Widget/Massage';
@@ -113,7 +114,7 @@ function EditFavouritesLink({ first, second }: { first: string; second: string }
     <SeoInkWell
       anchorText={tr('Edit Favorite')}
       href="/leagues_favorites"
-      onTap={() => navigate.to('/leagues_favorites')}
+      onTap={() => openPage(pageAddress.LeagueSelection())}
       style={styles.link}
       testID="news-fav-link"
     >

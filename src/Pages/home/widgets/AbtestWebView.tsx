@@ -1,40 +1,18 @@
-import { StyleSheet } from 'react-native';
-import { WebView } from 'react-native-webview';
+import { BrowserFrame } from '@/Widget/BrowserFrame';
 
-import { logger } from '@/platform/logger';
-import { launchSocial } from '@/controller/social_luncher';
+import type { AbtestWebViewProps } from './types';
+import { abtestFrameSandbox } from './abtestWebPolicy';
 
-import { isWebPageUrl, webViewNavigation } from './abtestWebPolicy';
-
-export type AbtestWebViewProps = { url: string; onLoadStart: () => void; onLoadEnd: () => void };
-
-// Without this the view hands every address it will not load itself to the system.
-function onShouldStartLoad({ url }: { url: string }): boolean {
-  const decision = webViewNavigation(url);
-  if (decision === 'open-outside') {
-    launchSocial(url, '').catch((e: unknown) => logger.log('abtest link not opened => ', e));
-  } else if (decision === 'refuse') {
-    logger.log('abtest link refused => ', url.slice(0, 80));
-  }
-  return decision === 'load';
-}
-
+/** A browser frame: its page starts loading as soon as the frame is in the document. */
 export function AbtestWebView({ url, onLoadStart, onLoadEnd }: AbtestWebViewProps) {
-  if (!isWebPageUrl(url)) return null;
   return (
-    <WebView
-      source={{ uri: url }}
-      style={styles.fill}
-      originWhitelist={['http://*', 'https://*']}
-      onShouldStartLoadWithRequest={onShouldStartLoad}
-      setSupportMultipleWindows={false}
-      mediaPlaybackRequiresUserAction={false}
-      allowsInlineMediaPlayback
+    <BrowserFrame
+      url={url}
+      title="abtest"
+      testID="abtest-webview"
+      sandbox={abtestFrameSandbox}
       onLoadStart={onLoadStart}
       onLoadEnd={onLoadEnd}
-      testID="abtest-webview"
     />
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -8,8 +8,7 @@ import { useController } from '@/controller/useController';
 import type { ABTest } from '@/model/ab_test';
 import { analytics } from '@/platform/analytics';
 import { logger } from '@/platform/logger';
-import { navigate } from '@/platform/navigation';
-import { openRoute } from '@/routes/navigation';
+import { openPage, replacePage } from '@/routes/navigation';
 import { homePath, linkLanguage, pageAddress } from '@/routes/pageAddress';
 import { HOME_TAB } from '@/routes/routes';
 import { LoaderWidget } from '@/Widget/LoaderWidget';
@@ -101,24 +100,24 @@ export function HomeDrawer() {
   }, [controller]);
   useEffect(() => analytics.logScreenView('Drawer', 'Drawer()'));
 
-  const lang = encodeURIComponent(linkLanguage());
+  const lang = linkLanguage();
   const main: FixedRow[] = [
     {
       title: tr('Leagues'),
       icon: asset('assets/images/league_placeholder.png', tr('Leagues')),
-      onTap: () => openRoute(`/${lang}/leagues`),
+      onTap: () => openPage(pageAddress.LeaguesScreen(lang)),
       testID: 'drawer-leagues',
     },
     {
       title: tr('Teams'),
       icon: asset('assets/images/team_placeholder.png', tr('Teams')),
-      onTap: () => openRoute(`/${lang}/teams`),
+      onTap: () => openPage(pageAddress.TeamsScreen(lang)),
       testID: 'drawer-teams',
     },
     {
       title: tr('Players'),
       icon: asset('assets/images/player_placeholder.png', tr('Players')),
-      onTap: () => openRoute(`/${lang}/players`),
+      onTap: () => openPage(pageAddress.PlayersScreen(lang)),
       testID: 'drawer-players',
     },
   ];
@@ -139,13 +138,13 @@ export function HomeDrawer() {
     {
       title: tr('Settings'),
       icon: icon('settings'),
-      onTap: () => navigate.replace(homePath(HOME_TAB.more)),
+      onTap: () => replacePage(homePath(HOME_TAB.more)),
       testID: 'drawer-settings',
     },
     {
       title: tr('Show Tutorial'),
       icon: icon('web'),
-      onTap: () => navigate.replace(pageAddress.OnboardingScreen()),
+      onTap: () => replacePage(pageAddress.OnboardingScreen()),
       testID: 'drawer-tutorial',
     },
     {

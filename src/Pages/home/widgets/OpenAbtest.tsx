@@ -6,7 +6,7 @@ import { appPaths } from '@/controller/appPaths';
 import { useController } from '@/controller/useController';
 import type { ABTest } from '@/model/ab_test';
 import { logger } from '@/platform/logger';
-import { navigate } from '@/platform/navigation';
+import { canGoBack, goBack, resetToPage } from '@/routes/navigation';
 import type { PageProps } from '@/routes/pageTypes';
 import { LoaderWidget } from '@/Widget/LoaderWidget';
 import { Massage } from '@/Widget/Massage';
@@ -24,8 +24,8 @@ const WHITE = palette.white;
 const SPINNER_BACK = palette.olive;
 
 function leave(): void {
-  if (navigate.canGoBack()) navigate.back();
-  else navigate.resetTo(appPaths.home());
+  if (canGoBack()) goBack();
+  else resetToPage(appPaths.home());
 }
 
 /** One experiment entry inside the app: its title in the bar and its page in a web view. */

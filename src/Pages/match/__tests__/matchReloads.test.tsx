@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { MatchInfoModel } from '@/model/matchInfo';
-import { navigate } from '@/platform/navigation';
+import { openPage } from '@/routes/navigation';
+import { pageAddress } from '@/routes/pageAddress';
 import { fakeRouterTop } from '@/testing/fakeExpoRouter';
 import { quietLogs, resetSession, settle } from '@/testing/session';
 import { withSimulator } from '@/testing/sim';
@@ -45,7 +46,7 @@ beforeEach(async () => {
 test('a live record: the page fetch answering reloads the events tab; a status tap asks for the match only', async () => {
   const m = await liveRow();
   const id = m.id ?? '';
-  navigate.to(`/_/match/${id}`, m);
+  openPage(pageAddress.MatchScreen(id), { record: m });
   const ref = new URL(fakeRouterTop(), 'http://x').searchParams.get('ref') ?? '';
   await sim().clearLog();
   // The page's answer comes late, so a request after it is told apart from the tab's first one.

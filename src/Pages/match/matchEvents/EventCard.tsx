@@ -5,7 +5,7 @@ import type { Event } from '@/model/event';
 import type { MatchInfoModel } from '@/model/matchInfo';
 import { pageAddress, webPath } from '@/routes/pageAddress';
 import { MyShareScreenshot } from '@/Widget/MyShareScreenshot';
-import { openPage } from '@/Widget/openPage';
+import { openPage } from '@/routes/navigation';
 import { SeoInkWell } from '@/Widget/SeoInkWell';
 import { useTr } from '~/utilities/language/useLanguage';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
@@ -35,7 +35,7 @@ function RowButtons({
         <SeoInkWell
           anchorText="event video"
           href={webPath.match(match.id ?? '', { tab: 'events' })}
-          onTap={() => openPage(pageAddress.VideoPlayerWidget(video.id ?? ''), video, false)}
+          onTap={() => openPage(pageAddress.VideoPlayerWidget(video.id ?? ''), { record: video })}
           testID="event-video"
         >
           <MatchIcon name="play" color={paletteMatch.team1} size={20} />
@@ -77,7 +77,9 @@ export function Card({
         <SeoInkWell
           anchorText={anchor}
           href={webPath.player(pid)}
-          onTap={() => openPage(pageAddress.PlayerScreen(pid, 0, false), event.player, true)}
+          onTap={() =>
+            openPage(pageAddress.PlayerScreen(pid, 0, false), { record: event.player, preventDuplicates: true })
+          }
           testID="event-card"
         >
           {body}

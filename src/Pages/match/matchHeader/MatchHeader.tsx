@@ -11,7 +11,7 @@ import { device } from '@/platform/device';
 import { logger } from '@/platform/logger';
 import { pageAddress, webPath } from '@/routes/pageAddress';
 import { LoaderWidget } from '@/Widget/LoaderWidget';
-import { openPage } from '@/Widget/openPage';
+import { openPage } from '@/routes/navigation';
 import { SeoAutoSizeText } from '@/Widget/SeoAutoSizeText';
 import { SeoCachednetwork } from '@/Widget/SeoCachednetwork';
 import { SeoInkWell } from '@/Widget/SeoInkWell';
@@ -31,7 +31,7 @@ import { eventVideo, headerGoals, headerHeading, scorerName } from './headerRule
 export function openLeague(league: League | undefined, tab = 0): void {
   const id = league?.id ?? '';
   if (id === '') return;
-  openPage(pageAddress.LeagueScreen(id, tab), league, true);
+  openPage(pageAddress.LeagueScreen(id, tab), { record: league, preventDuplicates: true });
 }
 
 /** One team's logo and name, a link to its page. */
@@ -117,7 +117,7 @@ export function SingleHeaderEvent({
       logger.log('goalEvents no video for this event');
       return;
     }
-    openPage(pageAddress.VideoPlayerWidget(video.id ?? ''), video, false);
+    openPage(pageAddress.VideoPlayerWidget(video.id ?? ''), { record: video });
   };
   const line = (
     <View style={[styles.goalLine, alignment === 'end' ? styles.lineEnd : styles.lineStart]} testID="header-goal">

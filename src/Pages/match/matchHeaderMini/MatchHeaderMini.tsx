@@ -8,7 +8,7 @@ import type { Team } from '@/model/team';
 import { device } from '@/platform/device';
 import { pageAddress, webPath } from '@/routes/pageAddress';
 import { LoaderWidget } from '@/Widget/LoaderWidget';
-import { openPage } from '@/Widget/openPage';
+import { openPage } from '@/routes/navigation';
 import { SeoCachednetwork } from '@/Widget/SeoCachednetwork';
 import { SeoInkWell } from '@/Widget/SeoInkWell';
 import { useTr } from '~/utilities/language/useLanguage';
@@ -26,7 +26,7 @@ type Props = { match: MatchInfoModel; compact: boolean };
 export function openTeam(team: Team | undefined, tab = 0): void {
   const id = team?.id ?? '';
   if (id === '') return;
-  openPage(pageAddress.TeamTabsPage(id, tab), team, true);
+  openPage(pageAddress.TeamTabsPage(id, tab), { record: team, preventDuplicates: true });
 }
 
 function TeamLogo({ team, side }: { team: Team | undefined; side: 'home' | 'away' }) {

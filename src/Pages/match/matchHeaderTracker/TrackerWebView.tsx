@@ -1,30 +1,21 @@
-import { useRef } from 'react';
-import { StyleSheet } from 'react-native';
-import { WebView } from 'react-native-webview';
-
-import { isTrackerAddress, staysOnTracker, trackerScrollOffset } from '../matchPageRules';
-import { trackerLoadScript } from './trackerScript';
+import { isTrackerAddress } from '../matchPageRules';
 import type { TrackerWebViewProps } from './trackerScript';
 
-/** The tracker page in a web view: media may start by itself, and the page gets no bridge into the app. */
+/**
+ * A sandboxed frame of the provider's page. The page is of another origin, so the app cannot (and does not)
+ * reach into it: the style sheet and the scroll offset apply only in the native web view.
+ */
 export function TrackerWebView({ url, height, testID = 'tracker-webview' }: TrackerWebViewProps) {
-  const view = useRef<WebView>(null);
   if (!isTrackerAddress(url)) return null;
   return (
-    <WebView
-      ref={view}
-      source={{ uri: url }}
-      style={[styles.fill, { height }]}
-      originWhitelist={['https://*']}
-      // Links inside the tracker stay on the host of the page it loaded.
-      onShouldStartLoadWithRequest={(r) => r.url === 'about:blank' || staysOnTracker(r.url, url)}
-      mediaPlaybackRequiresUserAction={false}
-      allowsInlineMediaPlayback
-      javaScriptCanOpenWindowsAutomatically={false}
-      onLoadEnd={() => view.current?.injectJavaScript(trackerLoadScript(url, trackerScrollOffset(url)))}
-      testID={testID}
+    <iframe
+      src={url}
+      title="live tracker"
+      data-testid={testID}
+      allow="autoplay"
+      referrerPolicy="no-referrer"
+      sandbox="allow-scripts allow-same-origin"
+      style={{ border: 0, width: '100%', height, display: 'block' }}
     />
   );
 }
-
-const styles = StyleSheet.create({ fill: { width: '100%', backgroundColor: 'transparent' } });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { DragGhost } from './DragGhost';
-import type { DraggableProps } from './dragTypes';
+import type { DraggableProps } from './types';
 
 type Point = { x: number; y: number };
 

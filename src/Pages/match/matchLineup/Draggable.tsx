@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DragGhost } from './DragGhost';
-import type { DraggableProps } from './dragTypes';
+import type { DraggableProps } from './types';
 
 type Point = { x: number; y: number };
 type PointerLike = { nativeEvent: { clientX: number; clientY: number; pointerId: number }; currentTarget: unknown };

@@ -11,7 +11,7 @@ import { closeDialog, showDialog } from '@/platform/dialog';
 import { pageAddress, webPath } from '@/routes/pageAddress';
 import { DataContainer } from '@/Widget/DataContainer';
 import { DataTitle } from '@/Widget/DataTitle';
-import { openPage } from '@/Widget/openPage';
+import { openPage } from '@/routes/navigation';
 import { SeoAutoSizeText } from '@/Widget/SeoAutoSizeText';
 import { SeoCachednetwork } from '@/Widget/SeoCachednetwork';
 import { SeoInkWell } from '@/Widget/SeoInkWell';
@@ -39,7 +39,7 @@ function badgeTeam(player: Player, match: MatchInfoModel) {
 function openPlayer(player: Player, match: MatchInfoModel): void {
   const id = player.id ?? '';
   if (id === '') return;
-  openPage(pageAddress.PlayerScreen(id, 0, match.team1?.isNational === true), player, false);
+  openPage(pageAddress.PlayerScreen(id, 0, match.team1?.isNational === true), { record: player });
 }
 
 function DataRow({ label, value }: { label: string; value: string }) {

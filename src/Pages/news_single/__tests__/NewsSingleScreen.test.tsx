@@ -3,7 +3,8 @@ import { act } from '@testing-library/react-native';
 import { overrideSettings, settings } from '@/config/settings';
 import { News } from '@/model/news';
 import { clearRecordedLines, recordedLines } from '@/platform/logger';
-import { navigate } from '@/platform/navigation';
+import { openPage } from '@/routes/navigation';
+import { pageAddress } from '@/routes/pageAddress';
 import { fakeRouterTop } from '@/testing/fakeExpoRouter';
 import { quietLogs, resetSession } from '@/testing/session';
 import { UNREACHABLE_BASE_URL } from '@/testing/sim';
@@ -26,7 +27,7 @@ afterEach(() => overrideSettings(bases));
 const titleLines = () => recordedLines().filter((l) => l.startsWith('title =>'));
 
 test('an article handed over with the page writes its title; one opened by id does not', async () => {
-  navigate.to('/_/news/12', Object.assign(new News(), { id: '12', title: 'Derby day' }));
+  openPage(pageAddress.NewsSingleScreen('12'), { record: Object.assign(new News(), { id: '12', title: 'Derby day' }) });
   const ref = new URL(fakeRouterTop(), 'http://x').searchParams.get('ref') ?? '';
   const page = renderIn(<NewsSingleScreen params={{ id: '12', ref }} />);
   await act(() => new Promise((r) => setTimeout(r, 50)));

@@ -132,6 +132,22 @@ test('table banner slots follow every second group once the session has the entr
   expect(screen.getByTestId('ad-slot-ios_sponsor_home')).toBeTruthy();
 });
 
+test('a page drawn before the ad-unit entries came in takes them up when they do', async () => {
+  currentUser.value.appOpenCount = 3;
+  show();
+  await waitFor(() => shownGroups().length >= 2);
+  expect(screen.queryAllByTestId(/^ad-slot-/)).toHaveLength(0);
+  await act(async () => {
+    currentUser.value.bannerKeys = [
+      { key: 'ios_home_table_banner', value: 'unit-t', enabled: 1, frequency: 2, types: ['BANNER'] },
+      { key: 'ios_sponsor_home', value: 'unit-s', enabled: 1, frequency: 3, types: ['SMART_BANNER'] },
+    ];
+    currentUser.notify();
+  });
+  await waitFor(() => screen.queryByTestId('ad-slot-ios_sponsor_home') !== null);
+  await waitFor(() => screen.queryAllByTestId('ad-slot-ios_home_table_banner').length > 0);
+});
+
 test('a first launch, or an entry that is missing, leaves no slots', async () => {
   Object.assign(currentUser.value, {
     appOpenCount: 1,

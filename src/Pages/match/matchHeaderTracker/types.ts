@@ -1,0 +1,13 @@
+import type { ComponentType } from 'react';
+
+import type { Twins } from '@/platform/twin';
+
+import type { TrackerWebViewProps } from './trackerScript';
+import type * as web from './TrackerWebView';
+import type * as native from './TrackerWebView.native';
+
+/** What `TrackerWebView.tsx` (the web) and `TrackerWebView.native.tsx` (the apps) both export. */
+export type TrackerWebViewModule = { TrackerWebView: ComponentType<TrackerWebViewProps> };
+
+// Each twin exports the contract and nothing else: a twin that drifts fails its platform's type-check here.
+type _Twins = Twins<TrackerWebViewModule, typeof web, typeof native>;
