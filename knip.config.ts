@@ -44,6 +44,8 @@ const config: KnipConfig = {
     'expo-updates',
     // The font files the native apps build in, named by path in app.json's font plugin.
     '@expo-google-fonts/cairo',
+    // The server renderer the web export builds its pages with (app.json's server output); no module imports it.
+    '@expo/router-server',
   ],
 };
 

@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { Fragment, Suspense, use, useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { AppState } from 'react-native';
 import { Stack, usePathname } from 'expo-router';
@@ -33,11 +33,14 @@ import { routeFrameworkErrors } from '@/bindings/frameworkErrors';
 import { backgroundHandlers, MyFirebase, NotificationApi } from '@/bindings/notifications';
 import { startPushTokenCheck } from '@/bindings/pushToken';
 import { openSecondStore } from '@/bindings/secondStore';
-import { getStoredSession, initPreferences, sessionUser, SessionProvider } from '@/session';
+import { createSessionStore, getStoredSession, initPreferences, sessionUser, SessionProvider } from '@/session';
+import { handAnswers } from '@/repository/handedAnswers';
 import { currentPath, setCurrentPath, transitionFor } from '@/routes/navigation';
 import { loadPageCodeFor, requestPageAhead } from '@/routes/pages';
 import { homeTabAt, resolvePath } from '@/routes/resolve';
 import { HOME_TAB } from '@/routes/routes';
+import { setServerWindow } from '@/platform/serverPage/firstFrameFallback';
+import { embeddedPageData, useServerPageData } from '@/platform/serverPage/pageData';
 import { lastRedirect, startupRedirect } from '@/routes/startupRedirect';
 import { requestFirstDayAhead } from '@/Pages/home/game/DayWidget';
 import { loadNewsTab, loadOtherTabs } from '@/Pages/home/tabPagesLoader';
@@ -45,9 +48,10 @@ import { DialogHost } from '@/Widget/DialogHost';
 import { globals } from '~/utilities/important/globals';
 import { currentPageTitle, setPageTitle } from '~/utilities/important/set_page_title';
 import { sharedLanguageController } from '~/utilities/language/LanguageController';
-import { isRtlLanguage } from '~/utilities/language/languages';
+import { INTERFACE_LANGUAGES, isRtlLanguage } from '~/utilities/language/languages';
+import { RenderLanguageContext } from '~/utilities/language/renderLanguage';
 import { getInterfaceLocale, setInterfaceLocale } from '~/utilities/language/interfaceLocale';
-import { ensureTable } from '~/utilities/language/Translation';
+import { ensureTable, hasTableFor } from '~/utilities/language/Translation';
 import { tr } from '~/utilities/language/tr';
 import { useLanguage } from '~/utilities/language/useLanguage';
 import { ThemeScope } from '~/utilities/themes/MYContext';
@@ -61,7 +65,19 @@ let started: Promise<void> | null = null;
 /** The session load, started as soon as the preferences are open, so the first page's data is not held up by it. */
 let earlyUser: Promise<User> | null = null;
 let appRunning = false;
+let bootDone: Promise<void> | null = null;
 const bootListeners = new Set<Listener>();
+
+// A page server renders the shell for many visitors at once and never starts the app.
+const ON_PAGE_SERVER = typeof window === 'undefined';
+// Whether the app takes over the page the server drew (decided once, by the page, as the app starts).
+const TAKING_OVER =
+  !ON_PAGE_SERVER && (globalThis as { __EXPO_ROUTER_HYDRATE__?: unknown }).__EXPO_ROUTER_HYDRATE__ === true;
+// The page server draws every language's pages: their tables come in once, with the first render.
+if (ON_PAGE_SERVER) {
+  for (const l of INTERFACE_LANGUAGES) void ensureTable(l.code).catch(() => undefined);
+  setServerWindow();
+}
 
 function runApp(): void {
   appRunning = true;
@@ -118,6 +134,8 @@ export async function main(run: () => void = runApp): Promise<void> {
   // The code of a page opened by its address is fetched while the steps below run; the first build waits for it.
   const opened = linking.openedAt();
   if (opened !== null) void loadPageCodeFor(opened);
+  // What the server already fetched for this page is read from the page, not asked for again.
+  handAnswers(embeddedPageData()?.answers ?? []);
   await openSecondStore();
   startupTrace.mark('secondStore');
   // The theme the first frame is drawn in: the stored choice, else the platform's brightness.
@@ -266,6 +284,12 @@ function LanguageKeyed({ children }: { children: ReactNode }) {
   return <Fragment key={`${locale ?? 'device'}:${tablesVersion}`}>{children}</Fragment>;
 }
 
+function loadedVisitorSession() {
+  const store = createSessionStore();
+  store.markLoaded();
+  return store;
+}
+
 /** The app shell: themes, language, the page stack and the dialog host. */
 export function MyApp() {
   // A server-rendered page's first frame is drawn in the theme the server drew it in; the live one follows.
@@ -275,9 +299,12 @@ export function MyApp() {
   const mode = hydrated ? liveMode : firstFrame.theme;
   const { locale } = useLanguage();
   const pathname = usePathname();
-  setCurrentPath(pathname);
+  // The address in force is the visitor's; a page server keeps none.
+  if (!ON_PAGE_SERVER) setCurrentPath(pathname);
   const themes = new Themes();
   const theme = mode === 'dark' ? themes.dark : themes.light;
+  // On the page server each request has a session of its own: a visitor with nothing stored, read at once.
+  const [serverSession] = useState(() => (ON_PAGE_SERVER ? loadedVisitorSession() : undefined));
 
   logger.log(`local => ${locale ?? 'null'}`);
   const code = shellLanguageCode(locale);
@@ -302,7 +329,7 @@ export function MyApp() {
   }, []);
 
   return (
-    <SessionProvider>
+    <SessionProvider store={serverSession}>
       <GestureRoot>
         <SafeAreaProvider>
           <ThemeScope theme={theme}>
@@ -327,18 +354,9 @@ export function MyApp() {
   );
 }
 
-function subscribeBoot(l: Listener): () => void {
-  bootListeners.add(l);
-  return () => {
-    bootListeners.delete(l);
-  };
-}
-
-const isRunning = () => appRunning;
-
 // A sign-in pop-up that a provider sent back here only hands its answer to the app that opened it (and is
 // closed by it): it must not start a second app that counts a launch or redirects.
-const signInPopup = socialSignIn.finishRedirect();
+const signInPopup = !ON_PAGE_SERVER && socialSignIn.finishRedirect();
 
 /**
  * A hydrated page's first frame puts its record's language and theme in force in the browser before anything is
@@ -355,15 +373,63 @@ function FirstFrameInForce({ children }: { children: ReactNode }) {
   return children;
 }
 
-/** The root route file's component: brings the app up, then shows the shell. */
+/** Settles once start-up has let the app run. */
+function booted(): Promise<void> {
+  bootDone ??= new Promise<void>((resolve) => {
+    if (appRunning) resolve();
+    else bootListeners.add(resolve);
+  });
+  return bootDone;
+}
+
+/**
+ * The shell on the server: each request's own language handed down the tree, for a page whose family the
+ * server renders; nothing for the others, which the browser builds itself.
+ */
+function ServerRendered({ children }: { children: ReactNode }) {
+  const page = useServerPageData();
+  if (!page?.rendered) return null;
+  const { lang } = page.head;
+  if (!hasTableFor(lang)) use(ensureTable(lang));
+  return <RenderLanguageContext.Provider value={lang}>{children}</RenderLanguageContext.Provider>;
+}
+
+/**
+ * In the browser the shell waits for start-up: while it runs, the server's HTML stays on screen as it came
+ * (React holds a suspended part of the page it takes over), and the shell's first build then draws the same.
+ */
+function AfterStart({ children }: { children: ReactNode }) {
+  if (ON_PAGE_SERVER) return <ServerRendered>{children}</ServerRendered>;
+  if (!appRunning) use(booted());
+  // The server drew its page in the visitor's language: the first build over it waits for that table too.
+  const locale = getInterfaceLocale();
+  if (TAKING_OVER && locale !== undefined && !hasTableFor(locale)) use(firstTable(locale));
+  return children;
+}
+
+let firstTableIn: Promise<void> | null = null;
+
+/** The first build's wait for its language's table: once, and over whether it came or not. */
+function firstTable(locale: string): Promise<void> {
+  firstTableIn ??= ensureTable(locale).catch(() => undefined);
+  return firstTableIn;
+}
+
+/** The root route file's component: draws at once, on the server and in the browser, and brings the app up. */
 export function RootLayout() {
-  const running = useSyncExternalStore(subscribeBoot, isRunning, isRunning);
   useEffect(() => {
     if (!signInPopup) void startOnce();
   }, []);
+  if (signInPopup) return null;
   return (
     <FirstFrameProvider>
-      <FirstFrameInForce>{running && !signInPopup ? <MyApp /> : null}</FirstFrameInForce>
+      <FirstFrameInForce>
+        <Suspense fallback={null}>
+          <AfterStart>
+            <MyApp />
+          </AfterStart>
+        </Suspense>
+      </FirstFrameInForce>
     </FirstFrameProvider>
   );
 }

@@ -15,11 +15,12 @@ import { chromium } from 'playwright-core';
 
 import { findChromium } from '../e2e/harness.mjs';
 import { startApp } from '../scripts/app.mjs';
+import { ROUTES_MANIFEST } from '../scripts/serve.mjs';
 
 const require = createRequire(import.meta.url);
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const DIST = process.env.E2E_DIST ? path.resolve(process.env.E2E_DIST) : path.join(ROOT, 'dist');
-if (!fs.existsSync(path.join(DIST, 'index.html'))) throw new Error('dist/ is missing: run the web export first');
+if (!fs.existsSync(path.join(DIST, ROUTES_MANIFEST))) throw new Error('dist/ is missing: run the web export first');
 
 const today = new Date();
 const now = Date.UTC(today.getUTCFullYear(), today.getUTCMonth(), today.getUTCDate(), 15, 30);

@@ -9,7 +9,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 
 import { findChromium } from '../e2e/harness.mjs';
-import { startStatic } from '../scripts/serve.mjs';
+import { ROUTES_MANIFEST, startWeb } from '../scripts/serve.mjs';
 import { startSim } from '../tools/backend-sim/server.mjs';
 
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -33,7 +33,7 @@ export const median = (xs) => {
 
 /** Makes the web export when dist/ has none, with the project's export settings. */
 export function ensureExport() {
-  if (fs.existsSync(path.join(DIST, 'index.html'))) return;
+  if (fs.existsSync(path.join(DIST, ROUTES_MANIFEST))) return;
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
     cwd: ROOT,
     stdio: 'ignore',
@@ -99,12 +99,23 @@ function serveBare() {
   });
 }
 
-// Notes the moment (after navigation start) each watched selector is first in the document.
+// Notes the moment (after navigation start) each watched selector is first in the document, and the end of the
+// first frame that can have painted it (the frame after the one it entered in).
 function watchSelectors(selectors) {
   window.__seenAt = {};
+  window.__paintedAt = {};
+  const painted = (s) =>
+    requestAnimationFrame(() =>
+      requestAnimationFrame(() => {
+        window.__paintedAt[s] = performance.now();
+      }),
+    );
   const check = () => {
     for (const s of selectors)
-      if (window.__seenAt[s] === undefined && document.querySelector(s)) window.__seenAt[s] = performance.now();
+      if (window.__seenAt[s] === undefined && document.querySelector(s)) {
+        window.__seenAt[s] = performance.now();
+        painted(s);
+      }
   };
   new MutationObserver(check).observe(document, { childList: true, subtree: true });
 }
@@ -116,7 +127,7 @@ function watchSelectors(selectors) {
 export async function startBench() {
   ensureExport();
   const sim = await startSim({ port: 0, now: NOW });
-  const web = await startStatic({ root: DIST, port: 0 });
+  const web = await startWeb({ root: DIST, port: 0, backend: sim.url });
   const bare = await serveBare();
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
   const settings = {
@@ -152,19 +163,19 @@ export async function startBench() {
     },
     /**
      * Loads `url` and answers the time (ms after navigation start) at which each of `selectors` was first in the
-     * document. `before(page)` runs ahead of the navigation (a CPU slowdown, listeners).
+     * document (`times`), and when the frame after that ended (`painted`). `before(page)` runs ahead of the navigation (a CPU slowdown, listeners).
      */
     async open(url, selectors, { storage, before, after } = {}) {
       const { context, page } = await bench.newPage({ storage, watch: selectors });
       try {
         if (before) await before(page);
         await page.goto(url, { waitUntil: 'commit' });
-        await page.waitForFunction((n) => Object.keys(window.__seenAt ?? {}).length >= n, selectors.length, {
+        await page.waitForFunction((n) => Object.keys(window.__paintedAt ?? {}).length >= n, selectors.length, {
           timeout: 60_000,
         });
-        const seen = await page.evaluate(() => window.__seenAt);
+        const { seen, painted } = await page.evaluate(() => ({ seen: window.__seenAt, painted: window.__paintedAt }));
         const extra = after ? await after(page) : undefined;
-        return { times: selectors.map((s) => seen[s]), extra };
+        return { times: selectors.map((s) => seen[s]), painted: selectors.map((s) => painted[s]), extra };
       } finally {
         await context.close();
       }

@@ -3,8 +3,9 @@
 // the JavaScript the home screen loads. Also, on the home screen 3 s after load: how many elements the document
 // holds and how many pictures it has asked for; and the first row again with the CPU slowed 4× (both pages).
 // Run: node bench/home_first_row.bench.mjs (needs the web export in dist/, made here when missing)
-// Prints: home_first_row_ratio: x   home_js_gzip_bytes: n   home_dom_nodes: n   home_images_3s: n
-//         home_first_row_cpu4x_ratio: x
+// The first row is timed twice: when it is in the document, and when the frame after it ended (painted).
+// Prints: home_first_row_ratio: x   home_first_row_painted_ratio: x   home_js_gzip_bytes: n   home_dom_nodes: n
+//         home_images_3s: n   home_first_row_cpu4x_ratio: x
 import zlib from 'node:zlib';
 
 import { BARE_MAIN, ROW, RUNS, median, startBench } from './benchKit.mjs';
@@ -23,7 +24,7 @@ async function firstRow({ settle = false, slow = false } = {}) {
   const scripts = [];
   const images = [];
   let start;
-  const { times, extra } = await bench.open(homeUrl, [ROW], {
+  const { times, painted, extra } = await bench.open(homeUrl, [ROW], {
     async before(page) {
       if (slow) await slowCpu(page);
       page.on('response', (r) => {
@@ -47,13 +48,18 @@ async function firstRow({ settle = false, slow = false } = {}) {
       };
     },
   });
-  return { ms: times[0], ...extra };
+  return { ms: times[0], paintedMs: painted[0], ...extra };
 }
-const bareRow = async ({ slow = false } = {}) =>
-  (await bench.open(bareUrl, [BARE_MAIN], { before: slow ? slowCpu : undefined })).times[0];
+const bareOpen = async ({ slow = false } = {}) => {
+  const { times, painted } = await bench.open(bareUrl, [BARE_MAIN], { before: slow ? slowCpu : undefined });
+  return { ms: times[0], paintedMs: painted[0] };
+};
+const bareRow = async (opts) => (await bareOpen(opts)).ms;
 
 const home = [];
 const baseline = [];
+const homePainted = [];
+const baselinePainted = [];
 const homeSlow = [];
 const baselineSlow = [];
 let gzip = 0;
@@ -65,8 +71,11 @@ try {
   for (let i = 0; i < RUNS; i++) {
     const h = await firstRow();
     home.push(h.ms);
+    homePainted.push(h.paintedMs);
     gzip = h.gzipBytes;
-    baseline.push(await bareRow());
+    const b = await bareOpen();
+    baseline.push(b.ms);
+    baselinePainted.push(b.paintedMs);
   }
   settled = await firstRow({ settle: true });
   for (let i = 0; i < SLOW_RUNS; i++) {
@@ -80,6 +89,9 @@ try {
 console.log(`home_first_row_ms: ${median(home).toFixed(0)}`);
 console.log(`baseline_first_row_ms: ${median(baseline).toFixed(0)}`);
 console.log(`home_first_row_ratio: ${(median(home) / median(baseline)).toFixed(2)}`);
+console.log(`home_first_row_painted_ms: ${median(homePainted).toFixed(0)}`);
+console.log(`baseline_first_row_painted_ms: ${median(baselinePainted).toFixed(0)}`);
+console.log(`home_first_row_painted_ratio: ${(median(homePainted) / median(baselinePainted)).toFixed(2)}`);
 console.log(`home_js_gzip_bytes: ${gzip}`);
 console.log(`home_dom_nodes: ${settled.domNodes}`);
 console.log(`home_images_3s: ${settled.images3s}`);

@@ -16,6 +16,7 @@ import { execFileSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 
 import { startEnv } from '../e2e/harness.mjs';
+import { ROUTES_MANIFEST } from '../scripts/serve.mjs';
 import { HOME_NOW } from '../e2e/pages/home.mjs';
 import { FAMILIES, cycle, heapAfterGc, longTimers, markTimers, startFamily } from '../e2e/pages/openClose.mjs';
 
@@ -26,7 +27,7 @@ const OPENS = Number(process.env.LEAK_OPENS ?? 100);
 const WARM_UP = Number(process.env.LEAK_WARM_UP ?? 10);
 const only = (process.env.LEAK_FAMILIES ?? '').split(',').filter(Boolean);
 
-if (!fs.existsSync(path.join(DIST, 'index.html'))) {
+if (!fs.existsSync(path.join(DIST, ROUTES_MANIFEST))) {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
     cwd: ROOT,
     stdio: 'ignore',

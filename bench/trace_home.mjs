@@ -1,10 +1,10 @@
 import { chromium } from 'playwright-core';
-import { startStatic } from '../scripts/serve.mjs';
+import { startWeb } from '../scripts/serve.mjs';
 import { startSim } from '../tools/backend-sim/server.mjs';
 const today = new Date();
 const NOW = Date.UTC(today.getUTCFullYear(), today.getUTCMonth(), today.getUTCDate(), 15, 30);
 const sim = await startSim({ port: 0, now: NOW });
-const web = await startStatic({ root: new URL('../dist', import.meta.url).pathname, port: 0 });
+const web = await startWeb({ root: new URL('../dist', import.meta.url).pathname, port: 0, backend: sim.url });
 const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', headless: true });
 const settings = { backendBaseUrl: sim.url, newsBaseUrl: `${sim.url}/news-service`, webSiteBaseUrl: web.url };
 for (let run = 0; run < Number(process.env.RUNS ?? 2); run++) {

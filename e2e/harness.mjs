@@ -6,7 +6,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { startSim } from '../tools/backend-sim/server.mjs';
-import { startStatic } from '../scripts/serve.mjs';
+import { ROUTES_MANIFEST, startWeb } from '../scripts/serve.mjs';
 import { badIdRequests } from './badIds.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -33,9 +33,9 @@ export const PHONE = { width: 390, height: 844 };
  */
 export async function startEnv({ now } = {}) {
   const dist = process.env.E2E_DIST ? path.resolve(process.env.E2E_DIST) : path.join(ROOT, 'dist');
-  if (!fs.existsSync(path.join(dist, 'index.html'))) throw new Error('dist/ is missing: run the web export first');
+  if (!fs.existsSync(path.join(dist, ROUTES_MANIFEST))) throw new Error('dist/ is missing: run the web export first');
   const sim = await startSim({ port: 0, now });
-  const web = await startStatic({ root: dist, port: 0 });
+  const web = await startWeb({ root: dist, port: 0, backend: sim.url });
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
   fs.mkdirSync(ARTIFACTS, { recursive: true });
 
@@ -70,6 +70,9 @@ export async function startEnv({ now } = {}) {
       const res = await fetch(`${sim.url}/__control/log${q}`, { headers: { 'X-Sim-Control': '1' } });
       return res.json();
     },
+    /** The requests the browser sent, without those the page server sent to render a page. */
+    browserRequestLog: async (prefix) =>
+      (await env.requestLog(prefix)).filter((e) => e.headers['user-agent'] !== 'golvista-page-server'),
     /** A fresh browser profile at phone size, pointed at this run's simulator; `settings` overrides the app's own. */
     async newPage({ viewport = PHONE, locale = 'en-US', timezoneId = 'UTC', storage, settings: extra } = {}) {
       const context = await browser.newContext({ viewport, locale, timezoneId });

@@ -1,10 +1,23 @@
-// Serves the exported web build: files through sirv, compressed on the way out, with the app's page for any
-// address that names no file, so an address typed into the browser reaches the app's own route resolver.
+// Serves the exported web build: the pages rendered per request by the export's server renderer (expo-server's
+// Node adapter), the files of the export's client folder through sirv, everything compressed on the way out.
+// It keeps nothing of one request for the next: any number of copies can stand behind a load balancer.
 import http from 'node:http';
 import fs from 'node:fs';
 import path from 'node:path';
+import { AsyncLocalStorage } from 'node:async_hooks';
+import { createRequire } from 'node:module';
+import { Readable } from 'node:stream';
 import compression from 'compression';
 import sirv from 'sirv';
+
+// expo-server's own loader of the export's modules uses `require`, which only its CommonJS build has.
+const require = createRequire(import.meta.url);
+const { createRequestHandler } = require('expo-server/adapter/abstract');
+const { convertRequest } = require('expo-server/adapter/http');
+const { createNodeEnv, createNodeRequestScope } = require('expo-server/build/vendor/environment/node');
+
+/** Where an export keeps what the server renders from; its presence tells a server export from none. */
+export const ROUTES_MANIFEST = path.join('server', '_expo', 'routes.json');
 
 // Settings handed to the page before the bundle runs, so the app finds a simulator on any port.
 function settingsScript(settings) {
@@ -18,6 +31,7 @@ const HASHED = /^\/(_expo\/static|assets)\//;
 // The first screen's largest picture (the app bar's logo) is asked for with the page, not once the scripts
 // have drawn it. Its name carries the export's hash, so it is looked up in the export.
 const FIRST_PICTURE = /^golvista-v\.[0-9a-f]+\.png$/;
+const FIRST_PICTURE_TAG = '<img data-first-picture';
 
 function findFile(dir, pattern, rel = '') {
   for (const entry of fs.readdirSync(path.join(dir, rel), { withFileTypes: true })) {
@@ -30,26 +44,21 @@ function findFile(dir, pattern, rel = '') {
   return null;
 }
 
-// The page's own first-screen frame draws the same logo, so it shows before the scripts have loaded.
-function withFirstPicture(html, base) {
-  const assets = path.join(base, 'assets');
-  const logo = fs.existsSync(assets) ? findFile(assets, FIRST_PICTURE) : null;
-  if (!logo) return html;
-  return html
-    .replace('</head>', `<link rel="preload" as="image" href="/assets/${logo}" fetchpriority="high" /></head>`)
-    .replace('<img data-first-picture', `<img src="/assets/${logo}" data-first-picture`);
-}
-
 // The app's face comes in one file per script (src/platform/fonts). Latin is on every first screen (digits, names);
 // Arabic on those in Arabic, told by the address or, for a first visit, by the browser's own language.
 const FONT_FILE = (subset) => new RegExp(`^cairo-${subset}-wght-normal\\.[0-9a-f]+\\.woff2$`);
 
-function fontPreloads(base) {
-  const assets = path.join(base, 'assets');
-  const link = (file) =>
+function headExtras(client) {
+  const assets = path.join(client, 'assets');
+  const found = (pattern) => (fs.existsSync(assets) ? findFile(assets, pattern) : null);
+  const font = (file) =>
     file ? `<link rel="preload" as="font" type="font/woff2" href="/assets/${file}" crossorigin />` : '';
-  const found = (subset) => (fs.existsSync(assets) ? findFile(assets, FONT_FILE(subset)) : null);
-  return { latin: link(found('latin')), arabic: link(found('arabic')) };
+  const logo = found(FIRST_PICTURE);
+  return {
+    latin: font(found(FONT_FILE('latin'))),
+    arabic: font(found(FONT_FILE('arabic'))),
+    logo: logo ? `/assets/${logo}` : null,
+  };
 }
 
 function wantsArabic(req, pathname) {
@@ -60,16 +69,93 @@ function wantsArabic(req, pathname) {
   return /^ar\b/i.test(first);
 }
 
+const ROOT_FILE = /^\/[^/]+\.[a-z0-9]{2,5}$/i;
+
+// The document marks a page that names nothing (the not-found page) so that it goes out with its status.
+const STATUS_MARK = / data-page-status="(\d{3})"/;
+
+/** The page's head with what only this server knows: its settings, the first picture and the fonts to preload. */
+function finishHead(head, { settings, extras, arabic }) {
+  let out = head;
+  if (settings) out = out.replace('<head>', `<head>${settingsScript(settings)}`);
+  const links =
+    (extras.logo ? `<link rel="preload" as="image" href="${extras.logo}" fetchpriority="high" />` : '') +
+    extras.latin +
+    (arabic ? extras.arabic : '');
+  out = out.replace('</head>', `${links}</head>`);
+  if (extras.logo) out = out.replace(FIRST_PICTURE_TAG, `<img src="${extras.logo}" data-first-picture`);
+  return out.replace(STATUS_MARK, '');
+}
+
 /**
- * Serves `root` on `host`:`port` (0: a free port). `settings`, an object or a function of the server's own
- * address, is handed to the page.
+ * The page as the client alone builds it: the document and the export's scripts, with nothing rendered. Sent when
+ * the server cannot render a page, so a visitor still gets today's page rather than an error.
  */
-export function startStatic({ root, port = 0, host = '127.0.0.1', settings }) {
+function clientOnlyPage(manifest) {
+  const css = (manifest?.assets?.css ?? []).map((href) => `<link rel="stylesheet" href="${href}" />`).join('');
+  const js = (manifest?.assets?.js ?? []).map((src) => `<script src="${src}" defer></script>`).join('');
+  return (
+    '<!doctype html><html lang="en"><head><meta charset="utf-8" />' +
+    '<meta name="viewport" content="width=device-width, initial-scale=1, shrink-to-fit=no" />' +
+    '<title>golVISTA</title><style id="expo-reset">html,body{height:100%}body{margin:0;overflow:hidden}' +
+    `#root{display:flex;height:100%;flex:1}</style>${css}</head><body><div id="root"></div>${js}</body></html>`
+  );
+}
+
+/** Only the error's kind and message: a request's cookies, headers or the backend key never reach the log. */
+function logError(what, error) {
+  const text = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+  console.error(`[web] ${what}: ${text.split('\n')[0]}`);
+}
+
+/** Reads the document up to its first-screen picture (just past its head), then streams the rest as it comes. */
+async function sendPage(res, response, page) {
+  const reader = response.body.getReader();
+  const decoder = new TextDecoder();
+  let head = '';
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    head += decoder.decode(value, { stream: true });
+    if (head.includes(FIRST_PICTURE_TAG)) break;
+  }
+  const status = Number(STATUS_MARK.exec(head)?.[1] ?? response.status);
+  res.writeHead(status, {
+    'Content-Type': 'text/html; charset=utf-8',
+    'Cache-Control': 'no-cache',
+    Vary: 'Accept-Language, Cookie',
+  });
+  res.write(finishHead(head, page));
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    if (!res.write(value)) await new Promise((r) => res.once('drain', r));
+  }
+  res.end();
+}
+
+/**
+ * Serves the export at `root` on `host`:`port` (0: a free port). `settings`, an object or a function of the
+ * server's own address, is handed to the page. `backend`, when given, is the backend address the page loaders
+ * read from (GOLVISTA_BACKEND_URL, for the whole process; the key comes from GOLVISTA_BACKEND_API_KEY).
+ */
+export function startWeb({ root, port = 0, host = '127.0.0.1', settings, backend }) {
+  if (backend) process.env.GOLVISTA_BACKEND_URL = backend;
+  // The server draws day names and kick-off times in the zone it assumes of a first visit.
+  process.env.TZ = 'UTC';
   const base = path.resolve(root);
-  const html = withFirstPicture(fs.readFileSync(path.join(base, 'index.html'), 'utf8'), base);
-  let page = html;
+  const client = path.join(base, 'client');
+  const build = path.join(base, 'server');
+  const manifest = JSON.parse(fs.readFileSync(path.join(base, ROUTES_MANIFEST), 'utf8'));
+  const fallback = clientOnlyPage(manifest);
+  // An export made from a transform cache that lost the route files' loader marks has no loaders at all: its
+  // pages would all go out without their data, so the server says so.
+  if (!manifest.htmlRoutes?.some((r) => r.loader)) logError('export', new Error('no page loaders: re-export'));
+  const extras = headExtras(client);
+  const scope = createNodeRequestScope(new AsyncLocalStorage(), {});
+  const render = createRequestHandler(createNodeEnv({ build }));
   const compress = compression();
-  const files = sirv(base, {
+  const files = sirv(client, {
     etag: true,
     setHeaders: (res, pathname) => {
       res.setHeader(
@@ -78,30 +164,51 @@ export function startStatic({ root, port = 0, host = '127.0.0.1', settings }) {
       );
     },
   });
-  const preloads = fontPreloads(base);
-  const sendPage = (req, res, pathname) => {
-    const fontLinks = preloads.latin + (wantsArabic(req, pathname) ? preloads.arabic : '');
-    res.writeHead(200, {
-      'Content-Type': 'text/html; charset=utf-8',
-      'Cache-Control': 'no-cache',
-      Vary: 'Accept-Language',
-    });
-    res.end(fontLinks ? page.replace('</head>', `${fontLinks}</head>`) : page);
+  let given = null;
+  const sendRendered = async (req, res) => {
+    const pathname = (req.url ?? '/').split('?')[0];
+    const page = { settings: given, extras, arabic: wantsArabic(req, pathname) };
+    let response;
+    try {
+      response = await scope(render, convertRequest(req, res));
+    } catch (e) {
+      logError(`render of ${pathname} failed, sent for the client to build`, e);
+      response = null;
+    }
+    const html = response && /text\/html/.test(response.headers.get('content-type') ?? '');
+    if (!response || (html && response.status >= 500)) {
+      res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-cache' });
+      res.end(finishHead(fallback, page));
+      return;
+    }
+    if (html && response.body) {
+      await sendPage(res, response, page).catch((e) => {
+        logError(`page ${pathname} broke off`, e);
+        res.destroy();
+      });
+      return;
+    }
+    res.writeHead(response.status, Object.fromEntries(response.headers));
+    if (response.body) Readable.fromWeb(response.body).pipe(res);
+    else res.end();
+  };
+  // A file at the root that the export lacks (the icon a browser asks for by itself) is no page: rendering one
+  // would fetch a day for a "language" named favicon.ico.
+  const missingFile = (req, res) => {
+    res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': 'public, max-age=3600' });
+    res.end('Not found');
   };
   const server = http.createServer((req, res) => {
     compress(req, res, () => {
       const pathname = (req.url ?? '/').split('?')[0];
-      // The page itself always goes out with the settings; sirv never serves it raw.
-      if (pathname === '/' || pathname === '/index.html') return sendPage(req, res, pathname);
-      files(req, res, () => sendPage(req, res, pathname));
+      files(req, res, () => void (ROOT_FILE.test(pathname) ? missingFile(req, res) : sendRendered(req, res)));
     });
   });
   return new Promise((resolve) => {
     server.listen(port, host, () => {
       const p = server.address().port;
       const url = `http://${host}:${p}`;
-      const given = typeof settings === 'function' ? settings(url) : settings;
-      if (given) page = html.replace('<head>', `<head>${settingsScript(given)}`);
+      given = (typeof settings === 'function' ? settings(url) : settings) ?? null;
       resolve({
         url,
         port: p,
@@ -117,5 +224,5 @@ export function startStatic({ root, port = 0, host = '127.0.0.1', settings }) {
 
 if (import.meta.url === `file://${process.argv[1]}`) {
   const port = Number(process.env.PORT ?? 8081);
-  startStatic({ root: process.argv[2] ?? 'dist', port }).then((s) => console.log(`app served at ${s.url}`));
+  startWeb({ root: process.argv[2] ?? 'dist', port }).then((s) => console.log(`app served at ${s.url}`));
 }

@@ -96,7 +96,9 @@ test('a visitor whose language is not English sees it from the first drawn frame
 });
 
 test('a table script that stalls holds the first build up only briefly: the page draws, then redraws in its language', async () => {
-  const page = await env.newPage({ locale: 'de-DE', storage: FRESH });
+  // A window the server does not draw for, so the app builds the page itself (the server's page is in the
+  // browser's language from the start).
+  const page = await env.newPage({ locale: 'de-DE', storage: FRESH, viewport: { width: 1280, height: 800 } });
   let released = 0;
   await page.route(/\/de-[0-9a-f]+\.js$/, async (route) => {
     await new Promise((r) => setTimeout(r, 5000));

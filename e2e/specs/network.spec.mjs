@@ -91,7 +91,8 @@ test('a slow ad-unit request does not make the home page forget the stored zone 
   await withShot(page, 'network-stored-choices', async () => {
     await openHome(env, page, '/en/');
     await dayShown(page, TODAY);
-    const days = await env.requestLog('/api/days/');
+    // The page server asks for a first visit's day; the app asks for this visitor's.
+    const days = await env.browserRequestLog('/api/days/');
     assert.ok(days.length > 0);
     for (const e of days) {
       assert.match(e.path, /\/favorite$/);

@@ -33,8 +33,8 @@ function namesUnder(dir: string, out: string[] = []): string[] {
 /** The base name without the platform, test and language suffixes: `SeoText.native.tsx` → `SeoText`. */
 const baseName = (file: string): string => path.basename(file).split('.')[0] ?? '';
 
-// An Expo Router catch-all route ([...path].tsx) is named by the router's syntax.
-const isRouteSyntax = (file: string): boolean => path.basename(file).startsWith('[');
+// An Expo Router catch-all route ([...path].tsx) and the document (+html.tsx) are named by the router's syntax.
+const isRouteSyntax = (file: string): boolean => /^[[+]/.test(path.basename(file));
 
 test('every module and folder follows the naming rule or is a kept name', () => {
   const kept = keptNames();

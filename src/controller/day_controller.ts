@@ -3,10 +3,19 @@ import { Day } from '@/model/days';
 import { MyError } from '@/model/my_error';
 import { closeDialog, closeTopRoute, dialogStore, showDialog } from '@/platform/dialog';
 import { logger } from '@/platform/logger';
+import type { HandedAnswer } from '@/platform/serverPage/pageData';
 import { readAhead } from '@/repository/aheadRead';
-import { getDay, getDayWithFavorite, getDayWithFavoriteLocal } from '@/repository/day_repository';
+import {
+  dayAddress,
+  dayOfAnswer,
+  getDay,
+  getDayWithFavorite,
+  getDayWithFavoriteLocal,
+  requestDate,
+} from '@/repository/day_repository';
 import { getMyError } from '@/repository/error_repository';
 import type { RecordStream } from '@/repository/RecordStream';
+import { shownAnswer } from '@/repository/handedAnswers';
 import { failureText } from '@/repository/requestFailure';
 import { errorText, HttpStatusError, NetworkError } from '@/repository/requestRecipe';
 import { openPage, resetToPage } from '@/routes/navigation';
@@ -42,6 +51,21 @@ export function requestDayAhead(
 }
 
 /** Loads the day of one match-day tab, and probes the session when a signed-in favourites day fails. */
+/**
+ * The plain day a page's first build draws before its request is answered: the answer the server fetched with
+ * the page. On the server (its `serverAnswers`) for the day it renders; in the browser only for exactly the
+ * request the page sends.
+ */
+export function firstDayOf(timestampMs: number, serverAnswers: readonly HandedAnswer[] | null): Day | undefined {
+  if (serverAnswers) {
+    const date = `/api/days/${requestDate(timestampMs)}/`;
+    const answer = serverAnswers.find((a) => a.request.startsWith(date));
+    return answer ? dayOfAnswer(answer.body) : undefined;
+  }
+  const shown = shownAnswer(dayAddress(timestampMs));
+  return shown ? dayOfAnswer(shown.body) : undefined;
+}
+
 export class DayController extends ScreenController {
   day?: Day;
   errorMessage?: string;

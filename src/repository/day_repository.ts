@@ -55,13 +55,30 @@ function unsent(operation: string) {
   };
 }
 
+/** The address `getDay` asks for the day of `timestampMs`. */
+export function dayAddress(timestampMs: number): string {
+  const country = requestUser().userCountry;
+  return (
+    `${settings.backendBaseUrl}/api/days/${requestDate(timestampMs)}/country?lang=${enc(localeCode())}` +
+    `&timezone=${enc(zone())}&country_code=${enc(country ?? '')}`
+  );
+}
+
+/** A day answer's record, read as `getDay` reads it; undefined for a body that is not one. */
+export function dayOfAnswer(body: unknown): Day | undefined {
+  try {
+    const [record] = dataRecord(body);
+    return Day.fromJSON(record);
+  } catch {
+    return undefined;
+  }
+}
+
 /** The day's matches for the user's country. */
 export function getDay(timestampMs: number): Promise<RecordStream<Day>> {
   const country = requestUser().userCountry;
   logger.log(`countryCode_ISO = ${country ?? 'null'}`);
-  const url =
-    `${settings.backendBaseUrl}/api/days/${requestDate(timestampMs)}/country?lang=${enc(localeCode())}` +
-    `&timezone=${enc(zone())}&country_code=${enc(country ?? '')}`;
+  const url = dayAddress(timestampMs);
   const ts = timestampHeader(timestampMs);
   logger.log(`getDay => ${url} || timestamp = ${ts.timestamp}`);
   return readRequest({

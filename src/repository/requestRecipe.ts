@@ -3,7 +3,9 @@ import { logger, registerSecret } from '@/platform/logger';
 import { getInterfaceLocale } from '~/utilities/language/interfaceLocale';
 
 import { keptOrSent } from './aheadRead';
+import { takeHandedAnswer } from './handedAnswers';
 import { RecordStream } from './RecordStream';
+import type { StreamSink } from './RecordStream';
 import { decodeUtf8Strict } from './utf8';
 
 export type HeaderSet = Record<string, string>;
@@ -205,6 +207,9 @@ export async function send(
  * stream's one error (`recordFromFailure` keeps the older rule for the one read that needs it).
  */
 export function readRequest<T>(req: ReadRequest<T>): Promise<RecordStream<T>> {
+  // An answer that came with the page is this read's, once.
+  const handed = takeHandedAnswer(req.url);
+  if (handed) return Promise.resolve(answerOf(req, handed.body));
   // Whatever decides the answer beside the address: the session's token.
   const token = req.headers.Authorization ?? req.headers.authorization ?? '';
   return keptOrSent(`${req.method.toUpperCase()} ${req.url} ${token}`, () => sendRead(req));
@@ -219,21 +224,38 @@ async function sendRead<T>(req: ReadRequest<T>): Promise<RecordStream<T>> {
     return req.recordFromFailure ? RecordStream.of(req.decode({})) : RecordStream.fail<T>(new NetworkError(e));
   }
   return new RecordStream<T>(async (sink) => {
-    let values: unknown[];
+    let bytes: Uint8Array;
     try {
       // A body cut off or slower than the time-out is an answer that never came whole.
-      const bytes = await sent.bytes().catch((e: unknown) => {
+      bytes = await sent.bytes().catch((e: unknown) => {
         throw new NetworkError(e);
       });
-      if (!req.recordFromFailure && !req.anyStatus && sent.response.status !== 200)
-        throw new HttpStatusError(sent.response.status, String.fromCharCode(...bytes.subarray(0, 512)));
-      values = req.pick(parseJson(decodeUtf8Strict(bytes)));
     } catch (e) {
       sink.addError(e instanceof Error ? e : new Error(String(e)));
       return;
     }
-    for (const v of values) sink.add(req.decode(v));
+    emitRecords(sink, req, () => {
+      if (!req.recordFromFailure && !req.anyStatus && sent.response.status !== 200)
+        throw new HttpStatusError(sent.response.status, String.fromCharCode(...bytes.subarray(0, 512)));
+      return req.pick(parseJson(decodeUtf8Strict(bytes)));
+    });
   });
+}
+
+/** The records of an answer the server fetched with the page (a 200 whose body parsed), read as a sent one's. */
+function answerOf<T>(req: ReadRequest<T>, body: unknown): RecordStream<T> {
+  return new RecordStream<T>((sink) => emitRecords(sink, req, () => req.pick(body)));
+}
+
+function emitRecords<T>(sink: StreamSink<T>, req: ReadRequest<T>, values: () => unknown[]): void {
+  let picked: unknown[];
+  try {
+    picked = values();
+  } catch (e) {
+    sink.addError(e instanceof Error ? e : new Error(String(e)));
+    return;
+  }
+  for (const v of picked) sink.add(req.decode(v));
 }
 
 export type WriteAnswer = { status: number; body: string };

@@ -1,9 +1,10 @@
-import { useMemo, useSyncExternalStore } from 'react';
+import { useContext, useMemo, useSyncExternalStore } from 'react';
 
 import { useFirstFrame, useHydrated } from '@/platform/firstFrame';
 
 import { getInterfaceLocale, getTablesVersion, languageCodeOf, subscribeInterfaceLocale } from './interfaceLocale';
 import { directionOf } from './languages';
+import { RenderLanguageContext } from './renderLanguage';
 import type { TextDirection } from './languages';
 import { translate } from './tr';
 
@@ -23,10 +24,13 @@ export type LanguageState = {
  * drawn in the language the server drew it in; the one in force takes over once hydration is done.
  */
 export function useLanguage(): LanguageState {
-  const liveLocale = useSyncExternalStore(subscribeInterfaceLocale, getInterfaceLocale, getInterfaceLocale);
+  // On the server each request's language comes down the tree; in the browser the store's.
+  const rendered = useContext(RenderLanguageContext);
+  const serverLocale = rendered === undefined ? getInterfaceLocale : () => rendered;
+  const liveLocale = useSyncExternalStore(subscribeInterfaceLocale, getInterfaceLocale, serverLocale);
   const hydrated = useHydrated();
   const firstFrameLanguage = useFirstFrame().language;
-  const locale = hydrated ? liveLocale : firstFrameLanguage;
+  const locale = rendered ?? (hydrated ? liveLocale : firstFrameLanguage);
   const tablesVersion = useSyncExternalStore(subscribeInterfaceLocale, getTablesVersion, getTablesVersion);
   return useMemo(() => {
     const direction = directionOf(locale);

@@ -1,6 +1,6 @@
 import type { AppShellSeam, ShellLook } from './types';
 
-// Written by the page itself (public/index.html), which reads the same key before the scripts have loaded.
+// Written by the page itself (app/+html.tsx), which reads the same key before the scripts have loaded.
 const SHELL_ID = 'app-shell';
 const SHELL_LOOK_KEY = 'golvista.shellLook';
 

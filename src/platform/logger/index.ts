@@ -81,7 +81,12 @@ function stringify(value: unknown, seen = new WeakSet<object>()): string {
   }
 }
 
+// A page server renders many visitors' pages in one process: a render prints nothing and keeps no line of one
+// visitor for the next (the server logs its own errors, without their details).
+const onPageServer = typeof window === 'undefined' && !(typeof process !== 'undefined' && process.env?.JEST_WORKER_ID);
+
 function write(parts: unknown[]): void {
+  if (onPageServer) return;
   const line = redact(parts.map((p) => stringify(p)).join(' '));
   recorded.push(line);
   if (recorded.length > 500) recorded.shift();

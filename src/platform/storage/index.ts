@@ -75,8 +75,27 @@ let second: MMKV | undefined;
 const openPreferences = (): MMKV => (preferences ??= createMMKV({ id: PREFERENCES_ID }));
 const openSecond = (): MMKV => (second ??= createMMKV({ id: SECOND_ID }));
 
-const preferencesStore = wrap(openPreferences);
-const secondStore = wrap(openSecond);
+/**
+ * A page server renders for many visitors and has no store of its own: it reads nothing (every visitor is new
+ * to it) and keeps nothing, so no value of one request reaches another.
+ */
+const NOTHING_STORED: KeyValueStore = {
+  getString: () => undefined,
+  getBoolean: () => undefined,
+  getInt: () => undefined,
+  getStringList: () => undefined,
+  setString: () => undefined,
+  setBoolean: () => undefined,
+  setInt: () => undefined,
+  setStringList: () => undefined,
+  contains: () => false,
+  remove: () => undefined,
+  clearAll: () => undefined,
+};
+const onPageServer = typeof window === 'undefined';
+
+const preferencesStore = onPageServer ? NOTHING_STORED : wrap(openPreferences);
+const secondStore = onPageServer ? NOTHING_STORED : wrap(openSecond);
 
 /** The preferences store: settings, the stored user, favourites and search history. */
 export function getPreferencesStore(): KeyValueStore {

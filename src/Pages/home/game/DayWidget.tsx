@@ -3,8 +3,9 @@ import type { RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 
+import { useServerPageData } from '@/platform/serverPage/pageData';
 import type { StoredFavorites } from '@/session';
-import { DayController, requestDayAhead } from '@/controller/day_controller';
+import { DayController, firstDayOf, requestDayAhead } from '@/controller/day_controller';
 import { useController } from '@/controller/useController';
 import { analytics } from '@/platform/analytics';
 import { logger } from '@/platform/logger';
@@ -20,7 +21,7 @@ import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 import { layoutClassOf } from '~/utilities/themes/Responsive';
 import type { LayoutClass } from '~/utilities/themes/Responsive';
 import { dayRefreshProps } from '@/Widget/DayRefresh';
-import { useWindowSize } from '@/platform/firstFrame';
+import { useHydrated, useWindowSize } from '@/platform/firstFrame';
 
 import { DayEmptyState } from './DayEmptyState';
 import { DayErrorBox } from './DayErrorBox';
@@ -118,6 +119,9 @@ function requestDay(controller: DayController, s: Snapshot): void {
   }
 }
 
+/** Rows a phone's first screen holds at most; the plain first window draws these. */
+const FIRST_WINDOW_ROWS = 16;
+
 type RowProps = { row: DayRow; layout: LayoutClass; listWidth: number; onFold: (key: string) => void };
 
 /**
@@ -165,8 +169,17 @@ const DayListRow = memo(function DayListRow({ row, layout, listWidth, onFold }: 
 export function DayWidget({ dayEntry, screenshotKey, onShown }: DayWidgetProps) {
   const ctx = useViewContext();
   const { width, height } = useWindowSize();
-  const controller = useController(() => new DayController());
   const [snapshot] = useState(() => takeSnapshot(dayEntry));
+  const serverPage = useServerPageData();
+  const controller = useController(() => {
+    const c = new DayController();
+    if (dayRequestOf(snapshot.isSignedIn, snapshot.isFavorite) === 'plain')
+      c.day = firstDayOf(snapshot.timestamp, serverPage?.answers ?? null);
+    return c;
+  });
+  // The windowed list measures its box, which neither the server's render nor the browser's hydration pass can:
+  // those draw the first rows plainly, and the list takes over once hydration is done.
+  const canMeasure = useHydrated();
   const bannerFrequency = useTableBannerFrequency(snapshot);
   const getDay = () => requestDay(controller, snapshot);
 
@@ -234,15 +247,23 @@ export function DayWidget({ dayEntry, screenshotKey, onShown }: DayWidgetProps) 
             collapsable={false}
             testID="day-list"
           >
-            <FlashList
-              data={rows}
-              extraData={layout}
-              keyExtractor={(r) => r.key}
-              getItemType={(r) => r.type}
-              overrideProps={FIRST_SCREEN_BATCH}
-              renderItem={renderRow}
-              {...dayRefreshProps(getDay)}
-            />
+            {canMeasure ? (
+              <FlashList
+                data={rows}
+                extraData={layout}
+                keyExtractor={(r) => r.key}
+                getItemType={(r) => r.type}
+                overrideProps={FIRST_SCREEN_BATCH}
+                renderItem={renderRow}
+                {...dayRefreshProps(getDay)}
+              />
+            ) : (
+              <View style={styles.firstWindow}>
+                {rows.slice(0, FIRST_WINDOW_ROWS).map((row) => (
+                  <DayListRow key={row.key} row={row} layout={layout} listWidth={width} onFold={onFold} />
+                ))}
+              </View>
+            )}
           </View>
         ) : null}
       </View>
@@ -255,6 +276,7 @@ const styles = StyleSheet.create({
   sponsor: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center' },
   content: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   listBox: { flex: 1, alignSelf: 'stretch' },
+  firstWindow: { flex: 1, overflow: 'hidden' },
   endGap: { height: 60 },
   cardTop: { marginTop: 5 },
   cardEnd: { marginBottom: 5, borderBottomLeftRadius: 10, borderBottomRightRadius: 10 },

@@ -151,24 +151,24 @@ function noTabBar(): null {
 }
 
 /** The day tabs for now, built again only when the local day turns, so the strip and the pages keep their props. */
-function useDayEntries(): DayEntry[] {
+function useDayEntries(t: (key: string) => string): DayEntry[] {
   const now = Date.now();
   const day = new Date(now).toDateString();
-  const [built, setBuilt] = useState(() => ({ day, entries: dayEntries(now) }));
+  const [built, setBuilt] = useState(() => ({ day, entries: dayEntries(now, undefined, t) }));
   if (built.day === day) return built.entries;
-  const next = { day, entries: dayEntries(now) };
+  const next = { day, entries: dayEntries(now, undefined, t) };
   setBuilt(next);
   return next.entries;
 }
 
 /** The Matches tab: the header with its switches, 41 day tabs around today and the day pages under them. */
 export function GameDays() {
-  const { isRtl } = useTr();
+  const { isRtl, tr } = useTr();
   const ctx = useViewContext();
   const tab = useRouteParam('tab');
   const [index, setIndex] = useState(() => getTabIndex(tab));
   const sessionLoaded = useSessionLoaded();
-  const entries = useDayEntries();
+  const entries = useDayEntries(tr);
   const order = useMemo(() => {
     const all = Array.from({ length: DAY_COUNT }, (_, i) => i);
     return isRtl ? all.reverse() : all;

@@ -48,20 +48,32 @@ export function wallDate(ms: number, zone: string): Date {
 }
 
 /** "Mon 5 January" for the moment `daysBack` days before now, in `zone`; weekday and month translated. */
-export function getDayName(daysBack: number, nowMs: number, zone: string = deviceTimeZone()): string {
+export function getDayName(
+  daysBack: number,
+  nowMs: number,
+  zone: string = deviceTimeZone(),
+  t: (key: string) => string = tr,
+): string {
   const at = wallDate(getDayTimeStamp(daysBack, nowMs), zone);
-  return `${tr(WEEKDAYS[at.getUTCDay()] ?? '')} ${at.getUTCDate()} ${tr(MONTHS[at.getUTCMonth()] ?? '')}`;
+  return `${t(WEEKDAYS[at.getUTCDay()] ?? '')} ${at.getUTCDate()} ${t(MONTHS[at.getUTCMonth()] ?? '')}`;
 }
 
-/** The 41 tabs from twenty days ago to twenty days ahead; the three middle ones are named, not dated. */
-export function dayEntries(nowMs: number, zone: string = deviceTimeZone()): DayEntry[] {
+/**
+ * The 41 tabs from twenty days ago to twenty days ahead; the three middle ones are named, not dated. `t` is the
+ * view's translator (a server render draws each request in its own language).
+ */
+export function dayEntries(
+  nowMs: number,
+  zone: string = deviceTimeZone(),
+  t: (key: string) => string = tr,
+): DayEntry[] {
   return Array.from({ length: DAY_COUNT }, (_, i) => {
     const daysBack = TODAY_INDEX - i;
     const timestamp = getDayTimeStamp(daysBack, nowMs);
-    if (i === YESTERDAY_INDEX) return { name: tr('Yesterday'), timestamp };
-    if (i === TODAY_INDEX) return { name: tr('Today'), timestamp };
-    if (i === TOMORROW_INDEX) return { name: tr('Tomorrow'), timestamp };
-    return { name: getDayName(daysBack, nowMs, zone), timestamp };
+    if (i === YESTERDAY_INDEX) return { name: t('Yesterday'), timestamp };
+    if (i === TODAY_INDEX) return { name: t('Today'), timestamp };
+    if (i === TOMORROW_INDEX) return { name: t('Tomorrow'), timestamp };
+    return { name: getDayName(daysBack, nowMs, zone, t), timestamp };
   });
 }
 

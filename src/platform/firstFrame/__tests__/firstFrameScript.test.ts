@@ -1,15 +1,11 @@
-import fs from 'node:fs';
-import path from 'node:path';
 import vm from 'node:vm';
 
+import { FIRST_FRAME_SCRIPT } from '../headScript';
 import { readFirstFrame } from '../record';
 
 // The page's own first-frame script (it runs before any of the app's code), run against a stand-in browser: what
 // it writes must be what the server's reader takes.
-const html = fs.readFileSync(path.join(__dirname, '../../../../public/index.html'), 'utf8');
-const script = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)]
-  .map((m) => m[1] ?? '')
-  .find((s) => s.includes('gv_ws'));
+const script = FIRST_FRAME_SCRIPT;
 
 type Browser = { width: number; height: number; zone: string; stored?: Record<string, string> };
 

@@ -1,0 +1,65 @@
+import { Dimensions } from 'react-native';
+
+import type { FirstFrame } from '@/platform/firstFrame';
+
+const WINDOW = { width: 390, height: 844 };
+
+/** On the page server, the window its renders are drawn for (the views read it through `useWindowDimensions`). */
+export function setServerWindow(): void {
+  const size = { ...WINDOW, scale: 1, fontScale: 1 };
+  Dimensions.set({ window: size, screen: size });
+}
+
+// Stored values that change the first screen (language, theme, session, switches, zone, country): with any of
+// them the browser's first render differs from a first visit's. Only these few are known not to.
+const HARMLESS_STORED = /(^golvista\.shellLook$|rateMyApp_doNotOpenAgain$|appOpenCount$|^__)/;
+
+/**
+ * The page's script that lets the app take over the server's HTML (hydrate it) only where its first render will
+ * draw the same: a page the server rendered, in a browser whose window, zone, theme and language are the ones
+ * the server assumed, with nothing stored that changes the first screen. Anywhere else the app builds the page
+ * itself, as it does for a page the server did not render. It stands in front of the router's own flag.
+ */
+export function hydrationCheckScript(frame: FirstFrame, rendered: boolean): string {
+  const f = JSON.stringify({ ...frame, rendered }).replace(/</g, '\\u003c');
+  return String.raw`(function () {
+  var frame = ${f};
+  var harmless = ${HARMLESS_STORED.toString()};
+  var asked = false;
+  function fits() {
+    if (!frame.rendered) return false;
+    try {
+      var vv = window.visualViewport;
+      var width = vv ? Math.round(vv.width * vv.scale) : document.documentElement.clientWidth;
+      var height = vv ? Math.round(vv.height * vv.scale) : document.documentElement.clientHeight;
+      if (width !== frame.width || height !== frame.height) return false;
+      if (Intl.DateTimeFormat().resolvedOptions().timeZone !== frame.timeZone) return false;
+      if (matchMedia('(prefers-color-scheme: dark)').matches !== (frame.theme === 'dark')) return false;
+      var tag = (navigator.languages && navigator.languages[0]) || navigator.language || '';
+      if (tag.split(/[-_]/)[0].toLowerCase() !== frame.language) return false;
+      for (var i = 0; i < localStorage.length; i++) if (!harmless.test(localStorage.key(i))) return false;
+      return true;
+    } catch (e) {
+      return false;
+    }
+  }
+  var decided;
+  Object.defineProperty(window, '__EXPO_ROUTER_HYDRATE__', {
+    configurable: true,
+    get: function () {
+      if (!asked) return false;
+      if (decided === undefined) {
+        decided = fits();
+        // Read once, as the app starts: a page it builds itself starts from an empty root, so nothing of the
+        // server's page is taken for the app's own while it is built.
+        var root = decided ? null : document.getElementById('root');
+        if (root) root.textContent = '';
+      }
+      return decided;
+    },
+    set: function (v) {
+      asked = !!v;
+    },
+  });
+})();`;
+}

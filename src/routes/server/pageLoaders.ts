@@ -1,0 +1,52 @@
+import type { PageName } from '@/routes/routes';
+import { resolvePath } from '@/routes/resolve';
+import type { Resolution } from '@/routes/resolve';
+import { directionOf } from '~/utilities/language/languages';
+import { ensureTable } from '~/utilities/language/Translation';
+import { translate } from '~/utilities/language/tr';
+import { readFirstFrame } from '@/platform/firstFrame/record';
+import type { FirstFrame } from '@/platform/firstFrame';
+import { DEFAULT_DESCRIPTION } from '@/platform/serverPage/pageData';
+import type { PageData, PageHead } from '@/platform/serverPage/pageData';
+
+import { homeDayLoader } from './homeDayLoader';
+import type { FamilyLoader } from './loaderTypes';
+
+/**
+ * One entry per page family whose page is rendered with its data; a page without an entry is rendered with its
+ * head alone and fetches its data in the browser, as a page opened later does.
+ */
+const FAMILY_LOADERS: Partial<Record<PageName, FamilyLoader>> = {
+  HomeScreen: homeDayLoader,
+};
+
+function baseHead(resolution: Resolution, frame: FirstFrame): PageHead {
+  const lang = frame.language;
+  const head = { lang, dir: directionOf(lang), title: translate('golVISTA', lang), description: DEFAULT_DESCRIPTION };
+  return resolution.page === 'NotFound404' ? { ...head, title: '404 | Page Not Found', status: 404 } : head;
+}
+
+/**
+ * The route files' loader: resolves the address with the route table and runs its family's loader. A loader that
+ * fails or is slow costs the page its data only: the page then goes out without it and the browser asks as today.
+ */
+export async function loadPage(request: Pick<Request, 'url' | 'headers'>): Promise<PageData> {
+  const url = new URL(request.url);
+  const path = url.pathname + url.search;
+  const resolution = resolvePath(path);
+  // The browser's first frame as its cookies tell it. The window is a phone's unless a cookie names it: a first
+  // visit's guess from the user agent would rarely be the window the page then meets.
+  const frame = readFirstFrame(request.headers.get('cookie'), request.headers.get('accept-language'));
+  // The title is in the page's language: its table comes in first (a failed load leaves the fallback's).
+  await ensureTable(frame.language).catch(() => undefined);
+  const head = baseHead(resolution, frame);
+  const family = FAMILY_LOADERS[resolution.page];
+  const page = { path, head, answers: [], firstFrame: frame, rendered: family !== undefined };
+  if (!family) return page;
+  try {
+    const got = await family({ path, resolution, frame });
+    return { ...page, head: { ...head, ...got.head }, answers: got.answers ?? [], rendered: got.rendered !== false };
+  } catch {
+    return { ...page, rendered: false };
+  }
+}
