@@ -40,6 +40,7 @@ const STUBS = new Map(
 );
 // Compiled library code that reads react-native as one object gets only the names it reads (see the stub).
 const RN_SUBSET = path.join(__dirname, 'metro', 'stubs', 'reactNativeSubset.js');
+const SERVER_ENVIRONMENTS = new Set(['node', 'react-server']);
 const RN_SUBSET_USERS = [
   path.join(ROUTER, path.sep),
   path.join(path.dirname(require.resolve('@shopify/flash-list/package.json')), 'dist', path.sep),
@@ -47,6 +48,8 @@ const RN_SUBSET_USERS = [
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
     platform === 'web' &&
+    // The page server's bundle renders through parts of react-native (its app registry) the browser's never reads.
+    !SERVER_ENVIRONMENTS.has(context.customResolverOptions?.environment) &&
     (moduleName === 'react-native' || moduleName === 'react-native-web/dist/index') &&
     RN_SUBSET_USERS.some((dir) => context.originModulePath.startsWith(dir))
   ) {

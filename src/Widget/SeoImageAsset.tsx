@@ -1,5 +1,8 @@
 import { Image } from 'expo-image';
+import { View } from 'react-native';
 import type { ColorValue } from 'react-native';
+
+import { useHydrated } from '@/platform/firstFrame';
 
 import { bundledAsset } from './assets/assetRegistry';
 import type { PictureFit, PicturePriority } from './pictureKinds';
@@ -38,6 +41,10 @@ export function SeoImageAsset({
   const ownWidth = asset ? asset.width / scale : 0;
   const w = width ?? (height !== undefined ? height * ratio : ownWidth);
   const h = height ?? (width !== undefined ? width / ratio : ownWidth / ratio);
+  // The server cannot name a bundled picture's address, so a server-rendered page and the browser's hydration
+  // pass hold its place alike; the picture comes in the render after.
+  const hydrated = useHydrated();
+  if (!hydrated) return <View style={{ width: w, height: h }} testID={testID} />;
   return (
     <Image
       source={asset?.module}

@@ -207,12 +207,13 @@ export async function send(
  * stream's one error (`recordFromFailure` keeps the older rule for the one read that needs it).
  */
 export function readRequest<T>(req: ReadRequest<T>): Promise<RecordStream<T>> {
-  // An answer that came with the page is this read's, once.
-  const handed = takeHandedAnswer(req.url);
-  if (handed) return Promise.resolve(answerOf(req, handed.body));
   // Whatever decides the answer beside the address: the session's token.
   const token = req.headers.Authorization ?? req.headers.authorization ?? '';
-  return keptOrSent(`${req.method.toUpperCase()} ${req.url} ${token}`, () => sendRead(req));
+  return keptOrSent(`${req.method.toUpperCase()} ${req.url} ${token}`, () => {
+    // An answer that came with the page is this read's, once; a read sent ahead keeps it for the page.
+    const handed = takeHandedAnswer(req.url);
+    return handed ? Promise.resolve(answerOf(req, handed.body)) : sendRead(req);
+  });
 }
 
 async function sendRead<T>(req: ReadRequest<T>): Promise<RecordStream<T>> {
