@@ -33,7 +33,7 @@ import { routeFrameworkErrors } from '@/bindings/frameworkErrors';
 import { backgroundHandlers, MyFirebase, NotificationApi } from '@/bindings/notifications';
 import { startPushTokenCheck } from '@/bindings/pushToken';
 import { openSecondStore } from '@/bindings/secondStore';
-import { createSessionStore, getStoredSession, initPreferences, sessionUser, SessionProvider } from '@/session';
+import { getStoredSession, initPreferences, sessionUser, SessionProvider } from '@/session';
 import { handAnswers } from '@/repository/handedAnswers';
 import { currentPath, setCurrentPath, transitionFor } from '@/routes/navigation';
 import { loadPageCodeFor, requestPageAhead } from '@/routes/pages';
@@ -284,12 +284,6 @@ function LanguageKeyed({ children }: { children: ReactNode }) {
   return <Fragment key={`${locale ?? 'device'}:${tablesVersion}`}>{children}</Fragment>;
 }
 
-function loadedVisitorSession() {
-  const store = createSessionStore();
-  store.markLoaded();
-  return store;
-}
-
 /** The app shell: themes, language, the page stack and the dialog host. */
 export function MyApp() {
   // A server-rendered page's first frame is drawn in the theme the server drew it in; the live one follows.
@@ -303,8 +297,6 @@ export function MyApp() {
   if (!ON_PAGE_SERVER) setCurrentPath(pathname);
   const themes = new Themes();
   const theme = mode === 'dark' ? themes.dark : themes.light;
-  // On the page server each request has a session of its own: a visitor with nothing stored, read at once.
-  const [serverSession] = useState(() => (ON_PAGE_SERVER ? loadedVisitorSession() : undefined));
 
   logger.log(`local => ${locale ?? 'null'}`);
   const code = shellLanguageCode(locale);
@@ -329,7 +321,7 @@ export function MyApp() {
   }, []);
 
   return (
-    <SessionProvider store={serverSession}>
+    <SessionProvider>
       <GestureRoot>
         <SafeAreaProvider>
           <ThemeScope theme={theme}>

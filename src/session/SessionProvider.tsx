@@ -41,9 +41,14 @@ function firstFrameVisitor(frame: FirstFrame): User {
   return visitor;
 }
 
-/** A store of its own for one server render (one per request), holding the first frame's visitor. */
+/**
+ * A store of its own for one server render (one per request), holding the first frame's visitor. It counts as
+ * loaded: nothing is stored on the server to wait for, and the hydration pass must draw what the server drew.
+ */
 function createFirstFrameSession(frame: FirstFrame): CurrentUserHolder {
-  return createSessionStore(firstFrameVisitor(frame));
+  const store = createSessionStore(firstFrameVisitor(frame));
+  store.markLoaded();
+  return store;
 }
 
 function useStoreVersion(store: CurrentUserHolder): number {

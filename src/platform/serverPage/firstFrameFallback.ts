@@ -44,6 +44,8 @@ export function hydrationCheckScript(frame: FirstFrame, rendered: boolean): stri
     }
   }
   var decided;
+  // A flag that is already fixed (the hydration check fixes it) is left as it is.
+  try {
   Object.defineProperty(window, '__EXPO_ROUTER_HYDRATE__', {
     configurable: true,
     get: function () {
@@ -61,5 +63,6 @@ export function hydrationCheckScript(frame: FirstFrame, rendered: boolean): stri
       asked = !!v;
     },
   });
+  } catch (e) {}
 })();`;
 }
