@@ -67,8 +67,8 @@ test('results come from the three searches, three rows each; a tap remembers the
     ['/api/teams', 'real', '3'],
     ['/api/players', 'real', '3'],
   ]);
+  await waitFor(() => rowsOf('search-section-Teams').length > 0);
   const teams = rowsOf('search-section-Teams');
-  expect(teams.length).toBeGreaterThan(0);
   expect(teams.length).toBeLessThanOrEqual(3);
   expect(
     within(screen.getByTestId('search-section-Teams')).getByText(`${tr('show all')} (${teams.length})`),
@@ -84,8 +84,12 @@ test('a failed search shows its error text in its own section; the other kinds s
   await sim().fault('/api/leagues', 'html');
   render(<HomeDelegateSearch onClose={() => undefined} />);
   await search('real');
-  expect(within(screen.getByTestId('search-section-Leagues')).getByText(tr('League Search error'))).toBeTruthy();
-  expect(rowsOf('search-section-Teams').length).toBeGreaterThan(0);
+  // The three answers come apart: the results show with the first of them.
+  const leagues = () => within(screen.getByTestId('search-section-Leagues'));
+  await waitFor(
+    () => rowsOf('search-section-Teams').length > 0 && leagues().queryByText(tr('League Search error')) !== null,
+  );
+  expect(leagues().getByText(tr('League Search error'))).toBeTruthy();
 });
 
 test('the history lists the remembered records, filtered by the query in any case; a row can remove itself', async () => {
