@@ -14,10 +14,13 @@ const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('woff2');
 
 // The app config is inlined into the bundle (the router's options among it), but Metro's transform cache does not
-// see it change: a cache made before an app.json edit would keep serving the old config.
+// see it change: a cache made before an app.json edit would keep serving the old config. The checkout's place is
+// part of it too: a route file's transform names its loader by absolute path, so a cache filled by another
+// checkout of the same files would point the export at that checkout's routes and find no loader here.
 config.cacheVersion = crypto
   .createHash('sha1')
   .update(fs.readFileSync(path.join(__dirname, 'app.json')))
+  .update(__dirname)
   .digest('hex');
 
 config.transformer.getTransformOptions = async () => ({
