@@ -158,7 +158,11 @@ test('"Cairo" comes with the page: Latin for every first screen, Arabic too for 
       await page.goto(`${env().web.url}/${lang}/`, { waitUntil: 'load' });
       await page.locator('[data-testid^="match-row-"]').first().waitFor({ timeout: 30_000 });
       await page.evaluate(() => document.fonts.ready);
-      assert.deepEqual(await faces(page), expected, lang);
+      // A name with a letter outside both ranges (a "ş", a "ć") rightly brings the face's file for it as well.
+      const beyond = await page.evaluate(() => /[^ -\u00ff\u0600-\u06ff\s\u2000-\u206f]/.test(document.body.innerText));
+      const got = await faces(page);
+      if (beyond) got.loaded = got.loaded.filter((f) => f !== 'other');
+      assert.deepEqual(got, expected, lang);
       // The texts in the shared styles name the face first.
       const inCairo = await page.evaluate(
         () =>
