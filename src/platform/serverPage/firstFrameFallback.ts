@@ -1,12 +1,11 @@
 import { Dimensions } from 'react-native';
 
 import type { FirstFrame } from '@/platform/firstFrame';
-
-const WINDOW = { width: 390, height: 844 };
+import { PHONE_SIZE } from '@/platform/firstFrame/record';
 
 /** On the page server, the window its renders are drawn for (the views read it through `useWindowDimensions`). */
 export function setServerWindow(): void {
-  const size = { ...WINDOW, scale: 1, fontScale: 1 };
+  const size = { ...PHONE_SIZE, scale: 1, fontScale: 1 };
   Dimensions.set({ window: size, screen: size });
 }
 
