@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 
 import { useServerPageData } from '@/platform/serverPage/pageData';
+import type { User } from '@/model/user';
 import type { StoredFavorites } from '@/session';
 import { DayController, firstDayOf, requestDayAhead } from '@/controller/day_controller';
 import { useController } from '@/controller/useController';
@@ -56,7 +57,11 @@ type Snapshot = {
   tableBannerFrequency: number | undefined;
   isFavorite: boolean;
   isLive: boolean;
+  /** Taken from a server-rendered page's first frame: the stored session has not yet taken over. */
+  firstFrame: boolean;
 };
+
+const NO_FAVOURITES: StoredFavorites = { leagues: [], teams: [], players: [] };
 
 function tableBannerEntry() {
   return findAdUnit(sessionUser().bannerKeys, platformKey(TABLE_BANNER.ios, TABLE_BANNER.android));
@@ -78,18 +83,47 @@ function useTableBannerFrequency(snapshot: Snapshot): number | undefined {
   return frequency;
 }
 
-function takeSnapshot(dayEntry: DayEntry): Snapshot {
-  const user = sessionUser();
+/**
+ * What the page reads of `user`'s session. A first frame knows no more than the server did: a visitor with the
+ * record's switches and nothing stored.
+ */
+function takeSnapshot(dayEntry: DayEntry, user: User = sessionUser(), firstFrame = false): Snapshot {
   const entry = tableBannerEntry();
   if (!entry) logger.log('AD => No matching key = tableBanner value in AdsWidget');
   return {
     timestamp: dayEntry.timestamp,
     isSignedIn: user.auth === true,
-    favorites: storedFavorites(),
+    favorites: firstFrame ? NO_FAVOURITES : storedFavorites(),
     tableBannerFrequency: entry?.frequency,
     isFavorite: user.isFavoriteMatch === true,
     isLive: user.isLiveMatch === true,
+    firstFrame,
   };
+}
+
+const sameFavourites = (a: StoredFavorites, b: StoredFavorites) =>
+  JSON.stringify([a.leagues, a.teams, a.players]) === JSON.stringify([b.leagues, b.teams, b.players]);
+
+/**
+ * The page's snapshot of its session, taken once; a first frame's gives way once to the stored session's after
+ * hydration, and only where that changes what the page asks for or shows.
+ */
+function useSnapshot(dayEntry: DayEntry): Snapshot {
+  const user = useCurrentUser();
+  const hydrated = useHydrated();
+  const [snapshot, setSnapshot] = useState(() => takeSnapshot(dayEntry, user, !hydrated));
+  const [settled, setSettled] = useState(!snapshot.firstFrame);
+  if (settled || !hydrated) return snapshot;
+  setSettled(true);
+  const live = takeSnapshot(dayEntry, user);
+  const same =
+    live.isSignedIn === snapshot.isSignedIn &&
+    live.isFavorite === snapshot.isFavorite &&
+    live.isLive === snapshot.isLive &&
+    sameFavourites(live.favorites, snapshot.favorites);
+  if (same) return snapshot;
+  setSnapshot(live);
+  return live;
 }
 
 /**
@@ -169,7 +203,7 @@ const DayListRow = memo(function DayListRow({ row, layout, listWidth, onFold }: 
 export function DayWidget({ dayEntry, screenshotKey, onShown }: DayWidgetProps) {
   const ctx = useViewContext();
   const { width, height } = useWindowSize();
-  const [snapshot] = useState(() => takeSnapshot(dayEntry));
+  const snapshot = useSnapshot(dayEntry);
   const serverPage = useServerPageData();
   const controller = useController(() => {
     const c = new DayController();
