@@ -1,3 +1,4 @@
+import { zoneOffsetSeconds } from '~/utilities/important/get_day_format';
 import { settings } from '@/config/settings';
 import { Day } from '@/model/days';
 import { MyError } from '@/model/my_error';
@@ -53,13 +54,26 @@ export function requestDayAhead(
 /** Loads the day of one match-day tab, and probes the session when a signed-in favourites day fails. */
 /**
  * The plain day a page's first build draws before its request is answered: the answer the server fetched with
- * the page. On the server (its `serverAnswers`) for the day it renders; in the browser only for exactly the
- * request the page sends.
+ * the page. From the page's handed `answers` (on the server, and in a server-rendered page's first frame) for the
+ * day it renders, dated in `zone`, the first frame's, as the server asked for it; otherwise, in the browser, only
+ * for exactly the request the page sends.
  */
-export function firstDayOf(timestampMs: number, serverAnswers: readonly HandedAnswer[] | null): Day | undefined {
-  if (serverAnswers) {
-    const date = `/api/days/${requestDate(timestampMs)}/`;
-    const answer = serverAnswers.find((a) => a.request.startsWith(date));
+const pad2 = (n: number) => String(n).padStart(2, '0');
+
+/** The request's "dd-mm-yyyy" of an instant's wall date in `zone`. */
+function dateIn(timestampMs: number, zone: string): string {
+  const at = new Date(timestampMs + zoneOffsetSeconds(zone, timestampMs) * 1000);
+  return `${pad2(at.getUTCDate())}-${pad2(at.getUTCMonth() + 1)}-${at.getUTCFullYear()}`;
+}
+
+export function firstDayOf(
+  timestampMs: number,
+  answers: readonly HandedAnswer[] | null,
+  zone?: string,
+): Day | undefined {
+  if (answers) {
+    const date = `/api/days/${zone === undefined ? requestDate(timestampMs) : dateIn(timestampMs, zone)}/`;
+    const answer = answers.find((a) => a.request.startsWith(date));
     return answer ? dayOfAnswer(answer.body) : undefined;
   }
   const shown = shownAnswer(dayAddress(timestampMs));

@@ -3,7 +3,7 @@ import type { RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 
-import { useServerPageData } from '@/platform/serverPage/pageData';
+import { embeddedPageData, useServerPageData } from '@/platform/serverPage/pageData';
 import type { User } from '@/model/user';
 import type { StoredFavorites } from '@/session';
 import { DayController, firstDayOf, requestDayAhead } from '@/controller/day_controller';
@@ -22,7 +22,7 @@ import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 import { layoutClassOf } from '~/utilities/themes/Responsive';
 import type { LayoutClass } from '~/utilities/themes/Responsive';
 import { dayRefreshProps } from '@/Widget/DayRefresh';
-import { useHydrated, useWindowSize } from '@/platform/firstFrame';
+import { useFirstFrame, useHydrated, useWindowSize } from '@/platform/firstFrame';
 
 import { DayEmptyState } from './DayEmptyState';
 import { DayErrorBox } from './DayErrorBox';
@@ -63,8 +63,8 @@ type Snapshot = {
 
 const NO_FAVOURITES: StoredFavorites = { leagues: [], teams: [], players: [] };
 
-function tableBannerEntry() {
-  return findAdUnit(sessionUser().bannerKeys, platformKey(TABLE_BANNER.ios, TABLE_BANNER.android));
+function tableBannerEntry(user: User = sessionUser()) {
+  return findAdUnit(user.bannerKeys, platformKey(TABLE_BANNER.ios, TABLE_BANNER.android));
 }
 
 /**
@@ -72,14 +72,15 @@ function tableBannerEntry() {
  * in (the first screen does not wait for them), the entry's once they are there.
  */
 function useTableBannerFrequency(snapshot: Snapshot): number | undefined {
-  const { bannerKeys } = useCurrentUser();
+  const user = useCurrentUser();
+  const { bannerKeys } = user;
   const [frequency, setFrequency] = useState(snapshot.tableBannerFrequency);
   const [waiting, setWaiting] = useState(() => frequency === undefined && bannerKeys.length === 0);
   useEffect(() => {
     if (!waiting || bannerKeys.length === 0) return;
     setWaiting(false);
-    setFrequency(tableBannerEntry()?.frequency);
-  }, [waiting, bannerKeys]);
+    setFrequency(tableBannerEntry(user)?.frequency);
+  }, [waiting, bannerKeys, user]);
   return frequency;
 }
 
@@ -88,7 +89,7 @@ function useTableBannerFrequency(snapshot: Snapshot): number | undefined {
  * record's switches and nothing stored.
  */
 function takeSnapshot(dayEntry: DayEntry, user: User = sessionUser(), firstFrame = false): Snapshot {
-  const entry = tableBannerEntry();
+  const entry = tableBannerEntry(user);
   if (!entry) logger.log('AD => No matching key = tableBanner value in AdsWidget');
   return {
     timestamp: dayEntry.timestamp,
@@ -205,10 +206,13 @@ export function DayWidget({ dayEntry, screenshotKey, onShown }: DayWidgetProps) 
   const { width, height } = useWindowSize();
   const snapshot = useSnapshot(dayEntry);
   const serverPage = useServerPageData();
+  const frame = useFirstFrame();
   const controller = useController(() => {
     const c = new DayController();
+    // A first frame draws the day the server handed with the page, on the server and in the hydration pass alike.
+    const handed = serverPage?.answers ?? (snapshot.firstFrame ? (embeddedPageData()?.answers ?? null) : null);
     if (dayRequestOf(snapshot.isSignedIn, snapshot.isFavorite) === 'plain')
-      c.day = firstDayOf(snapshot.timestamp, serverPage?.answers ?? null);
+      c.day = firstDayOf(snapshot.timestamp, handed, handed ? frame.timeZone : undefined);
     return c;
   });
   // The windowed list measures its box, which neither the server's render nor the browser's hydration pass can:
@@ -217,9 +221,12 @@ export function DayWidget({ dayEntry, screenshotKey, onShown }: DayWidgetProps) 
   const bannerFrequency = useTableBannerFrequency(snapshot);
   const getDay = () => requestDay(controller, snapshot);
 
+  // A first frame shows what the server had, and asks for nothing: the request, and the live updates it brings,
+  // go out once hydration is done, for the session in force then.
+  const asks = canMeasure || !snapshot.firstFrame;
   useEffect(() => {
-    requestDay(controller, snapshot);
-  }, [controller, snapshot]);
+    if (asks) requestDay(controller, snapshot);
+  }, [controller, snapshot, asks]);
 
   const { day, errorMessage } = controller;
   applyLiveFilter(day, snapshot.isLive);

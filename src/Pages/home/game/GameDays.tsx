@@ -130,7 +130,8 @@ const DayPages = memo(function DayPages({ entries, index, onIndex, isRtl }: Page
     [entries, index, near, neighboursDue, isRtl, showNeighbours],
   );
   return (
-    <View style={styles.ltr}>
+    // The pager measures its box: until hydration is done that box is the first frame's width, as on the server.
+    <View style={hydrated ? styles.ltr : [styles.ltr, { width }]}>
       <TabView
         navigationState={navigationState}
         onIndexChange={onIndexChange}
