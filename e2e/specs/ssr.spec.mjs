@@ -106,6 +106,57 @@ test("with scripts off, today's first league and match are on screen, in English
   }
 });
 
+test('the day strip opens on today, centred, before any script, and stays there as the app takes over', async () => {
+  // Where today's tab stands in the strip, read each frame from the first paint of the server's page on.
+  const watch = () => {
+    window.__todayAt = [];
+    const read = () => {
+      const tab = document.querySelector('[data-testid="day-tab-20"]');
+      const strip = tab?.closest('[role="tablist"]');
+      if (tab && strip) {
+        const t = tab.getBoundingClientRect();
+        const s = strip.getBoundingClientRect();
+        window.__todayAt.push({
+          centre: t.left + t.width / 2 - (s.left + s.width / 2),
+          inside: t.left >= s.left && t.right <= s.right,
+        });
+      }
+      if (window.__todayAt.length < 600) requestAnimationFrame(read);
+    };
+    requestAnimationFrame(read);
+  };
+  for (const [locale, lang] of [
+    ['en-US', 'en'],
+    ['ar', 'ar'],
+  ]) {
+    const off = await env.browser.newContext({ javaScriptEnabled: false, viewport: PHONE, locale });
+    const still = await off.newPage();
+    await still.goto(`${env.web.url}/${lang}/`, { waitUntil: 'load' });
+    const at = await still.evaluate(() => {
+      const t = document.querySelector('[data-testid="day-tab-20"]').getBoundingClientRect();
+      const s = document.querySelector('[role="tablist"]').getBoundingClientRect();
+      return { centre: t.left + t.width / 2 - (s.left + s.width / 2), inside: t.left >= s.left && t.right <= s.right };
+    });
+    assert.ok(at.inside && Math.abs(at.centre) <= 1, `${lang} with scripts off: ${JSON.stringify(at)}`);
+    await off.close();
+
+    const page = await env.newPage({ locale });
+    await page.addInitScript(watch);
+    await withShot(page, `ssr-strip-${lang}`, async () => {
+      await openHome(env, page, `/${lang}/`);
+      await (await dayShown(page, TODAY)).locator('[data-testid^="match-row-"]').first().waitFor();
+      assert.equal(await page.evaluate(() => window.__EXPO_ROUTER_HYDRATE__), true, 'the page was hydrated');
+      await page.waitForTimeout(1500);
+      const seen = await page.evaluate(() => window.__todayAt);
+      assert.ok(seen.length > 10, `${seen.length} frames`);
+      const moved = seen.filter((s) => !s.inside || Math.abs(s.centre) > 1);
+      assert.deepEqual(moved, [], `${lang}: today's tab left the middle of the strip`);
+      assert.deepEqual(page.errors, []);
+    });
+    await page.context().close();
+  }
+});
+
 test('at 390 px the app takes the server’s page over as it stands: same nodes, no page error', async () => {
   const page = await env.newPage();
   await page.addInitScript(() => {
