@@ -35,9 +35,6 @@ const MATRIX = [
     language: 'he',
     theme: 'light',
     session: 'visitor',
-    // Not yet mended: run after the dark case above, the server draws this light page's shell and day page in the
-    // dark theme (it did not when neighbour days differed first); the first client render draws it light.
-    known: 'the server draws this light page dark after a dark one',
   },
   { width: 768, timeZone: 'Asia/Tokyo', language: 'en', theme: 'dark', session: 'visitor', live: true },
   { width: 1280, timeZone: 'America/Los_Angeles', language: 'ar', theme: 'light', session: 'visitor', first: true },
@@ -138,7 +135,7 @@ test('the page keeps what its next first frame needs in cookies, beside what the
 for (const c of MATRIX) {
   test(
     `the home page hydrates as the server drew it: ${label(c)}`,
-    { skip: !serverBuild && 'not a server build', todo: serverBuild && c.known },
+    { skip: !serverBuild && 'not a server build' },
     async () => {
       const { differences, errors, times, lines } = await hydrationCheck(env, `/${c.language}/`, browserOf(c));
       console.log(
