@@ -20,6 +20,8 @@ import { failureText } from '@/repository/requestFailure';
 import { errorText, HttpStatusError, NetworkError } from '@/repository/requestRecipe';
 import { openPage, resetToPage } from '@/routes/navigation';
 import { setFavoriteMatch } from '@/session';
+import { withDayFormatSettings } from '~/utilities/important/get_day_format';
+import type { DayFormatSettings } from '~/utilities/important/get_day_format';
 import { tr } from '~/utilities/language/tr';
 
 import { appPaths } from './appPaths';
@@ -54,16 +56,20 @@ export function requestDayAhead(
 /**
  * The plain day a page's first build draws before its request is answered: the answer the server fetched with
  * the page. On the server (its `serverAnswers`) for the day it renders; in the browser only for exactly the
- * request the page sends.
+ * request the page sends. Its kick-offs are read in `settings`, the drawing view's own.
  */
-export function firstDayOf(timestampMs: number, serverAnswers: readonly HandedAnswer[] | null): Day | undefined {
-  if (serverAnswers) {
-    const date = `/api/days/${requestDate(timestampMs)}/`;
-    const answer = serverAnswers.find((a) => a.request.startsWith(date));
-    return answer ? dayOfAnswer(answer.body) : undefined;
-  }
-  const shown = shownAnswer(dayAddress(timestampMs));
-  return shown ? dayOfAnswer(shown.body) : undefined;
+export function firstDayOf(
+  timestampMs: number,
+  serverAnswers: readonly HandedAnswer[] | null,
+  settings: DayFormatSettings,
+): Day | undefined {
+  const date = `/api/days/${requestDate(timestampMs)}/`;
+  const answer = serverAnswers
+    ? serverAnswers.find((a) => a.request.startsWith(date))
+    : shownAnswer(dayAddress(timestampMs));
+  if (!answer) return undefined;
+  const { body } = answer;
+  return withDayFormatSettings(settings, () => dayOfAnswer(body));
 }
 
 export class DayController extends ScreenController {
