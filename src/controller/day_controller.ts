@@ -12,6 +12,7 @@ import {
   getDayWithFavorite,
   getDayWithFavoriteLocal,
   requestDate,
+  requestDateIn,
 } from '@/repository/day_repository';
 import { getMyError } from '@/repository/error_repository';
 import type { RecordStream } from '@/repository/RecordStream';
@@ -55,15 +56,17 @@ export function requestDayAhead(
 /** Loads the day of one match-day tab, and probes the session when a signed-in favourites day fails. */
 /**
  * The plain day a page's first build draws before its request is answered: the answer the server fetched with
- * the page. On the server (its `serverAnswers`) for the day it renders; in the browser only for exactly the
- * request the page sends. Its kick-offs are read in `settings`, the drawing view's own.
+ * the page. On the server (its `serverAnswers`) for the day it renders, dated in the zone it draws in (as the
+ * browser in that zone dates it); in the browser only for exactly the request the page sends. Its kick-offs are
+ * read in `settings`, the drawing view's own.
  */
 export function firstDayOf(
   timestampMs: number,
   serverAnswers: readonly HandedAnswer[] | null,
   settings: DayFormatSettings,
 ): Day | undefined {
-  const date = `/api/days/${requestDate(timestampMs)}/`;
+  const { timeZone } = settings;
+  const date = `/api/days/${timeZone === '' ? requestDate(timestampMs) : requestDateIn(timestampMs, timeZone)}/`;
   const answer = serverAnswers
     ? serverAnswers.find((a) => a.request.startsWith(date))
     : shownAnswer(dayAddress(timestampMs));

@@ -7,7 +7,6 @@ import { ServerDataLoaderContext } from 'expo-router/build/loaders/ServerDataLoa
 
 import type { MatchInfoModel } from '@/model/matchInfo';
 import { DayWidget } from '@/Pages/home/game/DayWidget';
-import { requestDate } from '@/repository/day_repository';
 import { SessionProvider } from '@/session';
 import { quietLogs, resetSession } from '@/testing/session';
 import { withSimulator } from '@/testing/sim';
@@ -38,7 +37,8 @@ const { mockPage, drawn } = jest.requireMock<{
 }>('@/Widget/MatchWidget');
 
 quietLogs();
-const NOW = Date.UTC(2026, 4, 16, 6, 0);
+// Late on the 15th in Los Angeles, while the server's clock (UTC) reads the 16th, as Tokyo's does.
+const NOW = Date.UTC(2026, 4, 16, 1, 0);
 const sim = withSimulator({ now: NOW });
 // Tokyo and Los Angeles are 16 or 17 hours apart: no kick-off reads alike in both.
 const ZONES = ['Asia/Tokyo', 'America/Los_Angeles'] as const;
@@ -52,9 +52,19 @@ const kickOff = (playAt: string, timeZone: string) =>
     .format(Number(playAt) * 1000)
     .replace(/\s/g, ' ');
 
-/** The day's answer as a loader hands it for a first frame in `zone`. */
+/** The date a browser in `zone` asks for, as dd-MM-yyyy. */
+function dateIn(zone: string, ms: number): string {
+  const parts = new Intl.DateTimeFormat('en-GB', { timeZone: zone, day: '2-digit', month: '2-digit', year: 'numeric' })
+    .formatToParts(ms)
+    .map((p) => [p.type, p.value]);
+  const { day, month, year } = Object.fromEntries(parts) as Record<string, string>;
+  return `${day}-${month}-${year}`;
+}
+
+/** The day's answer as a loader hands it for a first frame in `zone`: the day of that zone's date. */
 async function dayAnswer(zone: string) {
-  const request = `/api/days/${requestDate(NOW)}/country?lang=en&timezone=${encodeURIComponent(zone)}&country_code=`;
+  const date = dateIn(zone, NOW);
+  const request = `/api/days/${date}/country?lang=en&timezone=${encodeURIComponent(zone)}&country_code=`;
   const { json } = await sim().request('GET', request);
   return { request, body: json };
 }
@@ -93,7 +103,7 @@ afterAll(() => {
   delete (globalThis as Record<string, unknown>).__EXPO_ROUTER_HYDRATE__;
 });
 
-test('two first frames drawn at once, each waiting inside, draw their own zone', async () => {
+test('two first frames drawn at once, each waiting inside, draw their own zone and its date', async () => {
   await resetSession('en');
   await sim().reset({ now: NOW });
   const answers = await Promise.all(ZONES.map(dayAnswer));
@@ -118,16 +128,20 @@ test('two first frames drawn at once, each waiting inside, draw their own zone',
     );
   for (const open of opens) await act(async () => open.resolve());
 
+  let checked = 0;
   ZONES.forEach((zone, i) => {
     const day = (answers[i]!.body as { data: { leagues: { matches: SimMatch[] }[] } }).data;
-    const due = day.leagues.flatMap((l) => l.matches).filter((m) => m.status.includes(':'));
-    expect(due.length).toBeGreaterThan(0);
     const shown = new Map(drawn.filter((d) => d.page === zone).map((d) => [d.match.id, d.match.resultText]));
-    for (const m of due.filter((x) => shown.has(String(x.id))))
+    // Each page drew the day its loader asked for, though Los Angeles's date is not the server's.
+    expect([zone, shown.size > 0]).toEqual([zone, true]);
+    for (const m of day.leagues.flatMap((l) => l.matches)) {
+      if (!m.status.includes(':') || !shown.has(String(m.id))) continue;
       expect([m.id, shown.get(String(m.id))]).toEqual([m.id, kickOff(m.play_at, zone)]);
-    expect(due.some((m) => shown.has(String(m.id)))).toBe(true);
+      checked += 1;
+    }
     const dayName = zone === 'Asia/Tokyo' ? '11 March 2024' : '10 March 2024';
     expect(pages[i]!.getByText(dayName)).toBeTruthy();
   });
+  expect(checked).toBeGreaterThan(0);
   for (const p of pages) await p.unmountAsync();
 });
