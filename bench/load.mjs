@@ -86,6 +86,16 @@ function memoryOf(pid) {
   }
 }
 
+/** CPU seconds the process has used so far (Linux; null elsewhere), at the usual 100 clock ticks a second. */
+function cpuSecondsOf(pid) {
+  try {
+    const fields = fs.readFileSync(`/proc/${pid}/stat`, 'utf8').split(') ')[1].split(' ');
+    return (Number(fields[11]) + Number(fields[12])) / 100;
+  } catch {
+    return null;
+  }
+}
+
 const quantile = (sorted, q) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
 const mb = (v) => (v === null || v === undefined || Number.isNaN(v) ? 'n/a' : `${v.toFixed(0)} MB`);
 
@@ -125,6 +135,7 @@ try {
   const perAddress = mix.map(() => []);
   const bareOf = mix.map(() => 0);
   const errors = new Map();
+  const cpuBefore = cpuSecondsOf(pid);
   const end = performance.now() + SECONDS * 1000;
   const began = performance.now();
   await Promise.all(
@@ -146,6 +157,7 @@ try {
   const elapsed = (performance.now() - began) / 1000;
   clearInterval(sampler);
   const atEnd = memoryOf(pid);
+  const cpu = cpuBefore === null ? null : cpuSecondsOf(pid) - cpuBefore;
   const errorCount = [...errors.values()].reduce((a, b) => a + b, 0);
   const sorted = [...times].sort((a, b) => a - b);
   const ms = (q) => (sorted.length ? `${quantile(sorted, q).toFixed(0)} ms` : 'n/a');
@@ -161,6 +173,13 @@ try {
     `load server memory (RSS): start ${mb(atStart?.rss)}, after one of each page ${mb(warm?.rss)}, ` +
       `peak ${mb(Math.max(peak, atEnd?.hwm ?? 0) || null)}, end ${mb(atEnd?.rss)}`,
   );
+  if (cpu !== null) {
+    const perRequest = (cpu * 1000) / Math.max(1, times.length + errorCount);
+    console.log(
+      `load server CPU: ${cpu.toFixed(1)} s, ${((100 * cpu) / elapsed).toFixed(0)}% of one core, ` +
+        `${perRequest.toFixed(1)} ms a request`,
+    );
+  }
   for (const [k, a] of mix.entries()) {
     const s = perAddress[k].sort((x, y) => x - y);
     const without = a.rows ? `, ${bareOf[k]} without rows` : '';
