@@ -27,7 +27,7 @@ import { SeoText } from './SeoText';
  * A day's name, or nothing for the empty record of a request that could not be sent. Read in `settings` when given,
  * else in the session's zone.
  */
-export function dayName(
+function dayName(
   timestamp: string,
   weekday: boolean,
   year: boolean,
