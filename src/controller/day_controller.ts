@@ -1,4 +1,3 @@
-import { zoneOffsetSeconds } from '~/utilities/important/get_day_format';
 import { settings } from '@/config/settings';
 import { Day } from '@/model/days';
 import { MyError } from '@/model/my_error';
@@ -13,6 +12,7 @@ import {
   getDayWithFavorite,
   getDayWithFavoriteLocal,
   requestDate,
+  requestDateIn,
 } from '@/repository/day_repository';
 import { getMyError } from '@/repository/error_repository';
 import type { RecordStream } from '@/repository/RecordStream';
@@ -21,6 +21,8 @@ import { failureText } from '@/repository/requestFailure';
 import { errorText, HttpStatusError, NetworkError } from '@/repository/requestRecipe';
 import { openPage, resetToPage } from '@/routes/navigation';
 import { setFavoriteMatch } from '@/session';
+import { withDayFormatSettings } from '~/utilities/important/get_day_format';
+import type { DayFormatSettings } from '~/utilities/important/get_day_format';
 import { tr } from '~/utilities/language/tr';
 
 import { appPaths } from './appPaths';
@@ -54,30 +56,23 @@ export function requestDayAhead(
 /** Loads the day of one match-day tab, and probes the session when a signed-in favourites day fails. */
 /**
  * The plain day a page's first build draws before its request is answered: the answer the server fetched with
- * the page. From the page's handed `answers` (on the server, and in a server-rendered page's first frame) for the
- * day it renders, dated in `zone`, the first frame's, as the server asked for it; otherwise, in the browser, only
- * for exactly the request the page sends.
+ * the page. On the server (its `serverAnswers`) for the day it renders, dated in the zone it draws in (as the
+ * browser in that zone dates it); in the browser only for exactly the request the page sends. Its kick-offs are
+ * read in `settings`, the drawing view's own.
  */
-const pad2 = (n: number) => String(n).padStart(2, '0');
-
-/** The request's "dd-mm-yyyy" of an instant's wall date in `zone`. */
-function dateIn(timestampMs: number, zone: string): string {
-  const at = new Date(timestampMs + zoneOffsetSeconds(zone, timestampMs) * 1000);
-  return `${pad2(at.getUTCDate())}-${pad2(at.getUTCMonth() + 1)}-${at.getUTCFullYear()}`;
-}
-
 export function firstDayOf(
   timestampMs: number,
-  answers: readonly HandedAnswer[] | null,
-  zone?: string,
+  serverAnswers: readonly HandedAnswer[] | null,
+  settings: DayFormatSettings,
 ): Day | undefined {
-  if (answers) {
-    const date = `/api/days/${zone === undefined ? requestDate(timestampMs) : dateIn(timestampMs, zone)}/`;
-    const answer = answers.find((a) => a.request.startsWith(date));
-    return answer ? dayOfAnswer(answer.body) : undefined;
-  }
-  const shown = shownAnswer(dayAddress(timestampMs));
-  return shown ? dayOfAnswer(shown.body) : undefined;
+  const { timeZone } = settings;
+  const date = `/api/days/${timeZone === '' ? requestDate(timestampMs) : requestDateIn(timestampMs, timeZone)}/`;
+  const answer = serverAnswers
+    ? serverAnswers.find((a) => a.request.startsWith(date))
+    : shownAnswer(dayAddress(timestampMs));
+  if (!answer) return undefined;
+  const { body } = answer;
+  return withDayFormatSettings(settings, () => dayOfAnswer(body));
 }
 
 export class DayController extends ScreenController {

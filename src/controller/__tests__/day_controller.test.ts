@@ -161,11 +161,11 @@ describe('firstDayOf: the day handed with the page', () => {
     ['America/Los_Angeles', '16-01-2026'],
     ['UTC', '16-01-2026'],
   ])('is the one dated in the first frame’s zone, as the server asked for it (%s)', (zone, date) => {
-    expect(firstDayOf(AT, handed, zone)?.id).toBe(date);
+    expect(firstDayOf(AT, handed, { timeZone: zone, daylightSaving: false })?.id).toBe(date);
   });
 
   it('is none when the page came without that day', () => {
-    expect(firstDayOf(AT, handed.slice(0, 1), 'Asia/Tokyo')).toBeUndefined();
-    expect(firstDayOf(AT, [], 'UTC')).toBeUndefined();
+    expect(firstDayOf(AT, handed.slice(0, 1), { timeZone: 'Asia/Tokyo', daylightSaving: false })).toBeUndefined();
+    expect(firstDayOf(AT, [], { timeZone: 'UTC', daylightSaving: false })).toBeUndefined();
   });
 });

@@ -12,7 +12,7 @@ import { analytics } from '@/platform/analytics';
 import { logger } from '@/platform/logger';
 import { resolvePath } from '@/routes/resolve';
 import { HOME_TAB } from '@/routes/routes';
-import { sessionUser, storedFavorites, useCurrentUser } from '@/session';
+import { sessionUser, storedFavorites, useCurrentUser, useDayFormatSettings } from '@/session';
 import { AdsWidget, bannersDrawn, sponsorFlags } from '@/Widget/ads/AdsWidget';
 import { findAdUnit, platformKey } from '@/Widget/ads/adUnits';
 import { DaysLeagueHeader, leagueCardColour, leagueCardPlace } from '@/Widget/DaysLeagueHeaderWidget';
@@ -22,7 +22,7 @@ import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 import { layoutClassOf } from '~/utilities/themes/Responsive';
 import type { LayoutClass } from '~/utilities/themes/Responsive';
 import { dayRefreshProps } from '@/Widget/DayRefresh';
-import { useFirstFrame, useHydrated, useWindowSize } from '@/platform/firstFrame';
+import { useHydrated, useWindowSize } from '@/platform/firstFrame';
 
 import { DayEmptyState } from './DayEmptyState';
 import { DayErrorBox } from './DayErrorBox';
@@ -206,13 +206,13 @@ export function DayWidget({ dayEntry, screenshotKey, onShown }: DayWidgetProps) 
   const { width, height } = useWindowSize();
   const snapshot = useSnapshot(dayEntry);
   const serverPage = useServerPageData();
-  const frame = useFirstFrame();
+  const kickOffs = useDayFormatSettings();
   const controller = useController(() => {
     const c = new DayController();
     // A first frame draws the day the server handed with the page, on the server and in the hydration pass alike.
     const handed = serverPage?.answers ?? (snapshot.firstFrame ? (embeddedPageData()?.answers ?? null) : null);
     if (dayRequestOf(snapshot.isSignedIn, snapshot.isFavorite) === 'plain')
-      c.day = firstDayOf(snapshot.timestamp, handed, handed ? frame.timeZone : undefined);
+      c.day = firstDayOf(snapshot.timestamp, handed, kickOffs);
     return c;
   });
   // The windowed list measures its box, which neither the server's render nor the browser's hydration pass can:
