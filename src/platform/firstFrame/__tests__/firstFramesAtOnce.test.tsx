@@ -120,7 +120,9 @@ test('two first frames drawn at once, each waiting inside, draw their own zone a
     pages.push(
       await renderAsync(
         <Page
-          frame={{ ...TOKYO_DESKTOP, language: 'en', timeZone: zone }}
+          // Both switches off: the day the loader hands is the plain one, which a favourites or live first frame
+          // does not draw.
+          frame={{ ...TOKYO_DESKTOP, language: 'en', timeZone: zone, live: false, favourites: false }}
           answer={answers[i]}
           gate={opens[i]!.promise}
         />,
