@@ -3,7 +3,7 @@
 import { test, before, after, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
 import { PHONE, shot, startEnv, withShot } from '../harness.mjs';
-import { HOME_NOW, TODAY, dayPath, dayShown, openHome } from '../pages/home.mjs';
+import { HOME_NOW, TODAY, dayPath, dayShown, openHome, simJson } from '../pages/home.mjs';
 
 let env;
 before(async () => {
@@ -152,4 +152,80 @@ test('a browser unlike the one the server drew for builds the page itself, witho
       assert.deepEqual(page.errors, []);
     });
   }
+});
+
+// Each page family's address (under "/:lang") and the test ids of its main content, the first of each on screen.
+const FAMILIES = {
+  article: {
+    address: async () => `/news/${(await simJson(env, '/news-service/news?lang=en&per_page=1')).data[0].id}`,
+    content: ['article-title', 'article-html'],
+  },
+  match: {
+    address: async () => {
+      const from = Math.trunc(HOME_NOW / 1000) - 10 * 86400;
+      const days = await simJson(
+        env,
+        `/api/matches/days?filter[league_id]=1&filter[from]=${from}&filter[to]=${from + 9 * 86400}&per_page=100&lang=en`,
+      );
+      return `/matches/${days.data.flatMap((d) => d.matches).find((m) => m.status === 'FT').id}`;
+    },
+    content: ['header-team1', 'header-events', 'match-info-facts'],
+  },
+};
+
+for (const [family, { address, content }] of Object.entries(FAMILIES)) {
+  test(`with scripts off, the ${family} page's content, title and description are in its HTML, in English and in Arabic, phone and desktop`, async () => {
+    const path = await address();
+    for (const [locale, lang, dir] of [
+      ['en-US', 'en', 'ltr'],
+      ['ar', 'ar', 'rtl'],
+    ]) {
+      const { html } = await document(`/${lang}${path}`, { 'Accept-Language': locale });
+      const data = loaderData(html);
+      assert.ok(data.answers.length > 0, `${family} in ${lang}: no answer came with the page`);
+      assert.doesNotMatch(html, /<meta name="description" content="golVISTA: live football scores/, family);
+      for (const viewport of [PHONE, { width: 1440, height: 900 }]) {
+        const context = await env.browser.newContext({ javaScriptEnabled: false, viewport, locale });
+        const page = await context.newPage();
+        await withShot(page, `ssr-${family}-${lang}-${viewport.width}`, async () => {
+          await page.goto(`${env.web.url}/${lang}${path}`, { waitUntil: 'load' });
+          assert.equal(await page.locator('html').getAttribute('lang'), lang);
+          assert.equal(await page.locator('html').getAttribute('dir'), dir);
+          assert.equal(await page.title(), data.head.title);
+          assert.notEqual(data.head.title, 'loading ..');
+          for (const id of content) {
+            const first = page.getByTestId(id).first();
+            assert.ok(await first.isVisible(), `${id} at ${viewport.width} in ${lang}`);
+            const box = await first.boundingBox();
+            assert.ok(box.x >= 0 && box.x < viewport.width && box.y < viewport.height, `${id} on screen`);
+          }
+        });
+        await context.close();
+      }
+    }
+  });
+
+  test(`the ${family} page is taken over without a page error, and keeps its content`, async () => {
+    const path = await address();
+    for (const options of [{}, { viewport: { width: 1440, height: 900 } }]) {
+      const page = await env.newPage(options);
+      await withShot(page, `ssr-${family}-hydration`, async () => {
+        await page.goto(`${env.web.url}/en${path}`, { waitUntil: 'load' });
+        await page.getByTestId(content[0]).first().waitFor();
+        await page.waitForTimeout(500);
+        for (const id of content) assert.ok(await page.getByTestId(id).first().isVisible(), id);
+        assert.deepEqual(page.errors, []);
+      });
+    }
+  });
+}
+
+test('an article or a match whose id names no record is the not-found page, with 404 and no backend read', async () => {
+  for (const path of ['/en/news/abc', '/en/matches/abc', '/ar/matches/1234567890123456789']) {
+    const { status, html } = await document(path);
+    assert.equal(status, 404, path);
+    assert.match(html, /<title>404 \| Page Not Found<\/title>/);
+  }
+  assert.deepEqual(await env.requestLog('/news-service/news/abc'), []);
+  assert.deepEqual(await env.requestLog('/api/matches/'), []);
 });

@@ -9,7 +9,9 @@ import type { FirstFrame } from '@/platform/firstFrame';
 import { DEFAULT_DESCRIPTION } from '@/platform/serverPage/pageData';
 import type { PageData, PageHead } from '@/platform/serverPage/pageData';
 
+import { articleLoader } from './articleLoader';
 import { homeDayLoader } from './homeDayLoader';
+import { matchLoader } from './matchLoader';
 import type { FamilyLoader } from './loaderTypes';
 
 /**
@@ -18,6 +20,8 @@ import type { FamilyLoader } from './loaderTypes';
  */
 const FAMILY_LOADERS: Partial<Record<PageName, FamilyLoader>> = {
   HomeScreen: homeDayLoader,
+  WebNewsSingleScreen: articleLoader,
+  WebMatchTabsPage: matchLoader,
 };
 
 function baseHead(resolution: Resolution, frame: FirstFrame): PageHead {

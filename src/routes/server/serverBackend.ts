@@ -21,12 +21,46 @@ const PAGE_SERVER_AGENT = 'golvista-page-server';
  * One backend read of a loader: the parsed body of a 200 answer within the time-out, else null (the page then goes
  * out without it and the browser asks as it does for any page).
  */
-export async function backendRead(pathAndQuery: string, headers: Record<string, string> = {}): Promise<unknown> {
-  const { baseUrl, apiKey, timeoutMs } = serverBackend();
+export function backendRead(pathAndQuery: string, headers: Record<string, string> = {}): Promise<unknown> {
+  return read(`${serverBackend().baseUrl}${pathAndQuery}`, headers);
+}
+
+/** `url`'s place under `base` (its path and query), or null when it lies elsewhere. */
+function under(url: string, base: string): string | null {
+  return url.startsWith(base) && /^($|[/?])/.test(url.slice(base.length)) ? url.slice(base.length) : null;
+}
+
+/**
+ * Where the page server reaches an address the browser's page builds from the app's settings: the same path on
+ * the server's backend or news service (the news service under the backend moves with it). Null for any other
+ * host, which a loader never reads.
+ */
+function serverAddress(url: string): string | null {
+  const backend = serverBackend().baseUrl;
+  const newsInBackend = under(settings.newsBaseUrl, settings.backendBaseUrl);
+  const news =
+    process.env.GOLVISTA_NEWS_URL || (newsInBackend === null ? settings.newsBaseUrl : `${backend}${newsInBackend}`);
+  const newsPath = under(url, settings.newsBaseUrl);
+  if (newsPath !== null) return `${news}${newsPath}`;
+  const backendPath = under(url, settings.backendBaseUrl);
+  return backendPath === null ? null : `${backend}${backendPath}`;
+}
+
+/**
+ * The server's read of a request the page's first build sends, named by the address the page builds (its own
+ * request builder's): the answer's body as `backendRead` gives it.
+ */
+export function pageRead(url: string, headers: Record<string, string> = {}): Promise<unknown> {
+  const address = serverAddress(url);
+  return address === null ? Promise.resolve(null) : read(address, headers);
+}
+
+async function read(address: string, headers: Record<string, string>): Promise<unknown> {
+  const { apiKey, timeoutMs } = serverBackend();
   const abort = new AbortController();
   const timer = setTimeout(() => abort.abort(), timeoutMs);
   try {
-    const res = await fetch(`${baseUrl}${pathAndQuery}`, {
+    const res = await fetch(address, {
       // Named, so the backend's logs tell the page server's reads from browsers'.
       headers: { Accept: 'application/json', SecretKey: apiKey, 'User-Agent': PAGE_SERVER_AGENT, ...headers },
       signal: abort.signal,

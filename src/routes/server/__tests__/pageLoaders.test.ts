@@ -70,3 +70,57 @@ test('a failed backend answer is never handed to the page', async () => {
   await sim().fault('/api/days/', 'json500');
   expect((await loadPage(request('/en/'))).answers).toEqual([]);
 });
+
+/** An id the simulator's world holds: the first record of a list answer's "data". */
+async function firstId(pathAndQuery: string, pick: (data: unknown) => unknown = (d) => (d as unknown[])[0]) {
+  const { json } = await sim().request('GET', pathAndQuery);
+  return String((pick((json as { data: unknown }).data) as { id: string | number }).id);
+}
+
+test('an article carries the article, titled and described as its page names it; a bad id is the 404 page', async () => {
+  const id = await firstId('/news-service/news?lang=en&per_page=1');
+  const data = await loadPage(request(`/en/news/${id}`));
+  expect(data.answers.map((a) => new URL(a.request).pathname)).toEqual([`/news-service/news/${id}`]);
+  const { data: article } = data.answers[0]?.body as { data: { title: string; description: string } };
+  expect(data.head).toEqual(
+    expect.objectContaining({ title: expect.stringMatching(/ \| golVISTA/), description: article.description }),
+  );
+  expect(data.head.title.startsWith(`${article.title} | `)).toBe(true);
+  expect(data.head.status).toBeUndefined();
+
+  await sim().clearLog();
+  for (const bad of ['abc', '12x'])
+    expect(await loadPage(request(`/en/news/${bad}`))).toEqual(
+      expect.objectContaining({ answers: [], head: expect.objectContaining({ status: 404 }) }),
+    );
+  expect(await sim().log('/news-service/')).toEqual([]);
+});
+
+test('a match carries its match in the language asked, titled "A vs B in L", and the reads its first build sends', async () => {
+  // A finished match of the last days: its header lists its goals.
+  const from = Math.trunc(Date.now() / 1000) - 10 * 86400;
+  const days = await sim().request(
+    'GET',
+    `/api/matches/days?filter[league_id]=1&filter[from]=${from}&filter[to]=${from + 9 * 86400}&per_page=100&lang=en`,
+  );
+  const matches = (days.json as { data: { matches: { id: number; status: string }[] }[] }).data.flatMap(
+    (d) => d.matches,
+  );
+  const id = String(matches.find((m) => m.status === 'FT')?.id);
+  const data = await loadPage(request(`/ar/matches/${id}`, 'ar'));
+  const [match, ...more] = data.answers;
+  expect(match?.request).toContain(`/api/matches/${id}?`);
+  expect(match?.request).toContain('lang=ar');
+  expect(more.map((a) => new URL(a.request).pathname)).toEqual(['/api/events', '/api/matches/days']);
+  for (const a of more) expect(a.request).toContain('lang=ar');
+  const { data: m } = match?.body as {
+    data: { team1: { name: string }; team2: { name: string }; league: { name: string } };
+  };
+  expect(data.head.title).toContain(m.team1.name);
+  expect(data.head.title).toContain(m.league.name);
+  expect(data.head.dir).toBe('rtl');
+
+  await sim().clearLog();
+  expect((await loadPage(request('/en/matches/1234567890123456789'))).head.status).toBe(404);
+  expect(await sim().log('/api/')).toEqual([]);
+});

@@ -1,0 +1,33 @@
+import { readAnswers } from '@/controller/handedRecords';
+import type { AnswerReading } from '@/controller/handedRecords';
+import type { HandedAnswer, PageHead } from '@/platform/serverPage/pageData';
+import { translate } from '~/utilities/language/tr';
+
+import { pageRead } from './serverBackend';
+
+/** The head of an address whose id names no record: the not-found page the page itself draws, with its status. */
+export const NOT_FOUND_HEAD: Partial<PageHead> = { title: '404 | Page Not Found', status: 404 };
+
+/** The page's `tr` in the language the server assumed of the browser. */
+export function trIn(language: string): (key: string) => string {
+  return (key) => translate(key, language);
+}
+
+/**
+ * The server's reads of a page's first requests, all at once: each answer that came (within the time-out) is
+ * handed to the page; one that did not leaves its request to the browser.
+ */
+export async function readFirstRequests(urls: readonly string[]): Promise<HandedAnswer[]> {
+  const bodies = await Promise.all(urls.map((url) => pageRead(url)));
+  const answers: HandedAnswer[] = [];
+  bodies.forEach((body, i) => {
+    if (body !== null) answers.push({ request: urls[i] as string, body });
+  });
+  return answers;
+}
+
+/** The record of the answer to `url` among `answers`, read as the page reads it. */
+export function recordOf<T>(answers: readonly HandedAnswer[], url: string, reading: AnswerReading<T>): T | undefined {
+  const answer = answers.find((a) => a.request === url);
+  return answer ? readAnswers(answer.body, reading)?.[0] : undefined;
+}
