@@ -171,6 +171,10 @@ const FAMILIES = {
     },
     content: ['header-team1', 'header-events', 'match-info-facts'],
   },
+  team: {
+    address: async () => '/teams/2',
+    content: ['team-header'],
+  },
 };
 
 for (const [family, { address, content }] of Object.entries(FAMILIES)) {
@@ -220,12 +224,13 @@ for (const [family, { address, content }] of Object.entries(FAMILIES)) {
   });
 }
 
-test('an article or a match whose id names no record is the not-found page, with 404 and no backend read', async () => {
-  for (const path of ['/en/news/abc', '/en/matches/abc', '/ar/matches/1234567890123456789']) {
+test('an article, a match or a team whose id names no record is the not-found page, with 404 and no backend read', async () => {
+  for (const path of ['/en/news/abc', '/en/matches/abc', '/ar/matches/1234567890123456789', '/en/teams/x1']) {
     const { status, html } = await document(path);
     assert.equal(status, 404, path);
     assert.match(html, /<title>404 \| Page Not Found<\/title>/);
   }
   assert.deepEqual(await env.requestLog('/news-service/news/abc'), []);
   assert.deepEqual(await env.requestLog('/api/matches/'), []);
+  assert.deepEqual(await env.requestLog('/api/teams/'), []);
 });

@@ -4,6 +4,7 @@ import type { Event } from '@/model/event';
 import type { H2HModel } from '@/model/h2h';
 import type { MatchInfoModel } from '@/model/matchInfo';
 import type { News } from '@/model/news';
+import type { Team } from '@/model/team';
 import { useServerPageData } from '@/platform/serverPage/pageData';
 import type { HandedAnswer } from '@/platform/serverPage/pageData';
 import { eventsAddress, eventsReading } from '@/repository/event_repository';
@@ -12,6 +13,7 @@ import { firstAnswerOf } from '@/repository/handedAnswers';
 import { matchInfoAddress, matchInfoReading } from '@/repository/matchInfo_repository';
 import { singleNewsAddress, singleNewsReading } from '@/repository/newsSingle_repository';
 import { localeCode } from '@/repository/requestRecipe';
+import { teamAddress, teamReading } from '@/repository/Teams_repository';
 
 /** How a page's read turns an answer's body into its records: the read's own `pick` and `decode`. */
 export type AnswerReading<T> = { pick: (json: unknown) => unknown[]; decode: (value: unknown) => T };
@@ -54,6 +56,9 @@ export const firstH2H = (server: ServerAnswers, ...args: [number, string, string
 
 export const firstArticle = (server: ServerAnswers, articleId: string): News | undefined =>
   firstRecords(server, () => singleNewsAddress(articleId), singleNewsReading)?.[0];
+
+export const firstTeam = (server: ServerAnswers, teamId: string): Team | undefined =>
+  firstRecords(server, (l) => teamAddress(teamId, l), teamReading)?.[0];
 
 /** What a page's first build draws of `first` (one of the above), read once, when the page is first built. */
 export function useHandedRecord<T>(first: (server: ServerAnswers) => T | undefined): T | undefined {

@@ -12,6 +12,7 @@ import type { PageData, PageHead } from '@/platform/serverPage/pageData';
 import { articleLoader } from './articleLoader';
 import { homeDayLoader } from './homeDayLoader';
 import { matchLoader } from './matchLoader';
+import { teamLoader } from './teamLoader';
 import type { FamilyLoader } from './loaderTypes';
 
 /**
@@ -22,6 +23,7 @@ const FAMILY_LOADERS: Partial<Record<PageName, FamilyLoader>> = {
   HomeScreen: homeDayLoader,
   WebNewsSingleScreen: articleLoader,
   WebMatchTabsPage: matchLoader,
+  WebTeamTabsPage: teamLoader,
 };
 
 function baseHead(resolution: Resolution, frame: FirstFrame): PageHead {

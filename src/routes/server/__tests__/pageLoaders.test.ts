@@ -66,9 +66,15 @@ test('a backend slower than the time-out costs the page its data only, and no mo
   expect(data.head.lang).toBe('en');
 });
 
-test('a failed backend answer is never handed to the page', async () => {
-  await sim().fault('/api/days/', 'json500');
-  expect((await loadPage(request('/en/'))).answers).toEqual([]);
+test.each([
+  ['/en/', '/api/days/'],
+  ['/en/news/1', '/news-service/news/1'],
+  ['/en/teams/2', '/api/teams/2'],
+])('a failed backend answer is never handed to the page: %s', async (path, read) => {
+  await sim().fault(read, 'json500');
+  const data = await loadPage(request(path));
+  expect(data.answers).toEqual([]);
+  expect(data.head.status).toBeUndefined();
 });
 
 /** An id the simulator's world holds: the first record of a list answer's "data". */
@@ -122,5 +128,15 @@ test('a match carries its match in the language asked, titled "A vs B in L", and
 
   await sim().clearLog();
   expect((await loadPage(request('/en/matches/1234567890123456789'))).head.status).toBe(404);
+  expect(await sim().log('/api/')).toEqual([]);
+});
+
+test('a team carries its team, named as its page names it; a bad id is the 404 page without a read', async () => {
+  const data = await loadPage(request('/en/teams/2'));
+  expect(data.answers.map((a) => new URL(a.request).pathname)).toEqual(['/api/teams/2']);
+  const { data: team } = data.answers[0]?.body as { data: { name: string } };
+  expect(data.head).toEqual(expect.objectContaining({ title: team.name, description: team.name }));
+  await sim().clearLog();
+  expect((await loadPage(request('/en/teams/x1'))).head.status).toBe(404);
   expect(await sim().log('/api/')).toEqual([]);
 });
