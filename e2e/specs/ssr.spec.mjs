@@ -175,6 +175,11 @@ const FAMILIES = {
     address: async () => '/teams/2',
     content: ['team-header'],
   },
+  player: {
+    address: async () =>
+      `/players/${(await simJson(env, '/api/players?filter[team_id]=2&per_page=1&lang=en')).data[0].id}`,
+    content: ['player-header'],
+  },
 };
 
 for (const [family, { address, content }] of Object.entries(FAMILIES)) {

@@ -4,6 +4,7 @@ import type { Event } from '@/model/event';
 import type { H2HModel } from '@/model/h2h';
 import type { MatchInfoModel } from '@/model/matchInfo';
 import type { News } from '@/model/news';
+import type { Player } from '@/model/player';
 import type { Team } from '@/model/team';
 import { useServerPageData } from '@/platform/serverPage/pageData';
 import type { HandedAnswer } from '@/platform/serverPage/pageData';
@@ -12,6 +13,7 @@ import { h2hReading, h2hUrl } from '@/repository/h2h_repository';
 import { firstAnswerOf } from '@/repository/handedAnswers';
 import { matchInfoAddress, matchInfoReading } from '@/repository/matchInfo_repository';
 import { singleNewsAddress, singleNewsReading } from '@/repository/newsSingle_repository';
+import { playerAddress, playerReading } from '@/repository/Player_repository';
 import { localeCode } from '@/repository/requestRecipe';
 import { teamAddress, teamReading } from '@/repository/Teams_repository';
 
@@ -59,6 +61,9 @@ export const firstArticle = (server: ServerAnswers, articleId: string): News | u
 
 export const firstTeam = (server: ServerAnswers, teamId: string): Team | undefined =>
   firstRecords(server, (l) => teamAddress(teamId, l), teamReading)?.[0];
+
+export const firstPlayer = (server: ServerAnswers, playerId: string): Player | undefined =>
+  firstRecords(server, (l) => playerAddress(playerId, l), playerReading)?.[0];
 
 /** What a page's first build draws of `first` (one of the above), read once, when the page is first built. */
 export function useHandedRecord<T>(first: (server: ServerAnswers) => T | undefined): T | undefined {

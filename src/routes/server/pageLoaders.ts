@@ -12,6 +12,7 @@ import type { PageData, PageHead } from '@/platform/serverPage/pageData';
 import { articleLoader } from './articleLoader';
 import { homeDayLoader } from './homeDayLoader';
 import { matchLoader } from './matchLoader';
+import { playerLoader } from './playerLoader';
 import { teamLoader } from './teamLoader';
 import type { FamilyLoader } from './loaderTypes';
 
@@ -24,6 +25,7 @@ const FAMILY_LOADERS: Partial<Record<PageName, FamilyLoader>> = {
   WebNewsSingleScreen: articleLoader,
   WebMatchTabsPage: matchLoader,
   WebTeamTabsPage: teamLoader,
+  WebPlayerTabsPage: playerLoader,
 };
 
 function baseHead(resolution: Resolution, frame: FirstFrame): PageHead {

@@ -140,3 +140,12 @@ test('a team carries its team, named as its page names it; a bad id is the 404 p
   expect((await loadPage(request('/en/teams/x1'))).head.status).toBe(404);
   expect(await sim().log('/api/')).toEqual([]);
 });
+
+test('a player carries the player, named as his page names him', async () => {
+  const id = await firstId('/api/players?filter[team_id]=2&per_page=1&lang=en');
+  const data = await loadPage(request(`/en/players/${id}`));
+  expect(data.answers).toHaveLength(1);
+  const { data: players } = data.answers[0]?.body as { data: { name: string }[] };
+  expect(data.head).toEqual(expect.objectContaining({ title: players[0]?.name, description: players[0]?.name }));
+  expect((await loadPage(request('/en/players/abc'))).head.status).toBe(404);
+});
