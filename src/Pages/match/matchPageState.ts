@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { MatchInfoController } from '@/controller/matchInfo_controller';
 import { useController } from '@/controller/useController';
 import type { MatchInfoModel } from '@/model/matchInfo';
-import { firstMatchInfo, useHandedRecord } from '@/controller/handedRecords';
+import { firstMatchInfo, useFirstRecord } from '@/controller/firstRecords';
 
 import { isShownMatch } from './matchPageRules';
 
@@ -23,7 +23,7 @@ export type MatchPageState = {
  * never replaces a good record. `fetch` says whether the page asks for the match when it opens.
  */
 export function useMatchPageState(id: string, given: MatchInfoModel | undefined, fetch: boolean): MatchPageState {
-  const handed = useHandedRecord((s) => (fetch ? firstMatchInfo(s, id) : undefined));
+  const handed = useFirstRecord((s) => (fetch ? firstMatchInfo(s, id) : undefined));
   const controller = useController(() => {
     const c = new MatchInfoController();
     // The match the server fetched with the page is drawn at once; the page's own read then takes that answer.

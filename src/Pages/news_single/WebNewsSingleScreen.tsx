@@ -6,7 +6,7 @@ import { requestArticlePage, SingleNewsBodyController } from '@/controller/Singl
 import { useController } from '@/controller/useController';
 import { NotFound404 } from '@/Pages/404/NotFound404';
 import { logger } from '@/platform/logger';
-import { firstArticle, useHandedRecord } from '@/controller/handedRecords';
+import { firstArticle, useFirstRecord } from '@/controller/firstRecords';
 import type { PageProps, RequestAhead } from '@/routes/pageTypes';
 import { ErrorBox } from '@/Widget/ErrorBox';
 import { LoaderWidget } from '@/Widget/LoaderWidget';
@@ -19,7 +19,7 @@ import { ArticleView } from './ArticleView';
 
 function WebNewsSingle({ id }: { id: string }) {
   const ctx = useViewContext();
-  const handed = useHandedRecord((s) => firstArticle(s, id));
+  const handed = useFirstRecord((s) => firstArticle(s, id));
   const controller = useController(() => {
     const c = new SingleNewsBodyController();
     // The article the server fetched with the page is drawn at once; the page's own read then takes that answer.

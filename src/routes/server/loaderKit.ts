@@ -1,5 +1,5 @@
-import { readAnswers } from '@/controller/handedRecords';
-import type { AnswerReading } from '@/controller/handedRecords';
+import { readAnswers } from '@/controller/firstRecords';
+import type { AnswerReading } from '@/controller/firstRecords';
 import type { HandedAnswer, PageHead } from '@/platform/serverPage/pageData';
 import { translate } from '~/utilities/language/tr';
 

@@ -9,7 +9,7 @@ import type { MatchInfoModel } from '@/model/matchInfo';
 import type { Team } from '@/model/team';
 import { device } from '@/platform/device';
 import { logger } from '@/platform/logger';
-import { firstEvents, useHandedRecord } from '@/controller/handedRecords';
+import { firstEvents, useFirstRecord } from '@/controller/firstRecords';
 import { pageAddress, webPath } from '@/routes/pageAddress';
 import { LoaderWidget } from '@/Widget/LoaderWidget';
 import { openPage } from '@/routes/navigation';
@@ -148,7 +148,7 @@ export function SingleHeaderEvent({
 export function HeaderEvents({ match }: { match: MatchInfoModel }) {
   const ctx = useViewContext();
   const { width } = useWindowSize();
-  const handed = useHandedRecord((s) => firstEvents(s, match.id ?? ''));
+  const handed = useFirstRecord((s) => firstEvents(s, match.id ?? ''));
   const controller = useController(() => {
     const c = new MatchInfoController();
     c.eventsModel = handed;

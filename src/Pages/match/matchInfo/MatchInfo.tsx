@@ -6,7 +6,7 @@ import { MatchInfoController } from '@/controller/matchInfo_controller';
 import { useController } from '@/controller/useController';
 import type { MatchInfoModel } from '@/model/matchInfo';
 import { analytics } from '@/platform/analytics';
-import { firstMatchInfo, useHandedRecord } from '@/controller/handedRecords';
+import { firstMatchInfo, useFirstRecord } from '@/controller/firstRecords';
 import { dayRefreshProps } from '@/Widget/DayRefresh';
 import { AdsWidget } from '@/Widget/ads/AdsWidget';
 import { ErrorBox } from '@/Widget/ErrorBox';
@@ -26,7 +26,7 @@ import { MatchStandingWidget } from './MatchStandingWidget';
 /** The information tab: the facts, the last meeting, the channels, the form and the standings excerpt. */
 export function MatchInfo({ match }: { match: MatchInfoModel }) {
   const { width } = useWindowSize();
-  const handed = useHandedRecord((s) => firstMatchInfo(s, match.id ?? ''));
+  const handed = useFirstRecord((s) => firstMatchInfo(s, match.id ?? ''));
   const controller = useController(() => {
     const c = new MatchInfoController();
     c.matchInfoModel = handed;

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { H2HController } from '@/controller/h2h_controller';
 import { useController } from '@/controller/useController';
 import type { MatchInfoModel } from '@/model/matchInfo';
-import { firstH2H, useHandedRecord } from '@/controller/handedRecords';
+import { firstH2H, useFirstRecord } from '@/controller/firstRecords';
 import { LoaderWidget } from '@/Widget/LoaderWidget';
 import { MatchHeaderWidget } from '@/Widget/MatchHeaderWidget';
 import { TeamFixtureMatch } from '@/Widget/TeamFixtureMatch';
@@ -19,7 +19,7 @@ export const LAST_MEETING_PAGE = 2;
 export function MatchLastH2H({ match }: { match: MatchInfoModel }) {
   const { width } = useWindowSize();
   const [t1, t2, league] = [match.team1?.id ?? '', match.team2?.id ?? '', match.league?.id ?? ''];
-  const handed = useHandedRecord((s) => firstH2H(s, LAST_MEETING_PAGE, t1, t2, league));
+  const handed = useFirstRecord((s) => firstH2H(s, LAST_MEETING_PAGE, t1, t2, league));
   const controller = useController(() => {
     const c = new H2HController();
     c.h2h = handed;

@@ -66,7 +66,7 @@ export const firstPlayer = (server: ServerAnswers, playerId: string): Player | u
   firstRecords(server, (l) => playerAddress(playerId, l), playerReading)?.[0];
 
 /** What a page's first build draws of `first` (one of the above), read once, when the page is first built. */
-export function useHandedRecord<T>(first: (server: ServerAnswers) => T | undefined): T | undefined {
+export function useFirstRecord<T>(first: (server: ServerAnswers) => T | undefined): T | undefined {
   const page = useServerPageData();
   const [record] = useState(() => first(page ? { language: page.firstFrame.language, answers: page.answers } : null));
   return record;
