@@ -180,9 +180,24 @@ const FAMILIES = {
       `/players/${(await simJson(env, '/api/players?filter[team_id]=2&per_page=1&lang=en')).data[0].id}`,
     content: ['player-header'],
   },
+  league: {
+    address: async () => '/leagues/1',
+    content: ['league-header'],
+  },
+  // The video page holds its loader a while after its answer; the loader is all it shows at first.
+  video: {
+    address: async () => `/videos/${(await simJson(env, '/api/videos?per_page=1&lang=en')).data[0].id}`,
+    content: ['page-WebSingleVideo', 'loader'],
+  },
+  // The More tab reads nothing: it comes whole, with the app's description.
+  more: {
+    address: async () => '/more',
+    content: ['page-MoreScreen', 'row-edit-favorite', 'row-privacy'],
+    reads: false,
+  },
 };
 
-for (const [family, { address, content }] of Object.entries(FAMILIES)) {
+for (const [family, { address, content, reads = true }] of Object.entries(FAMILIES)) {
   test(`with scripts off, the ${family} page's content, title and description are in its HTML, in English and in Arabic, phone and desktop`, async () => {
     const path = await address();
     for (const [locale, lang, dir] of [
@@ -191,8 +206,11 @@ for (const [family, { address, content }] of Object.entries(FAMILIES)) {
     ]) {
       const { html } = await document(`/${lang}${path}`, { 'Accept-Language': locale });
       const data = loaderData(html);
-      assert.ok(data.answers.length > 0, `${family} in ${lang}: no answer came with the page`);
-      assert.doesNotMatch(html, /<meta name="description" content="golVISTA: live football scores/, family);
+      if (reads) {
+        assert.ok(data.answers.length > 0, `${family} in ${lang}: no answer came with the page`);
+        assert.doesNotMatch(html, /<meta name="description" content="golVISTA: live football scores/, family);
+      }
+      assert.match(html, /<meta name="description" content="[^"]+"/, family);
       for (const viewport of [PHONE, { width: 1440, height: 900 }]) {
         const context = await env.browser.newContext({ javaScriptEnabled: false, viewport, locale });
         const page = await context.newPage();
@@ -214,28 +232,82 @@ for (const [family, { address, content }] of Object.entries(FAMILIES)) {
     }
   });
 
-  test(`the ${family} page is taken over without a page error, and keeps its content`, async () => {
+  test(`the ${family} page is taken over without a page error, keeps its content and asks for nothing it came with`, async () => {
     const path = await address();
     for (const options of [{}, { viewport: { width: 1440, height: 900 } }]) {
+      await env.reset();
       const page = await env.newPage(options);
       await withShot(page, `ssr-${family}-hydration`, async () => {
-        await page.goto(`${env.web.url}/en${path}`, { waitUntil: 'load' });
+        const html = await (await page.goto(`${env.web.url}/en${path}`, { waitUntil: 'load' })).text();
         await page.getByTestId(content[0]).first().waitFor();
         await page.waitForTimeout(500);
         for (const id of content) assert.ok(await page.getByTestId(id).first().isVisible(), id);
         assert.deepEqual(page.errors, []);
+        for (const { request } of loaderData(html).answers) {
+          const { pathname, searchParams } = new URL(request);
+          const again = (await env.browserRequestLog(pathname)).filter(
+            (e) => e.path === pathname && JSON.stringify(e.query) === JSON.stringify(Object.fromEntries(searchParams)),
+          );
+          assert.deepEqual(again, [], `${family}: the browser asked again for ${request}`);
+        }
       });
     }
   });
 }
 
-test('an article, a match or a team whose id names no record is the not-found page, with 404 and no backend read', async () => {
-  for (const path of ['/en/news/abc', '/en/matches/abc', '/ar/matches/1234567890123456789', '/en/teams/x1']) {
+// Ids of no record: malformed ones, which no read is sent for, and well-formed ones the backend holds nothing for.
+const NO_RECORD = [
+  '/en/news/abc',
+  '/en/matches/abc',
+  '/ar/matches/1234567890123456789',
+  '/en/teams/x1',
+  '/en/leagues/l1',
+  '/en/news/987654321',
+  '/en/matches/987654321',
+  '/ar/teams/987654321',
+  '/en/players/987654321',
+  '/en/leagues/987654321',
+  '/en/videos/987654321',
+];
+
+test('a page whose id names no record is the not-found page, with 404, drawn without scripts and taken over', async () => {
+  for (const path of NO_RECORD) {
     const { status, html } = await document(path);
     assert.equal(status, 404, path);
-    assert.match(html, /<title>404 \| Page Not Found<\/title>/);
+    assert.match(html, /<title>404 \| Page Not Found<\/title>/, path);
   }
   assert.deepEqual(await env.requestLog('/news-service/news/abc'), []);
-  assert.deepEqual(await env.requestLog('/api/matches/'), []);
-  assert.deepEqual(await env.requestLog('/api/teams/'), []);
+  assert.deepEqual(await env.requestLog('/api/matches/abc'), []);
+  assert.deepEqual(await env.requestLog('/api/matches/1234567890123456789'), []);
+  assert.deepEqual(await env.requestLog('/api/teams/x1'), []);
+  for (const path of ['/en/matches/987654321', '/en/players/987654321']) {
+    const context = await env.browser.newContext({ javaScriptEnabled: false, viewport: PHONE });
+    const off = await context.newPage();
+    await off.goto(`${env.web.url}${path}`, { waitUntil: 'load' });
+    assert.ok(await off.getByTestId('not-found-title').isVisible(), path);
+    await context.close();
+    const page = await env.newPage();
+    await withShot(page, 'ssr-not-found', async () => {
+      await page.goto(`${env.web.url}${path}`, { waitUntil: 'load' });
+      await page.getByTestId('not-found-title').waitFor();
+      await page.waitForTimeout(500);
+      assert.ok(await page.getByTestId('not-found-title').isVisible(), path);
+      assert.deepEqual(page.errors, []);
+    });
+  }
+});
+
+test('a backend that fails or is slow leaves the page to the browser, which shows it with its data: never a 404', async () => {
+  await env.control('fault', { path: '/api/teams/2', kind: 'delay', delayMs: 2500, times: 1 });
+  const slow = await document('/en/teams/2');
+  assert.equal(slow.status, 200);
+  assert.deepEqual(loaderData(slow.html).answers, []);
+  await env.control('fault', { path: '/api/leagues', kind: 'json500', times: 1 });
+  const page = await env.newPage();
+  await withShot(page, 'ssr-backend-failed', async () => {
+    const res = await page.goto(`${env.web.url}/en/leagues/1`, { waitUntil: 'load' });
+    assert.equal(res.status(), 200);
+    await page.getByTestId('league-header').waitFor();
+    assert.deepEqual(page.errors, []);
+  });
 });

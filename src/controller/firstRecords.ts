@@ -2,15 +2,23 @@ import { useState } from 'react';
 
 import type { Event } from '@/model/event';
 import type { H2HModel } from '@/model/h2h';
+import type { League } from '@/model/league';
 import type { MatchInfoModel } from '@/model/matchInfo';
 import type { News } from '@/model/news';
 import type { Player } from '@/model/player';
+import type { Season } from '@/model/season';
 import type { Team } from '@/model/team';
 import { useServerPageData } from '@/platform/serverPage/pageData';
 import type { HandedAnswer } from '@/platform/serverPage/pageData';
 import { eventsAddress, eventsReading } from '@/repository/event_repository';
 import { h2hReading, h2hUrl } from '@/repository/h2h_repository';
 import { firstAnswerOf } from '@/repository/handedAnswers';
+import {
+  leagueAddress,
+  leagueReading,
+  leagueSeasonsAddress,
+  leagueSeasonsReading,
+} from '@/repository/Leagues_repository';
 import { matchInfoAddress, matchInfoReading } from '@/repository/matchInfo_repository';
 import { singleNewsAddress, singleNewsReading } from '@/repository/newsSingle_repository';
 import { playerAddress, playerReading } from '@/repository/Player_repository';
@@ -64,6 +72,12 @@ export const firstTeam = (server: ServerAnswers, teamId: string): Team | undefin
 
 export const firstPlayer = (server: ServerAnswers, playerId: string): Player | undefined =>
   firstRecords(server, (l) => playerAddress(playerId, l), playerReading)?.[0];
+
+export const firstLeague = (server: ServerAnswers, leagueId: string): League | undefined =>
+  firstRecords(server, (l) => leagueAddress(leagueId, l), leagueReading)?.[0];
+
+export const firstLeagueSeasons = (server: ServerAnswers, leagueId: string): Season[] | undefined =>
+  firstRecords(server, () => leagueSeasonsAddress(leagueId), leagueSeasonsReading);
 
 /** What a page's first build draws of `first` (one of the above), read once, when the page is first built. */
 export function useFirstRecord<T>(first: (server: ServerAnswers) => T | undefined): T | undefined {

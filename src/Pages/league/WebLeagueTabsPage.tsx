@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { View } from 'react-native';
 
+import { firstLeague, firstLeagueSeasons, useFirstRecord } from '@/controller/firstRecords';
 import { LeagueController } from '@/controller/Leagues_controller';
 import { useController } from '@/controller/useController';
 import { NotFound404 } from '@/Pages/404/NotFound404';
@@ -38,14 +39,29 @@ export function WebLeagueTabsPage({ params }: PageProps) {
 function WebLeagueBody({ id, initialTab }: { id: string; initialTab: number }) {
   const { tr } = useTr();
   const ctx = useViewContext();
-  const con = useController(() => new LeagueController());
+  // The league and its seasons that came with the page are the page's: its first build asks for neither again.
+  const servedLeague = useFirstRecord((s) => firstLeague(s, id));
+  const servedSeasons = useFirstRecord((s) => firstLeagueSeasons(s, id));
+  const served = servedLeague !== undefined && servedLeague.id !== '' && servedSeasons !== undefined;
+  const con = useController(() => {
+    const c = new LeagueController();
+    if (!served) return c;
+    c.league = servedLeague;
+    c.leagueSeasons = servedSeasons;
+    c.seasonsComplete = true;
+    return c;
+  });
   const [tab, setTab] = useState(initialTab);
   const screenshotKey = useRef<View>(null);
   const load = useCallback(() => {
     void con.listenForCompleteLeagueSeasons(id);
     void con.listenForLeague(id);
   }, [con, id]);
-  useEffect(load, [load]);
+  const skipLoad = useRef(served);
+  useEffect(() => {
+    if (skipLoad.current) skipLoad.current = false;
+    else load();
+  }, [load]);
   const league = con.league;
   const seasons = con.seasonsComplete ? con.leagueSeasons : undefined;
   const season = currentSeason(seasons);

@@ -64,3 +64,8 @@ export function useServerPageData(): PageData | null {
 export function embeddedPageData(): PageData | null {
   return pageDataOf((globalThis as { __EXPO_ROUTER_LOADER_DATA__?: unknown }).__EXPO_ROUTER_LOADER_DATA__);
 }
+
+/** The page the server sent: during its render the request's data, in the browser the data embedded in it. */
+export function useServedPageData(): PageData | null {
+  return useServerPageData() ?? embeddedPageData();
+}

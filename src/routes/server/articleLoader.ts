@@ -13,7 +13,8 @@ export const articleLoader: FamilyLoader = async ({ resolution, frame }) => {
   // An id the backend cannot hold is never asked for: the page shows its failure, as it does in the browser.
   if (!isBackendId(id)) return {};
   const url = singleNewsAddress(id);
-  const answers = await readFirstRequests([url]);
+  const { answers, missing } = await readFirstRequests([url]);
+  if (missing.includes(url)) return { head: NOT_FOUND_HEAD };
   const news = recordOf(answers, url, singleNewsReading);
   if (!news) return { answers };
   const description = news.description === '' ? {} : { description: news.description };

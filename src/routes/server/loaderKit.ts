@@ -13,17 +13,29 @@ export function trIn(language: string): (key: string) => string {
   return (key) => translate(key, language);
 }
 
+/** The server's reads of a page's first requests: the answers that came, and the requests the backend holds nothing for. */
+export type FirstReads = { readonly answers: HandedAnswer[]; readonly missing: readonly string[] };
+
 /**
  * The server's reads of a page's first requests, all at once: each answer that came (within the time-out) is
  * handed to the page; one that did not leaves its request to the browser.
  */
-export async function readFirstRequests(urls: readonly string[]): Promise<HandedAnswer[]> {
-  const bodies = await Promise.all(urls.map((url) => pageRead(url)));
+export async function readFirstRequests(urls: readonly string[]): Promise<FirstReads> {
+  const got = await Promise.all(urls.map((url) => pageRead(url)));
   const answers: HandedAnswer[] = [];
-  bodies.forEach((body, i) => {
-    if (body !== null) answers.push({ request: urls[i] as string, body });
+  const missing: string[] = [];
+  got.forEach((answer, i) => {
+    const request = urls[i] as string;
+    if (answer === 'missing') missing.push(request);
+    else if (answer !== null) answers.push({ request, body: answer.body });
   });
-  return answers;
+  return { answers, missing };
+}
+
+/** Whether the answer to `url`, a list asked for by one record's id, holds no record: that id names nothing. */
+export function namesNoRecord(answers: readonly HandedAnswer[], url: string): boolean {
+  const body = answers.find((a) => a.request === url)?.body as { data?: unknown } | undefined;
+  return Array.isArray(body?.data) && body.data.length === 0;
 }
 
 /** The record of the answer to `url` among `answers`, read as the page reads it. */

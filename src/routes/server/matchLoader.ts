@@ -33,11 +33,12 @@ export const matchLoader: FamilyLoader = async ({ resolution, frame }) => {
   if (!isMatchId(id)) return { head: NOT_FOUND_HEAD };
   const language = frame.language;
   const url = matchInfoAddress(id, language);
-  const answers = await readFirstRequests([url]);
+  const { answers, missing } = await readFirstRequests([url]);
+  if (missing.includes(url)) return { head: NOT_FOUND_HEAD };
   const match = recordOf(answers, url, matchInfoReading);
   if (!isShownMatch(match)) return { answers };
   const tab = typeof resolution.params.tab === 'string' ? resolution.params.tab : undefined;
-  const more = await readFirstRequests(matchFollowUps(match, language, getTabIndex(tab) === 0));
+  const { answers: more } = await readFirstRequests(matchFollowUps(match, language, getTabIndex(tab) === 0));
   const title = matchPageTitle(match, trIn(language));
   return { answers: [...answers, ...more], head: { title, description: title } };
 };

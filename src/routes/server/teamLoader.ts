@@ -9,7 +9,8 @@ export const teamLoader: FamilyLoader = async ({ resolution, frame }) => {
   const id = resolution.params.teams_id;
   if (!isEntityId(id)) return { head: NOT_FOUND_HEAD };
   const url = teamAddress(id, frame.language);
-  const answers = await readFirstRequests([url]);
+  const { answers, missing } = await readFirstRequests([url]);
+  if (missing.includes(url)) return { head: NOT_FOUND_HEAD };
   const team = recordOf(answers, url, teamReading);
   const name = team?.name ?? '';
   return name === '' ? { answers } : { answers, head: { title: name, description: name } };

@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -35,8 +35,13 @@ export function MatchInfo({ match }: { match: MatchInfoModel }) {
   const onScroll = useMatchScroll();
   const matchId = match.id ?? '';
   const load = useCallback(() => void controller.listenForMatchInfoModels(matchId), [controller, matchId]);
-  // Once per tab view: later loads are the user's pulls.
-  useEffect(load, [load]);
+  // Once per tab view: later loads are the user's pulls. The match that came with the page is the tab's full
+  // record, already read: the page's own read took that answer, so the tab does not ask for it a second time.
+  const served = useRef(handed !== undefined);
+  useEffect(() => {
+    if (served.current) served.current = false;
+    else load();
+  }, [load]);
   useEffect(() => analytics.logScreenView('MatchInfo', 'MatchScreen() MatchInfo()'));
 
   const fetched = controller.matchInfoModel;

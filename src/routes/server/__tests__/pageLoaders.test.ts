@@ -27,6 +27,7 @@ test.each([
   ['/en/', 'en-US,en;q=0.9', { lang: 'en', dir: 'ltr' }, true],
   ['/en/', 'ar-EG', { lang: 'ar', dir: 'rtl' }, true],
   ['/en/videos', 'en', { lang: 'en', dir: 'ltr' }, false],
+  ['/en/more', 'ar', { lang: 'ar', dir: 'rtl' }, true],
   ['/ar/404', 'en', { lang: 'en', dir: 'ltr', title: '404 | Page Not Found', status: 404 }, false],
   ['/welcome', '', { lang: 'ar', dir: 'rtl' }, false],
 ])('%s asked for in %j: its head, and whether the server renders it', async (path, language, head, rendered) => {
@@ -66,15 +67,51 @@ test('a backend slower than the time-out costs the page its data only, and no mo
   expect(data.head.lang).toBe('en');
 });
 
-test.each([
+// Each family's page and the backend path of its first read.
+const FIRST_READS = [
   ['/en/', '/api/days/'],
   ['/en/news/1', '/news-service/news/1'],
+  ['/en/matches/1', '/api/matches/1'],
   ['/en/teams/2', '/api/teams/2'],
-])('a failed backend answer is never handed to the page: %s', async (path, read) => {
-  await sim().fault(read, 'json500');
+  ['/en/players/2', '/api/players'],
+  ['/en/leagues/1', '/api/leagues'],
+  ['/en/videos/1', '/api/videos/1'],
+] as const;
+
+test.each(
+  FIRST_READS.flatMap(([path, read]) => (['json500', 'html', 'drop'] as const).map((f) => [path, read, f] as const)),
+)('a failed backend answer is never handed to the page, nor makes it a 404: %s (%s, %s)', async (path, read, fault) => {
+  await sim().fault(read, fault);
   const data = await loadPage(request(path));
-  expect(data.answers).toEqual([]);
+  expect(data.answers.filter((a) => new URL(a.request).pathname.startsWith(read))).toEqual([]);
   expect(data.head.status).toBeUndefined();
+  expect(data.rendered).toBe(true);
+});
+
+test.each(FIRST_READS)(
+  'a backend slower than the time-out leaves %s without its data, never a 404',
+  async (path, read) => {
+    process.env.GOLVISTA_LOADER_TIMEOUT_MS = '200';
+    await sim().fault(read, 'delay', { delayMs: 3000 });
+    const started = Date.now();
+    const data = await loadPage(request(path));
+    expect(Date.now() - started).toBeLessThan(1500);
+    expect(data.answers.filter((a) => new URL(a.request).pathname.startsWith(read))).toEqual([]);
+    expect(data.head.status).toBeUndefined();
+  },
+);
+
+test.each([
+  '/en/news/987654321',
+  '/en/matches/987654321',
+  '/en/teams/987654321',
+  '/ar/players/987654321',
+  '/en/leagues/987654321',
+  '/en/videos/987654321',
+])('%s, a well-formed id the backend holds nothing for, is the 404 page and hands nothing', async (path) => {
+  const data = await loadPage(request(path));
+  expect(data.head).toEqual(expect.objectContaining({ title: '404 | Page Not Found', status: 404 }));
+  expect(data.answers).toEqual([]);
 });
 
 /** An id the simulator's world holds: the first record of a list answer's "data". */
@@ -148,4 +185,27 @@ test('a player carries the player, named as his page names him', async () => {
   const { data: players } = data.answers[0]?.body as { data: { name: string }[] };
   expect(data.head).toEqual(expect.objectContaining({ title: players[0]?.name, description: players[0]?.name }));
   expect((await loadPage(request('/en/players/abc'))).head.status).toBe(404);
+});
+
+test('a league carries the league and its seasons, titled as its page titles it; a bad id is the 404 page', async () => {
+  const data = await loadPage(request('/ar/leagues/1', 'ar'));
+  expect(data.answers.map((a) => new URL(a.request).pathname)).toEqual(['/api/leagues', '/api/leagues/1/seasons']);
+  expect(data.answers[0]?.request).toContain('lang=ar');
+  const { data: leagues } = data.answers[0]?.body as { data: { name: string }[] };
+  expect(data.head.title.startsWith(`${leagues[0]?.name} `)).toBe(true);
+  expect(data.head.description).toBe(data.head.title);
+  expect((await loadPage(request('/en/leagues/l1'))).head.status).toBe(404);
+});
+
+test('a video carries its video and is named after it; a malformed id reads nothing and is no 404', async () => {
+  const id = await firstId('/api/videos?per_page=1&lang=en');
+  const data = await loadPage(request(`/en/videos/${id}`));
+  expect(data.answers.map((a) => new URL(a.request).pathname)).toEqual([`/api/videos/${id}`]);
+  const { data: video } = data.answers[0]?.body as { data: { title: string } };
+  expect(data.head.title.startsWith(`${video.title} | `)).toBe(true);
+  expect(data.head.description).toBe(video.title);
+  await sim().clearLog();
+  const bad = await loadPage(request('/en/videos/abc'));
+  expect(bad.head.status).toBeUndefined();
+  expect(await sim().log('/api/')).toEqual([]);
 });

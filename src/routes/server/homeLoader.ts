@@ -24,11 +24,17 @@ function firstDayRequest(
   };
 }
 
-/** The matches page: its first day. The other home tabs are built in the browser. */
-export const homeDayLoader: FamilyLoader = async ({ resolution, frame }) => {
-  if (resolution.home?.bottomTab !== HOME_TAB.matches) return { rendered: false };
-  const tab = typeof resolution.params.tab === 'string' ? resolution.params.tab : undefined;
-  const { request, headers } = firstDayRequest(tab, Date.now(), frame.language, frame.timeZone);
+/**
+ * The home page: the matches tab with its first day; the More tab, which reads nothing, as it stands. The other
+ * tabs are built in the browser: their lists are asked for in the visitor's content language, which the browser
+ * alone knows.
+ */
+export const homeLoader: FamilyLoader = async ({ resolution, frame }) => {
+  const tab = resolution.home?.bottomTab;
+  if (tab === HOME_TAB.more) return {};
+  if (tab !== HOME_TAB.matches) return { rendered: false };
+  const day = typeof resolution.params.tab === 'string' ? resolution.params.tab : undefined;
+  const { request, headers } = firstDayRequest(day, Date.now(), frame.language, frame.timeZone);
   const body = await backendRead(request, headers);
   return body === null ? {} : { answers: [{ request, body }] };
 };
