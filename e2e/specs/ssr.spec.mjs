@@ -189,15 +189,23 @@ const FAMILIES = {
     address: async () => `/videos/${(await simJson(env, '/api/videos?per_page=1&lang=en')).data[0].id}`,
     content: ['page-WebSingleVideo', 'loader'],
   },
+  // The news tab's first list; a browser with nothing stored asks for it in English, as the server did.
+  news: {
+    address: async () => '/news?tab=recent',
+    content: ['page-NewsTabsPage', 'news-title'],
+    named: false,
+  },
   // The More tab reads nothing: it comes whole, with the app's description.
   more: {
     address: async () => '/more',
     content: ['page-MoreScreen', 'row-edit-favorite', 'row-privacy'],
     reads: false,
+    named: false,
   },
 };
 
-for (const [family, { address, content, reads = true }] of Object.entries(FAMILIES)) {
+// `reads`: answers come with the page; `named`: its title and description are its own, not the app's.
+for (const [family, { address, content, reads = true, named = reads }] of Object.entries(FAMILIES)) {
   test(`with scripts off, the ${family} page's content, title and description are in its HTML, in English and in Arabic, phone and desktop`, async () => {
     const path = await address();
     for (const [locale, lang, dir] of [
@@ -206,10 +214,8 @@ for (const [family, { address, content, reads = true }] of Object.entries(FAMILI
     ]) {
       const { html } = await document(`/${lang}${path}`, { 'Accept-Language': locale });
       const data = loaderData(html);
-      if (reads) {
-        assert.ok(data.answers.length > 0, `${family} in ${lang}: no answer came with the page`);
-        assert.doesNotMatch(html, /<meta name="description" content="golVISTA: live football scores/, family);
-      }
+      if (reads) assert.ok(data.answers.length > 0, `${family} in ${lang}: no answer came with the page`);
+      if (named) assert.doesNotMatch(html, /<meta name="description" content="golVISTA: live football scores/, family);
       assert.match(html, /<meta name="description" content="[^"]+"/, family);
       for (const viewport of [PHONE, { width: 1440, height: 900 }]) {
         const context = await env.browser.newContext({ javaScriptEnabled: false, viewport, locale });

@@ -20,10 +20,14 @@ import {
   leagueSeasonsReading,
 } from '@/repository/Leagues_repository';
 import { matchInfoAddress, matchInfoReading } from '@/repository/matchInfo_repository';
+import { newsListAddress, newsListReading } from '@/repository/news_repository';
+import type { NewsListName } from '@/repository/news_repository';
 import { singleNewsAddress, singleNewsReading } from '@/repository/newsSingle_repository';
 import { playerAddress, playerReading } from '@/repository/Player_repository';
 import { localeCode } from '@/repository/requestRecipe';
 import { teamAddress, teamReading } from '@/repository/Teams_repository';
+
+export type { NewsListName };
 
 /** How a page's read turns an answer's body into its records: the read's own `pick` and `decode`. */
 export type AnswerReading<T> = { pick: (json: unknown) => unknown[]; decode: (value: unknown) => T };
@@ -78,6 +82,10 @@ export const firstLeague = (server: ServerAnswers, leagueId: string): League | u
 
 export const firstLeagueSeasons = (server: ServerAnswers, leagueId: string): Season[] | undefined =>
   firstRecords(server, () => leagueSeasonsAddress(leagueId), leagueSeasonsReading);
+
+/** A home page article list: asked for in the content language, on the server as in the browser. */
+export const firstNewsList = (server: ServerAnswers, list: NewsListName, pageSize: string): News[] | undefined =>
+  firstRecords(server, () => newsListAddress(list, pageSize), newsListReading);
 
 /** What a page's first build draws of `first` (one of the above), read once, when the page is first built. */
 export function useFirstRecord<T>(first: (server: ServerAnswers) => T | undefined): T | undefined {

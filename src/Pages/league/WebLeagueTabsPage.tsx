@@ -39,7 +39,7 @@ export function WebLeagueTabsPage({ params }: PageProps) {
 function WebLeagueBody({ id, initialTab }: { id: string; initialTab: number }) {
   const { tr } = useTr();
   const ctx = useViewContext();
-  // The league and its seasons that came with the page are the page's: its first build asks for neither again.
+  // The league and its seasons that came with the page are drawn at once; the page's own reads then take them.
   const servedLeague = useFirstRecord((s) => firstLeague(s, id));
   const servedSeasons = useFirstRecord((s) => firstLeagueSeasons(s, id));
   const served = servedLeague !== undefined && servedLeague.id !== '' && servedSeasons !== undefined;
@@ -57,11 +57,7 @@ function WebLeagueBody({ id, initialTab }: { id: string; initialTab: number }) {
     void con.listenForCompleteLeagueSeasons(id);
     void con.listenForLeague(id);
   }, [con, id]);
-  const skipLoad = useRef(served);
-  useEffect(() => {
-    if (skipLoad.current) skipLoad.current = false;
-    else load();
-  }, [load]);
+  useEffect(load, [load]);
   const league = con.league;
   const seasons = con.seasonsComplete ? con.leagueSeasons : undefined;
   const season = currentSeason(seasons);

@@ -1,7 +1,11 @@
 import { TODAY_INDEX, getDayTimeStamp, getTabIndex, wallDate } from '@/Pages/home/game/dayEntries';
+import { POPULAR_PAGE_SIZE } from '@/controller/NewsController';
+import { getTabIndex as getNewsTabIndex } from '@/Pages/home/news/newsTabIndex';
+import { newsListAddress } from '@/repository/news_repository';
 import { timestampHeader } from '@/repository/requestRecipe';
 import { HOME_TAB } from '@/routes/routes';
 
+import { readFirstRequests } from './loaderKit';
 import type { FamilyLoader } from './loaderTypes';
 import { backendRead } from './serverBackend';
 
@@ -24,17 +28,31 @@ function firstDayRequest(
   };
 }
 
+// The news tab's lists by its "tab" parameter; the favourites list asks by the session's choices, in the browser.
+const FIRST_NEWS_LISTS = ['popular', 'recent', undefined, 'transfer'] as const;
+
 /**
- * The home page: the matches tab with its first day; the More tab, which reads nothing, as it stands. The other
- * tabs are built in the browser: their lists are asked for in the visitor's content language, which the browser
- * alone knows.
+ * The news tab: its first list. It is asked for in the content language, which on the server is a first visit's
+ * (nothing stored, no country known): a browser with a language of its own stored builds the page itself anyway.
+ */
+async function newsTabLoader(tab: string | undefined): ReturnType<FamilyLoader> {
+  const list = FIRST_NEWS_LISTS[getNewsTabIndex(tab)];
+  if (!list) return { rendered: false };
+  const { answers } = await readFirstRequests([newsListAddress(list, POPULAR_PAGE_SIZE)]);
+  return { answers };
+}
+
+/**
+ * The home page: the matches tab with its first day, the news tab with its first list, and the More tab, which
+ * reads nothing. The favourites and videos tabs are built in the browser.
  */
 export const homeLoader: FamilyLoader = async ({ resolution, frame }) => {
-  const tab = resolution.home?.bottomTab;
-  if (tab === HOME_TAB.more) return {};
-  if (tab !== HOME_TAB.matches) return { rendered: false };
-  const day = typeof resolution.params.tab === 'string' ? resolution.params.tab : undefined;
-  const { request, headers } = firstDayRequest(day, Date.now(), frame.language, frame.timeZone);
+  const bottomTab = resolution.home?.bottomTab;
+  const tab = typeof resolution.params.tab === 'string' ? resolution.params.tab : undefined;
+  if (bottomTab === HOME_TAB.more) return {};
+  if (bottomTab === HOME_TAB.news) return newsTabLoader(tab);
+  if (bottomTab !== HOME_TAB.matches) return { rendered: false };
+  const { request, headers } = firstDayRequest(tab, Date.now(), frame.language, frame.timeZone);
   const body = await backendRead(request, headers);
   return body === null ? {} : { answers: [{ request, body }] };
 };

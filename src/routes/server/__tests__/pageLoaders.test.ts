@@ -28,6 +28,7 @@ test.each([
   ['/en/', 'ar-EG', { lang: 'ar', dir: 'rtl' }, true],
   ['/en/videos', 'en', { lang: 'en', dir: 'ltr' }, false],
   ['/en/more', 'ar', { lang: 'ar', dir: 'rtl' }, true],
+  ['/en/news?tab=favourite', 'en', { lang: 'en', dir: 'ltr' }, false],
   ['/ar/404', 'en', { lang: 'en', dir: 'ltr', title: '404 | Page Not Found', status: 404 }, false],
   ['/welcome', '', { lang: 'ar', dir: 'rtl' }, false],
 ])('%s asked for in %j: its head, and whether the server renders it', async (path, language, head, rendered) => {
@@ -70,6 +71,7 @@ test('a backend slower than the time-out costs the page its data only, and no mo
 // Each family's page and the backend path of its first read.
 const FIRST_READS = [
   ['/en/', '/api/days/'],
+  ['/en/news?tab=recent', '/news-service/news'],
   ['/en/news/1', '/news-service/news/1'],
   ['/en/matches/1', '/api/matches/1'],
   ['/en/teams/2', '/api/teams/2'],
@@ -208,4 +210,15 @@ test('a video carries its video and is named after it; a malformed id reads noth
   const bad = await loadPage(request('/en/videos/abc'));
   expect(bad.head.status).toBeUndefined();
   expect(await sim().log('/api/')).toEqual([]);
+});
+
+test.each([
+  [undefined, 'sort_by=views&lang=en&per_page=20'],
+  ['recent', 'lang=en&per_page=100'],
+  ['transfer', 'lang=en&keyword=transfer&per_page=100'],
+])("the news tab %s carries its list, asked for in a first visit's content language", async (tab, query) => {
+  const data = await loadPage(request(`/ar/news${tab ? `?tab=${tab}` : ''}`, 'ar'));
+  expect(data.head.dir).toBe('rtl');
+  expect(data.answers.map((a) => new URL(a.request).search)).toEqual([`?${query}`]);
+  expect((data.answers[0]?.body as { data: unknown[] }).data.length).toBeGreaterThan(0);
 });
