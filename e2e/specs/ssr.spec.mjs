@@ -80,6 +80,43 @@ test('two pages rendered at once for different browsers keep their own language 
   }
 });
 
+test('two pages rendered at once in different zones each draw their own kick-off times', async () => {
+  // The server dates the day by its own clock in each browser's zone. The simulator's clock goes back to before
+  // either zone's day began, so every match of both days is still to come and its row shows its kick-off time.
+  await env.control('clock', { now: Date.now() - 25 * 3_600_000 });
+  const zones = ['Asia/Tokyo', 'America/Los_Angeles'];
+  const kickOff = (playAt, timeZone) =>
+    new Intl.DateTimeFormat('en-US', { timeZone, hour: '2-digit', minute: '2-digit', hour12: true })
+      .format(Number(playAt) * 1000)
+      .replace(/\s/g, ' ');
+  const rowText = (html, id) => {
+    const at = html.indexOf(`data-testid="match-row-${id}"`);
+    return at < 0
+      ? null
+      : html
+          .slice(at, at + 2000)
+          .replace(/<[^>]*>/g, ' ')
+          .replace(/\s+/g, ' ');
+  };
+  for (let round = 0; round < 3; round += 1) {
+    const pages = await Promise.all(
+      zones.map((zone) =>
+        document('/en/', { 'Accept-Language': 'en-US', Cookie: `gv_tz=${encodeURIComponent(zone)}; gv_ws=390x844` }),
+      ),
+    );
+    pages.forEach(({ html }, i) => {
+      const zone = zones[i];
+      const data = loaderData(html);
+      assert.equal(data.firstFrame.timeZone, zone);
+      const matches = data.answers[0].body.data.leagues.flatMap((l) => l.matches);
+      const drawn = matches.filter((m) => rowText(html, m.id) !== null);
+      assert.ok(drawn.length > 0, `${zone}: no match rows in the page`);
+      for (const m of drawn.slice(0, 5))
+        assert.match(rowText(html, m.id), new RegExp(` ${kickOff(m.play_at, zone)} `), zone);
+    });
+  }
+});
+
 test("with scripts off, today's first league and match are on screen, in English and in Arabic, phone and desktop", async () => {
   for (const [locale, lang, dir] of [
     ['en-US', 'en', 'ltr'],

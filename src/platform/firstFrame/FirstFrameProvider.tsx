@@ -5,7 +5,7 @@ import { ServerDataLoaderContext } from 'expo-router/build/loaders/ServerDataLoa
 
 import { embeddedPageData, pageDataOf } from '@/platform/serverPage/pageData';
 
-import { drawFirstFrameIn, endFirstFrame, useHydrated } from './hydration';
+import { endFirstFrame, useHydrated } from './hydration';
 import { DEFAULT_FIRST_FRAME, firstFrameFrom } from './record';
 import type { FirstFrame, FirstFrameProviderProps } from './types';
 
@@ -29,7 +29,6 @@ function useServedFirstFrame(): FirstFrame {
 export function FirstFrameProvider({ value, children }: FirstFrameProviderProps) {
   const served = useServedFirstFrame();
   const record = value ?? served;
-  drawFirstFrameIn(record.timeZone);
   return <FirstFrameContext.Provider value={record}>{children}</FirstFrameContext.Provider>;
 }
 

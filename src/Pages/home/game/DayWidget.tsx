@@ -11,7 +11,7 @@ import { analytics } from '@/platform/analytics';
 import { logger } from '@/platform/logger';
 import { resolvePath } from '@/routes/resolve';
 import { HOME_TAB } from '@/routes/routes';
-import { sessionUser, storedFavorites, useCurrentUser } from '@/session';
+import { sessionUser, storedFavorites, useCurrentUser, useDayFormatSettings } from '@/session';
 import { AdsWidget, bannersDrawn, sponsorFlags } from '@/Widget/ads/AdsWidget';
 import { findAdUnit, platformKey } from '@/Widget/ads/adUnits';
 import { DaysLeagueHeader, leagueCardColour, leagueCardPlace } from '@/Widget/DaysLeagueHeaderWidget';
@@ -171,10 +171,11 @@ export function DayWidget({ dayEntry, screenshotKey, onShown }: DayWidgetProps) 
   const { width, height } = useWindowSize();
   const [snapshot] = useState(() => takeSnapshot(dayEntry));
   const serverPage = useServerPageData();
+  const kickOffs = useDayFormatSettings();
   const controller = useController(() => {
     const c = new DayController();
     if (dayRequestOf(snapshot.isSignedIn, snapshot.isFavorite) === 'plain')
-      c.day = firstDayOf(snapshot.timestamp, serverPage?.answers ?? null);
+      c.day = firstDayOf(snapshot.timestamp, serverPage?.answers ?? null, kickOffs);
     return c;
   });
   // The windowed list measures its box, which neither the server's render nor the browser's hydration pass can:
