@@ -132,13 +132,13 @@ test('"/en/matches/<id>?tab=events" opens the events tab with the title "A vs B 
 test('each view asks once: the page and the information tab for the match, the goal list and the events tab for the events', async () => {
   const { finished } = await fixtures();
   const eventRequests = async () =>
-    (await env().requestLog('/api/events')).filter(
-      (e) => e.query['filter[match_id]'] === String(finished.id) && e.headers.origin !== undefined,
-    );
+    (await env().requestLog('/api/events')).filter((e) => e.query['filter[match_id]'] === String(finished.id));
   // The page fetches the match named by its address; the information tab fetches its own full record; the
-  // header's goal list and the events tab each load the events. Nothing else asks, and nothing asks twice.
+  // header's goal list and the events tab each load the events. Nothing else asks, and nothing asks twice. A read
+  // the page server made for the page counts as the page's: the browser takes its answer instead of asking, and the
+  // information tab drawn with the page takes the same record, so the match is read once.
   for (const [tab, ready, matches, events] of [
-    ['match', 'match-info-facts', 2, 1],
+    ['match', 'match-info-facts', 1, 1],
     ['events', 'event-row-0', 1, 2],
   ]) {
     await env().control('log', undefined, 'DELETE');

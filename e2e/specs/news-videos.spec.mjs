@@ -126,16 +126,21 @@ test('the web article page asks once for the article and once for each of its th
     );
     const team = `type=team id=${article.category.gv_id}`;
     // The two related blocks of the article's team differ in sort and size; the middle block is the most viewed.
+    // The article itself is read once: by the page server, which sends it with the page, or by the browser.
+    const own = `GET /news-service/news/${article.id}`;
     assert.deepEqual(
-      asked.sort(),
+      asked.filter((a) => a !== own).sort(),
       [
         'GET /news-service/news sort_by=views per_page=10',
         `GET /news-service/news ${team} sort_by= per_page=10`,
         `GET /news-service/news ${team} sort_by=views per_page=5`,
-        `GET /news-service/news/${article.id}`,
         `POST /news-service/news/${article.id}/increase_views`,
       ].sort(),
     );
+    const reads = (await env.requestLog(`/news-service/news/${article.id}`)).filter(
+      (e) => e.method === 'GET' && e.path === `/news-service/news/${article.id}`,
+    );
+    assert.equal(reads.length, 1, JSON.stringify(reads.map((e) => e.headers['user-agent'])));
     assert.deepEqual(page.errors, []);
   });
 });

@@ -3,7 +3,7 @@
 import { test, before, after, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
 import { PHONE, shot, startEnv, withShot } from '../harness.mjs';
-import { HOME_NOW, TODAY, dayPath, dayShown, openHome } from '../pages/home.mjs';
+import { HOME_NOW, TODAY, dayPath, dayShown, openHome, simJson } from '../pages/home.mjs';
 
 let env;
 before(async () => {
@@ -240,4 +240,168 @@ test('a browser unlike the one the server drew for builds the page itself, witho
       assert.deepEqual(page.errors, []);
     });
   }
+});
+
+// Each page family's address (under "/:lang") and the test ids of its main content, the first of each on screen.
+const FAMILIES = {
+  article: {
+    address: async () => `/news/${(await simJson(env, '/news-service/news?lang=en&per_page=1')).data[0].id}`,
+    content: ['article-title', 'article-html'],
+  },
+  match: {
+    address: async () => {
+      const from = Math.trunc(HOME_NOW / 1000) - 10 * 86400;
+      const days = await simJson(
+        env,
+        `/api/matches/days?filter[league_id]=1&filter[from]=${from}&filter[to]=${from + 9 * 86400}&per_page=100&lang=en`,
+      );
+      return `/matches/${days.data.flatMap((d) => d.matches).find((m) => m.status === 'FT').id}`;
+    },
+    content: ['header-team1', 'header-events', 'match-info-facts'],
+  },
+  team: {
+    address: async () => '/teams/2',
+    content: ['team-header'],
+  },
+  player: {
+    address: async () =>
+      `/players/${(await simJson(env, '/api/players?filter[team_id]=2&per_page=1&lang=en')).data[0].id}`,
+    content: ['player-header'],
+  },
+  league: {
+    address: async () => '/leagues/1',
+    content: ['league-header'],
+  },
+  // The video page holds its loader a while after its answer; the loader is all it shows at first.
+  video: {
+    address: async () => `/videos/${(await simJson(env, '/api/videos?per_page=1&lang=en')).data[0].id}`,
+    content: ['page-WebSingleVideo', 'loader'],
+  },
+  // The news tab's first list; a browser with nothing stored asks for it in English, as the server did.
+  news: {
+    address: async () => '/news?tab=recent',
+    content: ['page-NewsTabsPage', 'news-title'],
+    named: false,
+  },
+  // The More tab reads nothing: it comes whole, with the app's description.
+  more: {
+    address: async () => '/more',
+    content: ['page-MoreScreen', 'row-edit-favorite', 'row-privacy'],
+    reads: false,
+    named: false,
+  },
+};
+
+// `reads`: answers come with the page; `named`: its title and description are its own, not the app's.
+for (const [family, { address, content, reads = true, named = reads }] of Object.entries(FAMILIES)) {
+  test(`with scripts off, the ${family} page's content, title and description are in its HTML, in English and in Arabic, phone and desktop`, async () => {
+    const path = await address();
+    for (const [locale, lang, dir] of [
+      ['en-US', 'en', 'ltr'],
+      ['ar', 'ar', 'rtl'],
+    ]) {
+      const { html } = await document(`/${lang}${path}`, { 'Accept-Language': locale });
+      const data = loaderData(html);
+      if (reads) assert.ok(data.answers.length > 0, `${family} in ${lang}: no answer came with the page`);
+      if (named) assert.doesNotMatch(html, /<meta name="description" content="golVISTA: live football scores/, family);
+      assert.match(html, /<meta name="description" content="[^"]+"/, family);
+      for (const viewport of [PHONE, { width: 1440, height: 900 }]) {
+        const context = await env.browser.newContext({ javaScriptEnabled: false, viewport, locale });
+        const page = await context.newPage();
+        await withShot(page, `ssr-${family}-${lang}-${viewport.width}`, async () => {
+          await page.goto(`${env.web.url}/${lang}${path}`, { waitUntil: 'load' });
+          assert.equal(await page.locator('html').getAttribute('lang'), lang);
+          assert.equal(await page.locator('html').getAttribute('dir'), dir);
+          assert.equal(await page.title(), data.head.title);
+          assert.notEqual(data.head.title, 'loading ..');
+          for (const id of content) {
+            const first = page.getByTestId(id).first();
+            assert.ok(await first.isVisible(), `${id} at ${viewport.width} in ${lang}`);
+            const box = await first.boundingBox();
+            assert.ok(box.x >= 0 && box.x < viewport.width && box.y < viewport.height, `${id} on screen`);
+          }
+        });
+        await context.close();
+      }
+    }
+  });
+
+  test(`the ${family} page is taken over without a page error, keeps its content and asks for nothing it came with`, async () => {
+    const path = await address();
+    for (const options of [{}, { viewport: { width: 1440, height: 900 } }]) {
+      await env.reset();
+      const page = await env.newPage(options);
+      await withShot(page, `ssr-${family}-hydration`, async () => {
+        const html = await (await page.goto(`${env.web.url}/en${path}`, { waitUntil: 'load' })).text();
+        await page.getByTestId(content[0]).first().waitFor();
+        await page.waitForTimeout(500);
+        for (const id of content) assert.ok(await page.getByTestId(id).first().isVisible(), id);
+        assert.deepEqual(page.errors, []);
+        for (const { request } of loaderData(html).answers) {
+          const { pathname, searchParams } = new URL(request);
+          const again = (await env.browserRequestLog(pathname)).filter(
+            (e) => e.path === pathname && JSON.stringify(e.query) === JSON.stringify(Object.fromEntries(searchParams)),
+          );
+          assert.deepEqual(again, [], `${family}: the browser asked again for ${request}`);
+        }
+      });
+    }
+  });
+}
+
+// Ids of no record: malformed ones, which no read is sent for, and well-formed ones the backend holds nothing for.
+const NO_RECORD = [
+  '/en/news/abc',
+  '/en/matches/abc',
+  '/ar/matches/1234567890123456789',
+  '/en/teams/x1',
+  '/en/leagues/l1',
+  '/en/news/987654321',
+  '/en/matches/987654321',
+  '/ar/teams/987654321',
+  '/en/players/987654321',
+  '/en/leagues/987654321',
+  '/en/videos/987654321',
+];
+
+test('a page whose id names no record is the not-found page, with 404, drawn without scripts and taken over', async () => {
+  for (const path of NO_RECORD) {
+    const { status, html } = await document(path);
+    assert.equal(status, 404, path);
+    assert.match(html, /<title>404 \| Page Not Found<\/title>/, path);
+  }
+  assert.deepEqual(await env.requestLog('/news-service/news/abc'), []);
+  assert.deepEqual(await env.requestLog('/api/matches/abc'), []);
+  assert.deepEqual(await env.requestLog('/api/matches/1234567890123456789'), []);
+  assert.deepEqual(await env.requestLog('/api/teams/x1'), []);
+  for (const path of ['/en/matches/987654321', '/en/players/987654321']) {
+    const context = await env.browser.newContext({ javaScriptEnabled: false, viewport: PHONE });
+    const off = await context.newPage();
+    await off.goto(`${env.web.url}${path}`, { waitUntil: 'load' });
+    assert.ok(await off.getByTestId('not-found-title').isVisible(), path);
+    await context.close();
+    const page = await env.newPage();
+    await withShot(page, 'ssr-not-found', async () => {
+      await page.goto(`${env.web.url}${path}`, { waitUntil: 'load' });
+      await page.getByTestId('not-found-title').waitFor();
+      await page.waitForTimeout(500);
+      assert.ok(await page.getByTestId('not-found-title').isVisible(), path);
+      assert.deepEqual(page.errors, []);
+    });
+  }
+});
+
+test('a backend that fails or is slow leaves the page to the browser, which shows it with its data: never a 404', async () => {
+  await env.control('fault', { path: '/api/teams/2', kind: 'delay', delayMs: 2500, times: 1 });
+  const slow = await document('/en/teams/2');
+  assert.equal(slow.status, 200);
+  assert.deepEqual(loaderData(slow.html).answers, []);
+  await env.control('fault', { path: '/api/leagues', kind: 'json500', times: 1 });
+  const page = await env.newPage();
+  await withShot(page, 'ssr-backend-failed', async () => {
+    const res = await page.goto(`${env.web.url}/en/leagues/1`, { waitUntil: 'load' });
+    assert.equal(res.status(), 200);
+    await page.getByTestId('league-header').waitFor();
+    assert.deepEqual(page.errors, []);
+  });
 });

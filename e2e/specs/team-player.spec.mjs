@@ -217,10 +217,13 @@ test('"/en/teams/abc" opens the not-found page without a request; a failed team 
     assert.equal(await page.getByText('No Players Available yet.').count(), 0);
     await env.control('fault', undefined, 'DELETE');
 
-    // A record that does not exist still shows the empty text.
-    await openAddress(env, page, '/en/teams/999999');
+    // A record that does not exist still shows the empty text in the app's own page; its web address, which the
+    // server renders, is the not-found page, since the backend said it holds no such team.
+    await openAddress(env, page, '/_/team/999999');
     await page.getByTestId('team-missing').waitFor({ timeout: 20_000 });
     await page.getByRole('paragraph').getByText('No Teams Available yet.').waitFor();
+    await openAddress(env, page, '/en/teams/999999');
+    await page.getByTestId('page-NotFound404').waitFor({ timeout: 20_000 });
   });
 });
 

@@ -5,7 +5,7 @@ import { FlashList } from '@shopify/flash-list';
 import type { News } from '@/model/news';
 import type { VideoModel } from '@/model/video_model';
 import { layoutClassOf } from '~/utilities/themes/Responsive';
-import { useWindowSize } from '@/platform/firstFrame';
+import { useHydrated, useWindowSize } from '@/platform/firstFrame';
 
 import { NewsWidget } from './NewsWidget';
 import { VideoBigWidget } from './VideoBigWidget';
@@ -30,6 +30,9 @@ export type CardListProps = {
 
 const COLUMNS = { phone: 1, tablet: 2, desktop: 3 } as const;
 
+/** The cards the server's render and the hydration pass draw plainly: more than a screen holds. */
+const FIRST_WINDOW_CARDS = 6;
+
 /**
  * A whole page of article or video cards in 1, 2 or 3 columns by the window's width. The list is windowed: only
  * the cards near the screen are built, and only their pictures load.
@@ -41,6 +44,33 @@ export function CardList({ items, kind, showViews, onEndReached, testID = 'card-
   const cardViews = kind === 'news' || layout === 'phone' ? showViews : 'no';
   // Every card is as high as a quarter more than a column's width takes, so no card measures itself.
   const cardHeight = (width / columns) * 0.75;
+  // The windowed list measures its box, which neither the server's render nor the hydration pass can: those draw
+  // the first cards plainly, and the list takes over once hydration is done.
+  const canMeasure = useHydrated();
+  const card = (item: Card) => (
+    <View style={{ height: cardHeight }}>
+      {kind === 'news' ? (
+        <NewsWidget news={item as News} showViews={cardViews} />
+      ) : (
+        <VideoBigWidget video={item as VideoModel} showViews={cardViews} />
+      )}
+    </View>
+  );
+  if (!canMeasure) {
+    return (
+      <View style={styles.fill} testID={testID}>
+        {refresh.ListHeaderComponent}
+        {items.length === 0 ? refresh.ListEmptyComponent : null}
+        <View style={styles.firstWindow}>
+          {items.slice(0, FIRST_WINDOW_CARDS).map((item, i) => (
+            <View key={`${item.id}-${i}`} style={{ width: `${100 / columns}%` }}>
+              {card(item)}
+            </View>
+          ))}
+        </View>
+      </View>
+    );
+  }
   return (
     <View style={styles.fill} testID={testID}>
       <FlashList
@@ -52,18 +82,13 @@ export function CardList({ items, kind, showViews, onEndReached, testID = 'card-
         onEndReached={onEndReached}
         onEndReachedThreshold={0.2}
         {...refresh}
-        renderItem={({ item }) => (
-          <View style={{ height: cardHeight }}>
-            {kind === 'news' ? (
-              <NewsWidget news={item as News} showViews={cardViews} />
-            ) : (
-              <VideoBigWidget video={item as VideoModel} showViews={cardViews} />
-            )}
-          </View>
-        )}
+        renderItem={({ item }) => card(item)}
       />
     </View>
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  firstWindow: { flexDirection: 'row', flexWrap: 'wrap', overflow: 'hidden' },
+});

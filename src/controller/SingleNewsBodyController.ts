@@ -22,7 +22,10 @@ export class SingleNewsBodyController extends ListeningController {
       method: 'listenForSingleNewsBody',
       slot: 'article',
       request: () => getSingleNewsBody(articleId),
-      clear: () => (this.singleNewsBody = undefined),
+      // The article already shown (handed in with the page) stays on screen while it is read again.
+      clear: () => {
+        if (this.singleNewsBody?.id !== articleId) this.singleNewsBody = undefined;
+      },
       store: (n) => (this.singleNewsBody = n),
       onError: () => {
         this.errorMessage = 'Single News error';

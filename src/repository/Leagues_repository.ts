@@ -20,7 +20,7 @@ import {
 } from './listRequests';
 import type { RecordStream } from './RecordStream';
 import { pathSegment, queryValue } from './requestAddress';
-import { errorText, FormatException, NoRecordError, readRequest } from './requestRecipe';
+import { errorText, FormatException, localeCode, NoRecordError, readRequest } from './requestRecipe';
 import { given, unlessBadIds } from './requestIds';
 
 const DAY_S = 86400;
@@ -59,16 +59,30 @@ function firstElement(json: unknown): unknown[] {
   return [list[0]];
 }
 
+/** The address `getLeague` asks for the league `leagueId`, in `language`. */
+export function leagueAddress(leagueId: string, language = localeCode()): string {
+  return api(`leagues?filter[id]=${queryValue(leagueId)}&lang=${queryValue(language)}`);
+}
+
+/** How the league's answer is read. */
+export const leagueReading = { pick: firstElement, decode: League.fromJSON };
+
 export function getLeague(leagueId: string): Promise<RecordStream<League>> {
   return unlessBadIds([leagueId], League.fromJSON, () => {
-    const url = api(`leagues?filter[id]=${queryValue(leagueId)}&lang=${lang()}`);
+    const url = leagueAddress(leagueId);
     logger.log(url);
-    return readRequest({ method: 'get', url, headers: jsonHeaders(), pick: firstElement, decode: League.fromJSON });
+    return readRequest({ method: 'get', url, headers: jsonHeaders(), ...leagueReading });
   });
 }
 
+/** The address `getLeagueSeasons` asks for the seasons of the league `leagueId`. */
+export const leagueSeasonsAddress = (leagueId: string): string => api(`leagues/${pathSegment(leagueId)}/seasons`);
+
+/** How the seasons' answer is read: its list's records, each read alone. */
+export const leagueSeasonsReading = { pick: dataArray, decode: Season.fromJSON };
+
 export const getLeagueSeasons = (leagueId: string): Promise<RecordStream<Season>> =>
-  unlessBadIds([leagueId], 'none', () => getList(api(`leagues/${pathSegment(leagueId)}/seasons`), Season.fromJSON));
+  unlessBadIds([leagueId], 'none', () => getList(leagueSeasonsAddress(leagueId), Season.fromJSON));
 
 const statsQuery = (): string => `?include=player.team,player.nationalTeam&lang=${lang()}`;
 

@@ -7,16 +7,24 @@ import { fixtureWindow } from './Leagues_repository';
 import { api, catalogueAll, catalogueByIds, catalogueSearch, getList, jsonHeaders, lang } from './listRequests';
 import type { RecordStream } from './RecordStream';
 import { pathSegment, queryValue } from './requestAddress';
-import { dataRecord, readRequest } from './requestRecipe';
+import { dataRecord, localeCode, readRequest } from './requestRecipe';
 import { given, unlessBadIds } from './requestIds';
 
 export function getTeam(teamId: string): Promise<RecordStream<Team>> {
   return unlessBadIds([teamId], Team.fromJSON, () => {
-    const url = api(`teams/${pathSegment(teamId)}?include=leagues_t1,leagues_t2,country&lang=${lang()}`);
+    const url = teamAddress(teamId);
     logger.log(url);
-    return readRequest({ method: 'get', url, headers: jsonHeaders(), pick: dataRecord, decode: Team.fromJSON });
+    return readRequest({ method: 'get', url, headers: jsonHeaders(), ...teamReading });
   });
 }
+
+/** The address `getTeam` asks for the team `teamId`, in `language`. */
+export function teamAddress(teamId: string, language = localeCode()): string {
+  return api(`teams/${pathSegment(teamId)}?include=leagues_t1,leagues_t2,country&lang=${queryValue(language)}`);
+}
+
+/** How the team's answer is read. */
+export const teamReading = { pick: dataRecord, decode: Team.fromJSON };
 
 /** The competitions the team plays in. */
 export const getTeamLeagues = (teamId: string): Promise<RecordStream<League>> =>

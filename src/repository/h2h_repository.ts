@@ -8,7 +8,13 @@ import { apiKeyHeader, localeCode, readRequest, wholeBody } from './requestRecip
 import { given, unlessBadIds } from './requestIds';
 
 /** The finished meetings of two teams (or all of one team's matches), newest first, in groups by day. */
-export function h2hUrl(pageSize: number, firstTeamId: string, secondTeamId: string, leagueId: string): string {
+export function h2hUrl(
+  pageSize: number,
+  firstTeamId: string,
+  secondTeamId: string,
+  leagueId: string,
+  language = localeCode(),
+): string {
   // With one team missing the other is asked for against every opponent.
   const teams =
     firstTeamId === '' || secondTeamId === ''
@@ -17,10 +23,13 @@ export function h2hUrl(pageSize: number, firstTeamId: string, secondTeamId: stri
   const league = leagueId === '' ? '' : `&filter[league_id]=${queryValue(leagueId)}`;
   return (
     `${settings.backendBaseUrl}/api/matches/days?filter[by_visible]=true&include=team1,team2,league,league.standings` +
-    `&sort=-play_at&lang=${queryValue(localeCode())}&per_page=${Math.trunc(pageSize)}&current_season=false&get_standings=false` +
+    `&sort=-play_at&lang=${queryValue(language)}&per_page=${Math.trunc(pageSize)}&current_season=false&get_standings=false` +
     `${teams}${league}&filter[by_status]=FT,Pen.,ET,AET,WO`
   );
 }
+
+/** How a head-to-head answer is read: the whole body is its record. */
+export const h2hReading = { pick: wholeBody, decode: H2HModel.fromJSON };
 
 export function getMatchH2H(
   pageSize: number,
@@ -32,6 +41,6 @@ export function getMatchH2H(
     const url = h2hUrl(pageSize, firstTeamId, secondTeamId, leagueId);
     logger.log(`h2h repo url => ${url}`);
     logger.log(`url=>${url}`);
-    return readRequest({ method: 'get', url, headers: apiKeyHeader(), pick: wholeBody, decode: H2HModel.fromJSON });
+    return readRequest({ method: 'get', url, headers: apiKeyHeader(), ...h2hReading });
   });
 }

@@ -9,7 +9,7 @@ const handed = new Map<string, Handed>();
 const shown = new Map<string, Handed>();
 
 /** The part of a request's address that names what it asks for; the host differs between server and browser. */
-function requestKey(url: string): string {
+export function requestKey(url: string): string {
   try {
     const u = new URL(url);
     return u.pathname + u.search;
@@ -46,4 +46,17 @@ export function takeHandedAnswer(url: string, now = Date.now()): { body: unknown
   if (!got) return undefined;
   handed.delete(key);
   return now - got.at <= HANDED_MAX_AGE_MS ? { body: got.body } : undefined;
+}
+
+/**
+ * The answer a page's first build draws for its request `url`: on the server, among the answers it fetched for
+ * this page (`serverAnswers`); in the browser, the one handed in with the page. Undefined when none came.
+ */
+export function firstAnswerOf(
+  url: string,
+  serverAnswers: readonly { request: string; body: unknown }[] | null,
+): unknown {
+  if (!serverAnswers) return shownAnswer(url)?.body;
+  const key = requestKey(url);
+  return serverAnswers.find((a) => requestKey(a.request) === key)?.body;
 }

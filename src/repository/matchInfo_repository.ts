@@ -12,16 +12,19 @@ export function getMatchInfo(matchId: string): Promise<RecordStream<MatchInfoMod
   return unlessBadIds([matchId], MatchInfoModel.fromJSON, () => sendGetMatchInfo(matchId));
 }
 
-function sendGetMatchInfo(matchId: string): Promise<RecordStream<MatchInfoModel>> {
-  const url =
+/** The address `getMatchInfo` asks for the match `matchId`, in `language`. */
+export function matchInfoAddress(matchId: string, language = localeCode()): string {
+  return (
     `${settings.backendBaseUrl}/api/matches/${pathSegment(matchId)}?get_standings=true` +
-    `&include=team1,team2,league,channels.satellites,tracks.commentator,referee,venue&get_round=true&lang=${queryValue(localeCode())}`;
+    `&include=team1,team2,league,channels.satellites,tracks.commentator,referee,venue&get_round=true&lang=${queryValue(language)}`
+  );
+}
+
+/** How the match's answer is read. */
+export const matchInfoReading = { pick: dataRecord, decode: MatchInfoModel.fromJSON };
+
+function sendGetMatchInfo(matchId: string): Promise<RecordStream<MatchInfoModel>> {
+  const url = matchInfoAddress(matchId);
   logger.log(`url=>${url}`);
-  return readRequest({
-    method: 'get',
-    url,
-    headers: apiKeyHeader(),
-    pick: dataRecord,
-    decode: MatchInfoModel.fromJSON,
-  });
+  return readRequest({ method: 'get', url, headers: apiKeyHeader(), ...matchInfoReading });
 }

@@ -4,7 +4,7 @@ import { NewsViews } from '@/model/news_views';
 import { logger } from '@/platform/logger';
 
 import { contentLanguage, requestUser } from './requestSession';
-import { readEach } from './listRequests';
+import { dataArray, readEach } from './listRequests';
 import type { RecordStream } from './RecordStream';
 import { idList, pathSegment, queryValue } from './requestAddress';
 import { apiKeyHeader, errorText, readRequest, wholeBody } from './requestRecipe';
@@ -48,19 +48,32 @@ export function getSearchNews(keyword: string): Promise<RecordStream<News>> {
   return articles(url);
 }
 
+/** The home page's plain article lists. */
+export type NewsListName = 'popular' | 'recent' | 'transfer';
+
+/** The address of the home page's list `list` (the popular one `pageSize` long), in the content language `language`. */
+export function newsListAddress(list: NewsListName, pageSize: string, language = contentLanguage()): string {
+  const lang = queryValue(language);
+  if (list === 'popular') return news(`?sort_by=views&lang=${lang}&per_page=${queryValue(pageSize)}`);
+  if (list === 'recent') return news(`?lang=${lang}&per_page=100`);
+  return news(`?lang=${lang}&keyword=${queryValue(transferKeyword(language))}&per_page=100`);
+}
+
+/** How an article list's answer is read: its list's records, each read alone. */
+export const newsListReading = { pick: dataArray, decode: News.fromJSON };
+
 export function getPopularNews(pageSize: string): Promise<RecordStream<News>> {
-  return articles(news(`?sort_by=views&lang=${queryValue(contentLanguage())}&per_page=${queryValue(pageSize)}`));
+  return articles(newsListAddress('popular', pageSize));
 }
 
 export function getRecentNews(): Promise<RecordStream<News>> {
-  const url = news(`?lang=${queryValue(contentLanguage())}&per_page=100`);
+  const url = newsListAddress('recent', '');
   logger.log(`getRecentNews ${url}`);
   return articles(url);
 }
 
 export function getTransferNews(): Promise<RecordStream<News>> {
-  const language = contentLanguage();
-  return articles(news(`?lang=${queryValue(language)}&keyword=${queryValue(transferKeyword(language))}&per_page=100`));
+  return articles(newsListAddress('transfer', ''));
 }
 
 /** The articles of the favourite leagues and teams, and of the session's favourite players. */

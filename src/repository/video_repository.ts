@@ -93,16 +93,23 @@ function getVideosOf(
   return readRequest({ method: 'get', url, headers: apiKeyHeader(), pick: dataList, decode: VideoModel.fromJSON });
 }
 
+/** The address `getSingleVideo` asks for the video `videoId`, in `language`. */
+export function singleVideoAddress(videoId: string, language = localeCode()): string {
+  return `${settings.backendBaseUrl}/api/videos/${pathSegment(videoId)}?include=${INCLUDE}&lang=${queryValue(language)}`;
+}
+
+/** How the video's answer is read. */
+export const singleVideoReading = { pick: dataRecord, decode: VideoModel.fromJSON };
+
 export function getSingleVideo(videoId: string): Promise<RecordStream<VideoModel>> {
   return unlessBadIds([videoId], VideoModel.fromJSON, () => {
-    const url = `${settings.backendBaseUrl}/api/videos/${pathSegment(videoId)}?include=${INCLUDE}&lang=${queryValue(localeCode())}`;
+    const url = singleVideoAddress(videoId);
     logger.log(`single video => ${url}`);
     return readRequest({
       method: 'get',
       url,
       headers: { ...jsonContentTypeHeader, ...apiKeyHeader() },
-      pick: dataRecord,
-      decode: VideoModel.fromJSON,
+      ...singleVideoReading,
     });
   });
 }

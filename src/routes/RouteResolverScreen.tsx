@@ -5,10 +5,12 @@ import { useLocalSearchParams } from 'expo-router';
 import { LoaderWidget } from '@/Widget/LoaderWidget';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 import { linking } from '@/platform/linking';
+import { useServedPageData } from '@/platform/serverPage/pageData';
+import type { PageData } from '@/platform/serverPage/pageData';
 
 import { pages } from './pages';
 import { splitPath } from './pathPattern';
-import { resolveSegments } from './resolve';
+import { resolvePath, resolveSegments } from './resolve';
 import type { Resolution, RouteParams } from './resolve';
 import { RouteParamsContext } from './RouteParams';
 
@@ -58,8 +60,20 @@ export function addressOf(
   return { segments: writtenSegments(fromRouter, shownPath), query };
 }
 
+/**
+ * Whether the server found that this address names nothing (the backend holds no record of its id): the page it
+ * sent is the not-found page, and the browser's first build of that address draws the same.
+ */
+function servedNotFound(resolution: Resolution, served: PageData | null): boolean {
+  if (served?.head.status !== 404) return false;
+  const sent = resolvePath(served.path);
+  return sent.page === resolution.page && JSON.stringify(sent.params) === JSON.stringify(resolution.params);
+}
+
 function PageOf({ resolution }: { resolution: Resolution }) {
   const { page, params, home } = resolution;
+  const served = useServedPageData();
+  if (servedNotFound(resolution, served)) return <pages.NotFound404 params={params} />;
   if (page === 'HomeScreen') {
     const Home = pages.HomeScreen;
     return <Home params={params} bottomTab={home?.bottomTab ?? 0} videoCategory={home?.videoCategory ?? 0} />;

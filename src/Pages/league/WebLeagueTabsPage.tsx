@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { View } from 'react-native';
 
+import { firstLeague, firstLeagueSeasons, useFirstRecord } from '@/controller/firstRecords';
 import { LeagueController } from '@/controller/Leagues_controller';
 import { useController } from '@/controller/useController';
 import { NotFound404 } from '@/Pages/404/NotFound404';
@@ -38,7 +39,18 @@ export function WebLeagueTabsPage({ params }: PageProps) {
 function WebLeagueBody({ id, initialTab }: { id: string; initialTab: number }) {
   const { tr } = useTr();
   const ctx = useViewContext();
-  const con = useController(() => new LeagueController());
+  // The league and its seasons that came with the page are drawn at once; the page's own reads then take them.
+  const servedLeague = useFirstRecord((s) => firstLeague(s, id));
+  const servedSeasons = useFirstRecord((s) => firstLeagueSeasons(s, id));
+  const served = servedLeague !== undefined && servedLeague.id !== '' && servedSeasons !== undefined;
+  const con = useController(() => {
+    const c = new LeagueController();
+    if (!served) return c;
+    c.league = servedLeague;
+    c.leagueSeasons = servedSeasons;
+    c.seasonsComplete = true;
+    return c;
+  });
   const [tab, setTab] = useState(initialTab);
   const screenshotKey = useRef<View>(null);
   const load = useCallback(() => {

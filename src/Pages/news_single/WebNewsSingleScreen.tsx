@@ -6,6 +6,7 @@ import { requestArticlePage, SingleNewsBodyController } from '@/controller/Singl
 import { useController } from '@/controller/useController';
 import { NotFound404 } from '@/Pages/404/NotFound404';
 import { logger } from '@/platform/logger';
+import { firstArticle, useFirstRecord } from '@/controller/firstRecords';
 import type { PageProps, RequestAhead } from '@/routes/pageTypes';
 import { ErrorBox } from '@/Widget/ErrorBox';
 import { LoaderWidget } from '@/Widget/LoaderWidget';
@@ -18,7 +19,13 @@ import { ArticleView } from './ArticleView';
 
 function WebNewsSingle({ id }: { id: string }) {
   const ctx = useViewContext();
-  const controller = useController(() => new SingleNewsBodyController());
+  const handed = useFirstRecord((s) => firstArticle(s, id));
+  const controller = useController(() => {
+    const c = new SingleNewsBodyController();
+    // The article the server fetched with the page is drawn at once; the page's own read then takes that answer.
+    c.singleNewsBody = handed;
+    return c;
+  });
   const counted = useRef(false);
   useEffect(() => {
     void controller.listenForSingleNewsBody(id);

@@ -15,14 +15,16 @@ import { paletteNews } from '~/utilities/themes/paletteNews';
 import { AppBarTitle } from './AppBarTitle';
 import { sharedLink } from './articleRules';
 
+/** The article page's title: the article's once it is known, the news section's before. */
+export function articleTitle(news: News | undefined, tr: (key: string) => string): string {
+  return news && news.title !== '' ? `${news.title} | ${tr('golVISTA')}` : `${tr('News')} | ${tr('golVISTA')}`;
+}
+
 /** The browser tab and search engines name the article once it is known, the news section before. */
 export function useArticleTitle(news: News | undefined, ctx: ViewContext): void {
   const { tr } = useTr();
   useEffect(() => {
-    setPageTitle(
-      news && news.title !== '' ? `${news.title} | ${tr('golVISTA')}` : `${tr('News')} | ${tr('golVISTA')}`,
-      ctx,
-    );
+    setPageTitle(articleTitle(news, tr), ctx);
     setPageDescription(news?.description ?? '');
   });
 }

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 
 import { NotFound404 } from '@/Pages/404/NotFound404';
 import type { PageProps } from '@/routes/pageTypes';
+import { firstPlayer, useFirstRecord } from '@/controller/firstRecords';
 import { setPageDescription, setPageTitle } from '~/utilities/important/set_page_title';
 import { useViewContext } from '~/utilities/themes/MYContext';
 
@@ -19,7 +20,9 @@ export function WebPlayerTabsPage({ params }: PageProps) {
 
 function WebPlayerBody({ id, initialTab }: { id: string; initialTab: number }) {
   const ctx = useViewContext();
-  const [player, failure] = usePlayer(id, undefined);
+  // The player the server fetched with the page is the page's, as a player handed to the app page is.
+  const handed = useFirstRecord((s) => firstPlayer(s, id));
+  const [player, failure] = usePlayer(id, handed && (handed.id ?? '') !== '' ? handed : undefined);
   // A failed or malformed answer leaves a player without id: the title stays "loading ..".
   const named = player && (player.id ?? '') !== '' ? player : undefined;
   useEffect(() => {

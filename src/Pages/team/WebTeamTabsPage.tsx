@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { NotFound404 } from '@/Pages/404/NotFound404';
 import type { PageProps } from '@/routes/pageTypes';
 import { TabItem } from '@/Widget/TabItem';
+import { firstTeam, useFirstRecord } from '@/controller/firstRecords';
 import { setPageDescription, setPageTitle } from '~/utilities/important/set_page_title';
 import { useViewContext } from '~/utilities/themes/MYContext';
 
@@ -24,7 +25,9 @@ export function WebTeamTabsPage({ params }: PageProps) {
 
 function WebTeamBody({ id, initialTab }: { id: string; initialTab: number }) {
   const ctx = useViewContext();
-  const [team, failure] = useTeam(id, undefined);
+  // The team the server fetched with the page is the page's, as a team handed to the app page is.
+  const handed = useFirstRecord((s) => firstTeam(s, id));
+  const [team, failure] = useTeam(id, handed && (handed.id ?? '') !== '' ? handed : undefined);
   // A failed or malformed answer leaves a team without id: the title stays "loading ..".
   const named = team && (team.id ?? '') !== '' ? team : undefined;
   useEffect(() => {

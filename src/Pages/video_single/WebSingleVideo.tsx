@@ -165,7 +165,8 @@ function WebVideo({ id }: { id: string }) {
     setVideo(found);
     controller.listenForincreaseViewVideo(found.id);
   }, [due, found, video, controller]);
-  useVideoTitle(video);
+  // Named once its answer is in, as the server named the page it sent, though it is shown only after the delay.
+  useVideoTitle(video ?? found);
 
   let page;
   if (!video) {

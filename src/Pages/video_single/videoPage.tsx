@@ -14,15 +14,17 @@ import { paletteNews } from '~/utilities/themes/paletteNews';
 import { AppBarTitle } from '../news_single/AppBarTitle';
 import { sharedLink } from '../news_single/articleRules';
 
+/** A video page's title: the video's once it is known, the videos section's before. */
+export function videoTitle(video: VideoModel | undefined, tr: (key: string) => string): string {
+  return video && video.title !== '' ? `${video.title} | ${tr('golVISTA')}` : `${tr('Videos')} | ${tr('golVISTA')}`;
+}
+
 /** The browser tab names the video once it is known. */
 export function useVideoTitle(video: VideoModel | undefined): void {
   const { tr } = useTr();
   const ctx = useViewContext();
   useEffect(() => {
-    setPageTitle(
-      video && video.title !== '' ? `${video.title} | ${tr('golVISTA')}` : `${tr('Videos')} | ${tr('golVISTA')}`,
-      ctx,
-    );
+    setPageTitle(videoTitle(video, tr), ctx);
     setPageDescription(video?.title ?? '');
   });
 }

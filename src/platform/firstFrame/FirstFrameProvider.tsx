@@ -3,25 +3,15 @@ import { useWindowDimensions } from 'react-native';
 import type { ScaledSize } from 'react-native';
 import { ServerDataLoaderContext } from 'expo-router/build/loaders/ServerDataLoaderContext';
 
+import { embeddedPageData, pageDataOf } from '@/platform/serverPage/pageData';
+
 import { endFirstFrame, useHydrated } from './hydration';
 import { DEFAULT_FIRST_FRAME, firstFrameFrom } from './record';
 import type { FirstFrame, FirstFrameProviderProps } from './types';
 
 const FirstFrameContext = createContext<FirstFrame>(DEFAULT_FIRST_FRAME);
 
-/** The record among a route's loader data: the loader hands it beside its own data, under `firstFrame`. */
-function recordIn(loaded: unknown): FirstFrame | undefined {
-  if (loaded === null || typeof loaded !== 'object') return undefined;
-  for (const data of Object.values(loaded as Record<string, unknown>)) {
-    if (data !== null && typeof data === 'object' && 'firstFrame' in data) {
-      const record = firstFrameFrom((data as { firstFrame: unknown }).firstFrame);
-      if (record) return record;
-    }
-  }
-  return undefined;
-}
-
-// The browser reads the served record once: the router drops its copy of the loader data when it loads again.
+// Read once in the browser, as the page's data is.
 let servedInBrowser: FirstFrame | undefined;
 
 /**
@@ -30,10 +20,8 @@ let servedInBrowser: FirstFrame | undefined;
  */
 function useServedFirstFrame(): FirstFrame {
   const onServer = use(ServerDataLoaderContext);
-  if (onServer) return recordIn(onServer) ?? DEFAULT_FIRST_FRAME;
-  servedInBrowser ??=
-    recordIn((globalThis as { __EXPO_ROUTER_LOADER_DATA__?: unknown }).__EXPO_ROUTER_LOADER_DATA__) ??
-    DEFAULT_FIRST_FRAME;
+  if (onServer) return firstFrameFrom(pageDataOf(onServer)?.firstFrame) ?? DEFAULT_FIRST_FRAME;
+  servedInBrowser ??= firstFrameFrom(embeddedPageData()?.firstFrame) ?? DEFAULT_FIRST_FRAME;
   return servedInBrowser;
 }
 

@@ -46,7 +46,7 @@ function isPageData(v: unknown): v is PageData {
 }
 
 /** The one page's data among the router's loader entries (a page render carries one), if any. */
-function pageDataOf(entries: unknown): PageData | null {
+export function pageDataOf(entries: unknown): PageData | null {
   if (typeof entries !== 'object' || entries === null) return null;
   for (const v of Object.values(entries)) if (isPageData(v)) return v;
   return null;
@@ -60,7 +60,16 @@ export function useServerPageData(): PageData | null {
   return pageDataOf(use(ServerDataLoaderContext));
 }
 
+// The browser reads the embedded data once: the router drops its copy of the loader data when it loads again.
+let embedded: PageData | null | undefined;
+
 /** The data the server embedded in the page for its first render (the page opened by its address), if any. */
 export function embeddedPageData(): PageData | null {
-  return pageDataOf((globalThis as { __EXPO_ROUTER_LOADER_DATA__?: unknown }).__EXPO_ROUTER_LOADER_DATA__);
+  embedded ??= pageDataOf((globalThis as { __EXPO_ROUTER_LOADER_DATA__?: unknown }).__EXPO_ROUTER_LOADER_DATA__);
+  return embedded;
+}
+
+/** The page the server sent: during its render the request's data, in the browser the data embedded in it. */
+export function useServedPageData(): PageData | null {
+  return useServerPageData() ?? embeddedPageData();
 }

@@ -9,7 +9,13 @@ import type { FirstFrame } from '@/platform/firstFrame';
 import { DEFAULT_DESCRIPTION } from '@/platform/serverPage/pageData';
 import type { PageData, PageHead } from '@/platform/serverPage/pageData';
 
-import { homeDayLoader } from './homeDayLoader';
+import { articleLoader } from './articleLoader';
+import { homeLoader } from './homeLoader';
+import { leagueLoader } from './leagueLoader';
+import { matchLoader } from './matchLoader';
+import { playerLoader } from './playerLoader';
+import { teamLoader } from './teamLoader';
+import { videoLoader } from './videoLoader';
 import type { FamilyLoader } from './loaderTypes';
 
 /**
@@ -17,7 +23,13 @@ import type { FamilyLoader } from './loaderTypes';
  * head alone and fetches its data in the browser, as a page opened later does.
  */
 const FAMILY_LOADERS: Partial<Record<PageName, FamilyLoader>> = {
-  HomeScreen: homeDayLoader,
+  HomeScreen: homeLoader,
+  WebNewsSingleScreen: articleLoader,
+  WebMatchTabsPage: matchLoader,
+  WebTeamTabsPage: teamLoader,
+  WebPlayerTabsPage: playerLoader,
+  WebLeagueTabsPage: leagueLoader,
+  WebSingleVideo: videoLoader,
 };
 
 function baseHead(resolution: Resolution, frame: FirstFrame): PageHead {

@@ -2,11 +2,13 @@ import { useEffect, useState } from 'react';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { firstNewsList, useFirstRecord } from '@/controller/firstRecords';
 import { NewsController, POPULAR_PAGE_SIZE } from '@/controller/NewsController';
 import { newsVideoSession } from '@/controller/newsVideoSession';
 import { useController } from '@/controller/useController';
 import { analytics } from '@/platform/analytics';
 import { logger } from '@/platform/logger';
+import type { NewsListName } from '@/controller/firstRecords';
 import { openPage } from '@/routes/navigation';
 import { pageAddress } from '@/routes/pageAddress';
 import { CardList } from '@/Widget/CardList';
@@ -56,10 +58,24 @@ function emptyText(controller: NewsController): ReactElement {
   );
 }
 
-type PlainTab = { screen: string; screenClass: string; showViews: string; load: (c: NewsController) => void };
+type PlainTab = {
+  screen: string;
+  screenClass: string;
+  showViews: string;
+  load: (c: NewsController) => void;
+  /** The list's read, whose answer may have come with the page. */
+  list: NewsListName;
+  pageSize?: string;
+};
 
-function PlainNewsList({ screen, screenClass, showViews, load }: PlainTab) {
-  const controller = useController(() => new NewsController());
+function PlainNewsList({ screen, screenClass, showViews, load, list, pageSize = '' }: PlainTab) {
+  // The list that came with the page is drawn at once; the tab's own read then takes that answer.
+  const served = useFirstRecord((s) => firstNewsList(s, list, pageSize));
+  const controller = useController(() => {
+    const c = new NewsController();
+    c.news = served;
+    return c;
+  });
   // One request when the tab is created; refreshes ask again.
   useOnCreate(() => load(controller));
   useEffect(() => analytics.logScreenView(screen, screenClass));
@@ -80,6 +96,8 @@ export function NewsPopular() {
       screenClass="NewsTabsPage() NewsPopular()"
       showViews="yes"
       load={(c) => void c.listenForPopularNews(POPULAR_PAGE_SIZE)}
+      list="popular"
+      pageSize={POPULAR_PAGE_SIZE}
     />
   );
 }
@@ -91,6 +109,7 @@ export function NewsRecent() {
       screenClass="NewsTabsPage() NewsRecent()"
       showViews="no"
       load={(c) => void c.listenForRecentNews()}
+      list="recent"
     />
   );
 }
@@ -102,6 +121,7 @@ export function NewsTransfer() {
       screenClass="NewsTabsPage() NewsTransfer()"
       showViews="no"
       load={(c) => void c.listenForTransferNews()}
+      list="transfer"
     />
   );
 }

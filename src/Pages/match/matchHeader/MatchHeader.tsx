@@ -9,6 +9,7 @@ import type { MatchInfoModel } from '@/model/matchInfo';
 import type { Team } from '@/model/team';
 import { device } from '@/platform/device';
 import { logger } from '@/platform/logger';
+import { firstEvents, useFirstRecord } from '@/controller/firstRecords';
 import { pageAddress, webPath } from '@/routes/pageAddress';
 import { LoaderWidget } from '@/Widget/LoaderWidget';
 import { openPage } from '@/routes/navigation';
@@ -147,7 +148,12 @@ export function SingleHeaderEvent({
 export function HeaderEvents({ match }: { match: MatchInfoModel }) {
   const ctx = useViewContext();
   const { width } = useWindowSize();
-  const controller = useController(() => new MatchInfoController());
+  const handed = useFirstRecord((s) => firstEvents(s, match.id ?? ''));
+  const controller = useController(() => {
+    const c = new MatchInfoController();
+    c.eventsModel = handed;
+    return c;
+  });
   useEffect(() => {
     void controller.listenForEventModels(match.id ?? '');
   }, [controller, match.id]);

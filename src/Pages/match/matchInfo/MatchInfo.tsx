@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -6,6 +6,7 @@ import { MatchInfoController } from '@/controller/matchInfo_controller';
 import { useController } from '@/controller/useController';
 import type { MatchInfoModel } from '@/model/matchInfo';
 import { analytics } from '@/platform/analytics';
+import { firstMatchInfo, useFirstRecord } from '@/controller/firstRecords';
 import { dayRefreshProps } from '@/Widget/DayRefresh';
 import { AdsWidget } from '@/Widget/ads/AdsWidget';
 import { ErrorBox } from '@/Widget/ErrorBox';
@@ -25,12 +26,22 @@ import { MatchStandingWidget } from './MatchStandingWidget';
 /** The information tab: the facts, the last meeting, the channels, the form and the standings excerpt. */
 export function MatchInfo({ match }: { match: MatchInfoModel }) {
   const { width } = useWindowSize();
-  const controller = useController(() => new MatchInfoController());
+  const handed = useFirstRecord((s) => firstMatchInfo(s, match.id ?? ''));
+  const controller = useController(() => {
+    const c = new MatchInfoController();
+    c.matchInfoModel = handed;
+    return c;
+  });
   const onScroll = useMatchScroll();
   const matchId = match.id ?? '';
   const load = useCallback(() => void controller.listenForMatchInfoModels(matchId), [controller, matchId]);
-  // Once per tab view: later loads are the user's pulls.
-  useEffect(load, [load]);
+  // Once per tab view: later loads are the user's pulls. The match that came with the page is the tab's full
+  // record, already read: the page's own read took that answer, so the tab does not ask for it a second time.
+  const served = useRef(handed !== undefined);
+  useEffect(() => {
+    if (served.current) served.current = false;
+    else load();
+  }, [load]);
   useEffect(() => analytics.logScreenView('MatchInfo', 'MatchScreen() MatchInfo()'));
 
   const fetched = controller.matchInfoModel;
