@@ -1,7 +1,6 @@
 import type { ReactNode, RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { interfaceLanguageCode } from '~/utilities/language/interfaceLocale';
 import { useTr } from '~/utilities/language/useLanguage';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
@@ -21,9 +20,9 @@ const ICON_GAP = 8;
 
 /** The section header above the match page's cards and the standings tables. */
 export function MatchHeaderWidget({ title, screenshotKey, icon }: MatchHeaderWidgetProps) {
-  const { tr } = useTr();
+  const { tr, languageCode } = useTr();
   const ctx = useViewContext();
-  const isArabic = interfaceLanguageCode() === 'ar';
+  const isArabic = languageCode === 'ar';
   return (
     <View style={[styles.row, screenshotKey ? styles.tight : styles.roomy]} testID="match-header">
       {icon !== undefined && icon !== null ? (

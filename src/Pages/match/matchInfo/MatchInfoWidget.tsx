@@ -10,7 +10,6 @@ import { SeoInkWell } from '@/Widget/SeoInkWell';
 import { SeoText } from '@/Widget/SeoText';
 import { useBoxSize } from '@/Widget/useBoxSize';
 import { getDayFormat } from '~/utilities/important/get_day_format';
-import { interfaceLanguageCode } from '~/utilities/language/interfaceLocale';
 import { useTr } from '~/utilities/language/useLanguage';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
@@ -74,7 +73,7 @@ function VenueLine({ label, value }: { label: string; value: string }) {
 
 /** The facts of the match: date, league, round, referee and venue, each only when the record has it. */
 export function MatchInfoWidget({ match }: { match: MatchInfoModel }) {
-  const { tr } = useTr();
+  const { tr, languageCode } = useTr();
   const dayFormat = useDayFormatSettings();
   const ctx = useViewContext();
   const window = useWindowSize();
@@ -82,7 +81,7 @@ export function MatchInfoWidget({ match }: { match: MatchInfoModel }) {
   const [box, onBox] = useBoxSize();
   const width = box?.width ?? window.width;
   const height = window.height;
-  const isArabic = interfaceLanguageCode() === 'ar';
+  const isArabic = languageCode === 'ar';
   const base = `${match.team1?.nameEn ?? ''} ${tr('vs')} ${match.team2?.nameEn ?? ''}`;
   const league = match.league;
   const leagueId = league?.id ?? '';
