@@ -1,0 +1,60 @@
+import test from 'node:test';
+import assert from 'node:assert/strict';
+import vm from 'node:vm';
+
+import { scriptStarter } from './pageScripts.mjs';
+
+const PAGE =
+  '<!DOCTYPE html><html><head><link rel="preload" href="/e.js" as="script"/></head><body><div id="root">' +
+  '<a href="/x">row</a></div><script defer="" src="/e.js"></script><script defer="" src="/f.js"></script>' +
+  '<script id="_R_">globalThis.__EXPO_ROUTER_HYDRATE__=true;</script></body></html>';
+
+const run = (chunks) => {
+  const s = scriptStarter();
+  return chunks.map((c) => s.push(c)).join('') + s.end();
+};
+
+test('the deferred scripts leave the markup for one starter before the page data, wherever the reads cut it', () => {
+  const whole = run([PAGE]);
+  assert.doesNotMatch(whole, /defer/);
+  assert.match(
+    whole,
+    /<div id="root"><a href="\/x">row<\/a><\/div><script>\(function\(\)\{var s=\["\/e\.js","\/f\.js"\]/,
+  );
+  assert.match(whole, /<\/script><script id="_R_">/);
+  for (let i = 1; i < PAGE.length; i++) assert.equal(run([PAGE.slice(0, i), PAGE.slice(i)]), whole, `cut at ${i}`);
+  // A page without them goes out as it came.
+  assert.equal(run(['<html><body>a < b', '</body></html>']), '<html><body>a < b</body></html>');
+});
+
+test('the starter adds the scripts in order, once, only after the document is parsed and a frame has gone by', () => {
+  const starter = /<script>(\(function\(\)\{var s=[\s\S]*?)<\/script>/.exec(run([PAGE]))[1];
+  const added = [];
+  const timers = [];
+  const frames = [];
+  const listeners = {};
+  const document = {
+    readyState: 'loading',
+    addEventListener: (type, fn) => (listeners[type] = fn),
+    createElement: () => ({}),
+    body: { appendChild: (e) => added.push(e) },
+  };
+  vm.runInNewContext(starter, {
+    document,
+    requestAnimationFrame: (fn) => frames.push(fn),
+    setTimeout: (fn, ms) => timers.push({ fn, ms }),
+  });
+  assert.deepEqual(added, []);
+  listeners.DOMContentLoaded();
+  assert.deepEqual(added, []);
+  frames.shift()();
+  // The frame's own timer, then the fallback of a tab with no frames: the scripts go in once.
+  for (const t of timers.sort((a, b) => a.ms - b.ms)) t.fn();
+  assert.deepEqual(
+    added.map((e) => [e.src, e.async]),
+    [
+      ['/e.js', false],
+      ['/f.js', false],
+    ],
+  );
+});
