@@ -1,8 +1,10 @@
 // The renderer ends a page's markup with the app's scripts as deferred tags, which the browser runs as soon as the
 // document is parsed: their evaluation (well over 100 ms on a phone) then stands between the server's first frame
-// and the next one. The head's preloads already ask for the scripts; the page only starts them once the document is
-// parsed and a frame has gone by, in their order. In a background tab, where no frame comes, a timer starts them.
+// and the next one. The page starts them itself once the document is parsed and a frame has gone by, in their order;
+// in a background tab, where no frame comes, a timer starts them. Nor does the head ask for them ahead: on a slow
+// line the scripts (ten times the page's size) would share it with the page's own markup before its first frame.
 const DEFERRED_SCRIPT = /<script defer="" src="([^"]+)"><\/script>/g;
+const SCRIPT_PRELOAD = /<link rel="preload" href="[^"]+\.js" as="script"\/>/g;
 
 function startAfterFirstFrame(srcs) {
   const list = JSON.stringify(srcs).replace(/</g, '\\u003c');
@@ -19,7 +21,8 @@ function startAfterFirstFrame(srcs) {
 /**
  * The page's markup as it streams, with its deferred scripts started after the first frame. `push` answers what
  * can go out of what has come so far: a tag cut between two reads, or a deferred script's tag not yet closed, is
- * held back until it is whole. `end` answers the rest. The starter goes in once, before the page data.
+ * held back until it is whole. `end` answers the rest. The starter goes in once, before the page data. `head`
+ * answers the page's head without the scripts' preloads.
  */
 export function scriptStarter() {
   let held = '';
@@ -40,6 +43,7 @@ export function scriptStarter() {
     return out;
   };
   return {
+    head: (text) => text.replace(SCRIPT_PRELOAD, ''),
     push(text) {
       held += text;
       const open = held.lastIndexOf('<');

@@ -80,8 +80,12 @@ const STATUS_MARK = / data-page-status="(\d{3})"/;
 function finishHead(head, { settings, extras, arabic }) {
   let out = head;
   if (settings) out = out.replace('<head>', `<head>${settingsScript(settings)}`);
+  // The logo is the page's icon too: without one the browser asks for "/favicon.ico", which the export lacks.
   const links =
-    (extras.logo ? `<link rel="preload" as="image" href="${extras.logo}" fetchpriority="high" />` : '') +
+    (extras.logo
+      ? `<link rel="preload" as="image" href="${extras.logo}" fetchpriority="high" />` +
+        `<link rel="icon" type="image/png" href="${extras.logo}" />`
+      : '') +
     extras.latin +
     (arabic ? extras.arabic : '');
   out = out.replace('</head>', `${links}</head>`);
@@ -132,7 +136,7 @@ async function sendPage(res, response, page) {
     const out = scripts.push(text);
     if (out && !res.write(out)) await new Promise((r) => res.once('drain', r));
   };
-  await write(finishHead(head, page));
+  await write(scripts.head(finishHead(head, page)));
   for (;;) {
     const { done, value } = await reader.read();
     if (done) break;
