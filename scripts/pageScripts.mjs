@@ -1,25 +1,25 @@
-// The renderer ends a page's markup with the app's scripts as deferred tags, which the browser runs as soon as the
-// document is parsed: their evaluation (well over 100 ms on a phone) then stands between the server's first frame
-// and the next one. The page starts them itself once the document is parsed and a frame has gone by, in their order;
-// in a background tab, where no frame comes, a timer starts them. Nor does the head ask for them ahead: on a slow
-// line the scripts (ten times the page's size) would share it with the page's own markup before its first frame.
+// The renderer names the app's scripts twice: preloaded from the head and run from deferred tags after the rows.
+// Both have the browser fetch them from the page's first bytes, while the page's own markup is still on its way;
+// on a slow line the scripts (ten times the page's size) then share it with the markup the first frame is drawn
+// from, and their arrival and evaluation can come ahead of that frame. So the page asks for them itself once its
+// markup is parsed, in their order: until then the line and the main thread are the first frame's. Scripts added
+// then still hold the page's load event, so a loaded page has run them, as with deferred tags.
 const DEFERRED_SCRIPT = /<script defer="" src="([^"]+)"><\/script>/g;
 const SCRIPT_PRELOAD = /<link rel="preload" href="[^"]+\.js" as="script"\/>/g;
 
-function startAfterFirstFrame(srcs) {
+function startOnceParsed(srcs) {
   const list = JSON.stringify(srcs).replace(/</g, '\\u003c');
   return (
     '<script>(function(){var s=' +
     list +
     ',d=0;function go(){if(d)return;d=1;for(var i=0;i<s.length;i++){var e=document.createElement("script");' +
-    'e.src=s[i];e.async=false;document.body.appendChild(e);}}function later(){requestAnimationFrame(function(){' +
-    'setTimeout(go,0);});setTimeout(go,250);}if(document.readyState==="loading")' +
-    'document.addEventListener("DOMContentLoaded",later);else later();})();</script>'
+    'e.src=s[i];e.async=false;document.body.appendChild(e);}}if(document.readyState==="loading")' +
+    'document.addEventListener("DOMContentLoaded",go);else go();})();</script>'
   );
 }
 
 /**
- * The page's markup as it streams, with its deferred scripts started after the first frame. `push` answers what
+ * The page's markup as it streams, with its deferred scripts started once it is parsed. `push` answers what
  * can go out of what has come so far: a tag cut between two reads, or a deferred script's tag not yet closed, is
  * held back until it is whole. `end` answers the rest. The starter goes in once, before the page data. `head`
  * answers the page's head without the scripts' preloads.
@@ -36,7 +36,7 @@ export function scriptStarter() {
       const at = out.search(/<script id="_R_"|<\/body>/);
       const place = at >= 0 ? at : last ? out.length : -1;
       if (place >= 0) {
-        out = out.slice(0, place) + startAfterFirstFrame(srcs) + out.slice(place);
+        out = out.slice(0, place) + startOnceParsed(srcs) + out.slice(place);
         srcs = [];
       }
     }

@@ -32,11 +32,9 @@ test('the deferred scripts leave the markup for one starter before the page data
   );
 });
 
-test('the starter adds the scripts in order, once, only after the document is parsed and a frame has gone by', () => {
+test('the starter adds the scripts in order, once, only after the document is parsed', () => {
   const starter = /<script>(\(function\(\)\{var s=[\s\S]*?)<\/script>/.exec(run([BODY]))[1];
   const added = [];
-  const timers = [];
-  const frames = [];
   const listeners = {};
   const document = {
     readyState: 'loading',
@@ -44,17 +42,10 @@ test('the starter adds the scripts in order, once, only after the document is pa
     createElement: () => ({}),
     body: { appendChild: (e) => added.push(e) },
   };
-  vm.runInNewContext(starter, {
-    document,
-    requestAnimationFrame: (fn) => frames.push(fn),
-    setTimeout: (fn, ms) => timers.push({ fn, ms }),
-  });
+  vm.runInNewContext(starter, { document });
   assert.deepEqual(added, []);
   listeners.DOMContentLoaded();
-  assert.deepEqual(added, []);
-  frames.shift()();
-  // The frame's own timer, then the fallback of a tab with no frames: the scripts go in once.
-  for (const t of timers.sort((a, b) => a.ms - b.ms)) t.fn();
+  listeners.DOMContentLoaded();
   assert.deepEqual(
     added.map((e) => [e.src, e.async]),
     [
@@ -62,4 +53,10 @@ test('the starter adds the scripts in order, once, only after the document is pa
       ['/f.js', false],
     ],
   );
+  // A starter run on a parsed page (the markup held back to its end) adds them at once.
+  const late = [];
+  vm.runInNewContext(starter, {
+    document: { readyState: 'interactive', createElement: () => ({}), body: { appendChild: (e) => late.push(e) } },
+  });
+  assert.equal(late.length, 2);
 });
