@@ -36,6 +36,9 @@ export async function startEnv({ now } = {}) {
   if (!fs.existsSync(path.join(dist, ROUTES_MANIFEST))) throw new Error('dist/ is missing: run the web export first');
   const sim = await startSim({ port: 0, now });
   const web = await startWeb({ root: dist, port: 0, backend: sim.url });
+  // The page server renders in this process: its renders address the site as the pages below are told to (a build
+  // for a real site has its address built in, on both sides). Set before the first render loads the settings.
+  globalThis.__GOLVISTA_SETTINGS__ = { webSiteBaseUrl: web.url };
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
   fs.mkdirSync(ARTIFACTS, { recursive: true });
 

@@ -145,7 +145,10 @@ export async function hydrationCheck(env, address, browser, { serverAs = browser
 
   // HYDRATION_DUMP=dir keeps both pages' lines, to read a difference in its whole context.
   if (process.env.HYDRATION_DUMP) {
-    const name = `${browser.viewport.width}-${browser.timezoneId.replace('/', '_')}-${browser.locale}`;
+    // The check's own test (a server page asked for by another browser) keeps its pages apart from the case's.
+    const name =
+      `${browser.viewport.width}-${browser.timezoneId.replace('/', '_')}-${browser.locale}` +
+      (serverAs === browser ? '' : '-server-as-other');
     fs.mkdirSync(process.env.HYDRATION_DUMP, { recursive: true });
     fs.writeFileSync(path.join(process.env.HYDRATION_DUMP, `${name}.server.txt`), (serverLines ?? []).join('\n'));
     fs.writeFileSync(path.join(process.env.HYDRATION_DUMP, `${name}.client.txt`), (clientLines ?? []).join('\n'));

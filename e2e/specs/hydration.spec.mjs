@@ -29,7 +29,13 @@ const HEIGHTS = { 390: 844, 768: 1024, 1280: 800, 1440: 900 };
 const MATRIX = [
   { width: 390, timeZone: 'UTC', language: 'en', theme: 'light', session: 'visitor', first: true },
   { width: 390, timeZone: 'Asia/Tokyo', language: 'ar', theme: 'dark', session: 'signed-in', live: true, fav: true },
-  { width: 768, timeZone: 'America/Los_Angeles', language: 'he', theme: 'light', session: 'visitor' },
+  {
+    width: 768,
+    timeZone: 'America/Los_Angeles',
+    language: 'he',
+    theme: 'light',
+    session: 'visitor',
+  },
   { width: 768, timeZone: 'Asia/Tokyo', language: 'en', theme: 'dark', session: 'visitor', live: true },
   { width: 1280, timeZone: 'America/Los_Angeles', language: 'ar', theme: 'light', session: 'visitor', first: true },
   {
@@ -126,15 +132,10 @@ test('the page keeps what its next first frame needs in cookies, beside what the
   assert.deepEqual(page.errors, []);
 });
 
-// Known differences, reported and not yet mended: the pager's slide style and the neighbour days (drawn only after
-// hydration), a live match's status text drawn a moment apart, and the alignment of a team's name in a row.
-// Each case runs and prints what it finds; it counts as a failure once these are mended and this mark is taken away.
-const KNOWN_DIFFERENCES = 'the server page and the first client render still differ (see the lines printed)';
-
 for (const c of MATRIX) {
   test(
     `the home page hydrates as the server drew it: ${label(c)}`,
-    { skip: !serverBuild && 'not a server build', todo: serverBuild && KNOWN_DIFFERENCES },
+    { skip: !serverBuild && 'not a server build' },
     async () => {
       const { differences, errors, times, lines } = await hydrationCheck(env, `/${c.language}/`, browserOf(c));
       console.log(

@@ -97,6 +97,43 @@ test('two pages rendered at once for different browsers keep their own language 
   }
 });
 
+test('two pages rendered at once in different zones each draw their own kick-off times', async () => {
+  // The server dates the day by its own clock in each browser's zone. The simulator's clock goes back to before
+  // either zone's day began, so every match of both days is still to come and its row shows its kick-off time.
+  await env.control('clock', { now: Date.now() - 25 * 3_600_000 });
+  const zones = ['Asia/Tokyo', 'America/Los_Angeles'];
+  const kickOff = (playAt, timeZone) =>
+    new Intl.DateTimeFormat('en-US', { timeZone, hour: '2-digit', minute: '2-digit', hour12: true })
+      .format(Number(playAt) * 1000)
+      .replace(/\s/g, ' ');
+  const rowText = (html, id) => {
+    const at = html.indexOf(`data-testid="match-row-${id}"`);
+    return at < 0
+      ? null
+      : html
+          .slice(at, at + 2000)
+          .replace(/<[^>]*>/g, ' ')
+          .replace(/\s+/g, ' ');
+  };
+  for (let round = 0; round < 3; round += 1) {
+    const pages = await Promise.all(
+      zones.map((zone) =>
+        document('/en/', { 'Accept-Language': 'en-US', Cookie: `gv_tz=${encodeURIComponent(zone)}; gv_ws=390x844` }),
+      ),
+    );
+    pages.forEach(({ html }, i) => {
+      const zone = zones[i];
+      const data = loaderData(html);
+      assert.equal(data.firstFrame.timeZone, zone);
+      const matches = data.answers[0].body.data.leagues.flatMap((l) => l.matches);
+      const drawn = matches.filter((m) => rowText(html, m.id) !== null);
+      assert.ok(drawn.length > 0, `${zone}: no match rows in the page`);
+      for (const m of drawn.slice(0, 5))
+        assert.match(rowText(html, m.id), new RegExp(` ${kickOff(m.play_at, zone)} `), zone);
+    });
+  }
+});
+
 test("with scripts off, today's first league and match are on screen, in English and in Arabic, phone and desktop", async () => {
   for (const [locale, lang, dir] of [
     ['en-US', 'en', 'ltr'],
@@ -120,6 +157,57 @@ test("with scripts off, today's first league and match are on screen, in English
       });
       await context.close();
     }
+  }
+});
+
+test('the day strip opens on today, centred, before any script, and stays there as the app takes over', async () => {
+  // Where today's tab stands in the strip, read each frame from the first paint of the server's page on.
+  const watch = () => {
+    window.__todayAt = [];
+    const read = () => {
+      const tab = document.querySelector('[data-testid="day-tab-20"]');
+      const strip = tab?.closest('[role="tablist"]');
+      if (tab && strip) {
+        const t = tab.getBoundingClientRect();
+        const s = strip.getBoundingClientRect();
+        window.__todayAt.push({
+          centre: t.left + t.width / 2 - (s.left + s.width / 2),
+          inside: t.left >= s.left && t.right <= s.right,
+        });
+      }
+      if (window.__todayAt.length < 600) requestAnimationFrame(read);
+    };
+    requestAnimationFrame(read);
+  };
+  for (const [locale, lang] of [
+    ['en-US', 'en'],
+    ['ar', 'ar'],
+  ]) {
+    const off = await env.browser.newContext({ javaScriptEnabled: false, viewport: PHONE, locale });
+    const still = await off.newPage();
+    await still.goto(`${env.web.url}/${lang}/`, { waitUntil: 'load' });
+    const at = await still.evaluate(() => {
+      const t = document.querySelector('[data-testid="day-tab-20"]').getBoundingClientRect();
+      const s = document.querySelector('[role="tablist"]').getBoundingClientRect();
+      return { centre: t.left + t.width / 2 - (s.left + s.width / 2), inside: t.left >= s.left && t.right <= s.right };
+    });
+    assert.ok(at.inside && Math.abs(at.centre) <= 1, `${lang} with scripts off: ${JSON.stringify(at)}`);
+    await off.close();
+
+    const page = await env.newPage({ locale });
+    await page.addInitScript(watch);
+    await withShot(page, `ssr-strip-${lang}`, async () => {
+      await openHome(env, page, `/${lang}/`);
+      await (await dayShown(page, TODAY)).locator('[data-testid^="match-row-"]').first().waitFor();
+      assert.equal(await page.evaluate(() => window.__EXPO_ROUTER_HYDRATE__), true, 'the page was hydrated');
+      await page.waitForTimeout(1500);
+      const seen = await page.evaluate(() => window.__todayAt);
+      assert.ok(seen.length > 10, `${seen.length} frames`);
+      const moved = seen.filter((s) => !s.inside || Math.abs(s.centre) > 1);
+      assert.deepEqual(moved, [], `${lang}: today's tab left the middle of the strip`);
+      assert.deepEqual(page.errors, []);
+    });
+    await page.context().close();
   }
 });
 

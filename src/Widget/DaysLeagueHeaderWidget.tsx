@@ -5,7 +5,7 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import type { League } from '@/model/league';
 import { openPage } from '@/routes/navigation';
-import { pageAddress, webPath } from '@/routes/pageAddress';
+import { pageAddress, useWebPath } from '@/routes/pageAddress';
 import { tr } from '~/utilities/language/tr';
 import { useTr } from '~/utilities/language/useLanguage';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
@@ -117,6 +117,7 @@ export type DaysLeagueHeaderProps = {
  */
 export function DaysLeagueHeader({ league, layout, folded, onToggle, style }: DaysLeagueHeaderProps) {
   const ctx = useViewContext();
+  const webPath = useWebPath();
   const { tr } = useTr();
   const look = LOOKS[layout];
   const colour = look.coloured ? MYContext.secColor(ctx) : MYContext.itemColor(ctx);

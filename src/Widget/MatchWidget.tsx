@@ -7,7 +7,7 @@ import { MatchStatus } from '@/Pages/match/match_status/MatchStatus';
 import { matchRowLabel } from '@/Pages/match/match_status/matchRowLabel';
 import { logger } from '@/platform/logger';
 import { openPage } from '@/routes/navigation';
-import { pageAddress, webPath } from '@/routes/pageAddress';
+import { pageAddress, useWebPath } from '@/routes/pageAddress';
 import { useTr } from '~/utilities/language/useLanguage';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
@@ -116,6 +116,7 @@ function Team({ match, name, logo, layout }: TeamProps) {
 /** One match in a list: home team, status box, away team; a tap opens its match page. */
 export function MatchWidget({ match, league, rowsBelow, layout, style }: MatchWidgetProps) {
   const ctx = useViewContext();
+  const webPath = useWebPath();
   const { tr } = useTr();
   const home = match.team1?.name ?? '';
   const away = match.team2?.name ?? '';

@@ -1,6 +1,8 @@
 import { createElement, useState } from 'react';
 import { Asset } from 'expo-asset';
 
+import { useHydrated } from '@/platform/firstFrame';
+
 import { bundledAsset } from './assets/assetRegistry';
 import { networkPlaceholder } from './pictureKinds';
 import type { RowLogoProps } from './types';
@@ -15,13 +17,15 @@ function placeholderUri(kind: string): string {
 /**
  * A list row's picture in a browser as one element, as every drawn row has two: the picture itself, with the
  * kind's placeholder behind it while it loads and in its place when it fails; no address gives an empty box.
- * The browser keeps the pictures it has fetched, so there is no cache of our own.
+ * The browser keeps the pictures it has fetched, so there is no cache of our own. A server-rendered page's first
+ * frame draws every picture as loading, as the server did; how each load went shows after hydration.
  */
 export function RowLogo({ url, kind, size }: RowLogoProps) {
   const [state, setState] = useState<{ url: string; load: LoadState }>({ url: url ?? '', load: 'loading' });
+  const hydrated = useHydrated();
   const box = { width: size, height: size, flexShrink: 0 };
   if (url === undefined || url === null) return createElement('span', { style: { ...box, display: 'block' } });
-  const load: LoadState = state.url === url ? state.load : 'loading';
+  const load: LoadState = hydrated && state.url === url ? state.load : 'loading';
   const failed = url === '' || load === 'failed';
   const placeholder = placeholderUri(kind);
   return createElement('img', {

@@ -8,18 +8,28 @@ export type TabBandProps = {
   scroller: RefObject<ScrollView | null>;
   /** The band's width, each time it is laid out: the selected tab is centred in it. */
   onWidth: (width: number) => void;
+  /**
+   * Until the tabs can be measured (a server-rendered page's first frame), the browser itself scrolls the tab that
+   * carries `TAB_SNAP` to the middle, as centring it by measure will, so the strip opens on it with no script.
+   */
+  snapToTab?: boolean;
   children: ReactNode;
 };
 
+// Web styles, absent from the native style types: the band snaps to the one tab that has a snap place.
+const BAND_SNAP = { scrollSnapType: 'x mandatory' } as ViewStyle;
+/** The style of the tab a band with `snapToTab` opens on. */
+export const TAB_SNAP = { scrollSnapAlign: 'center' } as ViewStyle;
+
 /** The band a scrolling tab bar stands in: one horizontal tab list, laid out left to right in every language. */
-export function TabBand({ style, scroller, onWidth, children }: TabBandProps) {
+export function TabBand({ style, scroller, onWidth, snapToTab = false, children }: TabBandProps) {
   return (
     <View style={style} onLayout={(e) => onWidth(e.nativeEvent.layout.width)}>
       <ScrollView
         ref={scroller}
         horizontal
         showsHorizontalScrollIndicator={false}
-        style={styles.ltr}
+        style={snapToTab ? [styles.ltr, BAND_SNAP] : styles.ltr}
         contentContainerStyle={styles.row}
         accessibilityRole="tablist"
       >

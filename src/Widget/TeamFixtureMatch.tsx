@@ -1,11 +1,13 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { League } from '@/model/league';
 import type { MatchInfoModel } from '@/model/matchInfo';
 import { openPage } from '@/routes/navigation';
 import { pageAddress, webPath } from '@/routes/pageAddress';
+import { useDayFormatSettings } from '@/session';
 import { getDayFormat } from '~/utilities/important/get_day_format';
+import type { DayFormatSettings } from '~/utilities/important/get_day_format';
 import { useTr } from '~/utilities/language/useLanguage';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
@@ -21,20 +23,32 @@ import { SeoCachednetwork } from './SeoCachednetwork';
 import { SeoInkWell } from './SeoInkWell';
 import { SeoText } from './SeoText';
 
-const dayFormat = new getDayFormat();
-
-/** A day's name, or nothing for the empty record of a request that could not be sent. */
-export function dayName(
+/**
+ * A day's name, or nothing for the empty record of a request that could not be sent. Read in `settings` when given,
+ * else in the session's zone.
+ */
+function dayName(
   timestamp: string,
   weekday: boolean,
   year: boolean,
   translate: (key: string) => string,
+  settings?: DayFormatSettings,
 ): string {
   try {
-    return dayFormat.name(timestamp, weekday, year, false, translate);
+    return new getDayFormat(settings).name(timestamp, weekday, year, false, translate);
   } catch {
     return '';
   }
+}
+
+/** `dayName` in the view's language and its own session's zone. */
+export function useDayName(): (timestamp: string, weekday: boolean, year: boolean) => string {
+  const { tr } = useTr();
+  const settings = useDayFormatSettings();
+  return useCallback(
+    (timestamp: string, weekday: boolean, year: boolean) => dayName(timestamp, weekday, year, tr, settings),
+    [tr, settings],
+  );
 }
 
 /** The card's margins and arrow colours by layout: phones and desktops darken the closed arrow. */
@@ -58,7 +72,7 @@ type LeagueHeadProps = { league: League | undefined; playAt: string; weekday: bo
 
 /** The head of a match card: the competition (which opens its page) and the match's day. */
 export function TeamFixtureLeague({ league, playAt, weekday, year }: LeagueHeadProps) {
-  const { tr } = useTr();
+  const dayNameOf = useDayName();
   const ctx = useViewContext();
   const { width: W } = useWindowSize();
   const name = league?.name ?? '';
@@ -88,7 +102,7 @@ export function TeamFixtureLeague({ league, playAt, weekday, year }: LeagueHeadP
           />
         </View>
       </SeoInkWell>
-      <SeoText text={dayName(playAt, weekday, year, tr)} role="p" style={CustomTextStyle.mainFont5(ctx)} maxLines={1} />
+      <SeoText text={dayNameOf(playAt, weekday, year)} role="p" style={CustomTextStyle.mainFont5(ctx)} maxLines={1} />
     </View>
   );
 }
@@ -100,7 +114,7 @@ type MatchCardProps = { match: MatchInfoModel; weekday: boolean; year: boolean }
  * and closes without measuring itself: the list keeps its rows' places right.
  */
 export function TeamFixtureMatch({ match, weekday, year }: MatchCardProps) {
-  const { tr } = useTr();
+  const dayNameOf = useDayName();
   const ctx = useViewContext();
   const look = useCardLook();
   const [open, setOpen] = useState(true);
@@ -121,7 +135,7 @@ export function TeamFixtureMatch({ match, weekday, year }: MatchCardProps) {
         <Pressable
           accessibilityRole="button"
           accessibilityState={{ expanded: open }}
-          accessibilityLabel={dayName(match.playAt ?? '', weekday, year, tr)}
+          accessibilityLabel={dayNameOf(match.playAt ?? '', weekday, year)}
           onPress={() => setOpen((o) => !o)}
           style={open ? styles.arrowOpen : null}
           testID="fixture-match-toggle"

@@ -12,6 +12,7 @@ import {
   getDayWithFavorite,
   getDayWithFavoriteLocal,
   requestDate,
+  requestDateIn,
 } from '@/repository/day_repository';
 import { getMyError } from '@/repository/error_repository';
 import type { RecordStream } from '@/repository/RecordStream';
@@ -20,6 +21,8 @@ import { failureText } from '@/repository/requestFailure';
 import { errorText, HttpStatusError, NetworkError } from '@/repository/requestRecipe';
 import { openPage, resetToPage } from '@/routes/navigation';
 import { setFavoriteMatch } from '@/session';
+import { withDayFormatSettings } from '~/utilities/important/get_day_format';
+import type { DayFormatSettings } from '~/utilities/important/get_day_format';
 import { tr } from '~/utilities/language/tr';
 
 import { appPaths } from './appPaths';
@@ -53,17 +56,23 @@ export function requestDayAhead(
 /** Loads the day of one match-day tab, and probes the session when a signed-in favourites day fails. */
 /**
  * The plain day a page's first build draws before its request is answered: the answer the server fetched with
- * the page. On the server (its `serverAnswers`) for the day it renders; in the browser only for exactly the
- * request the page sends.
+ * the page. On the server (its `serverAnswers`) for the day it renders, dated in the zone it draws in (as the
+ * browser in that zone dates it); in the browser only for exactly the request the page sends. Its kick-offs are
+ * read in `settings`, the drawing view's own.
  */
-export function firstDayOf(timestampMs: number, serverAnswers: readonly HandedAnswer[] | null): Day | undefined {
-  if (serverAnswers) {
-    const date = `/api/days/${requestDate(timestampMs)}/`;
-    const answer = serverAnswers.find((a) => a.request.startsWith(date));
-    return answer ? dayOfAnswer(answer.body) : undefined;
-  }
-  const shown = shownAnswer(dayAddress(timestampMs));
-  return shown ? dayOfAnswer(shown.body) : undefined;
+export function firstDayOf(
+  timestampMs: number,
+  serverAnswers: readonly HandedAnswer[] | null,
+  settings: DayFormatSettings,
+): Day | undefined {
+  const { timeZone } = settings;
+  const date = `/api/days/${timeZone === '' ? requestDate(timestampMs) : requestDateIn(timestampMs, timeZone)}/`;
+  const answer = serverAnswers
+    ? serverAnswers.find((a) => a.request.startsWith(date))
+    : shownAnswer(dayAddress(timestampMs));
+  if (!answer) return undefined;
+  const { body } = answer;
+  return withDayFormatSettings(settings, () => dayOfAnswer(body));
 }
 
 export class DayController extends ScreenController {

@@ -2,6 +2,7 @@ import { settings } from '@/config/settings';
 import { Day } from '@/model/days';
 import { logger } from '@/platform/logger';
 import { isBackendId } from '@/model/backendId';
+import { zoneOffsetSeconds } from '~/utilities/important/get_day_format';
 
 import { requestUser } from './requestSession';
 import type { RecordStream } from './RecordStream';
@@ -28,6 +29,21 @@ function pad(n: number): string {
 export function requestDate(timestampMs: number): string {
   const d = new Date(timestampMs);
   return `${pad(d.getDate())}-${pad(d.getMonth() + 1)}-${d.getFullYear()}`;
+}
+
+/**
+ * The request date a device in `zone` sends for the timestamp (a server drawing for that device has a clock of its
+ * own); the device's own for a zone the time-zone database does not know.
+ */
+export function requestDateIn(timestampMs: number, zone: string): string {
+  let offsetSeconds: number;
+  try {
+    offsetSeconds = zoneOffsetSeconds(zone, timestampMs);
+  } catch {
+    return requestDate(timestampMs);
+  }
+  const d = new Date(timestampMs + offsetSeconds * 1000);
+  return `${pad(d.getUTCDate())}-${pad(d.getUTCMonth() + 1)}-${d.getUTCFullYear()}`;
 }
 
 function zone(): string {

@@ -1,4 +1,7 @@
+import { useMemo } from 'react';
+
 import { interfaceLanguageCode } from '~/utilities/language/interfaceLocale';
+import { useLanguage } from '~/utilities/language/useLanguage';
 
 import { HOME_TAB } from './routes';
 import type { PageName } from './routes';
@@ -85,16 +88,36 @@ export const pageAddress = {
   ContactUs: (lang: string) => page(`/${seg(lang)}/contact-us`),
 } satisfies Partial<Record<PageName, (...args: never[]) => PageAddress>>;
 
-/** The public web-site paths of the link views ("/en/matches/77" and the like). */
-export const webPath = {
-  match: (id: string, query?: Readonly<Record<string, QueryValue>>) =>
-    withQuery(`/${seg(linkLanguage())}/matches/${seg(id)}`, query),
-  league: (id: string, query?: Readonly<Record<string, QueryValue>>) =>
-    withQuery(`/${seg(linkLanguage())}/leagues/${seg(id)}`, query),
-  team: (id: string, query?: Readonly<Record<string, QueryValue>>) =>
-    withQuery(`/${seg(linkLanguage())}/teams/${seg(id)}`, query),
-  player: (id: string, query?: Readonly<Record<string, QueryValue>>) =>
-    withQuery(`/${seg(linkLanguage())}/players/${seg(id)}`, query),
-  news: (id: string) => `/${seg(linkLanguage())}/news/${seg(id)}`,
-  video: (id: string) => `/${seg(linkLanguage())}/videos/${seg(id)}`,
+/** The public web-site paths of the link views in `lang` ("/en/matches/77" and the like). */
+export function webPathIn(lang: string) {
+  const l = seg(lang);
+  return {
+    match: (id: string, query?: Readonly<Record<string, QueryValue>>) => withQuery(`/${l}/matches/${seg(id)}`, query),
+    league: (id: string, query?: Readonly<Record<string, QueryValue>>) => withQuery(`/${l}/leagues/${seg(id)}`, query),
+    team: (id: string, query?: Readonly<Record<string, QueryValue>>) => withQuery(`/${l}/teams/${seg(id)}`, query),
+    player: (id: string, query?: Readonly<Record<string, QueryValue>>) => withQuery(`/${l}/players/${seg(id)}`, query),
+    news: (id: string) => `/${l}/news/${seg(id)}`,
+    video: (id: string) => `/${l}/videos/${seg(id)}`,
+  };
+}
+
+export type WebPaths = ReturnType<typeof webPathIn>;
+
+/**
+ * The same in the link language in force. A view drawn on the page server takes `useWebPath()` instead: the
+ * language in force there belongs to no one request.
+ */
+export const webPath: WebPaths = {
+  match: (id, query) => webPathIn(linkLanguage()).match(id, query),
+  league: (id, query) => webPathIn(linkLanguage()).league(id, query),
+  team: (id, query) => webPathIn(linkLanguage()).team(id, query),
+  player: (id, query) => webPathIn(linkLanguage()).player(id, query),
+  news: (id) => webPathIn(linkLanguage()).news(id),
+  video: (id) => webPathIn(linkLanguage()).video(id),
 };
+
+/** The public web-site paths in the language the view is drawn in (a server render's own, per request). */
+export function useWebPath(): WebPaths {
+  const { languageCode } = useLanguage();
+  return useMemo(() => webPathIn(languageCode), [languageCode]);
+}

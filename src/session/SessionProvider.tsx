@@ -4,8 +4,9 @@ import type { ReactNode } from 'react';
 import { User } from '@/model/user';
 import { useFirstFrame, useHydrated } from '@/platform/firstFrame';
 import type { FirstFrame } from '@/platform/firstFrame';
+import type { DayFormatSettings } from '~/utilities/important/get_day_format';
 
-import { currentUser, CurrentUserHolder } from './current_user';
+import { currentUser, CurrentUserHolder, dayFormatSettingsOf } from './current_user';
 
 // Views read the session through these hooks, from the store their tree was given: the app's own
 // unless a provider hands another (a server render gives each request its own).
@@ -72,4 +73,14 @@ export function useSessionLoaded(): boolean {
   const store = useContext(SessionContext);
   useStoreVersion(store);
   return store.loaded;
+}
+
+/**
+ * The zone and daylight-saving switch this tree's kick-off times and day names are drawn in: its own session's,
+ * so the first frame of a server-rendered page draws its request's zone, whatever other request is drawn at once.
+ */
+export function useDayFormatSettings(): DayFormatSettings {
+  const user = useCurrentUser();
+  const { timeZone, daylightSaving } = dayFormatSettingsOf(user);
+  return useMemo(() => ({ timeZone, daylightSaving }), [timeZone, daylightSaving]);
 }

@@ -1,7 +1,7 @@
 import { User } from '@/model/user';
-import { firstFrameZone } from '@/platform/firstFrame';
 import { bindRequestSession } from '@/repository/requestSession';
 import { bindDayFormatSettings } from '~/utilities/important/get_day_format';
+import type { DayFormatSettings } from '~/utilities/important/get_day_format';
 
 type Listener = () => void;
 
@@ -59,12 +59,14 @@ export class CurrentUserHolder {
 
 export const currentUser = new CurrentUserHolder();
 
-// Kick-off times follow the user's chosen zone and daylight-saving switch; the first frame of a server-rendered
-// page is drawn in its record's zone, as the server drew it.
-bindDayFormatSettings(() => ({
-  timeZone: firstFrameZone() ?? currentUser.value.timezone ?? '',
-  daylightSaving: firstFrameZone() === undefined && currentUser.value.isDaylightSaving,
-}));
+/** The zone (empty: the device's) and daylight-saving switch that `user`'s kick-off times are read in. */
+export function dayFormatSettingsOf(user: User): DayFormatSettings {
+  return { timeZone: user.timezone ?? '', daylightSaving: user.isDaylightSaving };
+}
+
+// Kick-off times follow the user's chosen zone and daylight-saving switch. A view reads them from its own tree's
+// session instead (`useDayFormatSettings`): the first frame of a server-rendered page has a session of its own.
+bindDayFormatSettings(() => dayFormatSettingsOf(currentUser.value));
 
 // Requests carry the live user's token, zone, country and lists.
 bindRequestSession({

@@ -5,7 +5,13 @@ import { currentUser } from './current_user';
 
 // The one door to the session for pages, widgets and the app frame. Views read it through the hooks, which
 // redraw; the actions and getters below are for controllers and the app frame, which act on it.
-export { createSessionStore, SessionProvider, useCurrentUser, useSessionLoaded } from './SessionProvider';
+export {
+  createSessionStore,
+  SessionProvider,
+  useCurrentUser,
+  useDayFormatSettings,
+  useSessionLoaded,
+} from './SessionProvider';
 export { CURRENT_USER_KEY, getCurrentUser, getStoredSession, hasStoredSession } from './load';
 export { getDeviceTimezone, timeZoneForOffset } from './deviceZone';
 export {

@@ -5,6 +5,9 @@ import { tr } from '~/utilities/language/tr';
 export type DayFormatSettings = { timeZone: string; daylightSaving: boolean };
 
 let readSettings: () => DayFormatSettings = () => ({ timeZone: '', daylightSaving: false });
+// The settings of the one call in progress inside `withDayFormatSettings`, else none. It holds only while that call
+// runs, and the call is synchronous: no other render (a server draws several requests at once) can run meanwhile.
+let scoped: DayFormatSettings | undefined;
 
 /** The session supplies the chosen zone (empty: the device's) and the daylight-saving switch. */
 export function bindDayFormatSettings(get: () => DayFormatSettings): void {
@@ -13,7 +16,22 @@ export function bindDayFormatSettings(get: () => DayFormatSettings): void {
 
 /** The zone and switch that kick-off times and day names are read in now. */
 export function dayFormatSettings(): DayFormatSettings {
-  return readSettings();
+  return scoped ?? readSettings();
+}
+
+/**
+ * Runs `read` (synchronous: it must not return a promise) with kick-off times and day names read in `settings`.
+ * A view decodes records in its render with the settings its tree was given (a server render's first frame draws
+ * its request's zone), which the session's binding does not know.
+ */
+export function withDayFormatSettings<T>(settings: DayFormatSettings, read: () => T): T {
+  const outer = scoped;
+  scoped = settings;
+  try {
+    return read();
+  } finally {
+    scoped = outer;
+  }
 }
 
 const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const;
@@ -218,9 +236,16 @@ function timestampMs(timestamp: string): number {
  * Both operations throw on a timestamp that is not a whole number or an unknown zone.
  */
 export class getDayFormat {
+  private readonly settings: DayFormatSettings | undefined;
+
+  /** Given no settings, each call reads them then (`dayFormatSettings`). */
+  constructor(settings?: DayFormatSettings) {
+    this.settings = settings;
+  }
+
   /** The kick-off time, "hh:mm AM". */
   number(timestamp: string): string {
-    const wall = wallMs(timestampMs(timestamp), readSettings());
+    const wall = wallMs(timestampMs(timestamp), this.settings ?? dayFormatSettings());
     return `${clock(wall)} ${meridiem(wall)}`;
   }
 
@@ -232,7 +257,7 @@ export class getDayFormat {
     time: boolean,
     translate: (key: string) => string = tr,
   ): string {
-    const settings = readSettings();
+    const settings = this.settings ?? dayFormatSettings();
     const wall = wallTime(timestampMs(timestamp), settings);
     // Today is decided in the same zone as the match, so 23:30 there is "Today" there, whatever the device says.
     const today = wallTime(Date.now(), settings);

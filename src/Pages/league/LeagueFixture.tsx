@@ -13,7 +13,7 @@ import { analytics } from '@/platform/analytics';
 import { ErrorBox } from '@/Widget/ErrorBox';
 import { LoaderWidget } from '@/Widget/LoaderWidget';
 import { Massage } from '@/Widget/Massage';
-import { dayFormatSettings } from '~/utilities/important/get_day_format';
+import { useDayFormatSettings } from '@/session';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 import { useWindowSize } from '@/platform/firstFrame';
 
@@ -47,6 +47,7 @@ export function fixtureRows(days: readonly DayMatches[], closed: ReadonlySet<str
 /** The league's matches by day, from 100 days back to 265 ahead, opened one day before the first to come. */
 export function LeagueFixture({ league, season }: { league: League; season: Season }) {
   const ctx = useViewContext();
+  const dayFormat = useDayFormatSettings();
   const con = useController(() => new LeagueController());
   const [chosen, setChosen] = useState<Team | undefined>(undefined);
   const [closed, setClosed] = useState<ReadonlySet<string>>(new Set());
@@ -78,7 +79,7 @@ export function LeagueFixture({ league, season }: { league: League; season: Seas
     <View style={[styles.page, { backgroundColor: MYContext.bgColor(ctx) }]} testID="league-fixture">
       <FixtureFilter teams={con.allLeagueTeams} chosen={chosen} onChange={choose} />
       <FixtureBody
-        days={con.allLeagueDays && fixtureDaysOfUser(con.allLeagueDays, dayFormatSettings())}
+        days={con.allLeagueDays && fixtureDaysOfUser(con.allLeagueDays, dayFormat)}
         error={con.errorMessage}
         onRetry={loadAll}
         closed={closed}

@@ -4,18 +4,17 @@ import type { MatchInfoModel } from '@/model/matchInfo';
 import { DropDownIcon } from '@/Widget/DropDownIcon';
 import { MatchWidget } from '@/Widget/MatchWidget';
 import { SeoText } from '@/Widget/SeoText';
-import { dayName, useCardLook } from '@/Widget/TeamFixtureMatch';
-import { useTr } from '~/utilities/language/useLanguage';
+import { useCardLook, useDayName } from '@/Widget/TeamFixtureMatch';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 
 /** The head of a league's fixture day: the day's name. */
 export function LeagueFixtureDay({ day }: { day: string }) {
-  const { tr } = useTr();
+  const dayNameOf = useDayName();
   const ctx = useViewContext();
   return (
     <View style={[styles.dayBar, { backgroundColor: MYContext.secColor(ctx) }]}>
-      <SeoText text={dayName(day, true, true, tr)} role="h3" style={CustomTextStyle.mainFont4(ctx)} maxLines={1} />
+      <SeoText text={dayNameOf(day, true, true)} role="h3" style={CustomTextStyle.mainFont4(ctx)} maxLines={1} />
     </View>
   );
 }
@@ -27,14 +26,14 @@ type DayHeadProps = { day: string; open: boolean; onToggle: () => void };
  * state is the list's, and a tap here shows or hides them.
  */
 export function LeagueFixtureDayHead({ day, open, onToggle }: DayHeadProps) {
-  const { tr } = useTr();
+  const dayNameOf = useDayName();
   const ctx = useViewContext();
   const look = useCardLook();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ expanded: open }}
-      accessibilityLabel={dayName(day, true, true, tr)}
+      accessibilityLabel={dayNameOf(day, true, true)}
       onPress={onToggle}
       style={[
         styles.dayHead,

@@ -1,4 +1,4 @@
-import { DayController } from '@/controller/day_controller';
+import { DayController, firstDayOf } from '@/controller/day_controller';
 import { dialogStore } from '@/platform/dialog';
 import { getPreferencesStore } from '@/platform/storage';
 import { currentUser, quietLogs, resetSession, settle, waitFor } from '@/testing/session';
@@ -146,4 +146,26 @@ test('a plain day that cannot be parsed sets "days error" and rebuilds the page'
   await waitFor(() => c.errorMessage !== undefined);
   expect(c.errorMessage).toBe('days error');
   expect(renders()).toBeGreaterThanOrEqual(2);
+});
+
+describe('firstDayOf: the day handed with the page', () => {
+  // 20:00 UTC on 16 January: already the 17th in Tokyo, still the 16th in Los Angeles.
+  const AT = Date.UTC(2026, 0, 16, 20);
+  const handed = ['16-01-2026', '17-01-2026'].map((date) => ({
+    request: `/api/days/${date}/country?lang=en&timezone=x&country_code=`,
+    body: { data: { id: date, day: String(AT / 1000), leagues: [] } },
+  }));
+
+  it.each([
+    ['Asia/Tokyo', '17-01-2026'],
+    ['America/Los_Angeles', '16-01-2026'],
+    ['UTC', '16-01-2026'],
+  ])('is the one dated in the first frame’s zone, as the server asked for it (%s)', (zone, date) => {
+    expect(firstDayOf(AT, handed, { timeZone: zone, daylightSaving: false })?.id).toBe(date);
+  });
+
+  it('is none when the page came without that day', () => {
+    expect(firstDayOf(AT, handed.slice(0, 1), { timeZone: 'Asia/Tokyo', daylightSaving: false })).toBeUndefined();
+    expect(firstDayOf(AT, [], { timeZone: 'UTC', daylightSaving: false })).toBeUndefined();
+  });
 });

@@ -3,7 +3,7 @@ import { useWindowDimensions } from 'react-native';
 import type { ScaledSize } from 'react-native';
 import { ServerDataLoaderContext } from 'expo-router/build/loaders/ServerDataLoaderContext';
 
-import { drawFirstFrameIn, endFirstFrame, useHydrated } from './hydration';
+import { endFirstFrame, useHydrated } from './hydration';
 import { DEFAULT_FIRST_FRAME, firstFrameFrom } from './record';
 import type { FirstFrame, FirstFrameProviderProps } from './types';
 
@@ -41,7 +41,6 @@ function useServedFirstFrame(): FirstFrame {
 export function FirstFrameProvider({ value, children }: FirstFrameProviderProps) {
   const served = useServedFirstFrame();
   const record = value ?? served;
-  drawFirstFrameIn(record.timeZone);
   return <FirstFrameContext.Provider value={record}>{children}</FirstFrameContext.Provider>;
 }
 

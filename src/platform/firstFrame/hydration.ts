@@ -7,8 +7,6 @@ type Listener = () => void;
 // server rendered is hydrated (the router's flag says so), and until the root's first effect every view draws the
 // first-frame record. A page rendered in the browser alone, and the native apps, have no such pass.
 let pending: boolean | undefined;
-// The first frame's zone, for what formats times outside a view (the records decode their kick-offs).
-let firstZone: string | undefined;
 const listeners = new Set<Listener>();
 
 const HYDRATE_FLAG = '__EXPO_ROUTER_HYDRATE__';
@@ -30,20 +28,6 @@ function startsHydrated(): boolean {
 export function isHydrationPending(): boolean {
   pending ??= !startsHydrated();
   return pending;
-}
-
-/**
- * The root's render puts the record's zone in force for the first frame. The server renders a page's first frame
- * in one pass from data it already holds, so a request's zone is in force for its whole render; a render that
- * waited between requests would need it through a provider (the server keeps no other request state).
- */
-export function drawFirstFrameIn(zone: string): void {
-  if (isHydrationPending()) firstZone = zone;
-}
-
-/** The zone the first frame is drawn in while it is drawn; undefined after, when the session's settings apply. */
-export function firstFrameZone(): string | undefined {
-  return isHydrationPending() ? firstZone : undefined;
 }
 
 /**

@@ -130,11 +130,13 @@ export function sizeForUserAgent(userAgent: string | null | undefined): { width:
 /**
  * The first frame a request asks for: each value from its cookie, and where that is missing or not usable, the
  * fallback: the size guessed from the user agent, UTC, the browser's language, light, both switches off. Never throws.
+ * It is drawn at `nowMs`, the instant of the request.
  */
 export function readFirstFrame(
   cookieHeader: string | null | undefined,
   acceptLanguage: string | null | undefined,
   userAgent?: string | null,
+  nowMs: number = Date.now(),
 ): FirstFrame {
   const c = cookieValues(cookieHeader);
   const get = (key: FirstFrameCookie) => c.get(FIRST_FRAME_COOKIES[key]);
@@ -147,6 +149,7 @@ export function readFirstFrame(
     theme: themeOf(get('theme')) ?? DEFAULT_FIRST_FRAME.theme,
     live: switchOf(get('live')) ?? DEFAULT_FIRST_FRAME.live,
     favourites: switchOf(get('favourites')) ?? DEFAULT_FIRST_FRAME.favourites,
+    drawnAt: nowMs,
   };
 }
 
@@ -175,6 +178,7 @@ export function firstFrameFrom(value: unknown): FirstFrame | undefined {
     theme: themeOf(text(v.theme)) ?? d.theme,
     live: typeof v.live === 'boolean' ? v.live : d.live,
     favourites: typeof v.favourites === 'boolean' ? v.favourites : d.favourites,
+    drawnAt: typeof v.drawnAt === 'number' && Number.isFinite(v.drawnAt) && v.drawnAt > 0 ? v.drawnAt : undefined,
   };
 }
 

@@ -19,6 +19,12 @@ export type FirstFrame = {
   readonly live: boolean;
   /** The matches page's "favourites only" switch. */
   readonly favourites: boolean;
+  /**
+   * The instant the server drew the page at (epoch ms): what the first frame reads the clock as, so a day that
+   * turns or a minute that ticks between the server's render and the hydration pass changes neither. Absent from
+   * a record that came from nowhere (the clock is read then).
+   */
+  readonly drawnAt?: number;
 };
 
 export type FirstFrameProviderProps = { value?: FirstFrame; children?: ReactNode };

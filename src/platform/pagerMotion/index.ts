@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { ViewStyle } from 'react-native';
 
+import { useHydrated } from '@/platform/firstFrame';
+
 import type { PagerMotion, UsePagerMotion } from './types';
 
 /**
@@ -21,9 +23,11 @@ const SLIDE = {
  * once the spring has come to rest, long after it looks still. Here a tap moves the pages in one step, the page is
  * selected at once, and the browser slides them with a transition off the main thread. A swipe follows the
  * finger and springs home as before: the transition is off from its start until the pager is at rest, and also
- * until the first frame, whose own placement of the pages must not slide.
+ * until the first frame, whose own placement of the pages must not slide. A server-rendered page's first frame is
+ * the server's, with no transition in its style: it comes in after hydration.
  */
 export const usePagerMotion: UsePagerMotion = () => {
+  const hydrated = useHydrated();
   const [painted, setPainted] = useState(false);
   const [swiping, setSwiping] = useState(false);
   useEffect(() => {
@@ -34,7 +38,12 @@ export const usePagerMotion: UsePagerMotion = () => {
   const onSwipeStart = useCallback(() => setSwiping(true), []);
   const settled = useCallback(() => setSwiping(false), []);
   return useMemo<PagerMotion>(
-    () => ({ animationEnabled: false, pagerStyle: painted && !swiping ? SLIDE : undefined, onSwipeStart, settled }),
-    [painted, swiping, onSwipeStart, settled],
+    () => ({
+      animationEnabled: false,
+      pagerStyle: painted && hydrated && !swiping ? SLIDE : undefined,
+      onSwipeStart,
+      settled,
+    }),
+    [painted, hydrated, swiping, onSwipeStart, settled],
   );
 };

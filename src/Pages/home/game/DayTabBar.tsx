@@ -3,7 +3,8 @@ import { Pressable, StyleSheet } from 'react-native';
 import type { View as ViewType, ScrollView } from 'react-native';
 
 import { keyboard } from '@/platform/keyboard';
-import { centredOffset, TabBand } from '@/Widget/TabBand';
+import { useHydrated } from '@/platform/firstFrame';
+import { centredOffset, TAB_SNAP, TabBand } from '@/Widget/TabBand';
 import { TabsWidget } from '@/Widget/TabsWidget';
 import { palette } from '~/utilities/themes/palette';
 
@@ -36,6 +37,8 @@ type TabProps = {
   at: number;
   entry: DayEntry;
   isSelected: boolean;
+  /** The tab the strip opens on before it can measure. */
+  snap: boolean;
   textDirection: 'ltr' | 'rtl';
   onSelect: (index: number) => void;
   onKey: (key: string) => boolean;
@@ -43,7 +46,16 @@ type TabProps = {
 };
 
 /** One day tab; only the tabs whose selection changes are drawn again. */
-const DayTab = memo(function DayTab({ at, entry, isSelected, textDirection, onSelect, onKey, register }: TabProps) {
+const DayTab = memo(function DayTab({
+  at,
+  entry,
+  isSelected,
+  snap,
+  textDirection,
+  onSelect,
+  onKey,
+  register,
+}: TabProps) {
   return (
     <Pressable
       ref={(v) => register(at, v)}
@@ -55,7 +67,12 @@ const DayTab = memo(function DayTab({ at, entry, isSelected, textDirection, onSe
       aria-selected={isSelected}
       testID={`day-tab-${at}`}
       // The label's direction and the underline are the tab's own style: 41 tabs, no boxes of their own.
-      style={[styles.tab, textDirection === 'rtl' ? styles.rtl : styles.ltr, isSelected ? styles.selected : null]}
+      style={[
+        styles.tab,
+        textDirection === 'rtl' ? styles.rtl : styles.ltr,
+        isSelected ? styles.selected : null,
+        snap ? TAB_SNAP : null,
+      ]}
     >
       <TabsWidget day={entry} />
     </Pressable>
@@ -68,6 +85,9 @@ export function DayTabBar({ entries, order, selected, onSelect, textDirection }:
   const [barWidth, setBarWidth] = useState(0);
   const tabs = useRef(new Map<number, ViewType>());
   const scrolledOnce = useRef(false);
+  // The server's page cannot scroll the strip by measure: there (and in the hydration pass) the browser puts the
+  // selected tab in the middle itself, where the measured centring then finds it.
+  const measured = useHydrated();
   // The tabs keep one key handler for good, so a new selection redraws only the two tabs it changes.
   const latest = useRef({ order, selected, onSelect });
   useEffect(() => {
@@ -99,7 +119,7 @@ export function DayTabBar({ entries, order, selected, onSelect, textDirection }:
   }, [selected, barWidth]);
 
   return (
-    <TabBand style={styles.band} scroller={scroller} onWidth={setBarWidth}>
+    <TabBand style={styles.band} scroller={scroller} onWidth={setBarWidth} snapToTab={!measured}>
       {order.map((i) => {
         const entry = entries[i];
         if (!entry) return null;
@@ -109,6 +129,7 @@ export function DayTabBar({ entries, order, selected, onSelect, textDirection }:
             at={i}
             entry={entry}
             isSelected={i === selected}
+            snap={!measured && i === selected}
             textDirection={textDirection}
             onSelect={onSelect}
             onKey={onKey}

@@ -3,7 +3,8 @@ import type { RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 
-import { useServerPageData } from '@/platform/serverPage/pageData';
+import { embeddedPageData, useServerPageData } from '@/platform/serverPage/pageData';
+import type { User } from '@/model/user';
 import type { StoredFavorites } from '@/session';
 import { DayController, firstDayOf, requestDayAhead } from '@/controller/day_controller';
 import { useController } from '@/controller/useController';
@@ -11,7 +12,7 @@ import { analytics } from '@/platform/analytics';
 import { logger } from '@/platform/logger';
 import { resolvePath } from '@/routes/resolve';
 import { HOME_TAB } from '@/routes/routes';
-import { sessionUser, storedFavorites, useCurrentUser } from '@/session';
+import { sessionUser, storedFavorites, useCurrentUser, useDayFormatSettings } from '@/session';
 import { AdsWidget, bannersDrawn, sponsorFlags } from '@/Widget/ads/AdsWidget';
 import { findAdUnit, platformKey } from '@/Widget/ads/adUnits';
 import { DaysLeagueHeader, leagueCardColour, leagueCardPlace } from '@/Widget/DaysLeagueHeaderWidget';
@@ -56,10 +57,14 @@ type Snapshot = {
   tableBannerFrequency: number | undefined;
   isFavorite: boolean;
   isLive: boolean;
+  /** Taken from a server-rendered page's first frame: the stored session has not yet taken over. */
+  firstFrame: boolean;
 };
 
-function tableBannerEntry() {
-  return findAdUnit(sessionUser().bannerKeys, platformKey(TABLE_BANNER.ios, TABLE_BANNER.android));
+const NO_FAVOURITES: StoredFavorites = { leagues: [], teams: [], players: [] };
+
+function tableBannerEntry(user: User = sessionUser()) {
+  return findAdUnit(user.bannerKeys, platformKey(TABLE_BANNER.ios, TABLE_BANNER.android));
 }
 
 /**
@@ -67,29 +72,59 @@ function tableBannerEntry() {
  * in (the first screen does not wait for them), the entry's once they are there.
  */
 function useTableBannerFrequency(snapshot: Snapshot): number | undefined {
-  const { bannerKeys } = useCurrentUser();
+  const user = useCurrentUser();
+  const { bannerKeys } = user;
   const [frequency, setFrequency] = useState(snapshot.tableBannerFrequency);
   const [waiting, setWaiting] = useState(() => frequency === undefined && bannerKeys.length === 0);
   useEffect(() => {
     if (!waiting || bannerKeys.length === 0) return;
     setWaiting(false);
-    setFrequency(tableBannerEntry()?.frequency);
-  }, [waiting, bannerKeys]);
+    setFrequency(tableBannerEntry(user)?.frequency);
+  }, [waiting, bannerKeys, user]);
   return frequency;
 }
 
-function takeSnapshot(dayEntry: DayEntry): Snapshot {
-  const user = sessionUser();
-  const entry = tableBannerEntry();
+/**
+ * What the page reads of `user`'s session. A first frame knows no more than the server did: a visitor with the
+ * record's switches and nothing stored.
+ */
+function takeSnapshot(dayEntry: DayEntry, user: User = sessionUser(), firstFrame = false): Snapshot {
+  const entry = tableBannerEntry(user);
   if (!entry) logger.log('AD => No matching key = tableBanner value in AdsWidget');
   return {
     timestamp: dayEntry.timestamp,
     isSignedIn: user.auth === true,
-    favorites: storedFavorites(),
+    favorites: firstFrame ? NO_FAVOURITES : storedFavorites(),
     tableBannerFrequency: entry?.frequency,
     isFavorite: user.isFavoriteMatch === true,
     isLive: user.isLiveMatch === true,
+    firstFrame,
   };
+}
+
+const sameFavourites = (a: StoredFavorites, b: StoredFavorites) =>
+  JSON.stringify([a.leagues, a.teams, a.players]) === JSON.stringify([b.leagues, b.teams, b.players]);
+
+/**
+ * The page's snapshot of its session, taken once; a first frame's gives way once to the stored session's after
+ * hydration, and only where that changes what the page asks for or shows.
+ */
+function useSnapshot(dayEntry: DayEntry): Snapshot {
+  const user = useCurrentUser();
+  const hydrated = useHydrated();
+  const [snapshot, setSnapshot] = useState(() => takeSnapshot(dayEntry, user, !hydrated));
+  const [settled, setSettled] = useState(!snapshot.firstFrame);
+  if (settled || !hydrated) return snapshot;
+  setSettled(true);
+  const live = takeSnapshot(dayEntry, user);
+  const same =
+    live.isSignedIn === snapshot.isSignedIn &&
+    live.isFavorite === snapshot.isFavorite &&
+    live.isLive === snapshot.isLive &&
+    sameFavourites(live.favorites, snapshot.favorites);
+  if (same) return snapshot;
+  setSnapshot(live);
+  return live;
 }
 
 /**
@@ -169,12 +204,15 @@ const DayListRow = memo(function DayListRow({ row, layout, listWidth, onFold }: 
 export function DayWidget({ dayEntry, screenshotKey, onShown }: DayWidgetProps) {
   const ctx = useViewContext();
   const { width, height } = useWindowSize();
-  const [snapshot] = useState(() => takeSnapshot(dayEntry));
+  const snapshot = useSnapshot(dayEntry);
   const serverPage = useServerPageData();
+  const kickOffs = useDayFormatSettings();
   const controller = useController(() => {
     const c = new DayController();
+    // A first frame draws the day the server handed with the page, on the server and in the hydration pass alike.
+    const handed = serverPage?.answers ?? (snapshot.firstFrame ? (embeddedPageData()?.answers ?? null) : null);
     if (dayRequestOf(snapshot.isSignedIn, snapshot.isFavorite) === 'plain')
-      c.day = firstDayOf(snapshot.timestamp, serverPage?.answers ?? null);
+      c.day = firstDayOf(snapshot.timestamp, handed, kickOffs);
     return c;
   });
   // The windowed list measures its box, which neither the server's render nor the browser's hydration pass can:
@@ -183,9 +221,12 @@ export function DayWidget({ dayEntry, screenshotKey, onShown }: DayWidgetProps) 
   const bannerFrequency = useTableBannerFrequency(snapshot);
   const getDay = () => requestDay(controller, snapshot);
 
+  // A first frame shows what the server had, and asks for nothing: the request, and the live updates it brings,
+  // go out once hydration is done, for the session in force then.
+  const asks = canMeasure || !snapshot.firstFrame;
   useEffect(() => {
-    requestDay(controller, snapshot);
-  }, [controller, snapshot]);
+    if (asks) requestDay(controller, snapshot);
+  }, [controller, snapshot, asks]);
 
   const { day, errorMessage } = controller;
   applyLiveFilter(day, snapshot.isLive);

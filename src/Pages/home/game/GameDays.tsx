@@ -16,10 +16,10 @@ import { useTr } from '~/utilities/language/useLanguage';
 import { palette } from '~/utilities/themes/palette';
 import { useViewContext } from '~/utilities/themes/MYContext';
 import { useAppThemeMode } from '~/utilities/themes/themeMode';
-import { useWindowSize } from '@/platform/firstFrame';
+import { useFirstFrame, useHydrated, useWindowSize } from '@/platform/firstFrame';
 
 import { HomeToolbar } from '../widgets/HomeToolbar';
-import { dayEntries, DAY_COUNT, getTabIndex } from './dayEntries';
+import { dayEntries, DAY_COUNT, deviceTimeZone, getTabIndex, wallDate } from './dayEntries';
 import { DayShareButton } from './DayShareButton';
 import type { DayEntry } from './dayEntries';
 import { DayTabBar } from './DayTabBar';
@@ -89,9 +89,12 @@ const DayPages = memo(function DayPages({ entries, index, onIndex, isRtl }: Page
   const position = routes.findIndex((r) => entryIndexOf(r) === index);
   const navigationState = useMemo(() => ({ index: position, routes }), [position, routes]);
   const initialLayout = useMemo(() => ({ width }), [width]);
-  const [neighboursDue, setNeighboursDue] = useState(false);
+  // The server draws the shown day alone, and so does the hydration pass: the neighbours come after it.
+  const hydrated = useHydrated();
+  const [neighboursWait, setNeighboursWait] = useState(true);
+  const neighboursDue = hydrated && !neighboursWait;
   // Told when the first day has its rows; the neighbours wait one more frame so those rows are painted first.
-  const showNeighbours = useCallback(() => afterPaint(() => setNeighboursDue(true)), []);
+  const showNeighbours = useCallback(() => afterPaint(() => setNeighboursWait(false)), []);
   useEffect(() => {
     const timer = setTimeout(showNeighbours, NEIGHBOURS_AT_THE_LATEST_MS);
     return () => clearTimeout(timer);
@@ -127,7 +130,8 @@ const DayPages = memo(function DayPages({ entries, index, onIndex, isRtl }: Page
     [entries, index, near, neighboursDue, isRtl, showNeighbours],
   );
   return (
-    <View style={styles.ltr}>
+    // The pager measures its box: until hydration is done that box is the first frame's width, as on the server.
+    <View style={hydrated ? styles.ltr : [styles.ltr, { width }]}>
       <TabView
         navigationState={navigationState}
         onIndexChange={onIndexChange}
@@ -150,13 +154,20 @@ function noTabBar(): null {
   return null;
 }
 
-/** The day tabs for now, built again only when the local day turns, so the strip and the pages keep their props. */
+/**
+ * The day tabs for now, built again only when the local day turns (or the language), so the strip and the pages
+ * keep their props. A server-rendered page's first frame has the tabs of the instant and zone the server drew
+ * them for; the device's clock and zone take over after hydration.
+ */
 function useDayEntries(t: (key: string) => string): DayEntry[] {
-  const now = Date.now();
-  const day = new Date(now).toDateString();
-  const [built, setBuilt] = useState(() => ({ day, entries: dayEntries(now, undefined, t) }));
-  if (built.day === day) return built.entries;
-  const next = { day, entries: dayEntries(now, undefined, t) };
+  const hydrated = useHydrated();
+  const frame = useFirstFrame();
+  const now = hydrated ? Date.now() : (frame.drawnAt ?? Date.now());
+  const zone = hydrated ? deviceTimeZone() : frame.timeZone;
+  const day = `${zone} ${wallDate(now, zone).toISOString().slice(0, 10)}`;
+  const [built, setBuilt] = useState(() => ({ day, t, entries: dayEntries(now, zone, t) }));
+  if (built.day === day && built.t === t) return built.entries;
+  const next = { day, t, entries: dayEntries(now, zone, t) };
   setBuilt(next);
   return next.entries;
 }

@@ -1,20 +1,21 @@
-import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { sessionUser } from '@/session';
+import type { User } from '@/model/user';
 import { useTr } from '~/utilities/language/useLanguage';
 import { palette } from '~/utilities/themes/palette';
 import { liveKnobOff } from '~/utilities/themes/paletteHome';
 import { SlideSwitch } from '@/Widget/SlideSwitch';
 
-import { toggleLiveMatches } from './switchActions';
+import { toggleLiveMatches, useSwitchValue } from './switchActions';
 
 const LOOK = { width: 50, height: 26, knob: 25, knobOn: palette.vermilion, knobOff: liveKnobOff };
 
-/** The live switch of the match days: it shows the value the session held when it was created. */
+const isLive = (user: User) => user.isLiveMatch === true;
+
+/** The live switch of the match days: it shows the value its session held when it was drawn. */
 export function LiveToggle() {
   const { tr } = useTr();
-  const [value, setValue] = useState(() => sessionUser().isLiveMatch === true);
+  const [value, setValue] = useSwitchValue(isLive);
   return (
     <SlideSwitch
       value={value}

@@ -1,21 +1,21 @@
-import { useState } from 'react';
-
-import { sessionUser } from '@/session';
+import type { User } from '@/model/user';
 import { HeartIcon } from '@/Widget/HeartIcon';
 import { useTr } from '~/utilities/language/useLanguage';
 import { palette } from '~/utilities/themes/palette';
 import { SlideSwitch } from '@/Widget/SlideSwitch';
 
-import { toggleFavoriteMatches } from './switchActions';
+import { toggleFavoriteMatches, useSwitchValue } from './switchActions';
 
 const LOOK = { width: 38, height: 20, knob: 18, knobOn: palette.sandyOrange, knobOff: palette.grey };
 const HEART_ON = palette.white;
 const HEART_OFF = palette.slate;
 
-/** The favourites switch of the match days: it shows the value the session held when it was created. */
+const isFavourite = (user: User) => user.isFavoriteMatch === true;
+
+/** The favourites switch of the match days: it shows the value its session held when it was drawn. */
 export function ToggleFavoriteButton() {
   const { tr } = useTr();
-  const [value, setValue] = useState(() => sessionUser().isFavoriteMatch === true);
+  const [value, setValue] = useSwitchValue(isFavourite);
   return (
     <SlideSwitch
       value={value}

@@ -1,5 +1,8 @@
+import { useCallback, useState } from 'react';
+
+import type { User } from '@/model/user';
 import { logger } from '@/platform/logger';
-import { setFavoriteMatch, setLiveMatch } from '@/session';
+import { setFavoriteMatch, setLiveMatch, useCurrentUser } from '@/session';
 import { replaceWithoutTransition } from '@/routes/navigation';
 import { homePath } from '@/routes/pageAddress';
 import { HOME_TAB } from '@/routes/routes';
@@ -20,4 +23,18 @@ export function toggleLiveMatches(value: boolean): void {
   logger.log(`onToggle: isLiveToggle = ${value}`);
   void setLiveMatch(value);
   reopenMatches();
+}
+
+/**
+ * A switch's value: what the view's session held when the switch was drawn (a tap then moves it at once). Where
+ * another session takes over, as the stored one does after a server-rendered first frame, it shows that one's.
+ */
+export function useSwitchValue(read: (user: User) => boolean): [boolean, (next: boolean) => void] {
+  const user = useCurrentUser();
+  const [held, setHeld] = useState(() => ({ user, value: read(user) }));
+  const set = useCallback((value: boolean) => setHeld((was) => ({ ...was, value })), []);
+  if (held.user === user) return [held.value, set];
+  const now = { user, value: read(user) };
+  setHeld(now);
+  return [now.value, set];
 }

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { MatchInfoModel } from '@/model/matchInfo';
 import { webPath } from '@/routes/pageAddress';
+import { useDayFormatSettings } from '@/session';
 import { SeoAutoSizeText } from '@/Widget/SeoAutoSizeText';
 import { SeoCachednetwork } from '@/Widget/SeoCachednetwork';
 import { SeoInkWell } from '@/Widget/SeoInkWell';
@@ -74,6 +75,7 @@ function VenueLine({ label, value }: { label: string; value: string }) {
 /** The facts of the match: date, league, round, referee and venue, each only when the record has it. */
 export function MatchInfoWidget({ match }: { match: MatchInfoModel }) {
   const { tr } = useTr();
+  const dayFormat = useDayFormatSettings();
   const ctx = useViewContext();
   const window = useWindowSize();
   // The facts are sized from the card, which on a desktop is one column of two, not from the window.
@@ -109,7 +111,7 @@ export function MatchInfoWidget({ match }: { match: MatchInfoModel }) {
         icon="assets/icons/calendar.png"
         title="Date"
         seo={factSeoText('date', base, isArabic)}
-        value={new getDayFormat().name(match.playAt ?? '', true, true, true, tr)}
+        value={new getDayFormat(dayFormat).name(match.playAt ?? '', true, true, true, tr)}
         testID="fact-date"
         width={width}
       />

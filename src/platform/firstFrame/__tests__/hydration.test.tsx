@@ -2,7 +2,6 @@ import type * as RN from 'react-native';
 import type * as Testing from '@testing-library/react-native/pure';
 
 import type * as Session from '@/session';
-import type * as DayFormat from '~/utilities/important/get_day_format';
 
 import type * as FirstFrameApi from '../index';
 import type * as Hydration from '../hydration';
@@ -24,14 +23,14 @@ function hydratingPage(): Seen[] {
     (globalThis as Record<string, unknown>).__EXPO_ROUTER_HYDRATE__ = true;
     const ff = require('../index') as typeof FirstFrameApi;
     const session = require('@/session') as typeof Session;
-    const { dayFormatSettings } = require('~/utilities/important/get_day_format') as typeof DayFormat;
     session.sessionUser().auth = true;
     session.sessionUser().isLiveMatch = false;
     function Probe() {
       const { width } = ff.useWindowSize();
       const hydrated = ff.useHydrated();
       const user = session.useCurrentUser();
-      seen.push({ width, hydrated, zone: dayFormatSettings().timeZone, live: user.isLiveMatch, auth: user.auth });
+      const zone = session.useDayFormatSettings().timeZone;
+      seen.push({ width, hydrated, zone, live: user.isLiveMatch, auth: user.auth });
       return <Text>{width}</Text>;
     }
     render(
@@ -60,6 +59,5 @@ describe('the first frame of a hydrated page', () => {
   it('has no first-frame pass where nothing is hydrated', () => {
     const hydration = require('../hydration') as typeof Hydration;
     expect(hydration.isHydrationPending()).toBe(false);
-    expect(hydration.firstFrameZone()).toBeUndefined();
   });
 });

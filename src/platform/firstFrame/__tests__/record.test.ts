@@ -11,10 +11,12 @@ const ALL = 'gv_ws=1280x800; gv_tz=Asia%2FTokyo; gv_lg=he; gv_th=dark; gv_lv=1; 
 const PHONE = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) Mobile/15E148';
 const DESKTOP = 'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 Chrome/140.0 Safari/537.36';
 const TABLET = 'Mozilla/5.0 (iPad; CPU OS 17_0 like Mac OS X)';
+/** The request's instant, which the record carries for the first frame's clock. */
+const AT = Date.UTC(2026, 0, 16, 15, 30);
 
 describe('readFirstFrame', () => {
   it('reads every value from its cookie', () => {
-    expect(readFirstFrame(ALL, 'en-US,en;q=0.9', DESKTOP)).toEqual(TOKYO_DESKTOP);
+    expect(readFirstFrame(ALL, 'en-US,en;q=0.9', DESKTOP, AT)).toEqual({ ...TOKYO_DESKTOP, drawnAt: AT });
   });
 
   it.each([
@@ -33,7 +35,7 @@ describe('readFirstFrame', () => {
     ['a weight of 0 and "*" name nothing', null, 'en;q=0, *, he', undefined, { language: 'he' }],
     ['a header that is no language list', null, '!!!,;;', undefined, { language: 'ar' }],
   ])('falls back for %s', (_case, cookie, accept, ua, expected) => {
-    expect(readFirstFrame(cookie, accept, ua)).toEqual({ ...DEFAULT_FIRST_FRAME, ...expected });
+    expect(readFirstFrame(cookie, accept, ua, AT)).toEqual({ ...DEFAULT_FIRST_FRAME, drawnAt: AT, ...expected });
   });
 
   it.each([
@@ -49,7 +51,12 @@ describe('readFirstFrame', () => {
     ['theme', 'gv_th=purple', { theme: 'light' }],
     ['switch', 'gv_lv=yes; gv_fv=true', { live: false, favourites: false }],
   ])('a corrupt %s cookie (%s) falls back', (_what, cookie, expected) => {
-    expect(readFirstFrame(cookie, 'en', PHONE)).toEqual({ ...DEFAULT_FIRST_FRAME, language: 'en', ...expected });
+    expect(readFirstFrame(cookie, 'en', PHONE, AT)).toEqual({
+      ...DEFAULT_FIRST_FRAME,
+      language: 'en',
+      drawnAt: AT,
+      ...expected,
+    });
   });
 
   it('normalises a stored language tag and takes the first of a repeated cookie', () => {
@@ -79,6 +86,10 @@ describe('the record through the page and the cookie', () => {
       timeZone: 'UTC',
       live: false,
     });
+    // An instant that is no instant is left out: the first frame then reads the clock.
+    for (const drawnAt of ['1768577400000', -1, Number.NaN, null]) {
+      expect(firstFrameFrom({ ...record, drawnAt })).toEqual({ ...record, drawnAt: undefined });
+    }
     expect(firstFrameFrom(null)).toBeUndefined();
     expect(firstFrameFrom('x')).toBeUndefined();
   });
