@@ -5,7 +5,7 @@
 // Run: node bench/home_first_row.bench.mjs (needs the web export in dist/, made here when missing)
 // The first row is timed twice: when it is in the document, and when the frame after it ended (painted).
 // Prints: home_first_row_ratio: x   home_first_row_painted_ratio: x   home_js_gzip_bytes: n   home_dom_nodes: n
-//         home_images_3s: n   home_first_row_cpu4x_ratio: x
+//         home_images_3s: n   home_first_row_cpu4x_ratio: x   home_first_row_cpu4x_painted_ratio: x
 import zlib from 'node:zlib';
 
 import { BARE_MAIN, ROW, RUNS, median, startBench } from './benchKit.mjs';
@@ -62,6 +62,8 @@ const homePainted = [];
 const baselinePainted = [];
 const homeSlow = [];
 const baselineSlow = [];
+const homeSlowPainted = [];
+const baselineSlowPainted = [];
 let gzip = 0;
 let settled = { domNodes: 0, images3s: 0 };
 try {
@@ -79,8 +81,12 @@ try {
   }
   settled = await firstRow({ settle: true });
   for (let i = 0; i < SLOW_RUNS; i++) {
-    homeSlow.push((await firstRow({ slow: true })).ms);
-    baselineSlow.push(await bareRow({ slow: true }));
+    const h = await firstRow({ slow: true });
+    homeSlow.push(h.ms);
+    homeSlowPainted.push(h.paintedMs);
+    const b = await bareOpen({ slow: true });
+    baselineSlow.push(b.ms);
+    baselineSlowPainted.push(b.paintedMs);
   }
 } finally {
   await bench.close();
@@ -98,3 +104,8 @@ console.log(`home_images_3s: ${settled.images3s}`);
 console.log(`home_first_row_cpu4x_ms: ${median(homeSlow).toFixed(0)}`);
 console.log(`baseline_first_row_cpu4x_ms: ${median(baselineSlow).toFixed(0)}`);
 console.log(`home_first_row_cpu4x_ratio: ${(median(homeSlow) / median(baselineSlow)).toFixed(2)}`);
+console.log(`home_first_row_cpu4x_painted_ms: ${median(homeSlowPainted).toFixed(0)}`);
+console.log(`baseline_first_row_cpu4x_painted_ms: ${median(baselineSlowPainted).toFixed(0)}`);
+console.log(
+  `home_first_row_cpu4x_painted_ratio: ${(median(homeSlowPainted) / median(baselineSlowPainted)).toFixed(2)}`,
+);

@@ -1,60 +1,95 @@
-import { chromium } from 'playwright-core';
-import { startWeb } from '../scripts/serve.mjs';
-import { startSim } from '../tools/backend-sim/server.mjs';
-const today = new Date();
-const NOW = Date.UTC(today.getUTCFullYear(), today.getUTCMonth(), today.getUTCDate(), 15, 30);
-const sim = await startSim({ port: 0, now: NOW });
-const web = await startWeb({ root: new URL('../dist', import.meta.url).pathname, port: 0, backend: sim.url });
-const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', headless: true });
-const settings = { backendBaseUrl: sim.url, newsBaseUrl: `${sim.url}/news-service`, webSiteBaseUrl: web.url };
-for (let run = 0; run < Number(process.env.RUNS ?? 2); run++) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    locale: 'en-US',
-    timezoneId: 'UTC',
-  });
-  await context.addInitScript((s) => (window.__GOLVISTA_SETTINGS__ = s), settings);
-  await context.addInitScript(() => {
-    const sel = '[data-testid^="match-row-"]:not([data-testid="match-row-box"])';
-    window.__seen = {};
-    const ids = ['page-HomeScreen', 'game-days', 'day-tab-20', 'loader', 'day-page', 'day-list', 'league-group-header'];
-    new MutationObserver(() => {
-      if (window.__firstRow === undefined && document.querySelector(sel)) window.__firstRow = performance.now();
-      for (const id of ids)
-        if (window.__seen[id] === undefined && document.querySelector(`[data-testid="${id}"]`))
-          window.__seen[id] = Math.round(performance.now());
-    }).observe(document, { childList: true, subtree: true });
-  });
-  const page = await context.newPage();
-  if (process.env.TRACE && run === 1)
-    await browser.startTracing(page, { path: '/tmp/h15/trace.json', screenshots: false });
-  await page.goto(`${web.url}/en/`, { waitUntil: 'commit' });
-  await page.waitForFunction(() => window.__firstRow !== undefined, null, { timeout: 60000 });
-  await page.waitForTimeout(1500);
-  if (process.env.TRACE && run === 1) await browser.stopTracing();
-  const r = await page.evaluate(() => {
-    const e = performance.getEntriesByType('resource').map((x) => ({
-      n: x.name.replace(/^https?:\/\/[^/]+/, '').slice(0, 70),
-      s: Math.round(x.startTime),
-      e: Math.round(x.responseEnd),
-      t: x.initiatorType,
-    }));
-    const marks = Object.fromEntries(
-      performance.getEntriesByType('mark').map((m) => [m.name.replace('startup:', ''), Math.round(m.startTime)]),
-    );
-    return {
-      marks,
-      seen: window.__seen,
-      first: Math.round(window.__firstRow),
-      fcp: Math.round(performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? -1),
-      e: e.filter((x) => x.t !== 'img').slice(0, 20),
-      imgs: e.filter((x) => x.t === 'img').length,
-      dom: document.getElementsByTagName('*').length,
-    };
-  });
-  console.log(JSON.stringify(r, null, 0));
-  await context.close();
+// A look inside one home load as the bench makes it (the server build, a phone's window, a fresh context): the
+// browser's trace of the last of RUNS loads, and from it the main thread's tasks from the navigation until the first
+// row's frame after (`painted`), each with what filled it. Not a figure for the bench; a tool for finding where the
+// time between the row in the document and its paint goes.
+// Run: node bench/trace_home.mjs (needs the web export in dist/). RUNS (default 3), SLOW=1 for a 4× slower CPU,
+// TRACE=path to keep the trace (default: a temporary file), MIN_MS (default 2): the shortest task listed.
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { ROW, startBench } from './benchKit.mjs';
+
+const RUNS = Number(process.env.RUNS ?? 3);
+const MIN_MS = Number(process.env.MIN_MS ?? 2);
+const file = process.env.TRACE ?? path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'trace-home-')), 'trace.json');
+const CATEGORIES = [
+  'toplevel',
+  'blink.user_timing',
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'blink',
+  'loading',
+  'v8.execute',
+];
+// What a task's time went to, by the trace's own names.
+const PARTS = new Map([
+  ['ParseHTML', 'parse'],
+  ['EvaluateScript', 'script'],
+  ['FunctionCall', 'script'],
+  ['RunMicrotasks', 'microtasks'],
+  ['UpdateLayoutTree', 'style'],
+  ['Layout', 'layout'],
+  ['Paint', 'paint'],
+  ['EventDispatch', 'event'],
+  ['MinorGC', 'gc'],
+  ['MajorGC', 'gc'],
+  ['IsolatedSVGDocumentHost::IsolatedSVGDocumentHost', 'svg picture'],
+]);
+
+const bench = await startBench();
+let last;
+try {
+  for (let run = 0; run < RUNS; run++) {
+    const { context, page } = await bench.newPage({ watch: [ROW] });
+    try {
+      if (process.env.SLOW) {
+        const cdp = await context.newCDPSession(page);
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      }
+      const tracing = run === RUNS - 1;
+      if (tracing) await bench.browser.startTracing(page, { path: file, categories: CATEGORIES });
+      await page.goto(bench.appUrl('/en/'), { waitUntil: 'commit' });
+      await page.waitForFunction(() => Object.keys(window.__paintedAt ?? {}).length >= 1, null, { timeout: 60_000 });
+      last = await page.evaluate(() => ({
+        seen: Object.values(window.__seenAt)[0],
+        painted: Object.values(window.__paintedAt)[0],
+        fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+        response: performance.getEntriesByType('navigation')[0]?.responseEnd,
+      }));
+      if (tracing) await bench.browser.stopTracing();
+      const r = (v) => Math.round(v ?? NaN);
+      console.log(
+        `run ${run + 1}: response ${r(last.response)} ms, row in document ${r(last.seen)}, first paint ${r(last.fcp)}, painted ${r(last.painted)}`,
+      );
+    } finally {
+      await context.close();
+    }
+  }
+} finally {
+  await bench.close();
 }
-await browser.close();
-await web.close();
-await sim.close();
+
+const events = JSON.parse(fs.readFileSync(file, 'utf8')).traceEvents;
+const nav = events.find((e) => e.name === 'navigationStart' && /\/en\/$/.test(e.args?.data?.documentLoaderURL ?? ''));
+if (!nav) throw new Error('no navigation to /en/ in the trace');
+const onMain = events.filter((e) => e.pid === nav.pid && e.tid === nav.tid && e.ph === 'X');
+const at = (e) => (e.ts - nav.ts) / 1000;
+const end = (last.painted ?? 1000) + 50;
+const tasks = onMain.filter((e) => e.name === 'ThreadControllerImpl::RunTask' && at(e) >= 0 && at(e) <= end);
+console.log(`main-thread tasks of the traced load (${file}), ms after navigation:`);
+for (const task of tasks) {
+  if (task.dur / 1000 < MIN_MS) continue;
+  const parts = {};
+  for (const e of onMain) {
+    const kind = PARTS.get(e.name);
+    if (!kind || e.ts < task.ts || e.ts + (e.dur ?? 0) > task.ts + task.dur) continue;
+    parts[kind] = (parts[kind] ?? 0) + e.dur / 1000;
+  }
+  const what = Object.entries(parts)
+    .filter(([, ms]) => ms >= 0.5)
+    .sort((a, b) => b[1] - a[1])
+    .map(([k, ms]) => `${k} ${ms.toFixed(1)}`)
+    .join(', ');
+  console.log(`${at(task).toFixed(1).padStart(8)} ${(task.dur / 1000).toFixed(1).padStart(7)}  ${what}`);
+}

@@ -10,6 +10,8 @@ import { Readable } from 'node:stream';
 import compression from 'compression';
 import sirv from 'sirv';
 
+import { scriptStarter } from './pageScripts.mjs';
+
 // expo-server's own loader of the export's modules uses `require`, which only its CommonJS build has.
 const require = createRequire(import.meta.url);
 const { createRequestHandler } = require('expo-server/adapter/abstract');
@@ -78,8 +80,12 @@ const STATUS_MARK = / data-page-status="(\d{3})"/;
 function finishHead(head, { settings, extras, arabic }) {
   let out = head;
   if (settings) out = out.replace('<head>', `<head>${settingsScript(settings)}`);
+  // The logo is the page's icon too: without one the browser asks for "/favicon.ico", which the export lacks.
   const links =
-    (extras.logo ? `<link rel="preload" as="image" href="${extras.logo}" fetchpriority="high" />` : '') +
+    (extras.logo
+      ? `<link rel="preload" as="image" href="${extras.logo}" fetchpriority="high" />` +
+        `<link rel="icon" type="image/png" href="${extras.logo}" />`
+      : '') +
     extras.latin +
     (arabic ? extras.arabic : '');
   out = out.replace('</head>', `${links}</head>`);
@@ -125,13 +131,18 @@ async function sendPage(res, response, page) {
     'Cache-Control': 'no-cache',
     Vary: 'Accept-Language, Cookie',
   });
-  res.write(finishHead(head, page));
+  const scripts = scriptStarter();
+  const write = async (text) => {
+    const out = scripts.push(text);
+    if (out && !res.write(out)) await new Promise((r) => res.once('drain', r));
+  };
+  await write(scripts.head(finishHead(head, page)));
   for (;;) {
     const { done, value } = await reader.read();
     if (done) break;
-    if (!res.write(value)) await new Promise((r) => res.once('drain', r));
+    await write(decoder.decode(value, { stream: true }));
   }
-  res.end();
+  res.end(scripts.push(decoder.decode()) + scripts.end());
 }
 
 /**

@@ -30,7 +30,7 @@ test('the exported app shows its first page and talks to the simulator with the 
 
 test('the build is served compressed, hashed files for a year, and any address, even one that cannot be decoded, gets the app', async () => {
   const page = await (await fetch(`${env.web.url}/en/`, { headers: { 'Accept-Encoding': 'gzip, br' } })).text();
-  const script = page.match(/src="(\/_expo\/static\/js\/web\/entry-[^"]+\.js)"/)?.[1];
+  const script = page.match(/"(\/_expo\/static\/js\/web\/entry-[^"]+\.js)"/)?.[1];
   assert.ok(script, 'the page names its entry script');
   const js = await fetch(`${env.web.url}${script}`, { headers: { 'Accept-Encoding': 'gzip' } });
   assert.equal(js.headers.get('content-encoding'), 'gzip');

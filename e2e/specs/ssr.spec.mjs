@@ -40,6 +40,23 @@ test('the document names the language the app will use, its direction, title and
   }
 });
 
+test("before its rows the page asks for nothing but its first screen's own: no row picture, no script", async () => {
+  const { html } = await document('/en/', { 'Accept-Language': 'en-US,en;q=0.9' });
+  const head = html.slice(0, html.indexOf('</head>'));
+  // The logo and the face; the rows' pictures wait for layout, the app's scripts for the parsed page.
+  const preloads = [...head.matchAll(/<link rel="preload"[^>]*>/g)].map(([tag]) => tag);
+  assert.deepEqual(
+    preloads.map((tag) => /as="(\w+)"/.exec(tag)?.[1]),
+    ['image', 'font'],
+    preloads.join('\n'),
+  );
+  assert.match(head, /<link rel="icon" type="image\/png" href="\/assets\/[^"]*golvista-v\.[0-9a-f]+\.png"/);
+  assert.match(html, /<img src="[^"]+\/storage\/teams\/[^"]+"[^>]* loading="lazy"/);
+  assert.doesNotMatch(html, /<script[^>]* defer/);
+  const starter = html.indexOf('document.createElement("script")');
+  assert.ok(starter > html.indexOf('data-testid="match-row-') && starter < html.indexOf('<script id="_R_"'));
+});
+
 test('the not-found page answers 404; an address the table resolves answers 200', async () => {
   assert.equal((await document('/en/404')).status, 404);
   const notFound = await document('/ar/404', { 'Accept-Language': 'en' });

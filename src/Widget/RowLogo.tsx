@@ -34,6 +34,10 @@ export function RowLogo({ url, kind, size }: RowLogoProps) {
     width: size,
     height: size,
     decoding: 'async',
+    // Asked for once laid out, not as the markup is read: on a page rendered on the server the browser would
+    // otherwise fetch every row's picture from the page's first bytes and take each answer apart on the main
+    // thread before it reads the rows themselves.
+    loading: 'lazy',
     draggable: false,
     style: {
       ...box,

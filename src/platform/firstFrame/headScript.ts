@@ -17,12 +17,25 @@ export const FIRST_FRAME_SCRIPT = String.raw`
       clearTimeout(later);
       later = setTimeout(size, 300);
     });
-    var zone = null;
-    try {
-      zone = localStorage.getItem('golvista.preferences\\timezone');
-    } catch (e) {}
-    if (!zone) zone = Intl.DateTimeFormat().resolvedOptions().timeZone;
-    if (zone) document.cookie = 'gv_tz=' + encodeURIComponent(zone) + year;
+    // The browser's zone costs the date library's first start (some 20 ms on a phone), which the page's own
+    // first frame does not need: it is read once the page has loaded (its scripts have started by then and paid
+    // for that start), or after three seconds where no load comes.
+    var written = false;
+    var zoneCookie = function () {
+      if (written) return;
+      written = true;
+      try {
+        var zone = null;
+        try {
+          zone = localStorage.getItem('golvista.preferences\\timezone');
+        } catch (e) {}
+        if (!zone) zone = Intl.DateTimeFormat().resolvedOptions().timeZone;
+        if (zone) document.cookie = 'gv_tz=' + encodeURIComponent(zone) + year;
+      } catch (e) {}
+    };
+    if (document.readyState === 'complete') zoneCookie();
+    else window.addEventListener('load', zoneCookie);
+    setTimeout(zoneCookie, 3000);
   } catch (e) {}
 })();
 `;

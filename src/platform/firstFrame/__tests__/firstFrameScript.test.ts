@@ -11,7 +11,8 @@ type Browser = { width: number; height: number; zone: string; stored?: Record<st
 
 function runIn({ width, height, zone, stored = {} }: Browser) {
   const jar = new Map<string, string>();
-  let onResize: (() => void) | undefined;
+  const listeners = new Map<string, () => void>();
+  let zoneReads = 0;
   const document = {
     set cookie(text: string) {
       const [pair] = text.split(';');
@@ -22,12 +23,13 @@ function runIn({ width, height, zone, stored = {} }: Browser) {
   const window = {
     innerWidth: width,
     innerHeight: height,
-    addEventListener: (type: string, fn: () => void) => {
-      if (type === 'resize') onResize = fn;
-    },
+    addEventListener: (type: string, fn: () => void) => listeners.set(type, fn),
   };
   const fakeIntl = {
-    DateTimeFormat: () => ({ resolvedOptions: () => ({ timeZone: zone }) }),
+    DateTimeFormat: () => {
+      zoneReads += 1;
+      return { resolvedOptions: () => ({ timeZone: zone }) };
+    },
   };
   const context = {
     window,
@@ -36,17 +38,20 @@ function runIn({ width, height, zone, stored = {} }: Browser) {
     Intl: fakeIntl,
     Math,
     encodeURIComponent,
-    setTimeout: (fn: () => void) => {
-      fn();
-      return 0;
-    },
+    // Timers wait until the page is read, as they would behind the page's own first frame.
+    setTimeout: (fn: () => void) => timers.push(fn),
     clearTimeout: () => undefined,
   };
+  const timers: (() => void)[] = [];
+  const flush = () => timers.splice(0).forEach((fn) => fn());
   vm.runInNewContext(script ?? '', context);
-  const header = () => [...jar].map(([k, v]) => `${k}=${v}`).join('; ');
+  const written = () => [...jar].map(([k, v]) => `${k}=${v}`).join('; ');
   return {
-    header,
-    resize: (w: number, h: number) => ((window.innerWidth = w), (window.innerHeight = h), onResize?.()),
+    header: () => (flush(), written()),
+    written,
+    zoneReads: () => zoneReads,
+    fire: (type: string) => listeners.get(type)?.(),
+    resize: (w: number, h: number) => ((window.innerWidth = w), (window.innerHeight = h), listeners.get('resize')?.()),
   };
 }
 
@@ -60,6 +65,16 @@ describe("the page's first-frame script", () => {
     });
     page.resize(390, 844);
     expect(readFirstFrame(page.header(), 'en')).toMatchObject({ width: 390, height: 844 });
+  });
+
+  it("reads the browser's zone only once the page has loaded, and once", () => {
+    const page = runIn({ width: 390, height: 844, zone: 'Asia/Tokyo' });
+    expect(page.zoneReads()).toBe(0);
+    expect(page.written()).toBe('gv_ws=390x844');
+    page.fire('load');
+    expect(readFirstFrame(page.written(), 'en').timeZone).toBe('Asia/Tokyo');
+    page.header();
+    expect(page.zoneReads()).toBe(1);
   });
 
   it.each([
