@@ -220,6 +220,9 @@ export function startWeb({ root, port = 0, host = '127.0.0.1', settings, backend
       const p = server.address().port;
       const url = `http://${host}:${p}`;
       given = (typeof settings === 'function' ? settings(url) : settings) ?? null;
+      // The server's renders must name the same site and backend as the page it hands them to: links are not
+      // mended by hydration. Set before the first request loads the server bundle's settings.
+      if (given) globalThis.__GOLVISTA_SETTINGS__ = { ...globalThis.__GOLVISTA_SETTINGS__, ...given };
       resolve({
         url,
         port: p,

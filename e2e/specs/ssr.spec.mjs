@@ -2,8 +2,13 @@
 // carries the first day the matches page shows, goes out with its status, and keeps each request's state its own.
 import { test, before, after, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
+import { execFile } from 'node:child_process';
+import path from 'node:path';
+import { promisify } from 'node:util';
 import { PHONE, shot, startEnv, withShot } from '../harness.mjs';
 import { HOME_NOW, TODAY, dayPath, dayShown, openHome, simJson } from '../pages/home.mjs';
+
+const run = promisify(execFile);
 
 let env;
 before(async () => {
@@ -421,4 +426,21 @@ test('a backend that fails or is slow leaves the page to the browser, which show
     await page.getByTestId('league-header').waitFor();
     assert.deepEqual(page.errors, []);
   });
+});
+
+test("npm start's server renders links to its own address, as the page it hands them to names it", async () => {
+  // Its own process: the server bundle reads its settings once, and this run's renders already loaded them.
+  const root = process.env.E2E_DIST ? path.resolve(process.env.E2E_DIST) : path.resolve('dist');
+  const script = `
+    const { startApp } = await import(${JSON.stringify(path.resolve('scripts/app.mjs'))});
+    const app = await startApp({ root: ${JSON.stringify(root)} });
+    const res = await fetch(app.web.url + '/en/', { headers: { 'Accept-Language': 'en-US,en;q=0.9' } });
+    const html = await res.text();
+    const links = [...html.matchAll(/href="([^"]*\\/matches\\/[^"]*)"/g)].map((m) => m[1]);
+    console.log(JSON.stringify({ url: app.web.url, links }));
+    await app.close();`;
+  const { stdout } = await run(process.execPath, ['--input-type=module', '-e', script], { timeout: 60_000 });
+  const { url, links } = JSON.parse(stdout.trim().split('\n').pop());
+  assert.ok(links.length > 0, 'the day has match links');
+  for (const link of links) assert.ok(link.startsWith(`${url}/en/matches/`), link);
 });
