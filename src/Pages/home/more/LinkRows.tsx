@@ -1,6 +1,7 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { firstSocialLinks, useFirstRecord } from '@/controller/firstRecords';
 import { SocialPageController } from '@/controller/SocialPageController';
 import { useController } from '@/controller/useController';
 import { showDialog } from '@/platform/dialog';
@@ -13,9 +14,17 @@ import { ICONS } from './moreIcons';
 import { ForwardChevron, RowIcon, SettingRow } from './SettingRow';
 
 export function Social() {
-  const social = useController(() => new SocialPageController());
+  // The accounts that came with the page draw the row at once and are not asked for again.
+  const handed = useFirstRecord(firstSocialLinks);
+  const came = useRef(handed !== undefined);
+  const social = useController(() => {
+    const c = new SocialPageController();
+    c.socialItems = handed;
+    return c;
+  });
   useEffect(() => {
-    void social.listenForSocialItem();
+    if (!came.current) void social.listenForSocialItem();
+    came.current = false;
   }, [social]);
   if (social.socialItems === undefined)
     return (
