@@ -15,6 +15,16 @@ export type RowLogoProps = {
   size: number;
 };
 
+export type HeroPictureProps = {
+  url: string | null | undefined;
+  alt: string;
+  /** The picture kind, which names its placeholder. */
+  kind: string;
+  width: number;
+  height: number;
+  testID?: string;
+};
+
 export type DayRefreshProps = {
   refreshing?: boolean;
   onRefresh?: () => void;
