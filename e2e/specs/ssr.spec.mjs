@@ -390,6 +390,19 @@ const NO_RECORD = [
   '/en/videos/987654321',
 ];
 
+test("the article's main picture is in its HTML, asked for first and at once, in the box it keeps", async () => {
+  const address = `/en${await FAMILIES.article.address()}`;
+  const { html } = await document(address, { 'Accept-Language': 'en-US,en;q=0.9' });
+  const tag = /<img [^>]*data-testid="article-picture"[^>]*>/.exec(html)?.[0];
+  assert.ok(tag, 'the picture is an image of the server HTML');
+  assert.match(tag, /src="[^"]+\/storage\/news\/[^"]+"/);
+  assert.match(tag, /fetchpriority="high"/i);
+  assert.doesNotMatch(tag, /loading="lazy"/);
+  // The box of the phone window the server assumes: its width, 35% of its height.
+  assert.match(tag, /width="390"/);
+  assert.match(tag, /height="295.4"/);
+});
+
 test('a page whose id names no record is the not-found page, with 404, drawn without scripts and taken over', async () => {
   for (const path of NO_RECORD) {
     const { status, html } = await document(path);

@@ -5,7 +5,7 @@ import type { News } from '@/model/news';
 import { AdsWidget } from '@/Widget/ads/AdsWidget';
 import { CategoryButton } from '@/Widget/CategoryButton';
 import { LoaderWidget } from '@/Widget/LoaderWidget';
-import { SeoCachednetwork } from '@/Widget/SeoCachednetwork';
+import { HeroPicture } from '@/Widget/HeroPicture';
 import { SeoCircleAvatar } from '@/Widget/SeoCircleAvatar';
 import { SeoText } from '@/Widget/SeoText';
 import { useLanguage, useTr } from '~/utilities/language/useLanguage';
@@ -91,14 +91,12 @@ export function ArticleView({ news, variant, onOpenSource }: Props) {
   return (
     <ScrollView style={styles.fill} contentContainerStyle={styles.content} testID="article">
       <View style={[styles.picture, { width: W, height: 0.35 * H }]}>
-        <SeoCachednetwork
+        <HeroPicture
           url={headerPicture(news)}
           alt={news.description}
           kind="news"
-          fit="fill"
           width={W}
           height={0.35 * H}
-          priority="high"
           testID="article-picture"
         />
       </View>
