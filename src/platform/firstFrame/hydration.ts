@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { startTransition, useEffect, useState, useSyncExternalStore } from 'react';
 import { Platform } from 'react-native';
 
 type Listener = () => void;
@@ -43,11 +43,20 @@ export function endFirstFrame(): void {
   markHydrated();
 }
 
-/** The first frame is on screen: the live values may take over. */
+let ending = false;
+
+/**
+ * The first frame is on screen: the live values may take over, in the next task. The commit that ended the frame
+ * still runs the effects of the views it hydrated, and a first-frame value that changed under them would have React
+ * redraw each of them at once, as one urgent render.
+ */
 export function markHydrated(): void {
-  if (isHydrationPending() === false) return;
-  pending = false;
-  for (const l of [...listeners]) l();
+  if (isHydrationPending() === false || ending) return;
+  ending = true;
+  setTimeout(() => {
+    pending = false;
+    for (const l of [...listeners]) l();
+  }, 0);
 }
 
 function subscribe(listener: Listener): () => void {
@@ -59,8 +68,29 @@ function subscribe(listener: Listener): () => void {
 
 const hydratedNow = () => !isHydrationPending();
 const onServer = () => false;
+const unwatched = () => () => {};
 
-/** False on the server and in the browser's hydration pass, true after (and always where there is none). */
+/**
+ * False on the server and in the browser's hydration pass, true after (and always where there is none).
+ *
+ * The flip is a transition: every view that reads it redraws then (window sizes, the session, the lists' takeover),
+ * and drawn as one urgent render that was the page's longest task; as a transition React draws it in slices that
+ * yield to input. A view first drawn after the flip reads the live value at once. The store read is not watched:
+ * it only makes a part that React hydrates after the flip (a boundary that waited for its code) draw its hydration
+ * pass as the server did, and redraw right after.
+ */
 export function useHydrated(): boolean {
-  return useSyncExternalStore(subscribe, hydratedNow, Platform.OS === 'web' ? onServer : hydratedNow);
+  const past = useSyncExternalStore(unwatched, hydratedNow, Platform.OS === 'web' ? onServer : hydratedNow);
+  const [flipped, setFlipped] = useState(hydratedNow);
+  useEffect(() => {
+    if (flipped) return undefined;
+    const flip = () => startTransition(() => setFlipped(true));
+    // The first frame may have ended between this view's render and its effect.
+    if (hydratedNow()) {
+      flip();
+      return undefined;
+    }
+    return subscribe(flip);
+  }, [flipped]);
+  return past && flipped;
 }

@@ -13,12 +13,13 @@ type Seen = { width: number; hydrated: boolean; zone: string | undefined; live: 
  * A page the server rendered, as the browser hydrates it: the modules are loaded afresh on the web with the
  * router's hydration flag up, so the first-pass state is read as a real page reads it.
  */
-function hydratingPage(): Seen[] {
+async function hydratingPage(): Promise<{ atCommit: Seen[]; seen: Seen[] }> {
   const seen: Seen[] = [];
-  jest.isolateModules(() => {
+  let atCommit: Seen[] = [];
+  await jest.isolateModulesAsync(async () => {
     // The renderer and the modules under test share the fresh copy of React.
     const { Platform, Text } = require('react-native') as typeof RN;
-    const { render } = require('@testing-library/react-native/pure') as typeof Testing;
+    const { act, render } = require('@testing-library/react-native/pure') as typeof Testing;
     jest.replaceProperty(Platform, 'OS', 'web');
     (globalThis as Record<string, unknown>).__EXPO_ROUTER_HYDRATE__ = true;
     const ff = require('../index') as typeof FirstFrameApi;
@@ -41,14 +42,19 @@ function hydratingPage(): Seen[] {
         </session.SessionProvider>
       </ff.FirstFrameProvider>,
     );
+    atCommit = [...seen];
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
   });
   delete (globalThis as Record<string, unknown>).__EXPO_ROUTER_HYDRATE__;
-  return seen;
+  return { atCommit, seen };
 }
 
 describe('the first frame of a hydrated page', () => {
-  it('draws the record (size, zone, a visitor with its switches) first, then the live values', () => {
-    const seen = hydratingPage();
+  it('draws the record (size, zone, a visitor with its switches) first, then the live values', async () => {
+    const { atCommit, seen } = await hydratingPage();
+    // The commit that ends the first frame redraws nothing at once: the live values come in a later task, as a
+    // render React may slice.
+    expect(atCommit.every((s) => !s.hydrated)).toBe(true);
     expect(seen[0]).toEqual({ width: 1280, hydrated: false, zone: 'Asia/Tokyo', live: true, auth: false });
     const last = seen[seen.length - 1]!;
     expect(last.hydrated).toBe(true);
