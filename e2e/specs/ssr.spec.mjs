@@ -305,11 +305,11 @@ const FAMILIES = {
     content: ['page-NewsTabsPage', 'news-title'],
     named: false,
   },
-  // The More tab reads nothing: it comes whole, with the app's description.
+  // The More tab comes whole, with the app's description: its "Follow Us" row, which waits for the social
+  // accounts, with the accounts' answer.
   more: {
     address: async () => '/more',
-    content: ['page-MoreScreen', 'row-edit-favorite', 'row-privacy'],
-    reads: false,
+    content: ['page-MoreScreen', 'row-edit-favorite', 'row-privacy', 'row-follow'],
     named: false,
   },
 };

@@ -7,6 +7,7 @@ import type { MatchInfoModel } from '@/model/matchInfo';
 import type { News } from '@/model/news';
 import type { Player } from '@/model/player';
 import type { Season } from '@/model/season';
+import type { SocialModel } from '@/model/SocialModel';
 import type { Team } from '@/model/team';
 import { useServerPageData } from '@/platform/serverPage/pageData';
 import type { HandedAnswer } from '@/platform/serverPage/pageData';
@@ -25,6 +26,7 @@ import type { NewsListName } from '@/repository/news_repository';
 import { singleNewsAddress, singleNewsReading } from '@/repository/newsSingle_repository';
 import { playerAddress, playerReading } from '@/repository/Player_repository';
 import { localeCode } from '@/repository/requestRecipe';
+import { socialLinksAddress, socialLinksReading } from '@/repository/social_repository';
 import { teamAddress, teamReading } from '@/repository/Teams_repository';
 
 export type { NewsListName };
@@ -86,6 +88,10 @@ export const firstLeagueSeasons = (server: ServerAnswers, leagueId: string): Sea
 /** A home page article list: asked for in the content language, on the server as in the browser. */
 export const firstNewsList = (server: ServerAnswers, list: NewsListName, pageSize: string): News[] | undefined =>
   firstRecords(server, () => newsListAddress(list, pageSize), newsListReading);
+
+/** The app's social accounts, for the More tab's "Follow Us" row. */
+export const firstSocialItems = (server: ServerAnswers): SocialModel[] | undefined =>
+  firstRecords(server, () => socialLinksAddress(), socialLinksReading);
 
 /** What a page's first build draws of `first` (one of the above), read once, when the page is first built. */
 export function useFirstRecord<T>(first: (server: ServerAnswers) => T | undefined): T | undefined {

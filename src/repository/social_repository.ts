@@ -4,14 +4,21 @@ import { SocialModel } from '@/model/SocialModel';
 import type { RecordStream } from './RecordStream';
 import { apiKeyHeader, dataList, readRequest } from './requestRecipe';
 
+/** The address of the app's social-network accounts. */
+export function socialLinksAddress(): string {
+  const app = encodeURIComponent(settings.applicationId);
+  return `${settings.backendBaseUrl}/api/social_links?page=1&filter[application_id]=${app}`;
+}
+
+/** How the accounts' answer reads, for the request and for an answer handed in with the page. */
+export const socialLinksReading = { pick: dataList, decode: SocialModel.fromJSON };
+
 /** The app's social-network accounts. */
 export function getSocialItem(): Promise<RecordStream<SocialModel>> {
-  const app = encodeURIComponent(settings.applicationId);
   return readRequest({
     method: 'GET',
-    url: `${settings.backendBaseUrl}/api/social_links?page=1&filter[application_id]=${app}`,
+    url: socialLinksAddress(),
     headers: apiKeyHeader(),
-    pick: dataList,
-    decode: SocialModel.fromJSON,
+    ...socialLinksReading,
   });
 }

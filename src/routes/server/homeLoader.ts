@@ -2,6 +2,7 @@ import { TODAY_INDEX, getDayTimeStamp, getTabIndex, wallDate } from '@/Pages/hom
 import { POPULAR_PAGE_SIZE } from '@/controller/NewsController';
 import { getTabIndex as getNewsTabIndex } from '@/Pages/home/news/newsTabIndex';
 import { newsListAddress } from '@/repository/news_repository';
+import { socialLinksAddress } from '@/repository/social_repository';
 import { timestampHeader } from '@/repository/requestRecipe';
 import { HOME_TAB } from '@/routes/routes';
 
@@ -43,13 +44,13 @@ async function newsTabLoader(tab: string | undefined): ReturnType<FamilyLoader> 
 }
 
 /**
- * The home page: the matches tab with its first day, the news tab with its first list, and the More tab, which
- * reads nothing. The favourites and videos tabs are built in the browser.
+ * The home page: the matches tab with its first day, the news tab with its first list, and the More tab with the
+ * social accounts its "Follow Us" row waits for. The favourites and videos tabs are built in the browser.
  */
 export const homeLoader: FamilyLoader = async ({ resolution, frame }) => {
   const bottomTab = resolution.home?.bottomTab;
   const tab = typeof resolution.params.tab === 'string' ? resolution.params.tab : undefined;
-  if (bottomTab === HOME_TAB.more) return {};
+  if (bottomTab === HOME_TAB.more) return { answers: (await readFirstRequests([socialLinksAddress()])).answers };
   if (bottomTab === HOME_TAB.news) return newsTabLoader(tab);
   if (bottomTab !== HOME_TAB.matches) return { rendered: false };
   const { request, headers } = firstDayRequest(tab, Date.now(), frame.language, frame.timeZone);

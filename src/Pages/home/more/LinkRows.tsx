@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { firstSocialItems, useFirstRecord } from '@/controller/firstRecords';
 import { SocialPageController } from '@/controller/SocialPageController';
 import { useController } from '@/controller/useController';
 import { showDialog } from '@/platform/dialog';
@@ -14,17 +15,20 @@ import { ForwardChevron, RowIcon, SettingRow } from './SettingRow';
 
 export function Social() {
   const social = useController(() => new SocialPageController());
+  // The accounts handed in with a server page draw the row at once; the request still runs and takes them.
+  const handed = useFirstRecord(firstSocialItems);
   useEffect(() => {
     void social.listenForSocialItem();
   }, [social]);
-  if (social.socialItems === undefined)
+  const socialItems = social.socialItems ?? handed;
+  if (socialItems === undefined)
     return (
       <View style={styles.small}>
         <LoaderWidget radius={10} />
       </View>
     );
   const open = () => {
-    const items = social.socialItems ?? [];
+    const items = social.socialItems ?? socialItems;
     showDialog({
       body: (
         <View testID="social-sheet">
