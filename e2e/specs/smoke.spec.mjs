@@ -37,9 +37,14 @@ test('the build is served compressed, hashed files for a year, and any address, 
   assert.match(js.headers.get('cache-control'), /max-age=31536000.*immutable/);
   const html = await fetch(`${env.web.url}/en/`);
   assert.equal(html.headers.get('cache-control'), 'no-cache');
-  for (const address of ['/en/matches/%ZZ', '/en/teams/12.json', '/../../etc/passwd']) {
+  // A team id that no team can have is the app's own not-found page.
+  for (const [address, status] of [
+    ['/en/matches/%ZZ', 200],
+    ['/en/teams/12.json', 404],
+    ['/../../etc/passwd', 200],
+  ]) {
     const res = await fetch(`${env.web.url}${address}`);
-    assert.equal(res.status, 200, address);
+    assert.equal(res.status, status, address);
     assert.match(await res.text(), /<div id="root">/, address);
   }
   const robots = await fetch(`${env.web.url}/robots.txt`);
