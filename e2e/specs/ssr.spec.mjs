@@ -271,7 +271,7 @@ test("the page's scripts hold none of the page server's loaders: they stay on th
   for (const src of srcs) {
     const script = await (await fetch(`${env.web.url}${src}`)).text();
     // The user agent the loaders' backend reads go out with, written nowhere else.
-    assert.doesNotMatch(script, /golvista-page-server/, src);
+    assert.ok(!script.includes('golvista-page-server'), `${src} holds the page server's loaders`);
   }
 });
 
