@@ -134,12 +134,13 @@ test('each view asks once: the page and the information tab for the match, the g
   const eventRequests = async () =>
     (await env().requestLog('/api/events')).filter((e) => e.query['filter[match_id]'] === String(finished.id));
   // The page fetches the match named by its address; the information tab fetches its own full record; the
-  // header's goal list and the events tab each load the events. Nothing else asks, and nothing asks twice. A read
-  // the page server made for the page counts as the page's: the browser takes its answer instead of asking, and the
-  // information tab drawn with the page takes the same record, so the match is read once.
+  // header's goal list loads the events. Nothing else asks, and nothing asks twice. A read the page server made for
+  // the page counts as the page's: the browser takes its answer instead of asking, the information tab drawn with
+  // the page takes the same record, so the match is read once, and the events tab takes the events that came with
+  // the page, so they are read once too.
   for (const [tab, ready, matches, events] of [
     ['match', 'match-info-facts', 1, 1],
-    ['events', 'event-row-0', 1, 2],
+    ['events', 'event-row-0', 1, 1],
   ]) {
     await env().control('log', undefined, 'DELETE');
     const page = await env().newPage({ storage: SEASONED });

@@ -292,6 +292,11 @@ const FAMILIES = {
     },
     content: ['header-team1', 'header-events', 'match-info-facts'],
   },
+  // The events tab opened by its address: its first event, from the copy the header's goals came with.
+  events: {
+    address: async () => `${await FAMILIES.match.address()}?tab=events`,
+    content: ['header-team1', 'event-row-0'],
+  },
   team: {
     address: async () => '/teams/2',
     content: ['team-header'],
@@ -303,7 +308,7 @@ const FAMILIES = {
   },
   league: {
     address: async () => '/leagues/1',
-    content: ['league-header'],
+    content: ['league-header', 'standing-row'],
   },
   // The video page holds its loader a while after its answer; the loader is all it shows at first.
   video: {
@@ -316,8 +321,7 @@ const FAMILIES = {
     content: ['page-NewsTabsPage', 'news-title'],
     named: false,
   },
-  // The More tab comes whole, with the app's description: its "Follow Us" row, which waits for the social
-  // accounts, with the accounts' answer.
+  // The More tab comes whole, with the app's description and the social accounts its follow row waits for.
   more: {
     address: async () => '/more',
     content: ['page-MoreScreen', 'row-edit-favorite', 'row-privacy', 'row-follow'],

@@ -9,6 +9,7 @@ import type { Player } from '@/model/player';
 import type { Season } from '@/model/season';
 import type { SocialModel } from '@/model/SocialModel';
 import type { Team } from '@/model/team';
+import type { TournamentsStanding } from '@/model/tournamentsStanging';
 import { useServerPageData } from '@/platform/serverPage/pageData';
 import type { HandedAnswer } from '@/platform/serverPage/pageData';
 import { eventsAddress, eventsReading } from '@/repository/event_repository';
@@ -24,9 +25,10 @@ import { matchInfoAddress, matchInfoReading } from '@/repository/matchInfo_repos
 import { newsListAddress, newsListReading } from '@/repository/news_repository';
 import type { NewsListName } from '@/repository/news_repository';
 import { singleNewsAddress, singleNewsReading } from '@/repository/newsSingle_repository';
+import { socialLinksAddress, socialLinksReading } from '@/repository/social_repository';
+import { standingsAddress, standingsReading } from '@/repository/standingsLeagues_repository';
 import { playerAddress, playerReading } from '@/repository/Player_repository';
 import { localeCode } from '@/repository/requestRecipe';
-import { socialLinksAddress, socialLinksReading } from '@/repository/social_repository';
 import { teamAddress, teamReading } from '@/repository/Teams_repository';
 
 export type { NewsListName };
@@ -85,13 +87,19 @@ export const firstLeague = (server: ServerAnswers, leagueId: string): League | u
 export const firstLeagueSeasons = (server: ServerAnswers, leagueId: string): Season[] | undefined =>
   firstRecords(server, () => leagueSeasonsAddress(leagueId), leagueSeasonsReading);
 
+export const firstStandings = (
+  server: ServerAnswers,
+  leagueId: string,
+  seasonId: string,
+): TournamentsStanding[] | undefined =>
+  firstRecords(server, (l) => standingsAddress(leagueId, seasonId, l), standingsReading);
+
+export const firstSocialLinks = (server: ServerAnswers): SocialModel[] | undefined =>
+  firstRecords(server, () => socialLinksAddress(), socialLinksReading);
+
 /** A home page article list: asked for in the content language, on the server as in the browser. */
 export const firstNewsList = (server: ServerAnswers, list: NewsListName, pageSize: string): News[] | undefined =>
   firstRecords(server, () => newsListAddress(list, pageSize), newsListReading);
-
-/** The app's social accounts, for the More tab's "Follow Us" row. */
-export const firstSocialItems = (server: ServerAnswers): SocialModel[] | undefined =>
-  firstRecords(server, () => socialLinksAddress(), socialLinksReading);
 
 /** What a page's first build draws of `first` (one of the above), read once, when the page is first built. */
 export function useFirstRecord<T>(first: (server: ServerAnswers) => T | undefined): T | undefined {

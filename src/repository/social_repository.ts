@@ -5,20 +5,12 @@ import type { RecordStream } from './RecordStream';
 import { apiKeyHeader, dataList, readRequest } from './requestRecipe';
 
 /** The address of the app's social-network accounts. */
-export function socialLinksAddress(): string {
-  const app = encodeURIComponent(settings.applicationId);
-  return `${settings.backendBaseUrl}/api/social_links?page=1&filter[application_id]=${app}`;
-}
+export const socialLinksAddress = (): string =>
+  `${settings.backendBaseUrl}/api/social_links?page=1&filter[application_id]=${encodeURIComponent(settings.applicationId)}`;
 
-/** How the accounts' answer reads, for the request and for an answer handed in with the page. */
 export const socialLinksReading = { pick: dataList, decode: SocialModel.fromJSON };
 
 /** The app's social-network accounts. */
 export function getSocialItem(): Promise<RecordStream<SocialModel>> {
-  return readRequest({
-    method: 'GET',
-    url: socialLinksAddress(),
-    headers: apiKeyHeader(),
-    ...socialLinksReading,
-  });
+  return readRequest({ method: 'GET', url: socialLinksAddress(), headers: apiKeyHeader(), ...socialLinksReading });
 }

@@ -3,6 +3,7 @@ import type { RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 
+import { firstStandings, useFirstRecord } from '@/controller/firstRecords';
 import { StandingsLeaguesController } from '@/controller/standingsLeagues_controller';
 import { useController } from '@/controller/useController';
 import { Season } from '@/model/season';
@@ -17,7 +18,7 @@ import { Massage } from '@/Widget/Massage';
 import { SeoAutoSizeText } from '@/Widget/SeoAutoSizeText';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
-import { useWindowSize } from '@/platform/firstFrame';
+import { useHydrated, useWindowSize } from '@/platform/firstFrame';
 
 import { useTabScroll } from '../entity/EntityTabsFrame';
 import { LIST_TAIL } from './fixtureCards';
@@ -59,11 +60,27 @@ export function standingRows(tables: readonly TournamentsStanding[]): Row[] {
 
 type Props = { leagueId: string; seasons: readonly Season[] | undefined };
 
+/** The rows the server's render and the hydration pass draw plainly: more than a phone's screen holds. */
+const FIRST_WINDOW_ROWS = 16;
+
 /** The "Standings" tab: a season selector over the season's tables, windowed row by row. */
 export function LeagueStandings({ leagueId, seasons }: Props) {
   const ctx = useViewContext();
-  const con = useController(() => new StandingsLeaguesController());
-  const [selected, setSelected] = useState<Season | undefined>(undefined);
+  // The tables of the season the tab opens on, when they came with the page: drawn at once and not asked again.
+  const handed = useFirstRecord((s) =>
+    seasons?.length ? firstStandings(s, leagueId, standingsSeason(seasons).id) : undefined,
+  );
+  const con = useController(() => {
+    const c = new StandingsLeaguesController();
+    c.tournamentsStanding = handed;
+    return c;
+  });
+  const [selected, setSelected] = useState<Season | undefined>(() =>
+    handed && seasons ? standingsSeason(seasons) : undefined,
+  );
+  // The windowed list measures its box, which neither the server's render nor the hydration pass can: those draw
+  // the first rows plainly, and the list takes over once hydration is done.
+  const canMeasure = useHydrated();
   // One capture key per table of this tab, so two league pages never share a picture.
   const keys = useRef(new Map<number, RefObject<View | null>>()).current;
   const [capturing, setCapturing] = useState<number | null>(null);
@@ -113,32 +130,41 @@ export function LeagueStandings({ leagueId, seasons }: Props) {
     body = <ErrorBox text={con.errorMessage} onRefresh={() => selected && load(selected)} />;
   else if (!tables) body = <LoaderWidget radius={20} />;
   else if (tables.length === 0) body = <Massage text="No Standings Available yet." />;
-  else
-    body = (
+  else {
+    const rows = standingRows(tables);
+    const renderRow = (item: Row) => {
+      switch (item.type) {
+        case 'title':
+          return <StandingTitle group={item.group} share={shareOf(item.table)} />;
+        case 'head':
+          return <StandingHead />;
+        case 'row':
+          return <LeagueStandingRow standing={item.standing} color={item.color} />;
+        case 'strip':
+          return <StandingStrip />;
+        case 'legend':
+          return <StandingLegend description={item.description} color={item.color} />;
+        default:
+          return <View style={styles.tail} />;
+      }
+    };
+    body = canMeasure ? (
       <FlashList
-        data={standingRows(tables)}
+        data={rows}
         keyExtractor={(r) => r.key}
         getItemType={(r) => r.type}
         {...tabScroll}
-        renderItem={({ item }) => {
-          switch (item.type) {
-            case 'title':
-              return <StandingTitle group={item.group} share={shareOf(item.table)} />;
-            case 'head':
-              return <StandingHead />;
-            case 'row':
-              return <LeagueStandingRow standing={item.standing} color={item.color} />;
-            case 'strip':
-              return <StandingStrip />;
-            case 'legend':
-              return <StandingLegend description={item.description} color={item.color} />;
-            default:
-              return <View style={styles.tail} />;
-          }
-        }}
+        renderItem={({ item }) => renderRow(item)}
         testID="standings-list"
       />
+    ) : (
+      <View style={styles.firstWindow} testID="standings-list">
+        {rows.slice(0, FIRST_WINDOW_ROWS).map((r) => (
+          <View key={r.key}>{renderRow(r)}</View>
+        ))}
+      </View>
     );
+  }
 
   const captured = capturing !== null ? tables?.[capturing] : undefined;
   return (
@@ -205,5 +231,6 @@ const styles = StyleSheet.create({
   selector: { height: 44 },
   selectorLoader: { height: 44, width: 60 },
   tail: { height: LIST_TAIL },
+  firstWindow: { flex: 1, overflow: 'hidden' },
   offscreen: { position: 'absolute', left: -10000, top: 0, width: '100%' },
 });

@@ -2,8 +2,8 @@ import { TODAY_INDEX, getDayTimeStamp, getTabIndex, wallDate } from '@/Pages/hom
 import { POPULAR_PAGE_SIZE } from '@/controller/NewsController';
 import { getTabIndex as getNewsTabIndex } from '@/Pages/home/news/newsTabIndex';
 import { newsListAddress } from '@/repository/news_repository';
-import { socialLinksAddress } from '@/repository/social_repository';
 import { timestampHeader } from '@/repository/requestRecipe';
+import { socialLinksAddress } from '@/repository/social_repository';
 import { HOME_TAB } from '@/routes/routes';
 
 import { readFirstRequests } from './loaderKit';
@@ -45,7 +45,7 @@ async function newsTabLoader(tab: string | undefined): ReturnType<FamilyLoader> 
 
 /**
  * The home page: the matches tab with its first day, the news tab with its first list, and the More tab with the
- * social accounts its "Follow Us" row waits for. The favourites and videos tabs are built in the browser.
+ * social accounts its follow row waits for. The favourites and videos tabs are built in the browser.
  */
 export const homeLoader: FamilyLoader = async ({ resolution, frame }) => {
   const bottomTab = resolution.home?.bottomTab;

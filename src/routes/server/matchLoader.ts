@@ -16,11 +16,19 @@ import { matchInfoAddress, matchInfoReading } from '@/repository/matchInfo_repos
 import { NOT_FOUND_HEAD, readFirstRequests, recordOf, trIn } from './loaderKit';
 import type { FamilyLoader } from './loaderTypes';
 
-/** The reads the match page's first build sends once its match is known: the header's goals, the last meeting. */
-function matchFollowUps(match: MatchInfoModel, language: string, infoTab: boolean): string[] {
+/** The web page's tab index of the events tab ("?tab=events"). */
+const EVENTS_TAB = getTabIndex('events');
+
+/**
+ * The reads the match page's first build sends once its match is known: the header's goals and the events tab's
+ * timeline (one read for both), the last meeting.
+ */
+function matchFollowUps(match: MatchInfoModel, language: string, tab: number): string[] {
   const urls: string[] = [];
+  const infoTab = tab === 0;
   // The tracker header draws no goal list.
-  if (!webHasTracker(match) && !hidesGoalList(match)) urls.push(eventsAddress(match.id ?? '', language));
+  if (tab === EVENTS_TAB || (!webHasTracker(match) && !hidesGoalList(match)))
+    urls.push(eventsAddress(match.id ?? '', language));
   const ids = [match.team1?.id ?? '', match.team2?.id ?? '', match.league?.id ?? ''];
   if (infoTab && ids.every((id) => id === '' || isBackendId(id)))
     urls.push(h2hUrl(LAST_MEETING_PAGE, ids[0] ?? '', ids[1] ?? '', ids[2] ?? '', language));
@@ -38,7 +46,7 @@ export const matchLoader: FamilyLoader = async ({ resolution, frame }) => {
   const match = recordOf(answers, url, matchInfoReading);
   if (!isShownMatch(match)) return { answers };
   const tab = typeof resolution.params.tab === 'string' ? resolution.params.tab : undefined;
-  const { answers: more } = await readFirstRequests(matchFollowUps(match, language, getTabIndex(tab) === 0));
+  const { answers: more } = await readFirstRequests(matchFollowUps(match, language, getTabIndex(tab)));
   const title = matchPageTitle(match, trIn(language));
   return { answers: [...answers, ...more], head: { title, description: title } };
 };

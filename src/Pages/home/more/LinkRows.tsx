@@ -1,7 +1,7 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { firstSocialItems, useFirstRecord } from '@/controller/firstRecords';
+import { firstSocialLinks, useFirstRecord } from '@/controller/firstRecords';
 import { SocialPageController } from '@/controller/SocialPageController';
 import { useController } from '@/controller/useController';
 import { showDialog } from '@/platform/dialog';
@@ -14,21 +14,26 @@ import { ICONS } from './moreIcons';
 import { ForwardChevron, RowIcon, SettingRow } from './SettingRow';
 
 export function Social() {
-  const social = useController(() => new SocialPageController());
-  // The accounts handed in with a server page draw the row at once; the request still runs and takes them.
-  const handed = useFirstRecord(firstSocialItems);
+  // The accounts that came with the page draw the row at once and are not asked for again.
+  const handed = useFirstRecord(firstSocialLinks);
+  const came = useRef(handed !== undefined);
+  const social = useController(() => {
+    const c = new SocialPageController();
+    c.socialItems = handed;
+    return c;
+  });
   useEffect(() => {
-    void social.listenForSocialItem();
+    if (!came.current) void social.listenForSocialItem();
+    came.current = false;
   }, [social]);
-  const socialItems = social.socialItems ?? handed;
-  if (socialItems === undefined)
+  if (social.socialItems === undefined)
     return (
       <View style={styles.small}>
         <LoaderWidget radius={10} />
       </View>
     );
   const open = () => {
-    const items = social.socialItems ?? socialItems;
+    const items = social.socialItems ?? [];
     showDialog({
       body: (
         <View testID="social-sheet">

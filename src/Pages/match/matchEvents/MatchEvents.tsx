@@ -1,12 +1,14 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 
+import { firstEvents, useFirstRecord } from '@/controller/firstRecords';
 import { MatchInfoController } from '@/controller/matchInfo_controller';
 import { useController } from '@/controller/useController';
 import type { Event } from '@/model/event';
 import type { MatchInfoModel } from '@/model/matchInfo';
 import { analytics } from '@/platform/analytics';
+import { useHydrated } from '@/platform/firstFrame';
 import { logger } from '@/platform/logger';
 import { dayRefreshProps } from '@/Widget/DayRefresh';
 import { AdsWidget } from '@/Widget/ads/AdsWidget';
@@ -66,6 +68,9 @@ export function timelineItems(
   return out;
 }
 
+/** The timeline items the server's render and the hydration pass draw plainly: more than a screen holds. */
+const FIRST_WINDOW_ITEMS = 16;
+
 function eventsAdFrequency(): number | undefined {
   const key = platformKey('ios_match_events_middle', 'android_match_events_middle');
   const entry = findAdUnit(sessionUser().bannerKeys, key);
@@ -105,13 +110,24 @@ function TimelineRow({ item, match }: { item: TimelineItem; match: MatchInfoMode
 
 /** The events tab: the match's events as a timeline, oldest first, with the phase markers between them. */
 export function MatchEvents({ id, matchItem }: { id: string; matchItem?: MatchInfoModel }) {
-  const controller = useController(() => new MatchInfoController());
+  // The events that came with the page (the header's copy) are drawn at once, and not asked for again.
+  const handed = useFirstRecord((s) => firstEvents(s, id));
+  const controller = useController(() => {
+    const c = new MatchInfoController();
+    c.eventsModel = handed;
+    return c;
+  });
+  const came = useRef(handed !== undefined);
   const onScroll = useMatchScroll();
+  // The windowed list measures its box, which neither the server's render nor the hydration pass can: those draw
+  // the first items plainly, and the list takes over once hydration is done.
+  const canMeasure = useHydrated();
   const load = useCallback(
     (refresh: boolean) => {
       if (!matchItem) void controller.listenForMatchInfoModels(id);
       else logger.log(refresh ? 'match has widget.matchItem' : 'match object in events is not empty');
-      void controller.listenForEventModels(id);
+      if (refresh || !came.current) void controller.listenForEventModels(id);
+      came.current = false;
     },
     [controller, id, matchItem],
   );
@@ -136,6 +152,17 @@ export function MatchEvents({ id, matchItem }: { id: string; matchItem?: MatchIn
     );
   }
   const items = timelineItems(events, match, eventsAdFrequency());
+  if (!canMeasure) {
+    return (
+      <View style={[styles.fill, styles.firstWindow]} testID="match-events">
+        {items.slice(0, FIRST_WINDOW_ITEMS).map((item) => (
+          <View key={item.key}>
+            <TimelineRow item={item} match={match} />
+          </View>
+        ))}
+      </View>
+    );
+  }
   return (
     <View style={styles.fill} testID="match-events">
       <FlashList
@@ -155,4 +182,5 @@ export function MatchEvents({ id, matchItem }: { id: string; matchItem?: MatchIn
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   inset: { paddingHorizontal: 10 },
+  firstWindow: { overflow: 'hidden', paddingHorizontal: 10 },
 });

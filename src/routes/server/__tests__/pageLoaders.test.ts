@@ -189,10 +189,21 @@ test('a player carries the player, named as his page names him', async () => {
   expect((await loadPage(request('/en/players/abc'))).head.status).toBe(404);
 });
 
-test('a league carries the league and its seasons, titled as its page titles it; a bad id is the 404 page', async () => {
+test('a league carries the league, its seasons and the standings it opens on, titled as its page titles it; a bad id is the 404 page', async () => {
   const data = await loadPage(request('/ar/leagues/1', 'ar'));
-  expect(data.answers.map((a) => new URL(a.request).pathname)).toEqual(['/api/leagues', '/api/leagues/1/seasons']);
+  expect(data.answers.map((a) => new URL(a.request).pathname)).toEqual([
+    '/api/leagues',
+    '/api/leagues/1/seasons',
+    '/api/leagues/1/tournaments',
+  ]);
   expect(data.answers[0]?.request).toContain('lang=ar');
+  // The tab's own choice of season, in the page's language.
+  const { data: seasons } = data.answers[1]?.body as { data: { id: number; is_current: boolean }[] };
+  const season = seasons.find((s) => s.is_current) ?? seasons[0];
+  expect(data.answers[2]?.request).toContain(`season_id=${season?.id}&lang=ar`);
+  // Another tab draws no standings.
+  const news = await loadPage(request('/ar/leagues/1?tab=news', 'ar'));
+  expect(news.answers.map((a) => new URL(a.request).pathname)).toEqual(['/api/leagues', '/api/leagues/1/seasons']);
   const { data: leagues } = data.answers[0]?.body as { data: { name: string }[] };
   expect(data.head.title.startsWith(`${leagues[0]?.name} `)).toBe(true);
   expect(data.head.description).toBe(data.head.title);
