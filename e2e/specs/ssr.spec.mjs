@@ -264,6 +264,17 @@ test('a browser unlike the one the server drew for builds the page itself, witho
   }
 });
 
+test("the page's scripts hold none of the page server's loaders: they stay on the server", async () => {
+  const { html } = await document('/en/', { 'Accept-Language': 'en-US,en;q=0.9' });
+  const srcs = JSON.parse(/\(function\(\)\{var s=(\[[^\]]*\])/.exec(html)?.[1] ?? '[]');
+  assert.ok(srcs.length > 0, 'the starter names no script');
+  for (const src of srcs) {
+    const script = await (await fetch(`${env.web.url}${src}`)).text();
+    // The user agent the loaders' backend reads go out with, written nowhere else.
+    assert.ok(!script.includes('golvista-page-server'), `${src} holds the page server's loaders`);
+  }
+});
+
 // Each page family's address (under "/:lang") and the test ids of its main content, the first of each on screen.
 const FAMILIES = {
   article: {
