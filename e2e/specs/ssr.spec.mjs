@@ -24,6 +24,19 @@ async function document(address, headers = {}) {
   return { status: res.status, html: await res.text() };
 }
 
+/** Keeps the header node the server sent, as the document has it once parsed. */
+const markServerHeader = (page) =>
+  page.addInitScript(() => {
+    document.addEventListener('readystatechange', () => {
+      if (document.readyState === 'interactive')
+        window.__serverHeader = document.querySelector('[data-testid="home-header"]');
+    });
+  });
+
+/** Whether the header on screen is still the node the server sent. */
+const keptServerHeader = (page) =>
+  page.evaluate(() => window.__serverHeader === document.querySelector('[data-testid="home-header"]'));
+
 const loaderData = (html) => {
   const json = /__EXPO_ROUTER_LOADER_DATA__ = JSON\.parse\(("(?:[^"\\]|\\.)*")\)/.exec(html)?.[1];
   return json ? Object.values(JSON.parse(JSON.parse(json)))[0] : null;
@@ -218,12 +231,7 @@ test('the day strip opens on today, centred, before any script, and stays there 
 
 test('at 390 px the app takes the server’s page over as it stands: same nodes, no page error', async () => {
   const page = await env.newPage();
-  await page.addInitScript(() => {
-    document.addEventListener('readystatechange', () => {
-      if (document.readyState === 'interactive')
-        window.__serverHeader = document.querySelector('[data-testid="home-header"]');
-    });
-  });
+  await markServerHeader(page);
   await withShot(page, 'ssr-hydration', async () => {
     await openHome(env, page, '/en/');
     const scene = await dayShown(page, TODAY);
@@ -233,11 +241,7 @@ test('at 390 px the app takes the server’s page over as it stands: same nodes,
       const list = document.querySelector(`[data-testid="day-scene-${at}"] [data-testid="day-list"]`);
       return !!list && [...list.querySelectorAll('div')].some((d) => d.scrollHeight > d.clientHeight + 100);
     }, TODAY);
-    assert.equal(
-      await page.evaluate(() => window.__serverHeader === document.querySelector('[data-testid="home-header"]')),
-      true,
-      'the header is still the node the server sent',
-    );
+    assert.equal(await keptServerHeader(page), true, 'the header is still the node the server sent');
     assert.deepEqual(page.errors, []);
   });
 });
@@ -245,20 +249,12 @@ test('at 390 px the app takes the server’s page over as it stands: same nodes,
 test('a browser unlike the one the server drew for builds the page itself, without a page error', async () => {
   for (const options of [{ viewport: { width: 1440, height: 900 } }, { timezoneId: 'Asia/Tokyo' }]) {
     const page = await env.newPage(options);
-    await page.addInitScript(() => {
-      document.addEventListener('readystatechange', () => {
-        if (document.readyState === 'interactive')
-          window.__serverHeader = document.querySelector('[data-testid="home-header"]');
-      });
-    });
+    await markServerHeader(page);
     await withShot(page, 'ssr-client-built', async () => {
       await openHome(env, page, '/en/');
       await (await dayShown(page, TODAY)).locator('[data-testid^="match-row-"]').first().waitFor();
       assert.equal(await page.evaluate(() => window.__EXPO_ROUTER_HYDRATE__), false, JSON.stringify(options));
-      assert.equal(
-        await page.evaluate(() => window.__serverHeader === document.querySelector('[data-testid="home-header"]')),
-        false,
-      );
+      assert.equal(await keptServerHeader(page), false);
       assert.deepEqual(page.errors, []);
     });
   }

@@ -7,6 +7,7 @@ import type { VideoModel } from '@/model/video_model';
 import { layoutClassOf } from '~/utilities/themes/Responsive';
 import { useHydrated, useWindowSize } from '@/platform/firstFrame';
 
+import { FirstWindow } from './FirstWindow';
 import { NewsWidget } from './NewsWidget';
 import { VideoBigWidget } from './VideoBigWidget';
 
@@ -61,13 +62,13 @@ export function CardList({ items, kind, showViews, onEndReached, testID = 'card-
       <View style={styles.fill} testID={testID}>
         {refresh.ListHeaderComponent}
         {items.length === 0 ? refresh.ListEmptyComponent : null}
-        <View style={styles.firstWindow}>
-          {items.slice(0, FIRST_WINDOW_CARDS).map((item, i) => (
-            <View key={`${item.id}-${i}`} style={{ width: `${100 / columns}%` }}>
-              {card(item)}
-            </View>
-          ))}
-        </View>
+        <FirstWindow
+          items={items}
+          count={FIRST_WINDOW_CARDS}
+          keyOf={(item, i) => `${item.id}-${i}`}
+          renderItem={(item) => <View style={{ width: `${100 / columns}%` }}>{card(item)}</View>}
+          style={styles.firstWindow}
+        />
       </View>
     );
   }
@@ -90,5 +91,5 @@ export function CardList({ items, kind, showViews, onEndReached, testID = 'card-
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  firstWindow: { flexDirection: 'row', flexWrap: 'wrap', overflow: 'hidden' },
+  firstWindow: { flexDirection: 'row', flexWrap: 'wrap' },
 });

@@ -19,6 +19,7 @@ import { SeoAutoSizeText } from '@/Widget/SeoAutoSizeText';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 import { useHydrated, useWindowSize } from '@/platform/firstFrame';
+import { FirstWindow } from '@/Widget/FirstWindow';
 
 import { useTabScroll } from '../entity/EntityTabsFrame';
 import { LIST_TAIL } from './fixtureCards';
@@ -158,11 +159,14 @@ export function LeagueStandings({ leagueId, seasons }: Props) {
         testID="standings-list"
       />
     ) : (
-      <View style={styles.firstWindow} testID="standings-list">
-        {rows.slice(0, FIRST_WINDOW_ROWS).map((r) => (
-          <View key={r.key}>{renderRow(r)}</View>
-        ))}
-      </View>
+      <FirstWindow
+        items={rows}
+        count={FIRST_WINDOW_ROWS}
+        keyOf={(r) => r.key}
+        renderItem={(r) => <View>{renderRow(r)}</View>}
+        style={styles.firstWindow}
+        testID="standings-list"
+      />
     );
   }
 
@@ -231,6 +235,6 @@ const styles = StyleSheet.create({
   selector: { height: 44 },
   selectorLoader: { height: 44, width: 60 },
   tail: { height: LIST_TAIL },
-  firstWindow: { flex: 1, overflow: 'hidden' },
+  firstWindow: { flex: 1 },
   offscreen: { position: 'absolute', left: -10000, top: 0, width: '100%' },
 });

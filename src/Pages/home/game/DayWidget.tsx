@@ -23,6 +23,7 @@ import { layoutClassOf } from '~/utilities/themes/Responsive';
 import type { LayoutClass } from '~/utilities/themes/Responsive';
 import { dayRefreshProps } from '@/Widget/DayRefresh';
 import { useHydrated, useWindowSize } from '@/platform/firstFrame';
+import { FirstWindow } from '@/Widget/FirstWindow';
 
 import { DayEmptyState } from './DayEmptyState';
 import { DayErrorBox } from './DayErrorBox';
@@ -299,11 +300,13 @@ export function DayWidget({ dayEntry, screenshotKey, onShown }: DayWidgetProps) 
                 {...dayRefreshProps(getDay)}
               />
             ) : (
-              <View style={styles.firstWindow}>
-                {rows.slice(0, FIRST_WINDOW_ROWS).map((row) => (
-                  <DayListRow key={row.key} row={row} layout={layout} listWidth={width} onFold={onFold} />
-                ))}
-              </View>
+              <FirstWindow
+                items={rows}
+                count={FIRST_WINDOW_ROWS}
+                keyOf={(row) => row.key}
+                renderItem={(row) => <DayListRow row={row} layout={layout} listWidth={width} onFold={onFold} />}
+                style={styles.firstWindow}
+              />
             )}
           </View>
         ) : null}
@@ -317,7 +320,7 @@ const styles = StyleSheet.create({
   sponsor: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center' },
   content: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   listBox: { flex: 1, alignSelf: 'stretch' },
-  firstWindow: { flex: 1, overflow: 'hidden' },
+  firstWindow: { flex: 1 },
   endGap: { height: 60 },
   cardTop: { marginTop: 5 },
   cardEnd: { marginBottom: 5, borderBottomLeftRadius: 10, borderBottomRightRadius: 10 },

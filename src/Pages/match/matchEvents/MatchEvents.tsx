@@ -9,6 +9,7 @@ import type { Event } from '@/model/event';
 import type { MatchInfoModel } from '@/model/matchInfo';
 import { analytics } from '@/platform/analytics';
 import { useHydrated } from '@/platform/firstFrame';
+import { FirstWindow } from '@/Widget/FirstWindow';
 import { logger } from '@/platform/logger';
 import { dayRefreshProps } from '@/Widget/DayRefresh';
 import { AdsWidget } from '@/Widget/ads/AdsWidget';
@@ -154,13 +155,18 @@ export function MatchEvents({ id, matchItem }: { id: string; matchItem?: MatchIn
   const items = timelineItems(events, match, eventsAdFrequency());
   if (!canMeasure) {
     return (
-      <View style={[styles.fill, styles.firstWindow]} testID="match-events">
-        {items.slice(0, FIRST_WINDOW_ITEMS).map((item) => (
-          <View key={item.key}>
+      <FirstWindow
+        items={items}
+        count={FIRST_WINDOW_ITEMS}
+        keyOf={(item) => item.key}
+        renderItem={(item) => (
+          <View>
             <TimelineRow item={item} match={match} />
           </View>
-        ))}
-      </View>
+        )}
+        style={[styles.fill, styles.firstWindow]}
+        testID="match-events"
+      />
     );
   }
   return (
@@ -182,5 +188,5 @@ export function MatchEvents({ id, matchItem }: { id: string; matchItem?: MatchIn
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   inset: { paddingHorizontal: 10 },
-  firstWindow: { overflow: 'hidden', paddingHorizontal: 10 },
+  firstWindow: { paddingHorizontal: 10 },
 });
