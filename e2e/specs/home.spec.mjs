@@ -189,6 +189,8 @@ test('the refresh control reloads the day; banner slots stand where the ad-unit 
     const banners = (await simJson(env, '/api/applications/17/banners')).data.banners;
     const table = banners.find((b) => b.key === 'android_home_table_banner');
     const frequency = Number(table.frequency);
+    // The rows may come a moment after the day's page is shown: count the groups once they are there.
+    await scene.locator('[data-testid^="league-group-"]').first().waitFor();
     const groups = await groupIds(page, TODAY);
     // A banner after the last group the list's window has drawn may lie past the window's end.
     const slots = (n) => groups.slice(0, n).filter((_, i) => Number.isInteger(i / frequency)).length;
