@@ -382,6 +382,27 @@ for (const [family, { address, content, reads = true, named = reads }] of Object
   });
 }
 
+test("every link of a page the server draws is in that page's language, whichever pages it drew at the same time", async () => {
+  const PAGE_LINK = /href="[^"]*?\/([a-z]{2})\/(?:matches|leagues|teams|players|news|videos)\/[^"]*"/g;
+  for (const family of ['match', 'events', 'player', 'league']) {
+    const path = await FAMILIES[family].address();
+    const asks = [
+      ['ar', 'ar'],
+      ['en-US', 'en'],
+      ['he', 'he'],
+    ];
+    const pages = await Promise.all(
+      asks.map(([locale, lang]) => document(`/${lang}${path}`, { 'Accept-Language': locale })),
+    );
+    pages.forEach(({ html }, i) => {
+      const [, lang] = asks[i];
+      const languages = [...html.matchAll(PAGE_LINK)].map((m) => m[1]);
+      assert.ok(languages.length > 0, `${family} in ${lang}: no link to another page`);
+      assert.deepEqual([...new Set(languages)], [lang], `${family} in ${lang}: links in another language`);
+    });
+  }
+});
+
 // Ids of no record: malformed ones, which no read is sent for, and well-formed ones the backend holds nothing for.
 const NO_RECORD = [
   '/en/news/abc',

@@ -3,7 +3,7 @@ import Svg, { Circle } from 'react-native-svg';
 
 import type { Team } from '@/model/team';
 import { openPage } from '@/routes/navigation';
-import { pageAddress, webPath } from '@/routes/pageAddress';
+import { pageAddress, useWebPath } from '@/routes/pageAddress';
 import { useTr } from '~/utilities/language/useLanguage';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
@@ -44,6 +44,7 @@ function TeamColumn({
   color: string;
   side: 1 | 2;
 }) {
+  const paths = useWebPath();
   const ctx = useViewContext();
   const name = team?.name ?? '';
   const id = team?.id ?? '';
@@ -53,7 +54,7 @@ function TeamColumn({
     ) : (
       <SeoInkWell
         anchorText={name}
-        href={webPath.team(id)}
+        href={paths.team(id)}
         onTap={() => openPage(pageAddress.TeamTabsPage(id, 1), { record: team })}
         testID={`pie-team${side}`}
       >

@@ -4,7 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 import type { Standing } from '@/model/standing';
 import type { Team } from '@/model/team';
 import { openPage } from '@/routes/navigation';
-import { pageAddress, webPath } from '@/routes/pageAddress';
+import { pageAddress, useWebPath } from '@/routes/pageAddress';
 import { useTr } from '~/utilities/language/useLanguage';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
@@ -47,6 +47,7 @@ function Arrow({ up }: { up: boolean }) {
 
 /** One line of a league table: position and movement, team, played, goals, goal difference and points. */
 export function LeagueStandingRow({ standing, team: fallbackTeam, color }: LeagueStandingRowProps) {
+  const paths = useWebPath();
   const { languageCode } = useTr();
   const ctx = useViewContext();
   const isArabic = languageCode === 'ar';
@@ -92,7 +93,7 @@ export function LeagueStandingRow({ standing, team: fallbackTeam, color }: Leagu
       <View style={{ flex: 4 }}>
         {team ? (
           <SeoInkWell
-            href={webPath.team(team.id ?? '')}
+            href={paths.team(team.id ?? '')}
             anchorText={name}
             onTap={() => openTeamFromStanding(team)}
             style={styles.team}

@@ -4,7 +4,7 @@ import { settings } from '@/config/settings';
 import type { News } from '@/model/news';
 import { logger } from '@/platform/logger';
 import { openPage } from '@/routes/navigation';
-import { pageAddress, webPath } from '@/routes/pageAddress';
+import { pageAddress, useWebPath } from '@/routes/pageAddress';
 import { useTr } from '~/utilities/language/useLanguage';
 import { useViewContext } from '~/utilities/themes/MYContext';
 import { useWindowSize } from '@/platform/firstFrame';
@@ -41,6 +41,7 @@ export function openNews(news: News): void {
 
 /** One article card: picture above, source, title, views and age below; a tap opens the article. */
 export function NewsWidget({ news, showViews }: NewsWidgetProps) {
+  const paths = useWebPath();
   const { tr } = useTr();
   const ctx = useViewContext();
   const { width: screenWidth } = useWindowSize();
@@ -52,7 +53,7 @@ export function NewsWidget({ news, showViews }: NewsWidgetProps) {
   const footerStart = showViews === 'yes' ? `${sourceTitle}     ${news.views}${tr('views')}` : sourceTitle;
   return (
     <SeoInkWell
-      href={webPath.news(news.id)}
+      href={paths.news(news.id)}
       anchorText={news.title}
       onTap={() => openNews(news)}
       style={styles.card}

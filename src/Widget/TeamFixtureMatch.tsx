@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { League } from '@/model/league';
 import type { MatchInfoModel } from '@/model/matchInfo';
 import { openPage } from '@/routes/navigation';
-import { pageAddress, webPath } from '@/routes/pageAddress';
+import { pageAddress, useWebPath } from '@/routes/pageAddress';
 import { useDayFormatSettings } from '@/session';
 import { getDayFormat } from '~/utilities/important/get_day_format';
 import type { DayFormatSettings } from '~/utilities/important/get_day_format';
@@ -72,6 +72,7 @@ type LeagueHeadProps = { league: League | undefined; playAt: string; weekday: bo
 
 /** The head of a match card: the competition (which opens its page) and the match's day. */
 export function TeamFixtureLeague({ league, playAt, weekday, year }: LeagueHeadProps) {
+  const paths = useWebPath();
   const dayNameOf = useDayName();
   const ctx = useViewContext();
   const { width: W } = useWindowSize();
@@ -81,7 +82,7 @@ export function TeamFixtureLeague({ league, playAt, weekday, year }: LeagueHeadP
     <View style={[styles.leagueBar, { backgroundColor: MYContext.secColor(ctx) }]}>
       <SeoInkWell
         anchorText={name}
-        href={webPath.league(id)}
+        href={paths.league(id)}
         onTap={() => {
           if (league && id !== '') openPage(pageAddress.LeagueScreen(id, 0), { record: league });
         }}

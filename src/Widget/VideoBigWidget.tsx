@@ -3,7 +3,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import type { VideoModel } from '@/model/video_model';
 import { openPage } from '@/routes/navigation';
-import { pageAddress, webPath } from '@/routes/pageAddress';
+import { pageAddress, useWebPath } from '@/routes/pageAddress';
 import { useTr } from '~/utilities/language/useLanguage';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { useViewContext } from '~/utilities/themes/MYContext';
@@ -47,6 +47,7 @@ function TwitterBadge() {
 
 /** One video card: the thumbnail opens the video; the texts below are not tappable. */
 export function VideoBigWidget({ video, showViews }: VideoBigWidgetProps) {
+  const paths = useWebPath();
   const { tr } = useTr();
   const ctx = useViewContext();
   const layout = useContentLayout();
@@ -58,7 +59,7 @@ export function VideoBigWidget({ video, showViews }: VideoBigWidgetProps) {
     <View style={styles.card} testID={`video-card-${video.id}`}>
       <View style={styles.thumbnail} onLayout={onThumbLayout}>
         <SeoInkWell
-          href={webPath.video(video.id)}
+          href={paths.video(video.id)}
           anchorText={video.title}
           onTap={() => openVideo(video)}
           style={StyleSheet.absoluteFill}

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Player } from '@/model/player';
 import type { Team } from '@/model/team';
-import { pageAddress, webPath } from '@/routes/pageAddress';
+import { pageAddress, useWebPath } from '@/routes/pageAddress';
 import { openPage } from '@/routes/navigation';
 import { SeoAutoSizeText } from '@/Widget/SeoAutoSizeText';
 import { SeoCircleAvatar } from '@/Widget/SeoCircleAvatar';
@@ -89,6 +89,7 @@ type RankingProps = {
 };
 
 function RankingRow({ position, player, team, counters, kind, isCup }: RankingProps) {
+  const paths = useWebPath();
   const ctx = useViewContext();
   const { width: W } = useWindowSize();
   const columns = statsColumns(kind);
@@ -112,7 +113,7 @@ function RankingRow({ position, player, team, counters, kind, isCup }: RankingPr
       <View style={[{ flex: columns[1]?.flex ?? 10 }, styles.centre]}>
         <SeoInkWell
           anchorText={name}
-          href={webPath.player(id)}
+          href={paths.player(id)}
           onTap={() => {
             if (player && id !== '') openPage(pageAddress.PlayerScreen(id, 0, false), { record: player });
           }}

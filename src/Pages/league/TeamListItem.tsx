@@ -1,5 +1,5 @@
 import type { Team } from '@/model/team';
-import { pageAddress, webPath } from '@/routes/pageAddress';
+import { pageAddress, useWebPath } from '@/routes/pageAddress';
 import { openPage } from '@/routes/navigation';
 import { SeoCachednetwork } from '@/Widget/SeoCachednetwork';
 import { useWindowSize } from '@/platform/firstFrame';
@@ -14,6 +14,7 @@ export function openTeamPage(team: Team): void {
 
 /** A team of the league's teams tab: logo, name, country and follow button. */
 export function TeamListItem({ team, columns }: { team: Team; columns: number }) {
+  const paths = useWebPath();
   const { width: W } = useWindowSize();
   const name = team.name ?? '';
   return (
@@ -22,7 +23,7 @@ export function TeamListItem({ team, columns }: { team: Team; columns: number })
       name={name}
       subtitle={team.country?.name ?? ''}
       nameWidth={(0.35 * W) / columns}
-      href={webPath.team(team.id ?? '')}
+      href={paths.team(team.id ?? '')}
       onTap={() => openTeamPage(team)}
       follow={{ count: team.countFavorites, kind: 'team', id: team.id ?? '' }}
       testID="team-list-item"

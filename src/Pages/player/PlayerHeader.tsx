@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Player } from '@/model/player';
 import type { Team } from '@/model/team';
-import { pageAddress, webPath } from '@/routes/pageAddress';
+import { pageAddress, useWebPath } from '@/routes/pageAddress';
 import { openPage } from '@/routes/navigation';
 import { SeoCachednetwork } from '@/Widget/SeoCachednetwork';
 import { SeoCircleAvatar } from '@/Widget/SeoCircleAvatar';
@@ -25,12 +25,13 @@ export function playerPicture(player: Player, national: boolean): { kind: 'full'
 }
 
 function Badge({ team }: { team: Team | undefined }) {
+  const paths = useWebPath();
   if (!team || !filled(team.logo)) return <View style={styles.badge} />;
   const name = team.name ?? '';
   return (
     <SeoInkWell
       anchorText={name}
-      href={webPath.team(team.id ?? '')}
+      href={paths.team(team.id ?? '')}
       onTap={() => {
         if (filled(team.id)) openPage(pageAddress.TeamTabsPage(team.id, 0), { record: team });
       }}
@@ -46,6 +47,7 @@ function Badge({ team }: { team: Team | undefined }) {
  * page asks for; a tap on the picture switches sets.
  */
 export function PlayerHeader({ player, showNational }: { player: Player; showNational: boolean }) {
+  const paths = useWebPath();
   const [national, setNational] = useState(showNational);
   const picture = playerPicture(player, national);
   const name = player.name ?? '';
@@ -55,7 +57,7 @@ export function PlayerHeader({ player, showNational }: { player: Player; showNat
       picture={
         <SeoInkWell
           anchorText={name}
-          href={webPath.player(player.id ?? '')}
+          href={paths.player(player.id ?? '')}
           onTap={() => setNational((n) => !n)}
           testID="player-picture"
         >

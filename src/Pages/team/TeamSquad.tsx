@@ -6,7 +6,7 @@ import { useController } from '@/controller/useController';
 import { TeamSquadController } from '@/controller/team_squad_controller';
 import type { Player } from '@/model/player';
 import { analytics } from '@/platform/analytics';
-import { pageAddress, webPath } from '@/routes/pageAddress';
+import { pageAddress, useWebPath } from '@/routes/pageAddress';
 import { ErrorBox } from '@/Widget/ErrorBox';
 import { LoaderWidget } from '@/Widget/LoaderWidget';
 import { Massage } from '@/Widget/Massage';
@@ -43,6 +43,7 @@ export function squadRows(squad: readonly Player[], columns: number): Row[] {
 
 /** A squad row: picture, name, position and follow button; a tap opens the player's page. */
 export function PlayerListItem({ player, columns, national }: { player: Player; columns: number; national: boolean }) {
+  const paths = useWebPath();
   const { width: W } = useWindowSize();
   const name = player.name ?? '';
   const id = player.id ?? '';
@@ -52,7 +53,7 @@ export function PlayerListItem({ player, columns, national }: { player: Player; 
       name={name}
       subtitle={player.position ?? ''}
       nameWidth={(0.3 * W) / columns}
-      href={webPath.player(id)}
+      href={paths.player(id)}
       onTap={() => {
         if (id !== '') openPage(pageAddress.PlayerScreen(id, 0, national), { record: player });
       }}

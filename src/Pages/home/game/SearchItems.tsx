@@ -8,7 +8,7 @@ import type { League } from '@/model/league';
 import type { Player } from '@/model/player';
 import type { Team } from '@/model/team';
 import { openPage } from '@/routes/navigation';
-import { pageAddress, webPath } from '@/routes/pageAddress';
+import { pageAddress, useWebPath } from '@/routes/pageAddress';
 import { SeoAutoSizeText } from '@/Widget/SeoAutoSizeText';
 import { SeoCachednetwork } from '@/Widget/SeoCachednetwork';
 import { SeoCircleAvatar } from '@/Widget/SeoCircleAvatar';
@@ -95,13 +95,14 @@ function SearchItemRow({ kind, id, name, countFavorites, href, picture, isHistor
 }
 
 export function SearchItemLeague({ league, isHistory }: { league: League; isHistory: boolean }) {
+  const paths = useWebPath();
   return (
     <SearchItemRow
       kind="league"
       id={league.id}
       name={league.name}
       countFavorites={league.countFavorites}
-      href={webPath.league(league.id)}
+      href={paths.league(league.id)}
       isHistory={isHistory}
       picture={
         <SeoCachednetwork url={league.logo} alt={league.name} kind="league" width={40} height={40} fit="contain" />
@@ -112,6 +113,7 @@ export function SearchItemLeague({ league, isHistory }: { league: League; isHist
 }
 
 export function SearchItemTeam({ team, isHistory }: { team: Team; isHistory: boolean }) {
+  const paths = useWebPath();
   const id = team.id ?? '';
   const name = team.name ?? '';
   return (
@@ -120,7 +122,7 @@ export function SearchItemTeam({ team, isHistory }: { team: Team; isHistory: boo
       id={id}
       name={name}
       countFavorites={team.countFavorites}
-      href={webPath.team(id)}
+      href={paths.team(id)}
       isHistory={isHistory}
       picture={<SeoCachednetwork url={team.logo ?? ''} alt={name} kind="team" width={40} height={40} fit="contain" />}
       open={() => openPage(pageAddress.TeamTabsPage(id, 0), { record: team })}
@@ -134,6 +136,7 @@ export function playerPicture(player: Pick<Player, 'avatar' | 'image'>): string 
 }
 
 export function SearchItemPlayer({ player, isHistory }: { player: Player; isHistory: boolean }) {
+  const paths = useWebPath();
   const id = player.id ?? '';
   const name = player.name ?? '';
   return (
@@ -142,7 +145,7 @@ export function SearchItemPlayer({ player, isHistory }: { player: Player; isHist
       id={id}
       name={name}
       countFavorites={player.countFavorites}
-      href={webPath.player(id)}
+      href={paths.player(id)}
       isHistory={isHistory}
       picture={<SeoCircleAvatar url={playerPicture(player)} alt={name} kind="player" radius={15} />}
       open={() => openPage(pageAddress.PlayerScreen(id, 0, false), { record: player })}

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Event } from '@/model/event';
 import type { MatchInfoModel } from '@/model/matchInfo';
-import { pageAddress, webPath } from '@/routes/pageAddress';
+import { pageAddress, useWebPath } from '@/routes/pageAddress';
 import { MyShareScreenshot } from '@/Widget/MyShareScreenshot';
 import { openPage } from '@/routes/navigation';
 import { SeoInkWell } from '@/Widget/SeoInkWell';
@@ -25,6 +25,7 @@ function RowButtons({
   rowKey: RefObject<View | null>;
   bottom: number;
 }) {
+  const paths = useWebPath();
   const { languageCode } = useTr();
   const ctx = useViewContext();
   const video = eventVideo(event);
@@ -34,7 +35,7 @@ function RowButtons({
       {video ? (
         <SeoInkWell
           anchorText="event video"
-          href={webPath.match(match.id ?? '', { tab: 'events' })}
+          href={paths.match(match.id ?? '', { tab: 'events' })}
           onTap={() => openPage(pageAddress.VideoPlayerWidget(video.id ?? ''), { record: video })}
           testID="event-video"
         >
@@ -62,6 +63,7 @@ export function Card({
   rowKey: RefObject<View | null>;
   buttonsBottom: number;
 }) {
+  const paths = useWebPath();
   const ctx = useViewContext();
   const pid = event.player.id ?? '';
   const anchor = `${event.playerName}${event.type}${event.minute}`;
@@ -76,7 +78,7 @@ export function Card({
       ) : (
         <SeoInkWell
           anchorText={anchor}
-          href={webPath.player(pid)}
+          href={paths.player(pid)}
           onTap={() =>
             openPage(pageAddress.PlayerScreen(pid, 0, false), { record: event.player, preventDuplicates: true })
           }

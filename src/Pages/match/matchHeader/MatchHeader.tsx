@@ -10,7 +10,7 @@ import type { Team } from '@/model/team';
 import { device } from '@/platform/device';
 import { logger } from '@/platform/logger';
 import { firstEvents, useFirstRecord } from '@/controller/firstRecords';
-import { pageAddress, webPath } from '@/routes/pageAddress';
+import { pageAddress, useWebPath } from '@/routes/pageAddress';
 import { LoaderWidget } from '@/Widget/LoaderWidget';
 import { openPage } from '@/routes/navigation';
 import { SeoAutoSizeText } from '@/Widget/SeoAutoSizeText';
@@ -38,11 +38,12 @@ export function openLeague(league: League | undefined, tab = 0): void {
 
 /** One team's logo and name, a link to its page. */
 export function TeamCard({ team, testID }: { team: Team | undefined; testID?: string }) {
+  const paths = useWebPath();
   const ctx = useViewContext();
   const { width } = useWindowSize();
   const name = team?.name ?? '';
   return (
-    <SeoInkWell anchorText={name} href={webPath.team(team?.id ?? '')} onTap={() => openTeam(team)} testID={testID}>
+    <SeoInkWell anchorText={name} href={paths.team(team?.id ?? '')} onTap={() => openTeam(team)} testID={testID}>
       <View style={styles.teamCard}>
         <SeoCachednetwork url={team?.logo} alt={name} kind="team" height={40} width={40} fit="cover" priority="eager" />
         <View style={{ width: 0.2 * width, height: 40, marginTop: 8, alignItems: 'center' }}>
@@ -109,6 +110,7 @@ export function SingleHeaderEvent({
   event: Event;
   alignment: 'start' | 'end';
 }) {
+  const paths = useWebPath();
   const ctx = useViewContext();
   const video = eventVideo(event);
   const name = scorerName(event);
@@ -138,7 +140,7 @@ export function SingleHeaderEvent({
   // A line without a video navigates nowhere: a plain button, not a link.
   if (!video) return line;
   return (
-    <SeoInkWell anchorText="event video" href={webPath.match(match.id ?? '', { tab: 'events' })} onTap={onTap}>
+    <SeoInkWell anchorText="event video" href={paths.match(match.id ?? '', { tab: 'events' })} onTap={onTap}>
       {line}
     </SeoInkWell>
   );
@@ -185,6 +187,7 @@ export function HeaderEvents({ match }: { match: MatchInfoModel }) {
 
 /** The large header of a match without a live tracker: league, both teams, the scores and the state. */
 export function MatchHeader({ match }: { match: MatchInfoModel }) {
+  const paths = useWebPath();
   const { locale } = useTr();
   const ctx = useViewContext();
   const league = match.league;
@@ -198,7 +201,7 @@ export function MatchHeader({ match }: { match: MatchInfoModel }) {
       {league && league.id !== '' ? (
         <SeoInkWell
           anchorText={leagueName}
-          href={webPath.league(league.id)}
+          href={paths.league(league.id)}
           onTap={() => openLeague(league)}
           testID="header-league"
         >

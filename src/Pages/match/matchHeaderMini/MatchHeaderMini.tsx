@@ -6,7 +6,7 @@ import { useController } from '@/controller/useController';
 import type { MatchInfoModel } from '@/model/matchInfo';
 import type { Team } from '@/model/team';
 import { device } from '@/platform/device';
-import { pageAddress, webPath } from '@/routes/pageAddress';
+import { pageAddress, useWebPath } from '@/routes/pageAddress';
 import { LoaderWidget } from '@/Widget/LoaderWidget';
 import { openPage } from '@/routes/navigation';
 import { SeoCachednetwork } from '@/Widget/SeoCachednetwork';
@@ -30,11 +30,12 @@ export function openTeam(team: Team | undefined, tab = 0): void {
 }
 
 function TeamLogo({ team, side }: { team: Team | undefined; side: 'home' | 'away' }) {
+  const paths = useWebPath();
   const name = team?.name ?? '';
   return (
     <SeoInkWell
       anchorText={name}
-      href={webPath.team(team?.id ?? '')}
+      href={paths.team(team?.id ?? '')}
       onTap={() => openTeam(team)}
       testID={`mini-${side}-logo`}
     >

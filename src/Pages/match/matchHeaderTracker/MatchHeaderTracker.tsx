@@ -1,4 +1,4 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { MatchInfoModel } from '@/model/matchInfo';
@@ -10,9 +10,7 @@ import { useWindowSize } from '@/platform/firstFrame';
 
 import { MatchHeaderMini } from '../matchHeaderMini/MatchHeaderMini';
 import { localeText, TRACKER_RATIO, trackerUrlFor } from '../matchPageRules';
-
-// The web view's code loads only when a tracker header is shown.
-const TrackerWebView = lazy(() => import('./TrackerWebView').then((m) => ({ default: m.TrackerWebView })));
+import { TrackerWebView } from './trackerWebViewLoader';
 
 /** The header of a match with a live tracker: the compact header, the sponsor's slot and the tracker page. */
 export function MatchHeaderTracker({ match }: { match: MatchInfoModel }) {

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Team } from '@/model/team';
-import { webPath } from '@/routes/pageAddress';
+import { useWebPath } from '@/routes/pageAddress';
 import { MatchHeaderWidget } from '@/Widget/MatchHeaderWidget';
 import { SeoAutoSizeText } from '@/Widget/SeoAutoSizeText';
 import { SeoCachednetwork } from '@/Widget/SeoCachednetwork';
@@ -15,6 +15,7 @@ import { openTeam } from '../matchHeaderMini/MatchHeaderMini';
 import { formBadges } from './infoRules';
 
 function TeamLink({ team, away }: { team: Team | undefined; away: boolean }) {
+  const paths = useWebPath();
   const ctx = useViewContext();
   const name = team?.name ?? '';
   const logo = <SeoCachednetwork url={team?.logo} alt="" kind="team" width={20} height={20} fit="cover" />;
@@ -30,7 +31,7 @@ function TeamLink({ team, away }: { team: Team | undefined; away: boolean }) {
   return (
     <SeoInkWell
       anchorText={name}
-      href={webPath.team(team?.id ?? '')}
+      href={paths.team(team?.id ?? '')}
       onTap={() => openTeam(team, 1)}
       testID={away ? 'form-away-team' : 'form-home-team'}
     >

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { MatchInfoModel } from '@/model/matchInfo';
-import { webPath } from '@/routes/pageAddress';
+import { useWebPath } from '@/routes/pageAddress';
 import { useDayFormatSettings } from '@/session';
 import { SeoAutoSizeText } from '@/Widget/SeoAutoSizeText';
 import { SeoCachednetwork } from '@/Widget/SeoCachednetwork';
@@ -73,6 +73,7 @@ function VenueLine({ label, value }: { label: string; value: string }) {
 
 /** The facts of the match: date, league, round, referee and venue, each only when the record has it. */
 export function MatchInfoWidget({ match }: { match: MatchInfoModel }) {
+  const paths = useWebPath();
   const { tr, languageCode } = useTr();
   const dayFormat = useDayFormatSettings();
   const ctx = useViewContext();
@@ -93,7 +94,7 @@ export function MatchInfoWidget({ match }: { match: MatchInfoModel }) {
     ) : (
       <SeoInkWell
         anchorText={league?.name ?? ''}
-        href={webPath.league(leagueId)}
+        href={paths.league(leagueId)}
         onTap={() => openLeague(league)}
         testID={testID}
       >

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { League } from '@/model/league';
 import type { MatchInfoModel } from '@/model/matchInfo';
-import { webPath } from '@/routes/pageAddress';
+import { useWebPath } from '@/routes/pageAddress';
 import { LeagueStandingRow } from '@/Widget/LeagueStandingRow';
 import { MatchHeaderWidget } from '@/Widget/MatchHeaderWidget';
 import { SeoAutoSizeText } from '@/Widget/SeoAutoSizeText';
@@ -29,6 +29,7 @@ const CELLS: readonly { key: string; flex: number; big: boolean }[] = [
 
 /** The standings rows of the two teams of the match, leading to the league's full table. */
 export function MatchStandingWidget({ match, league }: { match: MatchInfoModel; league?: League }) {
+  const paths = useWebPath();
   const ctx = useViewContext();
   const insets = useSafeAreaInsets();
   const boundary = useRef<View>(null);
@@ -68,7 +69,7 @@ export function MatchStandingWidget({ match, league }: { match: MatchInfoModel; 
         {league && league.id !== '' ? (
           <SeoInkWell
             anchorText={league.name}
-            href={webPath.league(league.id)}
+            href={paths.league(league.id)}
             onTap={() => openLeague(league, 1)}
             testID="standings-full"
           >

@@ -8,7 +8,7 @@ import type { MatchPlayerStats } from '@/model/match_player_stats';
 import type { Player } from '@/model/player';
 import { analytics } from '@/platform/analytics';
 import { closeDialog, showDialog } from '@/platform/dialog';
-import { pageAddress, webPath } from '@/routes/pageAddress';
+import { pageAddress, useWebPath } from '@/routes/pageAddress';
 import { DataContainer } from '@/Widget/DataContainer';
 import { DataTitle } from '@/Widget/DataTitle';
 import { openPage } from '@/routes/navigation';
@@ -109,6 +109,7 @@ function DialogBody({
   player: Player;
   close: () => void;
 }) {
+  const paths = useWebPath();
   const { languageCode } = useTr();
   const ctx = useViewContext();
   const { width, height } = useWindowSize();
@@ -165,11 +166,7 @@ function DialogBody({
                 textColor={paletteStats.white}
                 iconColor={paletteStats.white}
               />
-              <SeoInkWell
-                anchorText={team?.name ?? ''}
-                href={webPath.team(team?.id ?? '')}
-                onTap={() => openTeam(team)}
-              >
+              <SeoInkWell anchorText={team?.name ?? ''} href={paths.team(team?.id ?? '')} onTap={() => openTeam(team)}>
                 <SeoCachednetwork
                   url={team?.logo}
                   alt={team?.name ?? ''}
@@ -244,12 +241,13 @@ export function openPlayerStats(
 
 /** Makes a view a tap target for one player's statistics in the match. */
 export function SinglePlayerDataDialog({ children, stats, match, player, testID }: Props) {
+  const paths = useWebPath();
   const shown = stats?.player ?? player;
   const id = shown?.id ?? '';
   return (
     <SeoInkWell
       anchorText={id}
-      href={webPath.player(id)}
+      href={paths.player(id)}
       onTap={() => openPlayerStats(stats, match, player)}
       testID={testID}
     >
