@@ -189,8 +189,10 @@ test('the refresh control reloads the day; banner slots stand where the ad-unit 
     const banners = (await simJson(env, '/api/applications/17/banners')).data.banners;
     const table = banners.find((b) => b.key === 'android_home_table_banner');
     const frequency = Number(table.frequency);
-    // The rows may come a moment after the day's page is shown: count the groups once they are there.
+    // The rows may come a moment after the day's page is shown, and the slots once the ad units have come (the
+    // page's own banner says so): count both once they are there.
     await scene.locator('[data-testid^="league-group-"]').first().waitFor();
+    await page.getByTestId('ad-slot-android_home_banner').first().waitFor({ state: 'attached' });
     const groups = await groupIds(page, TODAY);
     // A banner after the last group the list's window has drawn may lie past the window's end.
     const slots = (n) => groups.slice(0, n).filter((_, i) => Number.isInteger(i / frequency)).length;
