@@ -46,9 +46,12 @@ export async function loadPage(request: Pick<Request, 'url' | 'headers'>): Promi
   const url = new URL(request.url);
   const path = url.pathname + url.search;
   const resolution = resolvePath(path);
-  // The browser's first frame as its cookies tell it. The window is a phone's unless a cookie names it: a first
-  // visit's guess from the user agent would rarely be the window the page then meets.
-  const frame = readFirstFrame(request.headers.get('cookie'), request.headers.get('accept-language'));
+  // The browser's first frame as its cookies tell it; a first visit's window is guessed from its user agent.
+  const frame = readFirstFrame(
+    request.headers.get('cookie'),
+    request.headers.get('accept-language'),
+    request.headers.get('user-agent'),
+  );
   // The title is in the page's language: its table comes in first (a failed load leaves the fallback's).
   await ensureTable(frame.language).catch(() => undefined);
   const head = baseHead(resolution, frame);
