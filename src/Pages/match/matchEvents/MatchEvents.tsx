@@ -152,7 +152,8 @@ export function MatchEvents({ id, matchItem }: { id: string; matchItem?: MatchIn
       </View>
     );
   }
-  const items = timelineItems(events, match, eventsAdFrequency());
+  // The page server has no ad units: the hydration pass draws the timeline as it did, and the banners follow.
+  const items = timelineItems(events, match, canMeasure ? eventsAdFrequency() : undefined);
   if (!canMeasure) {
     return (
       <FirstWindow
