@@ -56,11 +56,15 @@ export async function loadPage(request: Pick<Request, 'url' | 'headers'>): Promi
   await ensureTable(frame.language).catch(() => undefined);
   const head = baseHead(resolution, frame);
   const family = FAMILY_LOADERS[resolution.page];
-  const page = { path, head, answers: [], firstFrame: frame, rendered: family !== undefined };
+  // The router hands the page an encoded "/" decoded, so it would draw another address than this one resolves:
+  // such a page is left to the browser, which sees the address as it came.
+  const oneAddress = !/%2f/i.test(url.pathname);
+  const page = { path, head, answers: [], firstFrame: frame, rendered: family !== undefined && oneAddress };
   if (!family) return page;
   try {
     const got = await family({ path, resolution, frame });
-    return { ...page, head: { ...head, ...got.head }, answers: got.answers ?? [], rendered: got.rendered !== false };
+    const rendered = page.rendered && got.rendered !== false;
+    return { ...page, head: { ...head, ...got.head }, answers: got.answers ?? [], rendered };
   } catch {
     return { ...page, rendered: false };
   }

@@ -127,8 +127,9 @@ export function MatchEvents({ id, matchItem }: { id: string; matchItem?: MatchIn
     (refresh: boolean) => {
       if (!matchItem) void controller.listenForMatchInfoModels(id);
       else logger.log(refresh ? 'match has widget.matchItem' : 'match object in events is not empty');
+      // The events are read once per tab view (a new copy of the match redraws the tab, and asks nothing).
       if (refresh || !came.current) void controller.listenForEventModels(id);
-      came.current = false;
+      came.current = true;
     },
     [controller, id, matchItem],
   );
