@@ -407,6 +407,20 @@ function firstTable(locale: string): Promise<void> {
   return firstTableIn;
 }
 
+/** How long a page the server drew waits at most for start-up before React takes it over. */
+const TAKE_OVER_WAIT_MS = 3000;
+
+/**
+ * A page the server drew is taken over once start-up has run, with the page's code in: React then hydrates it in
+ * one pass. Were the shell to wait for start-up inside React instead, any update above it meanwhile (the router
+ * measuring the window, its first navigation state) would have React drop the server's HTML and build the page
+ * anew. Null where there is nothing to wait for: the page the browser builds itself, a sign-in pop-up, the apps.
+ */
+export function startBeforeTakingOver(): Promise<void> | null {
+  if (!TAKING_OVER || signInPopup) return null;
+  return settledWithin(startOnce(), TAKE_OVER_WAIT_MS);
+}
+
 /** The root route file's component: draws at once, on the server and in the browser, and brings the app up. */
 export function RootLayout() {
   useEffect(() => {

@@ -72,6 +72,7 @@ test('before any script runs the matches page shows its header and bottom bar, w
     await openHome(env, page, '/en/');
     await (await dayShown(page, TODAY)).locator('[data-testid^="match-row-"]').first().waitFor();
     await page.locator('#app-shell').waitFor({ state: 'detached' });
+    await page.locator('[data-testid="home-header"] img').first().waitFor();
     assert.deepEqual(await appLogoBox(page), [44, -2, 90, 60]);
     assert.equal(await page.evaluate((k) => localStorage.getItem(k), LOOK_KEY), 'light ltr');
     assert.deepEqual(page.errors, []);

@@ -24,18 +24,21 @@ async function document(address, headers = {}) {
   return { status: res.status, html: await res.text() };
 }
 
-/** Keeps the header node the server sent, as the document has it once parsed. */
-const markServerHeader = (page) =>
-  page.addInitScript(() => {
+/** Keeps the node of `testId` the server sent (the home header unless named), as the document has it once parsed. */
+const markServerHeader = (page, testId = 'home-header') =>
+  page.addInitScript((id) => {
     document.addEventListener('readystatechange', () => {
       if (document.readyState === 'interactive')
-        window.__serverHeader = document.querySelector('[data-testid="home-header"]');
+        window.__serverHeader = document.querySelector(`[data-testid="${id}"]`);
     });
-  });
+  }, testId);
 
-/** Whether the header on screen is still the node the server sent. */
-const keptServerHeader = (page) =>
-  page.evaluate(() => window.__serverHeader === document.querySelector('[data-testid="home-header"]'));
+/** Whether the node of `testId` on screen is still the one the server sent. */
+const keptServerHeader = (page, testId = 'home-header') =>
+  page.evaluate(
+    (id) => !!window.__serverHeader && window.__serverHeader === document.querySelector(`[data-testid="${id}"]`),
+    testId,
+  );
 
 const loaderData = (html) => {
   const json = /__EXPO_ROUTER_LOADER_DATA__ = JSON\.parse\(("(?:[^"\\]|\\.)*")\)/.exec(html)?.[1];
@@ -364,11 +367,14 @@ for (const [family, { address, content, reads = true, named = reads }] of Object
     for (const options of [{}, { viewport: { width: 1440, height: 900 } }]) {
       await env.reset();
       const page = await env.newPage(options);
+      await markServerHeader(page, content[0]);
       await withShot(page, `ssr-${family}-hydration`, async () => {
         const html = await (await page.goto(`${env.web.url}/en${path}`, { waitUntil: 'load' })).text();
         await page.getByTestId(content[0]).first().waitFor();
         await page.waitForTimeout(500);
         for (const id of content) assert.ok(await page.getByTestId(id).first().isVisible(), id);
+        // At the window the server drew for, the page is taken over as it came, not built anew.
+        if (!options.viewport) assert.equal(await keptServerHeader(page, content[0]), true, `${family}: rebuilt`);
         assert.deepEqual(page.errors, []);
         for (const { request } of loaderData(html).answers) {
           const { pathname, searchParams } = new URL(request);

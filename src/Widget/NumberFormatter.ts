@@ -16,13 +16,17 @@ function digits(n: number): string {
 
 /** Abbreviates follower counts. */
 export class NumberFormatter {
-  /** "1 K" style text of a count; no text (and a log line) when there is no count to format. */
-  static formatter(count: number | null | undefined): string | undefined {
+  /**
+   * "1 K" style text of a count; no text (and a log line) when there is no count to format. `translate` gives the
+   * suffix in the view's language (a view drawn on the page server passes its own: the language in force there
+   * belongs to no one request).
+   */
+  static formatter(count: number | null | undefined, translate: (key: string) => string = tr): string | undefined {
     try {
       if (count === undefined || count === null) throw new Error('no count to format');
       if (!Number.isInteger(count)) throw new Error(`not a whole number: ${count}`);
       for (const [min, max, divisor, suffix] of BANDS) {
-        if (count >= min && count <= max) return `${Math.floor(count / divisor)}${tr(suffix)}`;
+        if (count >= min && count <= max) return `${Math.floor(count / divisor)}${translate(suffix)}`;
       }
       return `${digits(count)} `;
     } catch (e) {

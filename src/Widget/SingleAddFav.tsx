@@ -64,7 +64,7 @@ export function SingleAddFav({ count: initialCount, kind, id, textColor, iconCol
     <View style={styles.row} testID="single-add-fav">
       <View style={styles.count}>
         <SeoAutoSizeText
-          text={NumberFormatter.formatter(count) ?? ''}
+          text={NumberFormatter.formatter(count, tr) ?? ''}
           role="p"
           style={{ ...CustomTextStyle.mainFont5(ctx), color: textColor }}
           maxLines={1}

@@ -41,6 +41,8 @@ export class LeagueController extends LeagueH2HController {
       read: () => this.league,
       write: (l) => (this.league = l),
       empty: () => new League(),
+      // The league the page came with is shown until its own read answers; another league's is not.
+      keepShown: (shown) => shown.id === leagueId,
     });
   }
 

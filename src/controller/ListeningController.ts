@@ -42,6 +42,8 @@ type FilledRecordListening<T> = Listening<T> & {
   write: (record: T | undefined) => void;
   /** What the field holds when the answer ends without a record. */
   empty: () => T;
+  /** Whether the record on screen stays until the answer replaces it (a page drawn with it must not flash a loader). */
+  keepShown?: (shown: T) => boolean;
 };
 
 /** The two shapes of a `listenFor` method: a list emptied when its answer begins, and a single record. */
@@ -129,7 +131,8 @@ export class ListeningController extends ScreenController {
    */
   protected async listenFilledRecord<T>(o: FilledRecordListening<T>): Promise<void> {
     const isCurrent = this.begin(o.slot);
-    this.setState(() => o.write(undefined));
+    const shown = o.read();
+    if (shown === undefined || !o.keepShown?.(shown)) this.setState(() => o.write(undefined));
     const stream = await o.request();
     if (!isCurrent()) return;
     this.follow(

@@ -33,11 +33,12 @@ function otherTab(pick: (tabs: OtherTabPages) => ComponentType): ComponentType {
   return function OtherTab() {
     // Chosen once per showing: a tab that suspended keeps its lazy form, so it is not mounted twice.
     const [ready] = useState(otherTabsNow);
-    const Page = ready ? pick(ready) : undefined;
-    if (Page) return <Page />;
+    const Page = ready ? pick(ready) : Lazy;
+    // In a boundary either way: the page server and the browser may differ on whether the script is in yet, and
+    // a page it drew is taken over only where both draw the same tree.
     return (
       <Suspense fallback={<LoaderWidget radius={20} />}>
-        <Lazy />
+        <Page />
       </Suspense>
     );
   };

@@ -12,7 +12,7 @@ import { TabIcon } from '@/Widget/TabIcon';
 import { useLanguage, useTr } from '~/utilities/language/useLanguage';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 import { paletteMatch } from '~/utilities/themes/paletteMatch';
-import { useWindowSize } from '@/platform/firstFrame';
+import { isHydrationPending, useWindowSize } from '@/platform/firstFrame';
 
 import { MatchHeaderMini } from './matchHeaderMini/MatchHeaderMini';
 import { MatchIcon } from './matchIcons';
@@ -109,10 +109,11 @@ function MatchTabBar({
 
 /**
  * False until the frame after the page's first paint: the tap that opens a match is answered by the bars and the
- * header, and the tab's body, the larger part of the page, is built in a task of its own.
+ * header, and the tab's body, the larger part of the page, is built in a task of its own. A page the server drew
+ * has its body already: the hydration pass draws it too, as the server did.
  */
 function useBodyDue(): boolean {
-  const [due, setDue] = useState(() => typeof requestAnimationFrame !== 'function');
+  const [due, setDue] = useState(() => typeof requestAnimationFrame !== 'function' || isHydrationPending());
   useEffect(() => {
     if (due) return undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;

@@ -226,12 +226,15 @@ describe('list methods', () => {
 });
 
 describe('LeagueController', () => {
-  test('the league is cleared first, then the one of the id', async () => {
+  test("another league's read clears the one shown first; the same league's keeps it until the answer", async () => {
     const { c } = bound(new LeagueController());
     await c.listenForLeague('1');
     await waitFor(() => c.league !== undefined);
     expect(c.league).toMatchObject({ id: '1', nameEn: 'Premier League' });
     await sim().fault('/api/leagues', 'delay', { delayMs: 100 });
+    const again = c.listenForLeague('1');
+    expect(c.league).toMatchObject({ id: '1' });
+    await again;
     const reload = c.listenForLeague('2');
     expect(c.league).toBeUndefined();
     await reload;

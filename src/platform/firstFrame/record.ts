@@ -24,8 +24,10 @@ export type FirstFrameCookie = keyof typeof FIRST_FRAME_COOKIES;
 
 /** A phone's size, for a first visit whose user agent says nothing better. */
 export const PHONE_SIZE = { width: 390, height: 844 } as const;
+// Android phones are most often 412 wide; the height is the mobile audits' reference phone's. Only the width must
+// match for the page to be taken over (the views redraw at the live height after), so the height matters little.
+const ANDROID_PHONE_SIZE = { width: 412, height: 823 } as const;
 const TABLET_SIZE = { width: 768, height: 1024 } as const;
-const DESKTOP_SIZE = { width: 1280, height: 800 } as const;
 
 // The table of language fallbacks: a browser that names no language gets the app's own default.
 const NO_LANGUAGE = languageOfLocaleName(undefined);
@@ -119,12 +121,15 @@ export function acceptedLanguage(header: string | null | undefined): string {
   return NO_LANGUAGE;
 }
 
-/** A first visit's window, guessed from the user agent: a phone unless it says tablet or desktop. */
+/**
+ * A first visit's window, guessed from the user agent: a tablet's or an Android phone's where it says so, else the
+ * phone's. A desktop's window is seldom the size of any guess: its page is built in the browser either way.
+ */
 export function sizeForUserAgent(userAgent: string | null | undefined): { width: number; height: number } {
   const ua = userAgent ?? '';
   if (/iPad|Tablet/i.test(ua) || (/Android/i.test(ua) && !/Mobile/i.test(ua))) return { ...TABLET_SIZE };
-  if (ua === '' || /Mobi|iPhone|iPod|Android/i.test(ua)) return { ...PHONE_SIZE };
-  return { ...DESKTOP_SIZE };
+  if (/Android/i.test(ua)) return { ...ANDROID_PHONE_SIZE };
+  return { ...PHONE_SIZE };
 }
 
 /**

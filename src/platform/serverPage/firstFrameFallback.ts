@@ -15,7 +15,7 @@ const HARMLESS_STORED = /(^golvista\.shellLook$|rateMyApp_doNotOpenAgain$|appOpe
 
 /**
  * The page's script that lets the app take over the server's HTML (hydrate it) only where its first render will
- * draw the same: a page the server rendered, in a browser whose window, zone, theme and language are the ones
+ * draw the same: a page the server rendered, in a browser whose window width, zone, theme and language are the ones
  * the server assumed, with nothing stored that changes the first screen. Anywhere else the app builds the page
  * itself, as it does for a page the server did not render. It stands in front of the router's own flag.
  */
@@ -30,8 +30,8 @@ export function hydrationCheckScript(frame: FirstFrame, rendered: boolean): stri
     try {
       var vv = window.visualViewport;
       var width = vv ? Math.round(vv.width * vv.scale) : document.documentElement.clientWidth;
-      var height = vv ? Math.round(vv.height * vv.scale) : document.documentElement.clientHeight;
-      if (width !== frame.width || height !== frame.height) return false;
+      // The layout follows the width; a height unlike the server's is only redrawn once the page is taken over.
+      if (width !== frame.width) return false;
       if (Intl.DateTimeFormat().resolvedOptions().timeZone !== frame.timeZone) return false;
       if (matchMedia('(prefers-color-scheme: dark)').matches !== (frame.theme === 'dark')) return false;
       var tag = (navigator.languages && navigator.languages[0]) || navigator.language || '';

@@ -46,18 +46,25 @@ export async function loadPage(request: Pick<Request, 'url' | 'headers'>): Promi
   const url = new URL(request.url);
   const path = url.pathname + url.search;
   const resolution = resolvePath(path);
-  // The browser's first frame as its cookies tell it. The window is a phone's unless a cookie names it: a first
-  // visit's guess from the user agent would rarely be the window the page then meets.
-  const frame = readFirstFrame(request.headers.get('cookie'), request.headers.get('accept-language'));
+  // The browser's first frame as its cookies tell it; a first visit's window is guessed from its user agent.
+  const frame = readFirstFrame(
+    request.headers.get('cookie'),
+    request.headers.get('accept-language'),
+    request.headers.get('user-agent'),
+  );
   // The title is in the page's language: its table comes in first (a failed load leaves the fallback's).
   await ensureTable(frame.language).catch(() => undefined);
   const head = baseHead(resolution, frame);
   const family = FAMILY_LOADERS[resolution.page];
-  const page = { path, head, answers: [], firstFrame: frame, rendered: family !== undefined };
+  // The router hands the page an encoded "/" decoded, so it would draw another address than this one resolves:
+  // such a page is left to the browser, which sees the address as it came.
+  const oneAddress = !/%2f/i.test(url.pathname);
+  const page = { path, head, answers: [], firstFrame: frame, rendered: family !== undefined && oneAddress };
   if (!family) return page;
   try {
     const got = await family({ path, resolution, frame });
-    return { ...page, head: { ...head, ...got.head }, answers: got.answers ?? [], rendered: got.rendered !== false };
+    const rendered = page.rendered && got.rendered !== false;
+    return { ...page, head: { ...head, ...got.head }, answers: got.answers ?? [], rendered };
   } catch {
     return { ...page, rendered: false };
   }

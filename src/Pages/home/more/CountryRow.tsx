@@ -5,6 +5,7 @@ import { CountrySelectionController } from '@/controller/CountrySelectionControl
 import { useController } from '@/controller/useController';
 import type { Country } from '@/model/country';
 import { closeDialog, showDialog } from '@/platform/dialog';
+import { useHydrated } from '@/platform/firstFrame';
 import { LoaderWidget } from '@/Widget/LoaderWidget';
 import { SeoAutoSizeText } from '@/Widget/SeoAutoSizeText';
 import { SeoCachednetwork } from '@/Widget/SeoCachednetwork';
@@ -43,10 +44,12 @@ export function SelectCountry() {
     void countries.listenForCountry();
   }, [countries]);
   const stored = useCurrentUser().userCountry;
-  const list = countries.countryList;
+  // The page server has no list and draws the row waiting for it; the hydration pass draws the same.
+  const hydrated = useHydrated();
+  const list = hydrated ? countries.countryList : [];
   // A stored code that the list does not hold reads as unset once the list is in, so the row never waits for ever.
   const chosen = list.find((c) => c.isoCode === stored) ?? (stored === '' || countries.loaded ? list[0] : undefined);
-  const failed = countries.errorMessage !== undefined && list.length === 0;
+  const failed = hydrated && countries.errorMessage !== undefined && list.length === 0;
   const open = () => {
     if (failed) {
       void countries.listenForCountry();
@@ -103,7 +106,7 @@ export function SelectCountry() {
           <ValueBox testID="country-value">
             <CountryChip country={chosen} />
           </ValueBox>
-        ) : countries.loaded ? null : (
+        ) : hydrated && countries.loaded ? null : (
           <View style={styles.small}>
             <LoaderWidget radius={10} />
           </View>

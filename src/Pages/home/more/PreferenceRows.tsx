@@ -58,9 +58,10 @@ export function DarkMode() {
 }
 
 export function AppLang() {
-  const { tr } = useTr();
+  const { tr, languageCode } = useTr();
   const languages = sharedLanguageController();
-  const saved = useSyncExternalStore(languages.subscribe, languages.getSavedLang, languages.getSavedLang);
+  // The page server's saved choice belongs to no one request: it and the hydration pass show the page's language.
+  const saved = useSyncExternalStore(languages.subscribe, languages.getSavedLang, () => languageCode);
   return (
     <SettingRow
       icon={<RowIcon d={ICONS.language} />}

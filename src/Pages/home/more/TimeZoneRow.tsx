@@ -8,7 +8,7 @@ import { useTr } from '~/utilities/language/useLanguage';
 import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 import { sessionUser } from '@/session';
-import { useWindowSize } from '@/platform/firstFrame';
+import { useFirstFrame, useHydrated, useWindowSize } from '@/platform/firstFrame';
 
 import { CloseBar, dialogStyles } from './DialogParts';
 import { ICONS } from './moreIcons';
@@ -62,7 +62,10 @@ function TimeZoneDialog({ current, onPick }: { current: string; onPick: (zone: s
 export function TimeZone() {
   const { tr } = useTr();
   const ctx = useViewContext();
-  const [zone, setZone] = useState(() => sessionUser().timezone ?? '');
+  const [chosen, setZone] = useState(() => sessionUser().timezone ?? '');
+  // The page server keeps no session: the first frame names the zone it drew, and the hydration pass draws the same.
+  const frame = useFirstFrame();
+  const zone = useHydrated() ? chosen : frame.timeZone;
   const open = () => {
     const id = showDialog({
       title: tr('Time Zone'),

@@ -127,8 +127,9 @@ export function MatchEvents({ id, matchItem }: { id: string; matchItem?: MatchIn
     (refresh: boolean) => {
       if (!matchItem) void controller.listenForMatchInfoModels(id);
       else logger.log(refresh ? 'match has widget.matchItem' : 'match object in events is not empty');
+      // The events are read once per tab view (a new copy of the match redraws the tab, and asks nothing).
       if (refresh || !came.current) void controller.listenForEventModels(id);
-      came.current = false;
+      came.current = true;
     },
     [controller, id, matchItem],
   );
@@ -152,7 +153,8 @@ export function MatchEvents({ id, matchItem }: { id: string; matchItem?: MatchIn
       </View>
     );
   }
-  const items = timelineItems(events, match, eventsAdFrequency());
+  // The page server has no ad units: the hydration pass draws the timeline as it did, and the banners follow.
+  const items = timelineItems(events, match, canMeasure ? eventsAdFrequency() : undefined);
   if (!canMeasure) {
     return (
       <FirstWindow

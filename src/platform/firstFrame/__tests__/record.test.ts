@@ -11,6 +11,8 @@ const ALL = 'gv_ws=1280x800; gv_tz=Asia%2FTokyo; gv_lg=he; gv_th=dark; gv_lv=1; 
 const PHONE = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) Mobile/15E148';
 const DESKTOP = 'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 Chrome/140.0 Safari/537.36';
 const TABLET = 'Mozilla/5.0 (iPad; CPU OS 17_0 like Mac OS X)';
+const ANDROID_PHONE = 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 Chrome/140.0 Mobile Safari/537.36';
+const ANDROID_TABLET = 'Mozilla/5.0 (Linux; Android 14; SM-X710) AppleWebKit/537.36 Chrome/140.0 Safari/537.36';
 /** The request's instant, which the record carries for the first frame's clock. */
 const AT = Date.UTC(2026, 0, 16, 15, 30);
 
@@ -27,10 +29,12 @@ describe('readFirstFrame', () => {
       '',
       'ar-EG,ar;q=0.9,en;q=0.5',
       DESKTOP,
-      { width: 1280, height: 800, language: 'ar' },
+      { width: 390, height: 844, language: 'ar' },
     ],
     ['a first visit from a tablet', null, 'en', TABLET, { width: 768, height: 1024, language: 'en' }],
     ['a first visit from a phone', null, 'fr-FR', PHONE, { width: 390, height: 844, language: 'fr' }],
+    ['a first visit from an Android phone', null, 'en', ANDROID_PHONE, { width: 412, height: 823, language: 'en' }],
+    ['a first visit from an Android tablet', null, 'en', ANDROID_TABLET, { width: 768, height: 1024, language: 'en' }],
     ['the first listed, as the browser lists its own', null, 'de;q=0.2, he;q=0.8, *', undefined, { language: 'de' }],
     ['a weight of 0 and "*" name nothing', null, 'en;q=0, *, he', undefined, { language: 'he' }],
     ['a header that is no language list', null, '!!!,;;', undefined, { language: 'ar' }],

@@ -31,6 +31,9 @@ test.each([
   ['/en/news?tab=favourite', 'en', { lang: 'en', dir: 'ltr' }, false],
   ['/ar/404', 'en', { lang: 'en', dir: 'ltr', title: '404 | Page Not Found', status: 404 }, false],
   ['/welcome', '', { lang: 'ar', dir: 'rtl' }, false],
+  // The router would draw an encoded "/" decoded, as another address: the browser builds it; the status stands.
+  ['/en/teams/2%2F..', 'en', { lang: 'en', status: 404 }, false],
+  ['/en/videos/4%2f..', 'en', { lang: 'en' }, false],
 ])('%s asked for in %j: its head, and whether the server renders it', async (path, language, head, rendered) => {
   const data = await loadPage(request(path, language));
   expect(data.path).toBe(path);
