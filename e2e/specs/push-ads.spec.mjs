@@ -255,6 +255,11 @@ test('banners stand in the day list at the frequency of their ad-unit key, and n
     await openHome(env, page, '/en/');
     const scene = await dayShown(page, TODAY);
     await page.getByTestId('ad-slot-android_home_banner').waitFor({ state: 'attached' });
+    // The list's own window may come a moment after the ad units: read the groups once it holds enough of them.
+    await scene
+      .locator('[data-testid^="league-group-"]')
+      .nth(frequency)
+      .waitFor({ state: 'attached', timeout: 10_000 });
     const groups = await groupIds(page, TODAY);
     assert.ok(groups.length > frequency, 'the day has enough groups to show the frequency');
     // Each banner follows the group at a position that is a multiple of the frequency, the first included.
