@@ -193,6 +193,8 @@ test('the refresh control reloads the day; banner slots stand where the ad-unit 
     // page's own banner says so): count both once they are there.
     await scene.locator('[data-testid^="league-group-"]').first().waitFor();
     await page.getByTestId('ad-slot-android_home_banner').first().waitFor({ state: 'attached' });
+    // The list draws its slots once it has taken over from the page's first rows.
+    await scene.getByTestId('ad-slot-android_home_table_banner').first().waitFor({ state: 'attached' });
     const groups = await groupIds(page, TODAY);
     // A banner after the last group the list's window has drawn may lie past the window's end.
     const slots = (n) => groups.slice(0, n).filter((_, i) => Number.isInteger(i / frequency)).length;
