@@ -286,9 +286,23 @@ test('with no sponsor drawn the list starts right under the header', async () =>
   await withShot(page, 'home-no-sponsor', async () => {
     await openHome(env, page, '/en/');
     const scene = await dayShown(page, TODAY);
-    const top = (await scene.getByTestId('day-page').boundingBox()).y;
-    const header = (await scene.locator('[data-testid^="league-group-"]').first().boundingBox()).y;
-    assert.ok(header - top < 60, `the first league starts ${Math.round(header - top)} px below the page top`);
+    // The list takes over from the page's first rows in a later frame, so the groups are read in one
+    // go once one of them has a box, not from a node that may be swapped between two reads.
+    const gap = await scene.getByTestId('day-page').evaluate(
+      (dayPage) =>
+        new Promise((done) => {
+          const read = () => {
+            const tops = [...dayPage.querySelectorAll('[data-testid^="league-group-"]')]
+              .map((g) => g.getBoundingClientRect())
+              .filter((box) => box.height > 0)
+              .map((box) => box.y);
+            if (tops.length) done(Math.min(...tops) - dayPage.getBoundingClientRect().y);
+            else requestAnimationFrame(read);
+          };
+          read();
+        }),
+    );
+    assert.ok(gap < 60, `the first league starts ${Math.round(gap)} px below the page top`);
   });
 });
 
