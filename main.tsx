@@ -7,6 +7,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GestureRoot } from '@/platform/gestures/GestureRoot';
 import {
+  endFirstFrame,
+  endFirstFrameOnInput,
   FirstFrameDrawn,
   FirstFrameProvider,
   isHydrationPending,
@@ -200,7 +202,8 @@ export async function main(run: () => void = runApp): Promise<void> {
   // Synchronous up to its first answer, so the saved language is in force before the root's first build.
   sharedLanguageController().onInit();
   startupTrace.mark('language');
-  setPageTitle(tr('golVISTA'));
+  // A page the server drew came with its own title, which stands until the page sets it again.
+  if (!TAKING_OVER) setPageTitle(tr('golVISTA'));
   // With the stored session and the language in force, the first day page's request can leave now.
   if (storedIn && openedAt !== null) requestFirstDayAhead(openedAt);
   // Likewise the first request of another page opened by its address, whose code is in by now.
@@ -418,6 +421,7 @@ const TAKE_OVER_WAIT_MS = 3000;
  */
 export function startBeforeTakingOver(): Promise<void> | null {
   if (!TAKING_OVER || signInPopup) return null;
+  endFirstFrameOnInput();
   return settledWithin(startOnce(), TAKE_OVER_WAIT_MS);
 }
 
@@ -451,6 +455,10 @@ if (typeof document !== 'undefined') {
     appOpenCount: () => sessionUser().appOpenCount,
     themeService: () => new ThemeService(),
     // The language pickers live on pages that come later; the tests switch through the controller they will call.
-    pickLanguage: (code: string) => sharedLanguageController().pick(code),
+    // The user's way there is an input, which ends the first frame.
+    pickLanguage: (code: string) => {
+      endFirstFrame(true);
+      return sharedLanguageController().pick(code);
+    },
   };
 }

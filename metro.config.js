@@ -23,8 +23,11 @@ config.cacheVersion = crypto
   .update(__dirname)
   .digest('hex');
 
+// A module is evaluated where its import is first used, not when the module importing it is: most of the bundle's
+// modules then run inside the first render (which React may slice) or never on the page shown, instead of all in
+// the one task that evaluates the bundle. Imports kept for their side effects stay where they are.
 config.transformer.getTransformOptions = async () => ({
-  transform: { experimentalImportSupport: true, inlineRequires: false },
+  transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 
 // Parts of expo-router that its index pulls in although the web app never renders them (the app resolves

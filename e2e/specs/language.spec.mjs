@@ -17,7 +17,13 @@ const lang = (page) => page.evaluate(() => document.documentElement.lang);
 const bottomTab = (page, name) => page.getByRole('navigation').getByRole('tab', { name });
 
 async function centreX(page, name) {
-  const box = await bottomTab(page, name).boundingBox();
+  // A switch rebuilds the pages, and may rebuild them again a moment later: a tab found in the first build may be
+  // gone by the time it is measured, so it is found again.
+  let box = null;
+  for (let i = 0; i < 50 && !box; i++) {
+    box = await bottomTab(page, name).boundingBox({ timeout: 5_000 });
+    if (!box) await page.waitForTimeout(100);
+  }
   assert.ok(box, `"${name}" is not drawn`);
   return box.x + box.width / 2;
 }

@@ -34,29 +34,49 @@ export function isHydrationPending(): boolean {
  * The root's first effect ends the first frame. A render the hydration check asked for (drawn as the hydration pass
  * draws, by the browser alone) keeps the first frame until the check has read the page, and the check ends it.
  */
-export function endFirstFrame(): void {
+export function endFirstFrame(atOnce = false): void {
   const g = globalThis as Record<string, unknown>;
   if (isHydrationPending() && typeof window !== 'undefined' && g[FIRST_PASS_FLAG] === true) {
     g.__golvistaEndFirstPass = markHydrated;
     return;
   }
-  markHydrated();
+  markHydrated(atOnce);
 }
 
-let ending = false;
+/** The user's input that ends the first frame before the app sees it. */
+const ENDING_INPUT = ['pointerdown', 'touchstart', 'keydown'] as const;
+
+function endOnInput(): void {
+  for (const type of ENDING_INPUT) window.removeEventListener(type, endOnInput, true);
+  endFirstFrame(true);
+}
+
+/**
+ * From before React takes the page over: the user's first input ends the first frame at once, whatever is still
+ * being hydrated. A page it opens, or a view it makes anew, is then drawn from the live values (the switches, the
+ * session), not from the record the server drew with.
+ */
+export function endFirstFrameOnInput(): void {
+  if (!isHydrationPending() || typeof window === 'undefined') return;
+  for (const type of ENDING_INPUT) window.addEventListener(type, endOnInput, true);
+}
+
+let ending: ReturnType<typeof setTimeout> | undefined;
 
 /**
  * The first frame is on screen: the live values may take over, in the next task. The commit that ended the frame
  * still runs the effects of the views it hydrated, and a first-frame value that changed under them would have React
- * redraw each of them at once, as one urgent render.
+ * redraw each of them at once, as one urgent render. An input ends it `atOnce`: no commit is under way then.
  */
-export function markHydrated(): void {
-  if (isHydrationPending() === false || ending) return;
-  ending = true;
-  setTimeout(() => {
+export function markHydrated(atOnce = false): void {
+  if (isHydrationPending() === false) return;
+  const end = () => {
     pending = false;
     for (const l of [...listeners]) l();
-  }, 0);
+  };
+  if (ending !== undefined) clearTimeout(ending);
+  if (atOnce) end();
+  else ending = setTimeout(end, 0);
 }
 
 function subscribe(listener: Listener): () => void {

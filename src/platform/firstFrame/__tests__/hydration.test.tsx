@@ -6,6 +6,7 @@ import type * as Session from '@/session';
 import type * as FirstFrameApi from '../index';
 import type * as Hydration from '../hydration';
 import { TOKYO_DESKTOP } from '../__fixtures__/frames';
+import { giveWindowEvents } from '../__fixtures__/browserEvents';
 
 type Seen = { width: number; hydrated: boolean; zone: string | undefined; live: boolean; auth: boolean | undefined };
 
@@ -60,6 +61,24 @@ describe('the first frame of a hydrated page', () => {
     expect(last.hydrated).toBe(true);
     // The test renderer's window, and the app's own session (signed in, live switch off) with its zone setting.
     expect(last).toEqual({ width: 750, hydrated: true, zone: '', live: false, auth: true });
+  });
+
+  it('ends at once with the user’s first input, before the app sees it', () => {
+    giveWindowEvents();
+    jest.isolateModules(() => {
+      const { Platform } = require('react-native') as typeof RN;
+      jest.replaceProperty(Platform, 'OS', 'web');
+      (globalThis as Record<string, unknown>).__EXPO_ROUTER_HYDRATE__ = true;
+      const hydration = require('../hydration') as typeof Hydration;
+      hydration.endFirstFrameOnInput();
+      window.dispatchEvent(new Event('wheel'));
+      expect(hydration.isHydrationPending()).toBe(true);
+      let seenByApp: boolean | undefined;
+      window.addEventListener('pointerdown', () => (seenByApp = hydration.isHydrationPending()));
+      window.dispatchEvent(new Event('pointerdown'));
+      expect(seenByApp).toBe(false);
+    });
+    delete (globalThis as Record<string, unknown>).__EXPO_ROUTER_HYDRATE__;
   });
 
   it('has no first-frame pass where nothing is hydrated', () => {
