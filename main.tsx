@@ -453,6 +453,7 @@ if (typeof document !== 'undefined') {
     pageTitle: () => currentPageTitle(),
     themeMode: () => appThemeMode(),
     appOpenCount: () => sessionUser().appOpenCount,
+    takenOver: () => !isHydrationPending(),
     themeService: () => new ThemeService(),
     // The language pickers live on pages that come later; the tests switch through the controller they will call.
     // The user's way there is an input, which ends the first frame.

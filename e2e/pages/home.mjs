@@ -21,6 +21,14 @@ export async function openHome(env, page, address = '/en/') {
   await page.getByTestId('game-days').waitFor({ timeout: 30_000 });
 }
 
+/**
+ * Waits until the app has taken over the page the server drew. A tap on the matches page's switches before that
+ * (a second or two on a slow phone) may leave the old day under the switch.
+ */
+export async function takenOver(page) {
+  await page.waitForFunction(() => window.__golvista?.takenOver() === true, null, { timeout: 20_000 });
+}
+
 /** The index of the day tab marked selected. */
 export async function selectedDayTab(page) {
   const id = await page.locator('[data-testid^="day-tab-"][aria-selected="true"]').getAttribute('data-testid');
@@ -29,11 +37,17 @@ export async function selectedDayTab(page) {
 
 export const dayScene = (page, index) => page.getByTestId(`day-scene-${index}`);
 
-/** Waits until day page `index` has left its loader and shows its list, an empty state or its error. */
+/**
+ * Waits until day page `index` has left its loader and shows its list with its first group, an empty state or its
+ * error. The windowed list takes over from the page's first rows a moment after they are drawn, and is empty until
+ * it has drawn its own.
+ */
 export async function dayShown(page, index) {
   const scene = dayScene(page, index);
   await scene
-    .locator('[data-testid="day-list"], [data-testid^="day-empty-"], [data-testid="day-error"]')
+    .locator(
+      '[data-testid="day-list"] [data-testid^="league-group-"], [data-testid^="day-empty-"], [data-testid="day-error"]',
+    )
     .first()
     .waitFor({ timeout: 20_000 });
   return scene;

@@ -21,6 +21,7 @@ import {
   selectedDayTab,
   simDay,
   simJson,
+  takenOver,
   stored,
 } from '../pages/home.mjs';
 
@@ -118,6 +119,7 @@ test('the live switch leaves only live matches, and a day without any shows its 
   await withShot(page, 'home-live', async () => {
     await openHome(env, page, '/en/');
     await dayShown(page, TODAY);
+    await takenOver(page);
     await env.control('log', undefined, 'DELETE');
     await page.getByRole('switch', { name: 'Live', exact: true }).click();
     // A new home screen: its day pages ask again, filtering with the new choice.
@@ -156,6 +158,7 @@ test('the favourites switch without favourites offers to add some', async () => 
   await withShot(page, 'home-favourites', async () => {
     await openHome(env, page, '/en/');
     await dayShown(page, TODAY);
+    await takenOver(page);
     await page.getByTestId('game-days').getByRole('switch', { name: 'Favourite', exact: true }).first().click();
     const scene = await dayShown(page, TODAY);
     await scene.getByTestId('day-empty-1').waitFor();
