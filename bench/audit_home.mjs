@@ -50,9 +50,6 @@ async function targets() {
 
 let chrome;
 async function audit(prefix, address) {
-  // The page server's first render of a page family loads its code and fills its caches: a served site is past
-  // that, so each page is asked for once before it is measured.
-  await (await fetch(`${app.web.url}${address}`)).text();
   const runs = [];
   for (let i = 0; i < RUNS; i++) {
     // A fresh browser per run, so no run starts with another's cache.
