@@ -192,9 +192,7 @@ test('the refresh control reloads the day; banner slots stand where the ad-unit 
     const banners = (await simJson(env, '/api/applications/17/banners')).data.banners;
     const table = banners.find((b) => b.key === 'android_home_table_banner');
     const frequency = Number(table.frequency);
-    // The rows may come a moment after the day's page is shown, and the slots once the ad units have come (the
-    // page's own banner says so): count both once they are there.
-    await scene.locator('[data-testid^="league-group-"]').first().waitFor();
+    // The slots come once the ad units have (the page's own banner says so): count them once they are there.
     await page.getByTestId('ad-slot-android_home_banner').first().waitFor({ state: 'attached' });
     // The list draws its slots once it has taken over from the page's first rows.
     await scene.getByTestId('ad-slot-android_home_table_banner').first().waitFor({ state: 'attached' });
