@@ -43,6 +43,7 @@ import { homeTabAt, resolvePath } from '@/routes/resolve';
 import { HOME_TAB } from '@/routes/routes';
 import { setServerWindow } from '@/platform/serverPage/firstFrameFallback';
 import { embeddedPageData, useServerPageData } from '@/platform/serverPage/pageData';
+import { exposePageStyles } from '@/platform/serverPage/pageStyles';
 import { lastRedirect, startupRedirect } from '@/routes/startupRedirect';
 import { requestFirstDayAhead } from '@/Pages/home/game/DayWidget';
 import { loadNewsTab, loadOtherTabs } from '@/Pages/home/tabPagesLoader';
@@ -79,6 +80,7 @@ const TAKING_OVER =
 if (ON_PAGE_SERVER) {
   for (const l of INTERFACE_LANGUAGES) void ensureTable(l.code).catch(() => undefined);
   setServerWindow();
+  exposePageStyles();
 }
 
 function runApp(): void {

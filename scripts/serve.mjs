@@ -76,6 +76,10 @@ const ROOT_FILE = /^\/[^/]+\.[a-z0-9]{2,5}$/i;
 // The document marks a page that names nothing (the not-found page) so that it goes out with its status.
 const STATUS_MARK = / data-page-status="(\d{3})"/;
 
+// The app's server renders hand out the style rules of the views drawn so far (src/platform/serverPage/pageStyles.ts).
+const PAGE_STYLES_HOOK = '__golvistaPageStyles';
+const WEB_STYLES = /(<style id="react-native-stylesheet"[^>]*>)[\s\S]*?(<\/style>)/;
+
 /** The page's head with what only this server knows: its settings, the first picture and the fonts to preload. */
 function finishHead(head, { settings, extras, arabic }) {
   let out = head;
@@ -89,6 +93,12 @@ function finishHead(head, { settings, extras, arabic }) {
     extras.latin +
     (arabic ? extras.arabic : '');
   out = out.replace('</head>', `${links}</head>`);
+  // The body is drawn by now: the head's style sheet is written again with the rules its views added.
+  const styles = globalThis[PAGE_STYLES_HOOK]?.();
+  if (typeof styles === 'string') {
+    const text = styles.replace(/<\//g, '<\\/');
+    out = out.replace(WEB_STYLES, (_, open, close) => `${open}${text}${close}`);
+  }
   if (extras.logo) out = out.replace(FIRST_PICTURE_TAG, `<img src="${extras.logo}" data-first-picture`);
   return out.replace(STATUS_MARK, '');
 }

@@ -495,3 +495,31 @@ test("npm start's server renders links to its own address, as the page it hands 
   assert.ok(links.length > 0, 'the day has match links');
   for (const link of links) assert.ok(link.startsWith(`${url}/en/matches/`), link);
 });
+
+test("a fresh server's first page of each family carries the style rules of every view it draws", async () => {
+  // Its own process: this run's renders have already drawn every view once, which is what hid the fault.
+  const root = process.env.E2E_DIST ? path.resolve(process.env.E2E_DIST) : path.resolve('dist');
+  const script = `
+    const { startApp } = await import(${JSON.stringify(path.resolve('scripts/app.mjs'))});
+    const app = await startApp({ root: ${JSON.stringify(root)} });
+    const get = async (address) => (await fetch(app.web.url + address, { headers: { 'Accept-Language': 'en-US,en;q=0.9' } })).text();
+    const unstyled = (html) => {
+      const css = [...html.matchAll(/<style[^>]*>([\\s\\S]*?)<\\/style>/g)].map((m) => m[1]).join('');
+      const ruled = new Set([...css.matchAll(/\\.([\\w-]+)/g)].map((m) => m[1]));
+      const body = html.slice(html.indexOf('<body'));
+      const used = new Set([...body.matchAll(/class="([^"]*)"/g)].flatMap((m) => m[1].split(/\\s+/)).filter(Boolean));
+      return { used: used.size, missing: [...used].filter((c) => !ruled.has(c)) };
+    };
+    const home = await get('/en/');
+    const match = /href="[^"]*(\\/en\\/matches\\/\\d+)"/.exec(home)[1];
+    const out = { '/en/': unstyled(home) };
+    for (const address of [match, '/en/leagues/1', '/en/more']) out[address] = unstyled(await get(address));
+    console.log(JSON.stringify(out));
+    await app.close();`;
+  const { stdout } = await run(process.execPath, ['--input-type=module', '-e', script], { timeout: 60_000 });
+  const pages = JSON.parse(stdout.trim().split('\n').pop());
+  for (const [address, { used, missing }] of Object.entries(pages)) {
+    assert.ok(used > 20, `${address} draws its views with the sheet's classes`);
+    assert.deepEqual(missing, [], address);
+  }
+});
