@@ -79,6 +79,14 @@ export class DayController extends ScreenController {
   day?: Day;
   errorMessage?: string;
   myError?: MyError;
+  /** Whether `day` came with the page and no request has been sent for it since. */
+  private handed = false;
+
+  /** The day that came with the page (or none): shown until the first request's answer replaces it. */
+  showHandedDay(day: Day | undefined): void {
+    this.day = day;
+    this.handed = day !== undefined;
+  }
 
   private async load(
     stream: Promise<RecordStream<Day>>,
@@ -108,10 +116,14 @@ export class DayController extends ScreenController {
     this.setState(() => (this.day = new Day()));
   }
 
-  /** The plain day; the old day is cleared first so the page shows its loader. */
+  /**
+   * The plain day; the old day is cleared first so the page shows its loader. A day that came with the page stays:
+   * the first request asks for that same day, and a loader in its place would only flash between two copies.
+   */
   async listenForDayModels(timestampMs: number): Promise<void> {
     const isCurrent = this.begin('day');
-    this.setState(() => (this.day = undefined));
+    if (this.handed) this.handed = false;
+    else this.setState(() => (this.day = undefined));
     await this.load(getDay(timestampMs), isCurrent, (e) => this.failed('listenForDayModels', e));
   }
 

@@ -148,6 +148,29 @@ test('a plain day that cannot be parsed sets "days error" and rebuilds the page'
   expect(renders()).toBeGreaterThanOrEqual(2);
 });
 
+test('a day that came with the page stays on screen through the first request; a later request shows the loader', async () => {
+  currentUser.value.timezone = 'UTC';
+  await sim().fault('/api/days/02-11-2022', 'delay', { delayMs: 200 });
+  const { c } = boundController();
+  const body = { data: { id: 'handed', day: String(DAY_MS / 1000), leagues: [] } };
+  const handed = firstDayOf(DAY_MS, [{ request: '/api/days/02-11-2022/country?lang=en', body }], {
+    timeZone: 'UTC',
+    daylightSaving: false,
+  });
+  expect(handed?.id).toBe('handed');
+  c.showHandedDay(handed);
+  const shown: unknown[] = [];
+  c.bind(() => shown.push(c.day));
+  const first = c.listenForDayModels(DAY_MS);
+  expect(c.day).toBe(handed);
+  await first;
+  await waitFor(() => c.day !== handed);
+  expect(shown).not.toContain(undefined);
+  const second = c.listenForDayModels(DAY_MS);
+  expect(c.day).toBeUndefined();
+  await second;
+});
+
 describe('firstDayOf: the day handed with the page', () => {
   // 20:00 UTC on 16 January: already the 17th in Tokyo, still the 16th in Los Angeles.
   const AT = Date.UTC(2026, 0, 16, 20);

@@ -213,7 +213,7 @@ export function DayWidget({ dayEntry, screenshotKey, onShown }: DayWidgetProps) 
     // A first frame draws the day the server handed with the page, on the server and in the hydration pass alike.
     const handed = serverPage?.answers ?? (snapshot.firstFrame ? (embeddedPageData()?.answers ?? null) : null);
     if (dayRequestOf(snapshot.isSignedIn, snapshot.isFavorite) === 'plain')
-      c.day = firstDayOf(snapshot.timestamp, handed, kickOffs);
+      c.showHandedDay(firstDayOf(snapshot.timestamp, handed, kickOffs));
     return c;
   });
   // The windowed list measures its box, which neither the server's render nor the browser's hydration pass can:
