@@ -65,18 +65,31 @@ const SHELL_STYLE = `
   height: 60px;
   object-fit: cover;
 }
+.shell-logo #app-shell div {
+  background: transparent;
+  box-shadow: none;
+}
+.shell-logo #app-shell .foot {
+  display: none;
+}
 .shell-rtl #app-shell img {
   left: auto;
   right: 44px;
 }
 `;
 
-const SHELL_SCRIPT = String.raw`
-// A first screen before any script has loaded: on the matches page ("/en/", "/ar" …) the header and the
-// bottom bar are drawn here, in the look the app last remembered (else the device's theme and language),
-// and the app takes them away once its own header has been painted under them.
-(function () {
+/**
+ * A first screen before any script has loaded: on the matches page ("/en/", "/ar" …) the header and the bottom bar
+ * are drawn here, in the look the app last remembered (else the device's theme and language), and the app takes
+ * them away once its own header has been painted under them. A page the server drew in that same look already
+ * shows its own header and bar, with the day strip and the switches: only the logo is drawn over it, and the whole
+ * frame once the app empties the page to build it anew (`drawnLook`: the server's theme and direction, null for a
+ * page it left to the browser).
+ */
+function shellScript(drawnLook: string | null): string {
+  return String.raw`(function () {
   if (!/^\/[a-z]{2}\/?$/.test(location.pathname)) return;
+  var drawn = ${JSON.stringify(drawnLook)};
   var look = null;
   try {
     look = localStorage.getItem('golvista.shellLook');
@@ -88,17 +101,26 @@ const SHELL_SCRIPT = String.raw`
     look = (dark ? 'dark' : 'light') + ' ' + (rtl ? 'rtl' : 'ltr');
   }
   var root = document.documentElement;
-  root.classList.add('shell-on');
-  if (/\bdark\b/.test(look)) root.classList.add('shell-dark');
-  if (/\brtl\b/.test(look)) root.classList.add('shell-rtl');
+  function show() {
+    root.classList.add('shell-on');
+    if (/\bdark\b/.test(look)) root.classList.add('shell-dark');
+    if (/\brtl\b/.test(look)) root.classList.add('shell-rtl');
+  }
+  window.__golvistaShowShell = function () {
+    root.classList.remove('shell-logo');
+    show();
+  };
+  show();
+  // The server's header and bar stand: only the logo, which the app draws once it runs, is drawn over them.
+  if (look === drawn) root.classList.add('shell-logo');
   // Never left over a page that failed to start.
   setTimeout(function () {
     var shell = document.getElementById('app-shell');
     if (shell) shell.remove();
-    root.classList.remove('shell-on', 'shell-dark', 'shell-rtl');
+    root.classList.remove('shell-on', 'shell-dark', 'shell-rtl', 'shell-logo');
   }, 15000);
-})();
-`;
+})();`;
+}
 
 /** The document every page is rendered into, on the server and in the export. */
 export default function Root({ children }: { children: ReactNode }) {
@@ -114,7 +136,7 @@ export default function Root({ children }: { children: ReactNode }) {
         <style id="expo-reset" dangerouslySetInnerHTML={{ __html: RESET }} />
         <style id="app-shell-style" dangerouslySetInnerHTML={{ __html: SHELL_STYLE }} />
         <script dangerouslySetInnerHTML={{ __html: FIRST_FRAME_SCRIPT }} />
-        <script dangerouslySetInnerHTML={{ __html: SHELL_SCRIPT }} />
+        <script dangerouslySetInnerHTML={{ __html: shellScript(head.drawnLook) }} />
         <script dangerouslySetInnerHTML={{ __html: head.hydrationCheck }} />
         {headNodes}
       </head>

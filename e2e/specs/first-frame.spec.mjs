@@ -1,5 +1,6 @@
 // The matches page's first frame: drawn by the page itself before any script has run, in the look the app last
-// remembered, and taken away once the app's own header is painted in the same place.
+// remembered, and taken away once the app's own header is painted in the same place. Over a page the server drew
+// in that look, only its logo is drawn: the server's header and bottom bar stand.
 import { test, before, after, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
 import { startEnv, withShot, shot } from '../harness.mjs';
@@ -24,6 +25,10 @@ async function withoutScripts(page) {
   await page.route('**/_expo/static/js/**', (route) => route.abort());
 }
 
+/**
+ * The frame as drawn: the whole stand-in (its bar, foot and logo), or its logo alone over the server's header, whose
+ * colour is then the bar's.
+ */
 async function frame(page) {
   return page.evaluate(() => {
     const shell = document.getElementById('app-shell');
@@ -34,12 +39,34 @@ async function frame(page) {
     };
     const bar = shell.querySelector('.bar');
     const logo = shell.querySelector('img');
+    const whole = !document.documentElement.classList.contains('shell-logo');
+    // The stand-in lets every pointer through, so the point finds the page's own header under it.
+    let under = document.elementFromPoint(innerWidth / 2, 5);
+    while (under && getComputedStyle(under).backgroundColor === 'rgba(0, 0, 0, 0)') under = under.parentElement;
     return {
-      bar: box(bar),
-      foot: box(shell.querySelector('.foot')),
-      colour: getComputedStyle(bar).backgroundColor,
+      whole,
+      bar: whole ? box(bar) : null,
+      foot: whole ? box(shell.querySelector('.foot')) : null,
+      colour: whole ? getComputedStyle(bar).backgroundColor : under && getComputedStyle(under).backgroundColor,
       logo: box(logo),
       logoLoaded: logo.complete && logo.naturalWidth > 0,
+    };
+  });
+}
+
+/** The server's own header and bottom bar, as drawn before any script has run. */
+async function serverFrame(page) {
+  return page.evaluate(() => {
+    const box = (el) => {
+      if (!el) return null;
+      const r = el.getBoundingClientRect();
+      return [Math.round(r.left), Math.round(r.top), Math.round(r.width), Math.round(r.height)];
+    };
+    const today = document.querySelector('[data-testid="day-tab-20"]');
+    return {
+      bottomBar: box(document.querySelector('[data-testid="bottom-bar"]')),
+      todayTabShown: !!today && today.getBoundingClientRect().top < 97,
+      firstRowShown: document.querySelector('[data-testid^="match-row-"]')?.getBoundingClientRect().top < innerHeight,
     };
   });
 }
@@ -56,13 +83,18 @@ test('before any script runs the matches page shows its header and bottom bar, w
   await withShot(bare, 'first-frame-bare', async () => {
     await withoutScripts(bare);
     await bare.goto(`${env.web.url}/en/`, { waitUntil: 'load' });
-    const drawn = await frame(bare);
-    assert.deepEqual(drawn, {
-      bar: [0, 0, 390, 97],
-      foot: [0, 784, 390, 60],
+    assert.deepEqual(await frame(bare), {
+      whole: false,
+      bar: null,
+      foot: null,
       colour: LIGHT_BAR,
       logo: [44, -2, 90, 60],
       logoLoaded: true,
+    });
+    assert.deepEqual(await serverFrame(bare), {
+      bottomBar: [0, 784, 390, 60],
+      todayTabShown: true,
+      firstRowShown: true,
     });
     await shot(bare, 'first-frame-en');
   });

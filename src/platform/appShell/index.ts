@@ -8,7 +8,7 @@ let dismissed = false;
 
 function removeShell(): void {
   document.getElementById(SHELL_ID)?.remove();
-  document.documentElement.classList.remove('shell-dark', 'shell-rtl', 'shell-on');
+  document.documentElement.classList.remove('shell-dark', 'shell-rtl', 'shell-on', 'shell-logo');
 }
 
 function lookText(look: ShellLook): string {

@@ -55,6 +55,8 @@ export function hydrationCheckScript(frame: FirstFrame, rendered: boolean): stri
         // server's page is taken for the app's own while it is built.
         var root = decided ? null : document.getElementById('root');
         if (root) root.textContent = '';
+        // The matches page's stand-in header and bar cover the page while it is built anew.
+        if (root && window.__golvistaShowShell) window.__golvistaShowShell();
       }
       return decided;
     },
