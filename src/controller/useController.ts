@@ -1,4 +1,6 @@
-import { useEffect, useReducer, useState } from 'react';
+import { startTransition, useEffect, useReducer, useState } from 'react';
+
+import { redrawsForAnswer } from '@/platform/redraw';
 
 import type { ScreenController } from './ScreenController';
 
@@ -10,7 +12,10 @@ export function useController<C extends ScreenController>(factory: () => C): C {
   const [controller] = useState(factory);
   const [, rerender] = useReducer((n: number) => n + 1, 0);
   useEffect(() => {
-    controller.bind(rerender);
+    // A page redrawn for an answer is drawn as a transition, which React draws in slices between frames: a day's
+    // long list or a match's tab holds the page for less at a time, and an input meanwhile is answered first.
+    // A change the user's input makes is drawn at once.
+    controller.bind(() => (redrawsForAnswer() ? startTransition(rerender) : rerender()));
     return () => controller.bind(null);
   }, [controller]);
   return controller;
