@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 /** Where the page server finds the style rules of every view drawn so far in its process. */
-export const PAGE_STYLES_HOOK = '__golvistaPageStyles';
+const PAGE_STYLES_HOOK = '__golvistaPageStyles';
 
 type WebStyleSheet = { getSheet?: () => { textContent: string } };
 
@@ -12,7 +12,7 @@ type WebStyleSheet = { getSheet?: () => { textContent: string } };
  * head's sheet again once the body is drawn (scripts/serve.mjs), from this.
  */
 export function exposePageStyles(): void {
-  const sheet = StyleSheet as unknown as WebStyleSheet;
-  if (typeof sheet.getSheet !== 'function') return;
-  (globalThis as Record<string, unknown>)[PAGE_STYLES_HOOK] = () => sheet.getSheet?.().textContent ?? null;
+  const { getSheet } = StyleSheet as unknown as WebStyleSheet;
+  if (typeof getSheet !== 'function') return;
+  (globalThis as Record<string, unknown>)[PAGE_STYLES_HOOK] = () => getSheet().textContent;
 }
