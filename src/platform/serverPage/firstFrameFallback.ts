@@ -25,15 +25,42 @@ export function hydrationCheckScript(frame: FirstFrame, rendered: boolean): stri
   var frame = ${f};
   var harmless = ${HARMLESS_STORED.toString()};
   var asked = false;
+  // Read here, in the head, where they cost nothing: read as the app starts, they would have the browser style and
+  // lay out the whole page the server drew inside the app's first task.
+  var width, dark;
+  try {
+    var vv = window.visualViewport;
+    width = vv ? Math.round(vv.width * vv.scale) : document.documentElement.clientWidth;
+    dark = matchMedia('(prefers-color-scheme: dark)').matches;
+  } catch (e) {}
+  var zone;
+  function readZone() {
+    if (zone === undefined) {
+      try {
+        zone = Intl.DateTimeFormat().resolvedOptions().timeZone;
+      } catch (e) {
+        zone = null;
+      }
+    }
+    return zone;
+  }
+  // The browser's zone costs the date library's first start (some 20 ms on a phone): it gets a task of its own once
+  // the page is parsed, ahead of the app's scripts (asked for then, they are still on their way), not a share of
+  // the app's first task.
+  if (frame.rendered) {
+    var early = function () {
+      setTimeout(readZone, 0);
+    };
+    if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', early);
+    else early();
+  }
   function fits() {
     if (!frame.rendered) return false;
     try {
-      var vv = window.visualViewport;
-      var width = vv ? Math.round(vv.width * vv.scale) : document.documentElement.clientWidth;
       // The layout follows the width; a height unlike the server's is only redrawn once the page is taken over.
       if (width !== frame.width) return false;
-      if (Intl.DateTimeFormat().resolvedOptions().timeZone !== frame.timeZone) return false;
-      if (matchMedia('(prefers-color-scheme: dark)').matches !== (frame.theme === 'dark')) return false;
+      if (readZone() !== frame.timeZone) return false;
+      if (dark !== (frame.theme === 'dark')) return false;
       var tag = (navigator.languages && navigator.languages[0]) || navigator.language || '';
       if (tag.split(/[-_]/)[0].toLowerCase() !== frame.language) return false;
       for (var i = 0; i < localStorage.length; i++) if (!harmless.test(localStorage.key(i))) return false;
