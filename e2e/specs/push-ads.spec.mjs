@@ -153,6 +153,20 @@ test('a system notification tapped in the background opens its page; a javascrip
   });
 });
 
+test('a notification tapped while the app is still starting on a slow phone opens its page at its address', async () => {
+  const page = await env.newPage({ storage: SEASONED });
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await withShot(page, 'push-opened-early', async () => {
+    await openHome(env, page, '/en/');
+    await waitForDoor(page);
+    await page.evaluate(() => window.__golvistaPushDoor.deliverOpened({ data: { type: '12', id: '7' } }));
+    await waitForPage(page, 'MatchScreen');
+    await page.waitForURL((url) => url.pathname.startsWith('/_/match/7'), { timeout: 20_000 });
+    assert.deepEqual(page.errors, []);
+  });
+});
+
 test('a news or video source message opens the source reader over the page on screen, which counts its view', async () => {
   const ids = await worldIds();
   const [article] = (await simJson(env, '/news-service/news?lang=en&page=1')).data;

@@ -6,6 +6,7 @@ import { LoaderWidget } from '@/Widget/LoaderWidget';
 import { MYContext, useViewContext } from '~/utilities/themes/MYContext';
 import { linking } from '@/platform/linking';
 import { useServedPageData } from '@/platform/serverPage/pageData';
+import { pageHydrated } from '@/platform/firstFrame';
 import type { PageData } from '@/platform/serverPage/pageData';
 
 import { pages } from './pages';
@@ -73,6 +74,8 @@ function servedNotFound(resolution: Resolution, served: PageData | null): boolea
 function PageOf({ resolution }: { resolution: Resolution }) {
   const { page, params, home } = resolution;
   const served = useServedPageData();
+  // Drawn in the part React hydrates last, but for the page's own lazy parts.
+  useEffect(pageHydrated, []);
   if (servedNotFound(resolution, served)) return <pages.NotFound404 params={params} />;
   if (page === 'HomeScreen') {
     const Home = pages.HomeScreen;

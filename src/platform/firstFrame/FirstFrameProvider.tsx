@@ -5,7 +5,7 @@ import { ServerDataLoaderContext } from 'expo-router/build/loaders/ServerDataLoa
 
 import { embeddedPageData, pageDataOf } from '@/platform/serverPage/pageData';
 
-import { endFirstFrame, useHydrated } from './hydration';
+import { pageDrawn, shellDrawn, useHydrated } from './hydration';
 import { DEFAULT_FIRST_FRAME, firstFrameFrom } from './record';
 import type { FirstFrame, FirstFrameProviderProps } from './types';
 
@@ -33,15 +33,23 @@ export function FirstFrameProvider({ value, children }: FirstFrameProviderProps)
 }
 
 /**
- * Drawn with the app's shell, it ends the first frame with its first effect: that runs once the shell's first
- * frame has committed, also where hydration holds the shell back while the app starts up (the root around it is
- * hydrated first).
+ * Drawn with the app's shell. Its first effect runs once the shell has committed; React hydrates the page after it,
+ * in slices, and the page's own first commit ends the first frame (`pageHydrated`). This only bounds the wait, for
+ * a page that never gets there (one still waiting for its code).
  */
 export function FirstFrameDrawn() {
   useEffect(() => {
-    endFirstFrame();
+    shellDrawn();
   }, []);
   return null;
+}
+
+/**
+ * The page's first commit: the page the server drew is hydrated, but for its own lazy parts. Ended earlier, the
+ * first frame's values would change under the part still being hydrated, and React would hydrate it all at once.
+ */
+export function pageHydrated(): void {
+  pageDrawn();
 }
 
 /** The record the first frame is drawn from. */

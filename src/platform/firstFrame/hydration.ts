@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 type Listener = () => void;
 
 // Whether the browser is still drawing the server's first frame. It is read once, at the first render: a page the
-// server rendered is hydrated (the router's flag says so), and until the root's first effect every view draws the
+// server rendered is hydrated (the router's flag says so), and until the page's first commit every view draws the
 // first-frame record. A page rendered in the browser alone, and the native apps, have no such pass.
 let pending: boolean | undefined;
 const listeners = new Set<Listener>();
@@ -31,10 +31,13 @@ export function isHydrationPending(): boolean {
 }
 
 /**
- * The root's first effect ends the first frame. A render the hydration check asked for (drawn as the hydration pass
- * draws, by the browser alone) keeps the first frame until the check has read the page, and the check ends it.
+ * The page's first commit ends the first frame (the shell's sets a limit). A render the hydration check asked for
+ * (drawn as the hydration pass draws, by the browser alone) keeps the first frame until the check has read the
+ * page, and the check ends it.
  */
 export function endFirstFrame(atOnce = false): void {
+  ended = true;
+  if (pageWait !== undefined) clearTimeout(pageWait);
   const g = globalThis as Record<string, unknown>;
   if (isHydrationPending() && typeof window !== 'undefined' && g[FIRST_PASS_FLAG] === true) {
     g.__golvistaEndFirstPass = markHydrated;
@@ -43,21 +46,85 @@ export function endFirstFrame(atOnce = false): void {
   markHydrated(atOnce);
 }
 
+/** How long the first frame waits at most, from the shell's first commit, for the page to be hydrated. */
+const PAGE_HYDRATION_WAIT_MS = 3000;
+let pageWait: ReturnType<typeof setTimeout> | undefined;
+// Asked to end: a page that commits with the shell has ended the first frame before the shell's effect runs.
+let ended = false;
+
+// The page's first commit has come; an input came before it.
+let pageReady = false;
+let inputCame = false;
+
+/** The shell has committed: the page, hydrated after it, ends the first frame, or this limit does. */
+export function shellDrawn(): void {
+  if (ended || !isHydrationPending() || typeof window === 'undefined') return;
+  pageWait ??= setTimeout(() => endFirstFrame(inputCame), PAGE_HYDRATION_WAIT_MS);
+}
+
+/** The page's first commit: the first frame ends, at once if the user's input already asked for it. */
+export function pageDrawn(): void {
+  pageReady = true;
+  endFirstFrame(inputCame);
+}
+
+// A press under way holds the live values back until it has ended: the redraw they bring can replace the element
+// the press began on (a list takes over from its first rows), and the press would then open nothing. Its click is
+// dispatched with its release, so they come in a task after that; a press held past the limit lets them through.
+const PRESS_HOLD_LIMIT_MS = 1000;
+let pressing: ReturnType<typeof setTimeout> | undefined;
+const afterPress: Listener[] = [];
+
+function pressEnded(): void {
+  if (pressing === undefined) return;
+  clearTimeout(pressing);
+  pressing = undefined;
+  for (const run of afterPress.splice(0)) run();
+}
+
+function pressStarted(): void {
+  if (pressing !== undefined) clearTimeout(pressing);
+  pressing = setTimeout(pressEnded, PRESS_HOLD_LIMIT_MS);
+}
+
+function pressLifted(): void {
+  if (pressing !== undefined) setTimeout(pressEnded, 0);
+}
+
+let pressesWatched = false;
+function watchPresses(): void {
+  if (pressesWatched) return;
+  pressesWatched = true;
+  window.addEventListener('pointerdown', pressStarted, true);
+  window.addEventListener('pointerup', pressLifted, true);
+  window.addEventListener('pointercancel', pressLifted, true);
+}
+
+function whenNotPressing(run: Listener): void {
+  if (pressing === undefined) run();
+  else afterPress.push(run);
+}
+
 /** The user's input that ends the first frame before the app sees it. */
 const ENDING_INPUT = ['pointerdown', 'touchstart', 'keydown'] as const;
 
 function endOnInput(): void {
   for (const type of ENDING_INPUT) window.removeEventListener(type, endOnInput, true);
-  endFirstFrame(true);
+  inputCame = true;
+  if (pageReady) endFirstFrame(true);
 }
 
 /**
- * From before React takes the page over: the user's first input ends the first frame at once, whatever is still
- * being hydrated. A page it opens, or a view it makes anew, is then drawn from the live values (the switches, the
- * session), not from the record the server drew with.
+ * From before React takes the page over: the user's first input ends the first frame at once, or, while the page is
+ * still being hydrated, at once with the page's first commit. React hydrates the part the input lands on before it
+ * hands the input over, and that part must find the values the server drew with: ended before, its hydration would
+ * find other values and build it anew, and a press that began on it would be lost. A page the input opens, or a view
+ * it makes anew, is then drawn from the live values (the switches, the session), not from the record.
  */
 export function endFirstFrameOnInput(): void {
   if (!isHydrationPending() || typeof window === 'undefined') return;
+  // First, so that the press that ends the first frame holds the redraw it brings.
+  watchPresses();
   for (const type of ENDING_INPUT) window.addEventListener(type, endOnInput, true);
 }
 
@@ -104,7 +171,7 @@ export function useHydrated(): boolean {
   const [flipped, setFlipped] = useState(hydratedNow);
   useEffect(() => {
     if (flipped) return undefined;
-    const flip = () => startTransition(() => setFlipped(true));
+    const flip = () => whenNotPressing(() => startTransition(() => setFlipped(true)));
     // The first frame may have ended between this view's render and its effect.
     if (hydratedNow()) {
       flip();

@@ -2,4 +2,4 @@
 export type { FirstFrame } from './types';
 export { rememberForFirstFrame, switchText } from './cookies';
 export { endFirstFrame, endFirstFrameOnInput, isHydrationPending, useHydrated } from './hydration';
-export { FirstFrameDrawn, FirstFrameProvider, useFirstFrame, useWindowSize } from './FirstFrameProvider';
+export { FirstFrameDrawn, FirstFrameProvider, pageHydrated, useFirstFrame, useWindowSize } from './FirstFrameProvider';
