@@ -2,13 +2,61 @@
 // `startBeforeTakingOver`); at once everywhere else.
 import '@expo/metro-runtime';
 
-import { startBeforeTakingOver } from './main';
+import { holdEarlyClicks, limitEarlyClicks } from '@/platform/firstFrame/earlyClicks';
+import { nextTask } from '@/platform/idle';
+
+import type * as MainModule from './main';
+
+type Main = typeof MainModule;
 
 function render(): void {
+  limitEarlyClicks();
   // Required here, not imported: its import would draw the root before start-up has run.
   require('expo-router/entry-classic');
 }
 
-const waiting = startBeforeTakingOver();
-if (waiting) void waiting.then(render);
-else render();
+function start(main: Main): void {
+  const waiting = main.startBeforeTakingOver();
+  // The router's own modules are evaluated and the page taken over in a task after start-up's last.
+  if (waiting) void waiting.then(nextTask).then(render);
+  else render();
+}
+
+/**
+ * The end-to-end tests read a few live values from the page from its load event on (`main` sets them), and start-up
+ * may come to that module after the event: until then they are read through this, which brings the module in.
+ */
+function lendTestHooks(): void {
+  const g = globalThis as { __golvista?: Record<PropertyKey, unknown> };
+  if (g.__golvista !== undefined) return;
+  const stand: Record<PropertyKey, unknown> = new Proxy(
+    {},
+    {
+      get(_target, key) {
+        require('./main');
+        const hooks = g.__golvista;
+        return hooks === stand ? undefined : hooks?.[key];
+      },
+    },
+  );
+  g.__golvista = stand;
+}
+
+/**
+ * In a browser the modules start-up needs are evaluated a few at a time, each group in a task of its own: in one
+ * task they kept a phone from drawing or scrolling for a few hundred milliseconds. A click between two of these
+ * tasks is held until the app has drawn.
+ */
+async function startInSteps(): Promise<void> {
+  holdEarlyClicks();
+  lendTestHooks();
+  await nextTask();
+  require('react-native');
+  await nextTask();
+  require('expo-router');
+  await nextTask();
+  start(require('./main') as Main);
+}
+
+if (typeof document === 'undefined') start(require('./main') as Main);
+else void startInSteps();

@@ -2,7 +2,17 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { withShot, shot } from '../harness.mjs';
 import { axeFindings } from '../layout.mjs';
-import { SEASONED, TODAY, YESTERDAY, dayShown, dayScene, openHome, prefKey, simDay } from '../pages/home.mjs';
+import {
+  SEASONED,
+  TODAY,
+  YESTERDAY,
+  dayShown,
+  dayScene,
+  openHome,
+  prefKey,
+  simDay,
+  takenOver,
+} from '../pages/home.mjs';
 import {
   DESKTOP,
   matchRequests,
@@ -168,6 +178,8 @@ test('the compact header shows its refresh icon after 60 s, and a tap fetches th
     await matchShown(page);
     assert.equal(await selectedTab(page), 'info');
     await page.getByTestId('match-info-facts').waitFor({ timeout: 20_000 });
+    // The facts come drawn by the server; the minute counts from the app's own start, which may come after load.
+    await takenOver(page);
     assert.equal(await page.getByTestId('mini-refresh-icon').count(), 0);
     await page.clock.fastForward(59_000);
     assert.equal(await page.getByTestId('mini-refresh-icon').count(), 0);

@@ -249,6 +249,29 @@ test('at 390 px the app takes the server’s page over as it stands: same nodes,
   });
 });
 
+test('a match row tapped while the app is still starting opens its match in the app, and Back comes home', async () => {
+  const page = await env.newPage();
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await withShot(page, 'ssr-early-tap', async () => {
+    await page.goto(`${env.web.url}/en/`, { waitUntil: 'commit' });
+    // The tests' hooks are lent in the entry script's first task: start-up is under way, the app has not drawn.
+    await page.waitForFunction(() => window.__golvista !== undefined, null, { polling: 5, timeout: 30_000 });
+    await page.evaluate(() => (window.__sameDocument = true));
+    await page
+      .locator(`[data-testid="day-scene-${TODAY}"] [data-testid^="match-row-"]:not([data-testid="match-row-box"])`)
+      .first()
+      .click();
+    await page.getByTestId('page-MatchScreen').waitFor({ timeout: 20_000 });
+    // Opened by the app, not by the browser loading the link as a new document.
+    assert.equal(await page.evaluate(() => window.__sameDocument), true);
+    await page.goBack();
+    await page.getByTestId('page-MatchScreen').waitFor({ state: 'detached', timeout: 20_000 });
+    await dayShown(page, TODAY);
+    assert.deepEqual(page.errors, []);
+  });
+});
+
 test('a browser unlike the one the server drew for builds the page itself, without a page error', async () => {
   for (const options of [{ viewport: { width: 1440, height: 900 } }, { timezoneId: 'Asia/Tokyo' }]) {
     const page = await env.newPage(options);

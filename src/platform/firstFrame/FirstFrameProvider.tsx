@@ -5,6 +5,7 @@ import { ServerDataLoaderContext } from 'expo-router/build/loaders/ServerDataLoa
 
 import { embeddedPageData, pageDataOf } from '@/platform/serverPage/pageData';
 
+import { releaseEarlyClicks } from './earlyClicks';
 import { pageDrawn, shellDrawn, useHydrated } from './hydration';
 import { DEFAULT_FIRST_FRAME, firstFrameFrom } from './record';
 import type { FirstFrame, FirstFrameProviderProps } from './types';
@@ -40,6 +41,7 @@ export function FirstFrameProvider({ value, children }: FirstFrameProviderProps)
 export function FirstFrameDrawn() {
   useEffect(() => {
     shellDrawn();
+    releaseEarlyClicks();
   }, []);
   return null;
 }
