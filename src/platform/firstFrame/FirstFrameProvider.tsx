@@ -6,7 +6,7 @@ import { ServerDataLoaderContext } from 'expo-router/build/loaders/ServerDataLoa
 import { embeddedPageData, pageDataOf } from '@/platform/serverPage/pageData';
 
 import { releaseEarlyClicks } from './earlyClicks';
-import { pageDrawn, shellDrawn, useHydrated } from './hydration';
+import { shellDrawn, useHydrated } from './hydration';
 import { DEFAULT_FIRST_FRAME, firstFrameFrom } from './record';
 import type { FirstFrame, FirstFrameProviderProps } from './types';
 
@@ -44,14 +44,6 @@ export function FirstFrameDrawn() {
     releaseEarlyClicks();
   }, []);
   return null;
-}
-
-/**
- * The page's first commit: the page the server drew is hydrated, but for its own lazy parts. Ended earlier, the
- * first frame's values would change under the part still being hydrated, and React would hydrate it all at once.
- */
-export function pageHydrated(): void {
-  pageDrawn();
 }
 
 /** The record the first frame is drawn from. */

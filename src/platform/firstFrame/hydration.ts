@@ -49,11 +49,10 @@ export function endFirstFrame(atOnce = false): void {
 /** How long the first frame waits at most, from the shell's first commit, for the page to be hydrated. */
 const PAGE_HYDRATION_WAIT_MS = 3000;
 let pageWait: ReturnType<typeof setTimeout> | undefined;
-// Asked to end: a page that commits with the shell has ended the first frame before the shell's effect runs.
+// Asked to end (by the page's first commit, the limit, or a language switch): a page that commits with the shell has
+// ended the first frame before the shell's effect runs, and an input after it ends the frame at once.
 let ended = false;
-
-// The page's first commit has come; an input came before it.
-let pageReady = false;
+// An input came while the page was still being hydrated.
 let inputCame = false;
 
 /** The shell has committed: the page, hydrated after it, ends the first frame, or this limit does. */
@@ -62,9 +61,12 @@ export function shellDrawn(): void {
   pageWait ??= setTimeout(() => endFirstFrame(inputCame), PAGE_HYDRATION_WAIT_MS);
 }
 
-/** The page's first commit: the first frame ends, at once if the user's input already asked for it. */
-export function pageDrawn(): void {
-  pageReady = true;
+/**
+ * The page's first commit: the page the server drew is hydrated, but for its own lazy parts, and the first frame
+ * ends, at once if the user's input already asked for it. Ended earlier, the first frame's values would change under
+ * the part still being hydrated, and React would hydrate it all at once.
+ */
+export function pageHydrated(): void {
   endFirstFrame(inputCame);
 }
 
@@ -111,7 +113,7 @@ const ENDING_INPUT = ['pointerdown', 'touchstart', 'keydown'] as const;
 function endOnInput(): void {
   for (const type of ENDING_INPUT) window.removeEventListener(type, endOnInput, true);
   inputCame = true;
-  if (pageReady) endFirstFrame(true);
+  if (ended) endFirstFrame(true);
 }
 
 /**

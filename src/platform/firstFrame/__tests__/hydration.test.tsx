@@ -94,7 +94,7 @@ describe('the first frame of a hydrated page', () => {
       // The page is still being hydrated: it keeps the first frame until its first commit, which then ends it at once.
       window.dispatchEvent(new Event('pointerdown'));
       expect(seenByApp).toBe(true);
-      hydration.pageDrawn();
+      hydration.pageHydrated();
       expect(hydration.isHydrationPending()).toBe(false);
       window.dispatchEvent(new Event('pointerup'));
     });
@@ -103,7 +103,7 @@ describe('the first frame of a hydrated page', () => {
       jest.replaceProperty(Platform, 'OS', 'web');
       const hydration = require('../hydration') as typeof Hydration;
       hydration.endFirstFrameOnInput();
-      hydration.pageDrawn();
+      hydration.pageHydrated();
       let seenByApp: boolean | undefined;
       window.addEventListener('keydown', () => (seenByApp = hydration.isHydrationPending()));
       window.dispatchEvent(new Event('keydown'));
@@ -128,7 +128,7 @@ describe('the first frame of a hydrated page', () => {
       const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 10)));
       await act(async () => {
         window.dispatchEvent(new Event('pointerdown'));
-        hydration.pageDrawn();
+        hydration.pageHydrated();
       });
       await settle();
       // The first frame has ended: a view made now reads the live values; the one under the press waits.
