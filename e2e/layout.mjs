@@ -173,7 +173,8 @@ function inPageCheck(opts) {
     if (root && root.getAttribute('dir') === 'auto') autoDir.add(root);
     const family = css(el).fontFamily;
     if (!families.has(family)) families.set(family, el);
-    const words = /\S{2,}/g;
+    // A word may break after its hyphen ("full-strength"), as text does; only a break inside a part is a fault.
+    const words = /[^\s\u2010-]{2,}/g;
     for (let m = words.exec(node.data); m; m = words.exec(node.data)) {
       range.setStart(node, m.index);
       range.setEnd(node, m.index + m[0].length);

@@ -150,6 +150,8 @@ function Fitting({
 }
 
 const styles = StyleSheet.create({
-  box: { maxHeight: '100%', overflow: 'hidden', flexShrink: 1 },
+  // Never wider than its parent: a line that does not fit even at the smallest size ends in an ellipsis there,
+  // instead of running past its box (a one-line text is as wide as its words).
+  box: { maxHeight: '100%', maxWidth: '100%', overflow: 'hidden', flexShrink: 1 },
   measure: { position: 'absolute', left: 0, right: 0, top: 0, opacity: 0 },
 });
