@@ -4,6 +4,7 @@ import '@expo/metro-runtime';
 
 import { holdEarlyClicks, limitEarlyClicks } from '@/platform/firstFrame/earlyClicks';
 import { nextTask } from '@/platform/idle';
+import { libraryStartSteps } from '@/platform/startSteps';
 
 import type * as MainModule from './main';
 
@@ -50,10 +51,10 @@ function lendTestHooks(): void {
 async function startInSteps(): Promise<void> {
   holdEarlyClicks();
   lendTestHooks();
-  await nextTask();
-  require('react-native');
-  await nextTask();
-  require('expo-router');
+  for (const step of libraryStartSteps) {
+    await nextTask();
+    step();
+  }
   await nextTask();
   start(require('./main') as Main);
 }

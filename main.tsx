@@ -11,6 +11,7 @@ import {
   endFirstFrameOnInput,
   FirstFrameDrawn,
   FirstFrameProvider,
+  appTookOver,
   isHydrationPending,
   useFirstFrame,
   useHydrated,
@@ -455,7 +456,7 @@ if (typeof document !== 'undefined') {
     pageTitle: () => currentPageTitle(),
     themeMode: () => appThemeMode(),
     appOpenCount: () => sessionUser().appOpenCount,
-    takenOver: () => !isHydrationPending(),
+    takenOver: () => appTookOver(),
     themeService: () => new ThemeService(),
     // The language pickers live on pages that come later; the tests switch through the controller they will call.
     // The user's way there is an input, which ends the first frame.

@@ -1,7 +1,9 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { withShot, shot } from '../harness.mjs';
-import { SEASONED, simDay, simJson } from '../pages/home.mjs';
+import { simDay, simJson } from '../pages/home.mjs';
+// With every social account visited: a test that loads two pages makes a fourth launch, which invites to follow.
+import { SEASONED } from '../pages/entity.mjs';
 import { DESKTOP, NOW, clickInTab, matchEnv, matchShown, matchesOf, openTab, openWebMatch } from '../pages/match.mjs';
 
 const env = matchEnv();

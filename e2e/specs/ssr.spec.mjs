@@ -249,14 +249,24 @@ test('at 390 px the app takes the server’s page over as it stands: same nodes,
   });
 });
 
-test('a match row tapped while the app is still starting opens its match in the app, and Back comes home', async () => {
+/** A phone's CPU (4× slower) on the home page the server drew: the page is open and start-up is under way. */
+async function slowPhonePage() {
   const page = await env.newPage();
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  return page;
+}
+
+async function whileStarting(page) {
+  await page.goto(`${env.web.url}/en/`, { waitUntil: 'commit' });
+  // The tests' hooks are lent in the entry script's first task: start-up is under way, the app has not drawn.
+  await page.waitForFunction(() => window.__golvista !== undefined, null, { polling: 5, timeout: 30_000 });
+}
+
+test('a match row tapped while the app is still starting opens its match in the app, and Back comes home', async () => {
+  const page = await slowPhonePage();
   await withShot(page, 'ssr-early-tap', async () => {
-    await page.goto(`${env.web.url}/en/`, { waitUntil: 'commit' });
-    // The tests' hooks are lent in the entry script's first task: start-up is under way, the app has not drawn.
-    await page.waitForFunction(() => window.__golvista !== undefined, null, { polling: 5, timeout: 30_000 });
+    await whileStarting(page);
     await page.evaluate(() => (window.__sameDocument = true));
     await page
       .locator(`[data-testid="day-scene-${TODAY}"] [data-testid^="match-row-"]:not([data-testid="match-row-box"])`)
@@ -268,6 +278,17 @@ test('a match row tapped while the app is still starting opens its match in the 
     await page.goBack();
     await page.getByTestId('page-MatchScreen').waitFor({ state: 'detached', timeout: 20_000 });
     await dayShown(page, TODAY);
+    assert.deepEqual(page.errors, []);
+  });
+});
+
+test('a button tapped while the app is still starting does its work once the page is hydrated', async () => {
+  const page = await slowPhonePage();
+  await withShot(page, 'ssr-early-button', async () => {
+    await whileStarting(page);
+    // Handed over before the page under it is hydrated, React drops the click, and the search never opens.
+    await page.getByRole('button', { name: 'Search', exact: true }).click();
+    await page.getByTestId('search-page').waitFor({ timeout: 30_000 });
     assert.deepEqual(page.errors, []);
   });
 });

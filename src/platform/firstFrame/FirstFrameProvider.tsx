@@ -6,7 +6,7 @@ import { ServerDataLoaderContext } from 'expo-router/build/loaders/ServerDataLoa
 import { embeddedPageData, pageDataOf } from '@/platform/serverPage/pageData';
 
 import { releaseEarlyClicks } from './earlyClicks';
-import { shellDrawn, useHydrated } from './hydration';
+import { isHydrationPending, shellDrawn, useHydrated } from './hydration';
 import { DEFAULT_FIRST_FRAME, firstFrameFrom } from './record';
 import type { FirstFrame, FirstFrameProviderProps } from './types';
 
@@ -35,13 +35,14 @@ export function FirstFrameProvider({ value, children }: FirstFrameProviderProps)
 
 /**
  * Drawn with the app's shell. Its first effect runs once the shell has committed; React hydrates the page after it,
- * in slices, and the page's own first commit ends the first frame (`pageHydrated`). This only bounds the wait, for
- * a page that never gets there (one still waiting for its code).
+ * in slices, and the page's own first commit ends the first frame (`pageHydrated`), which hands over a click held
+ * meanwhile. This only bounds the wait, for a page that never gets there (one still waiting for its code). A page
+ * the browser draws alone takes the click with the shell.
  */
 export function FirstFrameDrawn() {
   useEffect(() => {
     shellDrawn();
-    releaseEarlyClicks();
+    if (!isHydrationPending()) releaseEarlyClicks();
   }, []);
   return null;
 }

@@ -1,9 +1,12 @@
-// A click that comes before the app has drawn over the page the server sent. Start-up evaluates its modules in a
-// few tasks, so that the phone can draw and scroll between them. Without this, a click between two of them would
-// reach no handler and be lost. The first is held, and handed to the app once the app has drawn.
+// A click that comes before the app has taken over the page the server sent. Start-up evaluates its modules in
+// many tasks, so that the phone can draw and scroll between them. Without this, a click between two of them would
+// reach no handler and be lost. The first is held, and handed to the app once the page is hydrated.
 
-/** How long a click is held at most, from the moment the app is asked to draw. */
-const HOLD_LIMIT_MS = 3000;
+/**
+ * How long a click is held at most, from the moment the app is asked to draw: for a page that never draws. Longer
+ * than the first frame's own wait from the shell's commit, which hands the click over when it ends.
+ */
+const HOLD_LIMIT_MS = 5000;
 
 let holding = false;
 let held: Element | null = null;
@@ -32,7 +35,7 @@ export function limitEarlyClicks(): void {
 }
 
 /**
- * The app has drawn: the first held click goes to the element it was made on. Where the app drew the page anew and
+ * The page is hydrated (or the browser drew it alone): the first held click goes to the element it was made on. Where the app drew the page anew and
  * that element is gone, a click on a link of the site still opens it; any other is dropped, as it would have been.
  * Later clicks in the same wait are dropped: the first may have left the page they were made on.
  */

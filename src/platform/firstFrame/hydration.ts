@@ -1,6 +1,8 @@
 import { startTransition, useEffect, useState, useSyncExternalStore } from 'react';
 import { Platform } from 'react-native';
 
+import { releaseEarlyClicks } from './earlyClicks';
+
 type Listener = () => void;
 
 // Whether the browser is still drawing the server's first frame. It is read once, at the first render: a page the
@@ -41,9 +43,12 @@ export function endFirstFrame(atOnce = false): void {
   const g = globalThis as Record<string, unknown>;
   if (isHydrationPending() && typeof window !== 'undefined' && g[FIRST_PASS_FLAG] === true) {
     g.__golvistaEndFirstPass = markHydrated;
-    return;
+  } else {
+    markHydrated(atOnce);
   }
-  markHydrated(atOnce);
+  // A click made while the app was starting reaches the page once it is hydrated: React drops one on a part it has
+  // not hydrated yet and cannot hydrate at once (its code still on its way), and the tap would open nothing.
+  releaseEarlyClicks();
 }
 
 /** How long the first frame waits at most, from the shell's first commit, for the page to be hydrated. */
@@ -55,10 +60,19 @@ let ended = false;
 // An input came while the page was still being hydrated.
 let inputCame = false;
 
+// The app's shell has committed: a page the browser draws alone has replaced the server's markup by then.
+let shellCommitted = false;
+
 /** The shell has committed: the page, hydrated after it, ends the first frame, or this limit does. */
 export function shellDrawn(): void {
+  shellCommitted = true;
   if (ended || !isHydrationPending() || typeof window === 'undefined') return;
   pageWait ??= setTimeout(() => endFirstFrame(inputCame), PAGE_HYDRATION_WAIT_MS);
+}
+
+/** Whether the app has taken the page over: its shell has committed and the first frame has ended. */
+export function appTookOver(): boolean {
+  return shellCommitted && !isHydrationPending();
 }
 
 /**
