@@ -81,11 +81,25 @@ export class DayController extends ScreenController {
   myError?: MyError;
   /** Whether `day` came with the page and no request has been sent for it since. */
   private handed = false;
+  /** The day that came with the page, until the first answer has come. */
+  private handedDay?: Day;
 
   /** The day that came with the page (or none): shown until the first request's answer replaces it. */
   showHandedDay(day: Day | undefined): void {
     this.day = day;
     this.handed = day !== undefined;
+    this.handedDay = day;
+  }
+
+  /**
+   * Whether `answer`, the first since the page came, is the day that came with it, still shown: most often it is
+   * (the page's own request, sent once the page is taken over), and taking it would redraw every row for nothing.
+   */
+  private repeatsHandedDay(answer: Day): boolean {
+    const handed = this.handedDay;
+    if (handed === undefined) return false;
+    this.handedDay = undefined;
+    return this.day === handed && JSON.stringify(answer) === JSON.stringify(handed);
   }
 
   private async load(
@@ -97,7 +111,7 @@ export class DayController extends ScreenController {
     if (!isCurrent()) return;
     records.listen({
       onData: (d) => {
-        if (!isCurrent()) return;
+        if (!isCurrent() || this.repeatsHandedDay(d)) return;
         // A later answer that arrives whole ends the error state: the page leaves its error box.
         this.setState(() => {
           this.day = d;

@@ -171,6 +171,37 @@ test('a day that came with the page stays on screen through the first request; a
   await second;
 });
 
+test('a first answer that repeats the day that came with the page keeps that day and redraws nothing', async () => {
+  currentUser.value.timezone = 'UTC';
+  const { c: reader } = boundController();
+  await reader.listenForDayModels(DAY_MS);
+  await waitFor(() => reader.day !== undefined);
+  const asServed = JSON.parse(JSON.stringify(reader.day)) as Record<string, unknown>;
+  const body = { data: asServed };
+  const handedAs = (data: unknown) =>
+    firstDayOf(DAY_MS, [{ request: '/api/days/02-11-2022/country?lang=en', body: data }], {
+      timeZone: 'UTC',
+      daylightSaving: false,
+    });
+  const same = handedAs(body);
+  // The same copy, as the server handed it: the answer is taken as read.
+  expect(JSON.stringify(same)).toBe(JSON.stringify(reader.day));
+  const { c, renders } = boundController();
+  c.showHandedDay(same);
+  await c.listenForDayModels(DAY_MS);
+  await new Promise((r) => setTimeout(r, 300));
+  expect(c.day).toBe(same);
+  expect(renders()).toBe(0);
+  // A copy that differs (a score moved since the server's request) is replaced by the answer.
+  const { c: moved, renders: movedRenders } = boundController();
+  const older = handedAs({ data: { ...asServed, id: 'older' } });
+  moved.showHandedDay(older);
+  await moved.listenForDayModels(DAY_MS);
+  await waitFor(() => moved.day !== older);
+  expect(JSON.stringify(moved.day)).toBe(JSON.stringify(reader.day));
+  expect(movedRenders()).toBeGreaterThan(0);
+});
+
 describe('firstDayOf: the day handed with the page', () => {
   // 20:00 UTC on 16 January: already the 17th in Tokyo, still the 16th in Los Angeles.
   const AT = Date.UTC(2026, 0, 16, 20);
