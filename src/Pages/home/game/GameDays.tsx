@@ -1,4 +1,4 @@
-import { memo, useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useState, startTransition } from 'react';
 import type { RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
@@ -93,8 +93,9 @@ const DayPages = memo(function DayPages({ entries, index, onIndex, isRtl }: Page
   const hydrated = useHydrated();
   const [neighboursWait, setNeighboursWait] = useState(true);
   const neighboursDue = hydrated && !neighboursWait;
-  // Told when the first day has its rows; the neighbours wait one more frame so those rows are painted first.
-  const showNeighbours = useCallback(() => afterPaint(() => setNeighboursWait(false)), []);
+  // Told when the first day has its rows; the neighbours wait one more frame so those rows are painted first. They
+  // are drawn as a transition, in slices, so that a tap or a scroll meanwhile is answered first.
+  const showNeighbours = useCallback(() => afterPaint(() => startTransition(() => setNeighboursWait(false))), []);
   useEffect(() => {
     const timer = setTimeout(showNeighbours, NEIGHBOURS_AT_THE_LATEST_MS);
     return () => clearTimeout(timer);
