@@ -5,6 +5,7 @@ import '@expo/metro-runtime';
 import { holdEarlyClicks, limitEarlyClicks } from '@/platform/firstFrame/earlyClicks';
 import { nextTask } from '@/platform/idle';
 import { libraryStartSteps } from '@/platform/startSteps';
+import type { StartStep } from '@/platform/startSteps/types';
 
 import type * as MainModule from './main';
 
@@ -43,6 +44,14 @@ function lendTestHooks(): void {
   g.__golvista = stand;
 }
 
+// The app's own parts, after the libraries' (see `libraryStartSteps`): the largest of what `main` brings in.
+const APP_START_STEPS: readonly StartStep[] = [
+  () => require('@/session'),
+  () => require('@/bindings/notifications'),
+  () => require('@/Pages/home/game/DayWidget'),
+  () => require('@/routes/pages'),
+];
+
 /**
  * In a browser the modules start-up needs are evaluated a few at a time, each group in a task of its own: in one
  * task they kept a phone from drawing or scrolling for a few hundred milliseconds. A click between two of these
@@ -51,7 +60,7 @@ function lendTestHooks(): void {
 async function startInSteps(): Promise<void> {
   holdEarlyClicks();
   lendTestHooks();
-  for (const step of libraryStartSteps) {
+  for (const step of [...libraryStartSteps, ...APP_START_STEPS]) {
     await nextTask();
     step();
   }
