@@ -104,17 +104,22 @@ export async function startEnv({ now } = {}) {
       page.on('pageerror', (e) => page.errors.push(e.message));
       // The load event can come before the app has started: its modules are evaluated in many small tasks, and
       // until it has taken over, the page is the server's markup (a browser the server did not draw for keeps it
-      // until the app has drawn its own). A load waits for the take-over too; a page without the app, or one that
-      // never takes over, is then read as it stands.
+      // until the app has drawn its own). A load waits for the take-over too; a page without the app, one that
+      // never takes over, or one the hydration check holds at its first render, is then read as it stands.
       const goto = page.goto.bind(page);
       page.goto = async (url, options) => {
         const response = await goto(url, options);
         if ((options?.waitUntil ?? 'load') === 'load')
           await page
-            .waitForFunction(() => window.__golvista === undefined || window.__golvista.takenOver?.() === true, null, {
-              timeout: 15_000,
-            })
-            .catch(() => undefined);
+            .waitForFunction(
+              () =>
+                window.__golvista === undefined ||
+                window.__golvistaFirstPass === true ||
+                window.__golvista.takenOver?.() === true,
+              null,
+              { timeout: 15_000 },
+            )
+            .catch(() => console.log(`# ${url}: not taken over in 15 s, read as it stands`));
         return response;
       };
       return page;
