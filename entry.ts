@@ -55,7 +55,7 @@ const APP_START_STEPS: readonly StartStep[] = [
 /**
  * In a browser the modules start-up needs are evaluated a few at a time, each group in a task of its own: in one
  * task they kept a phone from drawing or scrolling for a few hundred milliseconds. A click between two of these
- * tasks is held until the app has drawn.
+ * tasks is held until the page is hydrated.
  */
 async function startInSteps(): Promise<void> {
   holdEarlyClicks();

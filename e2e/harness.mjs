@@ -115,7 +115,9 @@ export async function startEnv({ now } = {}) {
               () =>
                 window.__golvista === undefined ||
                 window.__golvistaFirstPass === true ||
-                window.__golvista.takenOver?.() === true,
+                // Asked with `in`, the hooks lent until start-up sets them do not bring the app's module in
+                // ahead of its steps: the wait sees start-up run in the order a visitor's browser runs it.
+                ('takenOver' in window.__golvista && window.__golvista.takenOver() === true),
               null,
               { timeout: 15_000 },
             )

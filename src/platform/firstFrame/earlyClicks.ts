@@ -35,9 +35,10 @@ export function limitEarlyClicks(): void {
 }
 
 /**
- * The page is hydrated (or the browser drew it alone): the first held click goes to the element it was made on. Where the app drew the page anew and
- * that element is gone, a click on a link of the site still opens it; any other is dropped, as it would have been.
- * Later clicks in the same wait are dropped: the first may have left the page they were made on.
+ * The page is hydrated (or the browser drew it alone): the first held click goes to the element it was made on.
+ * Where the app drew the page anew and that element is gone, a click on a link of the site still opens it; any other
+ * is dropped, as it would have been. Later clicks in the same wait are dropped: the first may have left the page
+ * they were made on.
  */
 export function releaseEarlyClicks(): void {
   if (!holding) return;

@@ -1,4 +1,4 @@
-// Events that are the user's input without being a UI event (a pointer's, a key's, a focus change's).
+// The user's input besides the UI events (a pointer's, a key's, a focus change's): a form's own events.
 const INPUT_EVENTS = new Set(['input', 'change', 'submit', 'reset', 'select']);
 
 /**
