@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import type { TextStyle } from 'react-native';
 
 import { fonts } from '@/platform/fonts';
@@ -8,14 +9,27 @@ import type { ViewContext } from './MYContext';
 /** The design's face, "Cairo", for texts styled apart from these styles (with its fallbacks on the web). */
 export const CAIRO = fonts.family;
 
+// One style object per colour, registered with the style sheet: the web views resolve a registered style to its
+// classes from a cache, where a fresh object is compiled anew for every text on every draw.
 function style(fontSize: number, height: number, color: (c: ViewContext) => string) {
-  return (context: ViewContext): TextStyle => ({
-    fontFamily: CAIRO,
-    fontWeight: 'normal',
-    fontSize,
-    lineHeight: Math.round(fontSize * height * 10) / 10,
-    color: color(context),
-  });
+  const byColour = new Map<string, TextStyle>();
+  return (context: ViewContext): TextStyle => {
+    const colour = color(context);
+    let made = byColour.get(colour);
+    if (!made) {
+      made = StyleSheet.create({
+        text: {
+          fontFamily: CAIRO,
+          fontWeight: 'normal',
+          fontSize,
+          lineHeight: Math.round(fontSize * height * 10) / 10,
+          color: colour,
+        },
+      }).text;
+      byColour.set(colour, made);
+    }
+    return made;
+  };
 }
 
 /** The shared text styles; views that need another colour or weight derive it from one of these. */
