@@ -1,11 +1,13 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
-import type { View as ViewType, ScrollView } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+import type { View as ViewType, ScrollView, TextStyle } from 'react-native';
 
 import { keyboard } from '@/platform/keyboard';
 import { useHydrated } from '@/platform/firstFrame';
 import { centredOffset, TAB_SNAP, TabBand } from '@/Widget/TabBand';
-import { TabsWidget } from '@/Widget/TabsWidget';
+import { useTr } from '~/utilities/language/useLanguage';
+import { CustomTextStyle } from '~/utilities/themes/CustomTextStyle';
+import { useViewContext } from '~/utilities/themes/MYContext';
 import { palette } from '~/utilities/themes/palette';
 
 import type { DayEntry } from './dayEntries';
@@ -45,7 +47,11 @@ type TabProps = {
   register: (at: number, view: ViewType | null) => void;
 };
 
-/** One day tab; only the tabs whose selection changes are drawn again. */
+/**
+ * One day tab, a single text element: the strip draws 41 of them on the first screen, where a pressable box
+ * around a label box around the text cost the server's render and the browser's first frame three times the
+ * elements. Only the tabs whose selection changes are drawn again.
+ */
 const DayTab = memo(function DayTab({
   at,
   entry,
@@ -56,26 +62,30 @@ const DayTab = memo(function DayTab({
   onKey,
   register,
 }: TabProps) {
+  const ctx = useViewContext();
+  const { tr } = useTr();
   return (
-    <Pressable
-      ref={(v) => register(at, v)}
-      tabIndex={isSelected ? 0 : -1}
+    <Text
+      ref={(v) => register(at, v as unknown as ViewType | null)}
+      role="tab"
+      // Text takes a tab stop on the web, though the native types do not list it.
+      {...({ tabIndex: isSelected ? 0 : -1 } as object)}
       {...keyboard.keyProps(onKey)}
       onPress={() => onSelect(at)}
-      accessibilityRole="tab"
       accessibilityState={{ selected: isSelected }}
       aria-selected={isSelected}
       testID={`day-tab-${at}`}
-      // The label's direction and the underline are the tab's own style: 41 tabs, no boxes of their own.
       style={[
         styles.tab,
+        CustomTextStyle.mainFont4(ctx),
+        styles.label,
         textDirection === 'rtl' ? styles.rtl : styles.ltr,
         isSelected ? styles.selected : null,
-        snap ? TAB_SNAP : null,
+        snap ? (TAB_SNAP as TextStyle) : null,
       ]}
     >
-      <TabsWidget day={entry} />
-    </Pressable>
+      {tr(entry.name)}
+    </Text>
   );
 });
 
@@ -146,10 +156,12 @@ const styles = StyleSheet.create({
   ltr: { direction: 'ltr' },
   rtl: { direction: 'rtl' },
   tab: {
+    flexShrink: 0,
     paddingHorizontal: 20,
     paddingTop: 10,
     borderBottomWidth: 2,
     borderBottomColor: 'transparent',
   },
+  label: { color: palette.white, textAlign: 'center' },
   selected: { borderBottomColor: INDICATOR },
 });
