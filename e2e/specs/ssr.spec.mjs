@@ -78,6 +78,23 @@ test("before its rows the page asks for nothing but its first screen's own: no r
   assert.ok(starter > html.indexOf('data-testid="match-row-') && starter < html.indexOf('<script id="_R_"'));
 });
 
+test("the page reads the browser's zone, the date library's first start, only once its first frame is drawn", async () => {
+  const page = await env.newPage();
+  await page.addInitScript(() => {
+    requestAnimationFrame(() => (window.__firstFrameAt ??= performance.now()));
+    const { resolvedOptions } = Intl.DateTimeFormat.prototype;
+    Intl.DateTimeFormat.prototype.resolvedOptions = function (...args) {
+      window.__zoneReadAt ??= performance.now();
+      return resolvedOptions.apply(this, args);
+    };
+  });
+  await page.goto(`${env.web.url}/en/`, { waitUntil: 'commit' });
+  await page.waitForFunction(() => window.__zoneReadAt !== undefined && window.__firstFrameAt !== undefined);
+  const { frame, zone } = await page.evaluate(() => ({ frame: window.__firstFrameAt, zone: window.__zoneReadAt }));
+  assert.ok(zone > frame, `the zone was read at ${zone} ms, the first frame began at ${frame} ms`);
+  assert.deepEqual(page.errors, []);
+});
+
 test('the not-found page answers 404; an address the table resolves answers 200', async () => {
   assert.equal((await document('/en/404')).status, 404);
   const notFound = await document('/ar/404', { 'Accept-Language': 'en' });

@@ -44,12 +44,16 @@ export function hydrationCheckScript(frame: FirstFrame, rendered: boolean): stri
     }
     return zone;
   }
-  // The browser's zone costs the date library's first start (some 20 ms on a phone): it gets a task of its own once
-  // the page is parsed, ahead of the app's scripts (asked for then, they are still on their way), not a share of
-  // the app's first task.
+  // The browser's zone costs the date library's first start (some 20 ms on a phone): it gets a task of its own
+  // once the page is parsed and its first frame drawn, ahead of the app's scripts (asked for then, they are still
+  // on their way), not a share of the app's first task. Asked for at once, that task came ahead of the frame.
   if (frame.rendered) {
     var early = function () {
-      setTimeout(readZone, 0);
+      var read = function () {
+        setTimeout(readZone, 0);
+      };
+      if (typeof requestAnimationFrame === 'function') requestAnimationFrame(read);
+      else read();
     };
     if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', early);
     else early();
