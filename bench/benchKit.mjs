@@ -99,23 +99,48 @@ function serveBare() {
   });
 }
 
-// Notes the moment (after navigation start) each watched selector is first in the document, and the end of the
-// first frame that can have painted it (the frame after the one it entered in).
+// Notes the moment (after navigation start) each watched selector is first in the document, and when its first
+// text was painted: the browser's own paint time of the texts inside it (element timing), taken as they enter the
+// document. Two animation frames after its entry, the measure this replaces, is when the frame after its paint
+// starts, which any work queued behind the paint (the pictures the page asks for) holds back. Once all have
+// painted it calls the page's `__benchPainted` binding, so the bench learns it without evaluating anything in the
+// page while it loads: a wait that polls from the test driver compiles the driver's own script in the page first.
 function watchSelectors(selectors) {
   window.__seenAt = {};
   window.__paintedAt = {};
-  const painted = (s) =>
-    requestAnimationFrame(() =>
-      requestAnimationFrame(() => {
-        window.__paintedAt[s] = performance.now();
-      }),
-    );
-  const check = () => {
-    for (const s of selectors)
-      if (window.__seenAt[s] === undefined && document.querySelector(s)) {
-        window.__seenAt[s] = performance.now();
-        painted(s);
+  const timed =
+    typeof PerformanceObserver === 'function' && PerformanceObserver.supportedEntryTypes?.includes('element');
+  const mark = (s, t) => {
+    if (window.__paintedAt[s] !== undefined) return;
+    window.__paintedAt[s] = t;
+    if (Object.keys(window.__paintedAt).length === selectors.length) window.__benchPainted?.();
+  };
+  if (timed)
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) {
+        const s = selectors[Number(e.identifier.slice('bench-'.length))];
+        if (s !== undefined) mark(s, e.renderTime || e.loadTime);
       }
+    }).observe({ type: 'element', buffered: true });
+  // Every element holding a text of its own: the first of them painted is the selector's paint. Marked again on
+  // each change until painted: the parser can hand over a row before the texts inside it, and the page's scripts
+  // can draw it anew.
+  const markTexts = (s) => {
+    const id = `bench-${selectors.indexOf(s)}`;
+    const texts = document.createTreeWalker(document.querySelector(s), NodeFilter.SHOW_TEXT);
+    for (let t = texts.nextNode(); t; t = texts.nextNode())
+      if (t.nodeValue.trim() && t.parentElement && !t.parentElement.hasAttribute('elementtiming'))
+        t.parentElement.setAttribute('elementtiming', id);
+  };
+  const check = () => {
+    for (const s of selectors) {
+      if (window.__paintedAt[s] !== undefined || !document.querySelector(s)) continue;
+      if (window.__seenAt[s] === undefined) {
+        window.__seenAt[s] = performance.now();
+        if (!timed) requestAnimationFrame(() => requestAnimationFrame(() => mark(s, performance.now())));
+      }
+      if (timed) markTexts(s);
+    }
   };
   new MutationObserver(check).observe(document, { childList: true, subtree: true });
 }
@@ -159,20 +184,32 @@ export async function startBench() {
       );
       await context.addInitScript(watchSelectors, watch);
       const page = await context.newPage();
-      return { context, page };
+      // Settled once every watched selector has painted (see watchSelectors).
+      let reported;
+      const painted = new Promise((resolve) => {
+        reported = resolve;
+      });
+      await page.exposeBinding('__benchPainted', () => reported());
+      const waitPainted = (ms = 60_000) =>
+        new Promise((resolve, reject) => {
+          const timer = setTimeout(() => reject(new Error(`not painted in ${ms} ms: ${page.url()}`)), ms);
+          painted.then(() => {
+            clearTimeout(timer);
+            resolve();
+          });
+        });
+      return { context, page, waitPainted };
     },
     /**
      * Loads `url` and answers the time (ms after navigation start) at which each of `selectors` was first in the
      * document (`times`), and when the frame after that ended (`painted`). `before(page)` runs ahead of the navigation (a CPU slowdown, listeners).
      */
     async open(url, selectors, { storage, before, after } = {}) {
-      const { context, page } = await bench.newPage({ storage, watch: selectors });
+      const { context, page, waitPainted } = await bench.newPage({ storage, watch: selectors });
       try {
         if (before) await before(page);
         await page.goto(url, { waitUntil: 'commit' });
-        await page.waitForFunction((n) => Object.keys(window.__paintedAt ?? {}).length >= n, selectors.length, {
-          timeout: 60_000,
-        });
+        await waitPainted();
         const { seen, painted } = await page.evaluate(() => ({ seen: window.__seenAt, painted: window.__paintedAt }));
         const extra = after ? await after(page) : undefined;
         return { times: selectors.map((s) => seen[s]), painted: selectors.map((s) => painted[s]), extra };

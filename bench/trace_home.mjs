@@ -60,7 +60,7 @@ const target = await address();
 let last;
 try {
   for (let run = 0; run < RUNS; run++) {
-    const { context, page } = await bench.newPage({ watch: [ROW] });
+    const { context, page, waitPainted } = await bench.newPage({ watch: [ROW] });
     try {
       if (process.env.SLOW) {
         const cdp = await context.newCDPSession(page);
@@ -70,7 +70,7 @@ try {
       if (tracing) await bench.browser.startTracing(page, { path: file, categories: CATEGORIES });
       await page.goto(bench.appUrl(target), { waitUntil: PAGE === 'home' ? 'commit' : 'load' });
       if (PAGE === 'home') {
-        await page.waitForFunction(() => Object.keys(window.__paintedAt ?? {}).length >= 1, null, { timeout: 60_000 });
+        await waitPainted();
       }
       last = await page.evaluate(() => ({
         seen: Object.values(window.__seenAt ?? {})[0],
