@@ -202,7 +202,7 @@ export async function startBench() {
     },
     /**
      * Loads `url` and answers the time (ms after navigation start) at which each of `selectors` was first in the
-     * document (`times`), and when the frame after that ended (`painted`). `before(page)` runs ahead of the navigation (a CPU slowdown, listeners).
+     * document (`times`), and when the browser painted its first text (`painted`). `before(page)` runs ahead of the navigation (a CPU slowdown, listeners).
      */
     async open(url, selectors, { storage, before, after } = {}) {
       const { context, page, waitPainted } = await bench.newPage({ storage, watch: selectors });

@@ -3,7 +3,7 @@
 // the JavaScript the home screen loads. Also, on the home screen 3 s after load: how many elements the document
 // holds and how many pictures it has asked for; and the first row again with the CPU slowed 4× (both pages).
 // Run: node bench/home_first_row.bench.mjs (needs the web export in dist/, made here when missing)
-// The first row is timed twice: when it is in the document, and when the frame after it ended (painted).
+// The first row is timed twice: when it is in the document, and when the browser painted its first text (painted).
 // Prints: home_first_row_ratio: x   home_first_row_painted_ratio: x   home_js_gzip_bytes: n   home_dom_nodes: n
 //         home_images_3s: n   home_first_row_cpu4x_ratio: x   home_first_row_cpu4x_painted_ratio: x
 import zlib from 'node:zlib';
