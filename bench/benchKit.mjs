@@ -125,21 +125,22 @@ function watchSelectors(selectors) {
   // Every element holding a text of its own: the first of them painted is the selector's paint. Marked again on
   // each change until painted: the parser can hand over a row before the texts inside it, and the page's scripts
   // can draw it anew.
-  const markTexts = (s) => {
+  const markTexts = (s, el) => {
     const id = `bench-${selectors.indexOf(s)}`;
-    const texts = document.createTreeWalker(document.querySelector(s), NodeFilter.SHOW_TEXT);
+    const texts = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
     for (let t = texts.nextNode(); t; t = texts.nextNode())
       if (t.nodeValue.trim() && t.parentElement && !t.parentElement.hasAttribute('elementtiming'))
         t.parentElement.setAttribute('elementtiming', id);
   };
   const check = () => {
     for (const s of selectors) {
-      if (window.__paintedAt[s] !== undefined || !document.querySelector(s)) continue;
+      const el = window.__paintedAt[s] === undefined ? document.querySelector(s) : null;
+      if (!el) continue;
       if (window.__seenAt[s] === undefined) {
         window.__seenAt[s] = performance.now();
         if (!timed) requestAnimationFrame(() => requestAnimationFrame(() => mark(s, performance.now())));
       }
-      if (timed) markTexts(s);
+      if (timed) markTexts(s, el);
     }
   };
   new MutationObserver(check).observe(document, { childList: true, subtree: true });

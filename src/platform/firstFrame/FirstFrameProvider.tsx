@@ -5,8 +5,7 @@ import { ServerDataLoaderContext } from 'expo-router/build/loaders/ServerDataLoa
 
 import { embeddedPageData, pageDataOf } from '@/platform/serverPage/pageData';
 
-import { releaseEarlyClicks } from './earlyClicks';
-import { isHydrationPending, shellDrawn, useHydrated } from './hydration';
+import { shellDrawn, useHydrated } from './hydration';
 import { DEFAULT_FIRST_FRAME, firstFrameFrom } from './record';
 import type { FirstFrame, FirstFrameProviderProps } from './types';
 
@@ -42,7 +41,6 @@ export function FirstFrameProvider({ value, children }: FirstFrameProviderProps)
 export function FirstFrameDrawn() {
   useEffect(() => {
     shellDrawn();
-    if (!isHydrationPending()) releaseEarlyClicks();
   }, []);
   return null;
 }

@@ -63,9 +63,13 @@ let inputCame = false;
 // The app's shell has committed: a page the browser draws alone has replaced the server's markup by then.
 let shellCommitted = false;
 
-/** The shell has committed: the page, hydrated after it, ends the first frame, or this limit does. */
+/**
+ * The shell has committed: the page, hydrated after it, ends the first frame, or this limit does. A page the browser
+ * draws alone is the app's already, and takes a click held meanwhile.
+ */
 export function shellDrawn(): void {
   shellCommitted = true;
+  if (!isHydrationPending()) releaseEarlyClicks();
   if (ended || !isHydrationPending() || typeof window === 'undefined') return;
   pageWait ??= setTimeout(() => endFirstFrame(inputCame), PAGE_HYDRATION_WAIT_MS);
 }
